@@ -1,0 +1,3 @@
+// Desktop shell entry: built by the desktop issue.
+console.error("The desktop shell is not built yet.");
+process.exitCode = 1;

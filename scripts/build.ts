@@ -1,0 +1,48 @@
+// Bundles the two classic scripts the start page loads: the viewer and the activity controller.
+// Each is one IIFE with a private scope, old enough a syntax level for recent Android web views.
+import { writeFileSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { build } from "esbuild";
+
+export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+
+export const bundles = [
+  { entry: "src/viewer/index.ts", output: "mobile/logic/book_viewer.js" },
+  { entry: "src/controller/index.ts", output: "mobile/logic/interaction_controller.js" },
+] as const;
+
+/** Builds every bundle in memory; returns output path (relative to the project) → file text. */
+export async function buildBundles(): Promise<Map<string, string>> {
+  const texts = new Map<string, string>();
+  for (const bundle of bundles) {
+    const result = await build({
+      absWorkingDir: projectRoot,
+      entryPoints: [bundle.entry],
+      bundle: true,
+      format: "iife",
+      target: ["es2019"],
+      platform: "browser",
+      charset: "utf8",
+      legalComments: "none",
+      write: false,
+      logLevel: "silent",
+    });
+    texts.set(bundle.output, result.outputFiles[0].text);
+  }
+  return texts;
+}
+
+async function main(): Promise<void> {
+  for (const [output, text] of await buildBundles()) {
+    writeFileSync(path.join(projectRoot, output), text);
+    console.log(`built ${output}`);
+  }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

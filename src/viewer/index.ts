@@ -1,0 +1,2 @@
+// The page-flip viewer (built in its own issue).
+export {};
