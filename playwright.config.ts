@@ -2,7 +2,8 @@ import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { defineConfig } from "@playwright/test";
 
-export const E2E_PORT = 4173;
+/** Each work tree may run its own server: E2E_PORT picks its port (4173 by default). */
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 4173);
 
 /** Debian's chromium from PATH, or the path in CHROMIUM_PATH; never a downloaded browser. */
 function findChromium(): string {
