@@ -1,0 +1,50 @@
+// The activity table and the two answer maps live on the window, so the table file, the controller and
+// a host page all see the same objects. The full reset swaps the maps for new ones, so every reader goes
+// through these accessors instead of keeping a reference.
+import type { ActivityItem, ActivityTable, InteractionState, LetterState } from "./types";
+
+declare global {
+  /** Bound by the activity table file `page_interactions.js`. */
+  var pageInteractions: ActivityTable | undefined;
+  var interactionState: InteractionState | undefined;
+  var letterState: LetterState | undefined;
+  /** Debug flags: the table file sets both to true, the controller clears them at start. */
+  var enableCoordinatePicker: boolean | undefined;
+  var showDebugBorders: boolean | undefined;
+}
+
+function isMap(value: unknown): boolean {
+  return typeof value === "object" && value !== null;
+}
+
+/** Creates each answer map empty unless a map of that name exists already. */
+export function ensureStateMaps(): void {
+  if (!isMap(window.interactionState)) window.interactionState = {};
+  if (!isMap(window.letterState)) window.letterState = {};
+}
+
+/** Replaces both answer maps by new empty ones; completion keys go with them. */
+export function resetStateMaps(): void {
+  window.interactionState = {};
+  window.letterState = {};
+}
+
+export function getInteractionState(): InteractionState {
+  ensureStateMaps();
+  return window.interactionState as InteractionState;
+}
+
+export function getLetterState(): LetterState {
+  ensureStateMaps();
+  return window.letterState as LetterState;
+}
+
+/** The loaded table; a book without a table file has no activities. */
+export function getActivityTable(): ActivityTable {
+  return window.pageInteractions ?? {};
+}
+
+/** A page without an entry reads as an empty list. */
+export function getPageItems(pageIndex: number): ActivityItem[] {
+  return getActivityTable()[pageIndex] ?? [];
+}

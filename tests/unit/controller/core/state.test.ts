@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it } from "vitest";
+import {
+  ensureStateMaps,
+  getActivityTable,
+  getInteractionState,
+  getLetterState,
+  getPageItems,
+  resetStateMaps,
+} from "../../../../src/controller/core/state";
+
+afterEach(() => {
+  window.interactionState = undefined;
+  window.letterState = undefined;
+  window.pageInteractions = undefined;
+});
+
+describe("answer maps", () => {
+  it("creates empty maps when none exist", () => {
+    ensureStateMaps();
+    expect(window.interactionState).toEqual({});
+    expect(window.letterState).toEqual({});
+  });
+
+  it("keeps maps a host created before the controller started", () => {
+    const existing = { p3_1: "2" };
+    const letters = { p5_1: true };
+    window.interactionState = existing;
+    window.letterState = letters;
+    ensureStateMaps();
+    expect(getInteractionState()).toBe(existing);
+    expect(getLetterState()).toBe(letters);
+  });
+
+  it("readers see the new maps after a reset, not the old ones", () => {
+    getInteractionState().p8_1 = true;
+    getInteractionState().page_current_completed = true;
+    getLetterState().p5_1 = true;
+    const before = getInteractionState();
+    resetStateMaps();
+    expect(getInteractionState()).not.toBe(before);
+    expect(getInteractionState()).toEqual({});
+    expect(getLetterState()).toEqual({});
+  });
+});
+
+describe("activity table lookup", () => {
+  it("reads a page from the global table and an absent page as empty", () => {
+    const item = { id: "p3_1", x: 1, y: 2, w: 3, h: 4, type: "sudoku_cell" };
+    window.pageInteractions = { 2: [item] };
+    expect(getPageItems(2)).toEqual([item]);
+    expect(getPageItems(3)).toEqual([]);
+  });
+
+  it("yields an empty table when no table file was loaded", () => {
+    expect(getActivityTable()).toEqual({});
+    expect(getPageItems(0)).toEqual([]);
+  });
+});
