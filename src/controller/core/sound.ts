@@ -1,6 +1,47 @@
-// Sound playback under the global volume and mute, and the award for a right answer.
-// Placeholder signatures so the zone builder compiles; the sound services fill them in.
+// Sound services of the book: the feedback sounds, the award for a right answer, and the sound
+// operation published for other scripts of the page.
+import { armAudioUnlock } from "./audio-unlock";
+import { checkPageCompletion } from "./celebration";
+import { ASSETS, FEEDBACK_SOUNDS } from "./constants";
+import { playSound, startPlayback } from "./playback";
 
-export function playSound(_name: string): void {}
+export { playSound };
 
-export function addPoints(_amount: number, _zone: HTMLElement): void {}
+declare global {
+  interface Window {
+    /** The page-wide sound operation for other scripts; the controller's own code never calls it. */
+    playSound?: (name: string) => void;
+  }
+}
+
+/** Other scripts may name a file of any folder; a bare file name is looked up in the sound folder. */
+export function pageSoundPath(name: string): string {
+  return /[/\\]/.test(name) ? name : ASSETS.soundFolder + name;
+}
+
+function warnPlaybackFailed(error: unknown): void {
+  console.warn("Sound playback failed:", error);
+}
+
+/** Full volume; the mute comes from the capture hook that made the object. */
+export function playPageSound(name: string): void {
+  try {
+    const audio = new Audio(pageSoundPath(name));
+    audio.volume = 1;
+    startPlayback(audio, warnPlaybackFailed);
+  } catch (error) {
+    warnPlaybackFailed(error);
+  }
+}
+
+/** The award for a right answer; the amount and the zone are neither stored nor shown. */
+export function addPoints(_amount: number, _zone: HTMLElement): void {
+  if (!window.globalAudioMuted) playSound(FEEDBACK_SOUNDS.applause);
+  checkPageCompletion();
+}
+
+/** Part of the controller start: publishes the page-wide `playSound` and arms the audio unlock. */
+export function installSoundServices(): void {
+  window.playSound = playPageSound;
+  armAudioUnlock();
+}

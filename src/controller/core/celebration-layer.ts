@@ -1,0 +1,22 @@
+// The window-wide layer a celebration draws in; it goes away in one step with everything in it.
+import { el } from "../../shared/dom";
+import { Z } from "./constants";
+
+export function addCelebrationLayer(className: string, lifetimeMs: number): HTMLDivElement {
+  const layer = el("div", {
+    class: className,
+    style: {
+      position: "fixed",
+      left: "0",
+      top: "0",
+      width: "100%",
+      height: "100%",
+      pointerEvents: "none",
+      zIndex: String(Z.celebration),
+      overflow: "hidden",
+    },
+  });
+  document.body.append(layer);
+  setTimeout(() => layer.remove(), lifetimeMs);
+  return layer;
+}

@@ -1,0 +1,43 @@
+// Starting sound objects under the global volume and mute that the settings file creates.
+import { ASSETS } from "./constants";
+
+declare global {
+  /** Created by the audio capture hook at the end of the settings file; the sound row changes them. */
+  var globalAudioVolume: number | undefined;
+  var globalAudioMuted: boolean | undefined;
+  /** Sound objects made through the hook that have not yet played to their end. */
+  var capturedAudioInstances: HTMLAudioElement[] | undefined;
+}
+
+/** "dogru.mp3" and "ses/dogru.mp3" both name the file in the sound folder. */
+export function soundPath(name: string): string {
+  return name.startsWith(ASSETS.soundFolder) ? name : ASSETS.soundFolder + name;
+}
+
+/**
+ * Starts playback and hands a refusal (no touch yet on a phone, a missing file) to `onFailure`.
+ * `play()` returns a promise in current engines; an uncaught rejection would reach the console.
+ */
+export function startPlayback(audio: HTMLAudioElement, onFailure: (error: unknown) => void): void {
+  try {
+    const started = audio.play() as Promise<void> | undefined;
+    started?.catch(onFailure);
+  } catch (error) {
+    onFailure(error);
+  }
+}
+
+function ignore(): void {}
+
+/** Plays a file of the sound folder; silent while muted, and a failed start is ignored. */
+export function playSound(name: string): void {
+  if (window.globalAudioMuted) return;
+  try {
+    // Each call makes its own object, so the applause of an award never cuts off a sound just started.
+    const audio = new Audio(soundPath(name));
+    audio.volume = window.globalAudioVolume ?? 1;
+    startPlayback(audio, ignore);
+  } catch {
+    // No audio support or a volume out of range: the book goes on without the sound.
+  }
+}
