@@ -63,7 +63,7 @@ export function validateTable(table: ActivityTable): TableReport {
         NEEDS_URL.has(type) &&
         (typeof fields.url !== "string" || fields.url === "")
       )
-        fail(`a ${type} zone needs a url.`);
+        fail(`type "${type}" needs a url.`);
       if (
         "correctAnswer" in fields &&
         !(typeof fields.correctAnswer === "string" && DIGITS.test(fields.correctAnswer))
