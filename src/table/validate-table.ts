@@ -37,6 +37,10 @@ export function validateTable(table: ActivityTable): TableReport {
       continue;
     }
     items.forEach((item, position) => {
+      if (typeof item !== "object" || item === null) {
+        errors.push(`${itemLabel(pageIndex, position, undefined)}: an item must be a record in braces.`);
+        return;
+      }
       const fields = item as unknown as Record<string, unknown>;
       const label = itemLabel(pageIndex, position, fields.id);
       const fail = (message: string) => errors.push(`${label}: ${message}`);

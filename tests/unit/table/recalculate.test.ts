@@ -99,6 +99,7 @@ describe("recalculateInteractions stops on a broken table", () => {
       withItem(good("p7_2", { type: "tally_selection", correctAnswer: 4 as never })),
       "item 2 (p7_2): correctAnswer 4 must be digits",
     ],
+    ["an item that is not a record", withItem(null), "item 2: an item must be a record in braces."],
     [
       "an empty answer",
       withItem(good("p7_2", { type: "sudoku_cell", correctAnswer: "" })),
