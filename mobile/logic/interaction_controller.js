@@ -1,5 +1,845 @@
 "use strict";
 (() => {
+  // src/controller/core/constants.ts
+  var IDS = {
+    layer: "interaction-layer",
+    overlay: "page-target-overlay",
+    canvas: "drawing-canvas",
+    paintingToolbar: "painting-toolbar",
+    sudokuBackdrop: "sudoku-modal-backdrop",
+    pickerResult: "picker-result",
+    balloonStyle: "balloon-style"
+  };
+  var CLASSES = {
+    zone: "interaction-item",
+    fixedMatchHighlight: "fixed-match-highlight",
+    paintTool: "paint-tool",
+    shake: "shake-anim"
+  };
+  var Z = {
+    layer: 100,
+    zones: 20,
+    canvasHand: 50,
+    canvasPaint: 99999,
+    fixedMatchHighlight: 500,
+    debugOutput: 2e4,
+    paintingToolbar: 20001,
+    paintingToggle: 20002,
+    popup: 99999,
+    orientationNotice: 99999,
+    sudokuBackdrop: 999990,
+    celebration: 999999,
+    debugBanner: 999999,
+    mediaPopup: 21e8,
+    trackpad: 2147483647
+  };
+  var ASSETS = {
+    soundFolder: "ses/",
+    applause: "alkis.mp3",
+    right: "dogru.mp3",
+    wrong: "yanlis.mp3",
+    tick: "dogru.png",
+    cross: "yanlis.png",
+    letterCard: "111.png",
+    background: "arkaplan.jpg",
+    brush: "boya.png",
+    hand: "el.png",
+    eraser: "silgi.png",
+    mouse: "mouse.png"
+  };
+  var MATCH_COLORS = [
+    "#E91E63",
+    "#2196F3",
+    "#FF9800",
+    "#9C27B0",
+    "#00BCD4",
+    "#4CAF50",
+    "#FFEB3B",
+    "#795548"
+  ];
+  var POINTS_PER_ANSWER = 10;
+  var LOG_LOADED = "Interaction Controller Loaded (Production Mode)";
+  var LOG_SYNC_ERROR = "Interaction Sync Error:";
+  var GLOBAL_STYLE_ID = "interaction-global-styles";
+  var MIN_PAGE_WIDTH_PX = 5;
+  var FALLBACK_MIN_WIDTH_PX = 200;
+  var FALLBACK_MIN_HEIGHT_PX = 300;
+  var INIT_RETRY_MS = 500;
+  var ARROW_GREY = "#555";
+  var ARROW_ID_PREFIX = { start: "arrow-start-", end: "arrow-end-" };
+  var PICTURE_CELL_ID_PREFIX = "p36";
+  var HIDDEN_VIDEO_PAGE_INDEX = 3;
+  var AUTO_ID_PREFIX = "auto_p";
+  var LOG_BAD_ITEM = "Interaction item skipped:";
+
+  // src/controller/core/hooks.ts
+  var hooks = {};
+
+  // src/shared/dom.ts
+  function applyStyle(node, style) {
+    if (typeof style === "string") {
+      node.style.cssText = style;
+      return;
+    }
+    for (const [name, value] of Object.entries(style)) {
+      if (value === void 0) continue;
+      if (name.startsWith("--")) node.style.setProperty(name, String(value));
+      else node.style[name] = String(value);
+    }
+  }
+  function applyProps(node, props) {
+    for (const [name, value] of Object.entries(props)) {
+      if (value === void 0 || value === null || value === false) continue;
+      if (name === "style") applyStyle(node, value);
+      else if (name === "text") node.textContent = String(value);
+      else if (name === "class") node.setAttribute("class", String(value));
+      else if (name.startsWith("on") && typeof value === "function") {
+        node.addEventListener(name.slice(2), value);
+      } else if (!(node instanceof SVGElement) && name in node && typeof value !== "string") {
+        node[name] = value;
+      } else node.setAttribute(name, value === true ? "" : String(value));
+    }
+  }
+  function el(tag, props = {}, children = []) {
+    const node = document.createElement(tag);
+    applyProps(node, props);
+    for (const child of children) node.append(child);
+    return node;
+  }
+  var SVG_NS = "http://www.w3.org/2000/svg";
+  function svgEl(tag, props = {}, children = []) {
+    const node = document.createElementNS(SVG_NS, tag);
+    applyProps(node, props);
+    for (const child of children) node.append(child);
+    return node;
+  }
+
+  // src/controller/core/arrow-markers.ts
+  var CHEVRON = {
+    start: { refX: 0, path: "M6,0 L0,3 L6,6" },
+    end: { refX: 6, path: "M0,0 L6,3 L0,6" }
+  };
+  function marker(end, suffix, color) {
+    const shape = CHEVRON[end];
+    return svgEl(
+      "marker",
+      {
+        id: `${ARROW_ID_PREFIX[end]}${suffix}`,
+        viewBox: "0 0 6 6",
+        markerWidth: 6,
+        markerHeight: 6,
+        markerUnits: "strokeWidth",
+        refX: shape.refX,
+        refY: 3,
+        orient: "auto"
+      },
+      [
+        svgEl("path", {
+          d: shape.path,
+          fill: "none",
+          stroke: color,
+          "stroke-width": 1.5,
+          "stroke-linecap": "round",
+          "stroke-linejoin": "round"
+        })
+      ]
+    );
+  }
+  function buildArrowMarkers() {
+    const markers = [
+      marker("start", "grey", ARROW_GREY),
+      marker("end", "grey", ARROW_GREY)
+    ];
+    for (const color of MATCH_COLORS) {
+      const hex = color.slice(1);
+      markers.push(marker("start", hex, color), marker("end", hex, color));
+    }
+    return svgEl("defs", {}, markers);
+  }
+
+  // src/controller/core/overlay-box.ts
+  var overlayBox = { left: Number.NaN, top: Number.NaN, width: Number.NaN, height: Number.NaN };
+  function fitCanvasToBox(canvas) {
+    var _a, _b;
+    const width = Math.floor(overlayBox.width);
+    const height = Math.floor(overlayBox.height);
+    if (Number.isNaN(width) || Number.isNaN(height)) return false;
+    if (canvas.width === width && canvas.height === height) return false;
+    canvas.width = width;
+    canvas.height = height;
+    (_b = (_a = hooks).setupCanvasEvents) == null ? void 0 : _b.call(_a, canvas);
+    return true;
+  }
+
+  // src/controller/core/page-detection.ts
+  var FRAGMENT_PAGE = /p=(\d+)/;
+  var info = { index: -1, left: 0, top: 0, width: 0, height: 0 };
+  var searchIndex = Number.NaN;
+  var token = "";
+  var fileName = "";
+  function currentPageNumber() {
+    var _a, _b;
+    const pages = (_b = (_a = window.bookViewer) == null ? void 0 : _a.getCurrentPages) == null ? void 0 : _b.call(_a);
+    if (pages && pages.length > 0) return pages[0];
+    const hash = window.location.hash;
+    if (!hash) return Number.NaN;
+    const match = FRAGMENT_PAGE.exec(hash);
+    return match ? Number(match[1]) : Number.NaN;
+  }
+  function findPageElement() {
+    const images = document.getElementsByTagName("img");
+    for (let i = 0; i < images.length; i++) {
+      if (images[i].src.includes(token)) return images[i];
+    }
+    for (let i = 0; i < images.length; i++) {
+      if (images[i].src.endsWith(fileName)) return images[i];
+    }
+    const blocks = document.getElementsByTagName("div");
+    for (let i = 0; i < blocks.length; i++) {
+      const block = blocks[i];
+      if (block.hasAttribute("style") && block.style.backgroundImage.includes(token)) return block;
+    }
+    return null;
+  }
+  function fill(index, rect) {
+    info.index = index;
+    info.left = rect.left;
+    info.top = rect.top;
+    info.width = rect.width;
+    info.height = rect.height;
+    return info;
+  }
+  function largestVisiblePicture(index) {
+    const images = document.getElementsByTagName("img");
+    const viewportHeight = window.innerHeight;
+    let bestArea = 0;
+    let best = null;
+    for (let i = 0; i < images.length; i++) {
+      const rect = images[i].getBoundingClientRect();
+      if (rect.width <= FALLBACK_MIN_WIDTH_PX || rect.height <= FALLBACK_MIN_HEIGHT_PX) continue;
+      if (rect.top >= viewportHeight || rect.bottom <= 0) continue;
+      const area = rect.width * rect.height;
+      if (area > bestArea) {
+        bestArea = area;
+        best = rect;
+      }
+    }
+    return best ? fill(index, best) : null;
+  }
+  function getPageAndImg() {
+    const pageNumber = currentPageNumber();
+    if (!Number.isFinite(pageNumber)) return null;
+    const index = pageNumber - 1;
+    if (index !== searchIndex) {
+      searchIndex = index;
+      token = `/${index}.`;
+      fileName = `${index}.jpg`;
+    }
+    const found = findPageElement();
+    if (found) {
+      const rect = found.getBoundingClientRect();
+      if (rect.width > MIN_PAGE_WIDTH_PX) return fill(index, rect);
+    }
+    return largestVisiblePicture(index);
+  }
+
+  // src/controller/core/state.ts
+  function isMap(value) {
+    return typeof value === "object" && value !== null;
+  }
+  function ensureStateMaps() {
+    if (!isMap(window.interactionState)) window.interactionState = {};
+    if (!isMap(window.letterState)) window.letterState = {};
+  }
+  function getInteractionState() {
+    ensureStateMaps();
+    return window.interactionState;
+  }
+  function getLetterState() {
+    ensureStateMaps();
+    return window.letterState;
+  }
+  function getActivityTable() {
+    var _a;
+    return (_a = window.pageInteractions) != null ? _a : {};
+  }
+  function getPageItems(pageIndex) {
+    var _a;
+    return (_a = getActivityTable()[pageIndex]) != null ? _a : [];
+  }
+
+  // src/controller/core/zone-kit.ts
+  function insetBox(percent) {
+    return { left: percent, top: percent, width: 100 - 2 * percent, height: 100 - 2 * percent };
+  }
+  function centredBox(share) {
+    const size = share * 100;
+    const offset = (100 - size) / 2;
+    return { left: offset, top: offset, width: size, height: size };
+  }
+  function fittedPicture(src, box) {
+    return el("img", {
+      src,
+      alt: "",
+      draggable: "false",
+      style: {
+        position: "absolute",
+        left: `${box.left}%`,
+        top: `${box.top}%`,
+        width: `${box.width}%`,
+        height: `${box.height}%`,
+        objectFit: "contain",
+        pointerEvents: "none"
+      }
+    });
+  }
+  function applyRedMark(zone) {
+    zone.style.border = "4px solid red";
+    zone.style.boxShadow = "0 0 10px red";
+  }
+  function stopEvent(event) {
+    event.stopPropagation();
+  }
+  function onTap(zone, action) {
+    zone.addEventListener("pointerdown", stopEvent);
+    zone.addEventListener("pointerup", (event) => {
+      event.stopPropagation();
+      action(event);
+    });
+  }
+
+  // src/controller/core/zone-activities.ts
+  var CHOICE_INSET_PERCENT = 10;
+  function buildColorCell(zone, item, id) {
+    const style = zone.style;
+    style.borderRadius = "10px";
+    style.border = "2px solid #ccc";
+    style.background = "white";
+    const stored = getInteractionState()[id];
+    if (stored !== void 0) {
+      const color = String(stored);
+      style.background = color;
+      style.border = "2px solid white";
+      style.boxShadow = "0 2px 6px rgba(0,0,0,0.25)";
+      if (item.correctColor && color.toLowerCase() === item.correctColor.toLowerCase()) {
+        style.border = "3px solid #4CAF50";
+        style.boxShadow = "0 0 10px #4CAF50";
+        return;
+      }
+    }
+    zone.addEventListener("pointerup", (event) => {
+      var _a, _b;
+      event.stopPropagation();
+      (_b = (_a = hooks).showColorPalettePopup) == null ? void 0 : _b.call(_a, item, zone);
+    });
+  }
+  function buildChoiceZone(zone, item, id) {
+    const stored = getInteractionState()[id];
+    if (stored !== void 0) {
+      const src = stored === "correct" ? ASSETS.tick : ASSETS.cross;
+      zone.append(fittedPicture(src, insetBox(CHOICE_INSET_PERCENT)));
+    }
+    onTap(zone, () => {
+      var _a, _b;
+      if (getInteractionState()[id] === void 0) (_b = (_a = hooks).showChoicePopup) == null ? void 0 : _b.call(_a, item, zone);
+    });
+  }
+  function buildMatchZone(zone, item, id) {
+    zone.addEventListener("pointerdown", (event) => {
+      var _a, _b;
+      event.stopPropagation();
+      if (getInteractionState()[id] === void 0) (_b = (_a = hooks).startMatching) == null ? void 0 : _b.call(_a, event, item, zone);
+    });
+  }
+  function buildMatchPoint(zone, item, id, afterAttach) {
+    zone.style.borderRadius = "50%";
+    if (item.role) zone.dataset.role = item.role;
+    if (getInteractionState()[id] !== void 0) {
+      zone.style.pointerEvents = "none";
+      afterAttach(() => {
+        var _a, _b;
+        return (_b = (_a = hooks).restoreMatchPointLine) == null ? void 0 : _b.call(_a, item, zone);
+      });
+      return;
+    }
+    zone.addEventListener("pointerdown", (event) => {
+      var _a, _b;
+      return (_b = (_a = hooks).handleMatchStart) == null ? void 0 : _b.call(_a, event, item, zone);
+    });
+  }
+  function onClickOnly(zone, action) {
+    zone.addEventListener("pointerdown", stopEvent);
+    zone.addEventListener("mousedown", stopEvent);
+    zone.addEventListener("touchstart", stopEvent, { passive: true });
+    zone.addEventListener("click", (event) => {
+      event.preventDefault();
+      event.stopPropagation();
+      action();
+    });
+  }
+  function showNumber(zone, item, value) {
+    zone.style.display = "flex";
+    zone.style.alignItems = "center";
+    zone.style.justifyContent = "center";
+    zone.replaceChildren(
+      el("span", {
+        text: value,
+        style: { fontWeight: "bold", color: "#333", fontSize: "1.2vw", pointerEvents: "none" }
+      })
+    );
+    if (item.correctAnswer === void 0) return;
+    if (value === String(item.correctAnswer)) {
+      zone.style.border = "none";
+      zone.style.boxShadow = "none";
+    } else {
+      applyRedMark(zone);
+    }
+  }
+  function buildNumberCell(zone, item, id) {
+    var _a, _b;
+    const stored = getInteractionState()[id];
+    const value = stored === void 0 || stored === null ? "" : String(stored);
+    if (value !== "") {
+      if (id.startsWith(PICTURE_CELL_ID_PREFIX)) {
+        const src = (_b = (_a = hooks).getSudokuImgPath) == null ? void 0 : _b.call(_a, id, value);
+        if (src) zone.replaceChildren(fittedPicture(src, insetBox(0)));
+      } else {
+        showNumber(zone, item, value);
+      }
+    }
+    onClickOnly(zone, () => {
+      var _a2, _b2;
+      return (_b2 = (_a2 = hooks).showSudokuPopup) == null ? void 0 : _b2.call(_a2, item, zone);
+    });
+  }
+  function buildTallyZone(zone, item, id, afterAttach) {
+    const stored = getInteractionState()[id];
+    if (typeof stored === "number" && stored > 0)
+      afterAttach(() => {
+        var _a, _b;
+        return (_b = (_a = hooks).drawTallyLines) == null ? void 0 : _b.call(_a, zone, stored, "black");
+      });
+    onClickOnly(zone, () => {
+      var _a, _b;
+      return (_b = (_a = hooks).showTallyPopup) == null ? void 0 : _b.call(_a, item, zone);
+    });
+  }
+  function buildMediaZone(zone, item, pageIndex) {
+    const isVideo = item.type === "video";
+    if (isVideo && pageIndex === HIDDEN_VIDEO_PAGE_INDEX) {
+      zone.style.visibility = "hidden";
+      zone.style.pointerEvents = "none";
+      return;
+    }
+    onTap(zone, () => {
+      var _a, _b, _c, _d;
+      if (typeof item.url !== "string") return;
+      if (isVideo) (_b = (_a = hooks).showVideoModal) == null ? void 0 : _b.call(_a, item.url);
+      else (_d = (_c = hooks).showAudioModal) == null ? void 0 : _d.call(_c, item.url);
+    });
+  }
+
+  // src/controller/core/sound.ts
+  function playSound(_name) {
+  }
+  function addPoints(_amount, _zone) {
+  }
+
+  // src/controller/core/zone-taps.ts
+  var ICON_INSET_PERCENT = 5;
+  function buildIconZone(zone, item, id) {
+    const isRight = item.type === "true";
+    const scale = item.iconScale;
+    const box = typeof scale === "number" && scale >= 0 && scale <= 1 ? centredBox(scale) : insetBox(ICON_INSET_PERCENT);
+    const picture = fittedPicture(item.image || (isRight ? ASSETS.tick : ASSETS.cross), box);
+    if (getInteractionState()[id] !== true) picture.style.display = "none";
+    zone.append(picture);
+    onTap(zone, () => {
+      const state = getInteractionState();
+      if (state[id] === void 0) {
+        state[id] = true;
+        if (isRight) addPoints(POINTS_PER_ANSWER, zone);
+      }
+      state[id] = true;
+      picture.style.display = "";
+      if (isRight) return;
+      const sound = item.sound || ASSETS.wrong;
+      if (sound !== ASSETS.applause) playSound(sound);
+    });
+  }
+  function markPartners(zone, pairId) {
+    const overlay = zone.parentElement;
+    if (!overlay) return;
+    const state = getInteractionState();
+    const zones = overlay.getElementsByClassName(CLASSES.zone);
+    for (let i = 0; i < zones.length; i++) {
+      const partner = zones[i];
+      const partnerId = partner.dataset.id;
+      if (partner === zone || !partnerId || partner.dataset.pairId !== pairId) continue;
+      if (state[partnerId] !== void 0) continue;
+      state[partnerId] = true;
+      applyRedMark(partner);
+    }
+  }
+  function buildMarkZone(zone, item, id) {
+    zone.style.borderRadius = item.type === "circle" ? "50%" : "5px";
+    if (getInteractionState()[id] === true) applyRedMark(zone);
+    onTap(zone, () => {
+      const state = getInteractionState();
+      if (state[id] === void 0) {
+        addPoints(POINTS_PER_ANSWER, zone);
+        state[id] = true;
+        if (item.pairId) markPartners(zone, item.pairId);
+      }
+      applyRedMark(zone);
+    });
+  }
+  function buildSoundZone(zone, item) {
+    onTap(zone, () => playSound(item.sound || ASSETS.wrong));
+  }
+  function buildLetterZone(zone, item, id) {
+    const card = fittedPicture(item.image || ASSETS.letterCard, insetBox(0));
+    Object.assign(card.style, {
+      background: "white",
+      borderRadius: "5px",
+      boxShadow: "0 2px 8px rgba(0,0,0,0.35)"
+    });
+    const close = el("div", {
+      role: "button",
+      "aria-label": "Kapat",
+      text: "✖",
+      style: {
+        position: "absolute",
+        top: "-10px",
+        right: "-10px",
+        width: "20px",
+        height: "20px",
+        borderRadius: "50%",
+        background: "red",
+        color: "white",
+        fontWeight: "bold",
+        fontSize: "12px",
+        lineHeight: "20px",
+        textAlign: "center",
+        cursor: "pointer"
+      }
+    });
+    const show = () => zone.replaceChildren(card, close);
+    const hide = () => zone.replaceChildren();
+    close.addEventListener("click", () => {
+      hide();
+      getLetterState()[id] = false;
+    });
+    if (getLetterState()[id] === true) show();
+    onTap(zone, () => {
+      const letters = getLetterState();
+      const open = letters[id] !== true;
+      letters[id] = open;
+      if (!open) {
+        hide();
+        return;
+      }
+      show();
+      addPoints(POINTS_PER_ANSWER, zone);
+    });
+  }
+
+  // src/controller/core/zones.ts
+  var BUILDERS = /* @__PURE__ */ new Map([
+    ["true", buildIconZone],
+    ["false", buildIconZone],
+    ["custom", buildIconZone],
+    ["circle", buildMarkZone],
+    ["square", buildMarkZone],
+    ["sound_only", buildSoundZone],
+    ["letter", buildLetterZone],
+    ["color_palette_cell", buildColorCell],
+    ["choice", buildChoiceZone],
+    ["match", buildMatchZone],
+    ["match_point", (zone, item, id, _page, after) => buildMatchPoint(zone, item, id, after)],
+    ["sudoku_cell", buildNumberCell],
+    ["tally_selection", (zone, item, id, _page, after) => buildTallyZone(zone, item, id, after)],
+    ["video", (zone, item, _id, page) => buildMediaZone(zone, item, page)],
+    ["audio", (zone, item, _id, page) => buildMediaZone(zone, item, page)]
+  ]);
+  var DEBUG_FRAME = "2px solid red";
+  var DEBUG_FILL = "rgba(255, 0, 0, 0.2)";
+  var OUTLINES = /* @__PURE__ */ new Map([
+    ["match", "frame"],
+    ["choice", "frame"],
+    ["sudoku_cell", "frame"],
+    ["match_point", "blue"],
+    ["circle", "none"],
+    ["square", "none"],
+    ["sound_only", "none"],
+    ["letter", "none"],
+    ["tally_selection", "none"],
+    ["color_palette_cell", "none"],
+    ["video", "none"],
+    ["audio", "none"]
+  ]);
+  function itemsOfPage(pageIndex) {
+    const items = getPageItems(pageIndex);
+    return Array.isArray(items) ? items : [];
+  }
+  function isPlaceable(item) {
+    if (typeof item !== "object" || item === null) return false;
+    const { x, y, w, h } = item;
+    return [x, y, w, h].every((value) => typeof value === "number" && Number.isFinite(value));
+  }
+  function applyDebugOutline(zone, type) {
+    var _a;
+    const outline = (_a = OUTLINES.get(type)) != null ? _a : "frame+fill";
+    if (outline === "none") return;
+    zone.style.border = outline === "blue" ? "2px solid blue" : DEBUG_FRAME;
+    if (outline === "frame+fill") zone.style.background = DEBUG_FILL;
+  }
+  function createZoneFrame(item, id) {
+    const zone = el("div", {
+      class: CLASSES.zone,
+      "data-id": id,
+      "data-type": item.type === void 0 ? void 0 : String(item.type),
+      "data-pair-id": item.pairId === void 0 ? void 0 : String(item.pairId),
+      style: {
+        position: "absolute",
+        left: `${item.x}%`,
+        top: `${item.y}%`,
+        width: `${item.w}%`,
+        height: `${item.h}%`,
+        boxSizing: "border-box",
+        cursor: "pointer",
+        pointerEvents: "auto",
+        touchAction: "none",
+        zIndex: Z.zones
+      }
+    });
+    if (window.showDebugBorders) applyDebugOutline(zone, String(item.type));
+    return zone;
+  }
+  function clearOverlay(overlay) {
+    const vectorLayer = overlay.querySelector(":scope > svg");
+    for (let child = overlay.lastElementChild; child; ) {
+      const previous = child.previousElementSibling;
+      if (child !== vectorLayer && child.id !== IDS.canvas) child.remove();
+      child = previous;
+    }
+    if (!vectorLayer) return;
+    for (let child = vectorLayer.lastElementChild; child; ) {
+      const previous = child.previousElementSibling;
+      if (child.tagName.toLowerCase() !== "defs") child.remove();
+      child = previous;
+    }
+  }
+  function renderInteractions(pageIndex) {
+    var _a, _b, _c, _d;
+    const overlay = document.getElementById(IDS.overlay);
+    if (!overlay) return;
+    clearOverlay(overlay);
+    const canvas = document.getElementById(IDS.canvas);
+    if (canvas instanceof HTMLCanvasElement) {
+      fitCanvasToBox(canvas);
+      (_b = (_a = hooks).setupCanvasEvents) == null ? void 0 : _b.call(_a, canvas);
+    }
+    const dragForm = Boolean(window.enableCoordinatePicker);
+    const fragment = document.createDocumentFragment();
+    const attached = [];
+    const afterAttach = (run) => attached.push(run);
+    itemsOfPage(pageIndex).forEach((item, position) => {
+      var _a2, _b2, _c2;
+      if (!isPlaceable(item)) {
+        console.warn(
+          LOG_BAD_ITEM,
+          `page index ${pageIndex}, position ${position}: x, y, w and h must be numbers`,
+          item
+        );
+        return;
+      }
+      if (!item.id) item.id = `${AUTO_ID_PREFIX}${pageIndex}_i${position}`;
+      const id = String(item.id);
+      const zone = createZoneFrame(item, id);
+      if (dragForm) (_b2 = (_a2 = hooks).buildDragForm) == null ? void 0 : _b2.call(_a2, item, zone);
+      else (_c2 = BUILDERS.get(String(item.type))) == null ? void 0 : _c2(zone, item, id, pageIndex, afterAttach);
+      fragment.append(zone);
+    });
+    overlay.append(fragment);
+    for (const run of attached) run();
+    if (dragForm) (_d = (_c = hooks).setupPicker) == null ? void 0 : _d.call(_c);
+  }
+
+  // src/controller/core/overlay.ts
+  var layers = null;
+  var frameId = 0;
+  var currentRenderedPage = null;
+  var bannerText = "";
+  var bannerElement = null;
+  function requestSync() {
+    cancelAnimationFrame(frameId);
+    frameId = requestAnimationFrame(syncOverlay);
+  }
+  function initOverlay() {
+    var _a, _b, _c, _d, _e, _f, _g, _h;
+    if (document.getElementById(IDS.layer) || !document.body) return;
+    const layer = el("div", {
+      id: IDS.layer,
+      style: {
+        position: "fixed",
+        left: "0",
+        top: "0",
+        width: "100%",
+        height: "100%",
+        pointerEvents: "none",
+        zIndex: Z.layer
+      }
+    });
+    const overlay = el("div", {
+      id: IDS.overlay,
+      style: { position: "absolute", display: "none", pointerEvents: "none" }
+    });
+    layer.append(overlay);
+    document.body.append(layer);
+    if (window.enableCoordinatePicker) (_b = (_a = hooks).showPickerBanner) == null ? void 0 : _b.call(_a);
+    const full = {
+      position: "absolute",
+      left: "0",
+      top: "0",
+      width: "100%",
+      height: "100%",
+      pointerEvents: "none"
+    };
+    overlay.append(svgEl("svg", { style: { ...full, overflow: "visible" } }, [buildArrowMarkers()]));
+    const canvas = el("canvas", {
+      id: IDS.canvas,
+      style: { ...full, background: "transparent", zIndex: Z.canvasHand, cursor: "default" }
+    });
+    overlay.append(canvas);
+    layers = { layer, overlay, canvas, zones: overlay.getElementsByClassName(CLASSES.zone), shown: false };
+    overlayBox.left = Number.NaN;
+    overlayBox.top = Number.NaN;
+    overlayBox.width = Number.NaN;
+    overlayBox.height = Number.NaN;
+    requestSync();
+    (_d = (_c = hooks).initPaintingTools) == null ? void 0 : _d.call(_c);
+    if (window.enableCoordinatePicker) (_f = (_e = hooks).setupPicker) == null ? void 0 : _f.call(_e);
+    (_h = (_g = hooks).initVirtualMouse) == null ? void 0 : _h.call(_g);
+  }
+  function hideOverlay(current) {
+    if (!current.shown) return;
+    current.shown = false;
+    current.overlay.style.display = "none";
+  }
+  function placeOverlay(current, left, top, width, height) {
+    const style = current.overlay.style;
+    if (!current.shown) {
+      current.shown = true;
+      style.display = "block";
+    }
+    if (left !== overlayBox.left) {
+      overlayBox.left = left;
+      style.left = `${left}px`;
+    }
+    if (top !== overlayBox.top) {
+      overlayBox.top = top;
+      style.top = `${top}px`;
+    }
+    if (width !== overlayBox.width) {
+      overlayBox.width = width;
+      style.width = `${width}px`;
+    }
+    if (height !== overlayBox.height) {
+      overlayBox.height = height;
+      style.height = `${height}px`;
+    }
+  }
+  function updateDebugBanner(banner, index, itemCount) {
+    const pages = Object.keys(getActivityTable()).length;
+    const text = `Pg: ${index} | Items: ${itemCount} | Global Interactions: ${pages}`;
+    if (text === bannerText && banner === bannerElement) return;
+    bannerText = text;
+    bannerElement = banner;
+    banner.textContent = text;
+  }
+  function syncOverlay() {
+    var _a, _b;
+    const current = layers;
+    if (!(current == null ? void 0 : current.layer.isConnected)) {
+      initOverlay();
+      return;
+    }
+    try {
+      const page = getPageAndImg();
+      if (page) {
+        const index = page.index;
+        const itemCount = itemsOfPage(index).length;
+        placeOverlay(current, page.left, page.top, page.width, page.height);
+        fitCanvasToBox(current.canvas);
+        if (index !== currentRenderedPage) {
+          (_b = (_a = hooks).clearFixedHighlights) == null ? void 0 : _b.call(_a);
+          renderInteractions(index);
+          currentRenderedPage = index;
+        }
+        if (itemCount > 0 && current.zones.length === 0) renderInteractions(index);
+        const banner = window.debugBanner;
+        if (banner) updateDebugBanner(banner, index, itemCount);
+      } else {
+        hideOverlay(current);
+      }
+    } catch (error) {
+      console.error(LOG_SYNC_ERROR, error);
+    }
+    requestSync();
+  }
+
+  // src/shared/viewer-contract.ts
+  var VIEWER_IDS = {
+    bookContainer: "book-container",
+    tempContainer: "book-temp-container"
+  };
+
+  // src/controller/core/celebration.ts
+  var SHAKE_STYLES = "";
+
+  // src/controller/core/styles.ts
+  var BACKGROUND_STYLES = `html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
+  background: transparent url("${ASSETS.background}") center / cover no-repeat !important;
+}`;
+  var POP_IN_STYLES = `@keyframes popIn {
+  from { transform: scale(0); opacity: 0; }
+  to { transform: scale(1); opacity: 1; }
+}`;
+  function injectStyles() {
+    if (document.getElementById(GLOBAL_STYLE_ID)) return;
+    const text = [BACKGROUND_STYLES, SHAKE_STYLES, POP_IN_STYLES].filter(Boolean).join("\n");
+    document.head.append(el("style", { id: GLOBAL_STYLE_ID, text }));
+  }
+
+  // src/controller/core/start.ts
+  function whenReady(ready, target, eventName, action) {
+    if (ready) action();
+    else target.addEventListener(eventName, action, { once: true });
+  }
+  function startController() {
+    var _a, _b, _c, _d;
+    console.log(LOG_LOADED);
+    window.enableCoordinatePicker = false;
+    window.showDebugBorders = false;
+    ensureStateMaps();
+    injectStyles();
+    (_b = (_a = hooks).injectLightShakeStyle) == null ? void 0 : _b.call(_a);
+    (_d = (_c = hooks).initPaintState) == null ? void 0 : _d.call(_c);
+    whenReady(document.readyState === "complete", window, "load", initOverlay);
+    setTimeout(initOverlay, INIT_RETRY_MS);
+    whenReady(
+      document.readyState !== "loading",
+      document,
+      "DOMContentLoaded",
+      () => {
+        var _a2, _b2;
+        return (_b2 = (_a2 = hooks).initVirtualMouse) == null ? void 0 : _b2.call(_a2);
+      }
+    );
+    whenReady(document.body !== null, document, "DOMContentLoaded", initOverlay);
+  }
+
   // src/controller/index.ts
-  console.log("Interaction Controller Loaded (Production Mode)");
+  startController();
 })();

@@ -1,2 +1,5 @@
-// The activity controller: one classic script loaded last by the start page.
-console.log("Interaction Controller Loaded (Production Mode)");
+// The activity controller: one classic script loaded last by the start page. Subsystem modules
+// register their operations in `core/hooks` when imported here, before the controller starts.
+import { startController } from "./core/start";
+
+startController();

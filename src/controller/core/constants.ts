@@ -122,3 +122,24 @@ export const CONFETTI_COLORS = [
 ] as const;
 export const LOG_LOADED = "Interaction Controller Loaded (Production Mode)";
 export const LOG_SYNC_ERROR = "Interaction Sync Error:";
+
+export const GLOBAL_STYLE_ID = "interaction-global-styles";
+
+/** Page detection: a found picture this narrow or less counts as hidden. */
+export const MIN_PAGE_WIDTH_PX = 5;
+/** The largest-picture fallback ignores thumbnails and icons: strictly larger than this. */
+export const FALLBACK_MIN_WIDTH_PX = 200;
+export const FALLBACK_MIN_HEIGHT_PX = 300;
+
+/** Second start attempt, for hosts that rebuild the page body after load. */
+export const INIT_RETRY_MS = 500;
+
+export const ARROW_GREY = "#555";
+export const ARROW_ID_PREFIX = { start: "arrow-start-", end: "arrow-end-" } as const;
+
+/** Ids beginning with this mark number cells that show their value as a picture, without right/wrong frames. */
+export const PICTURE_CELL_ID_PREFIX = "p36";
+/** On this page index, film zones are built but hidden and take no input. */
+export const HIDDEN_VIDEO_PAGE_INDEX = 3;
+export const AUTO_ID_PREFIX = "auto_p";
+export const LOG_BAD_ITEM = "Interaction item skipped:";

@@ -1,0 +1,55 @@
+// Operations the core calls but other subsystems own (pop-ups, matching, media, painting, authoring,
+// input aids). Each subsystem fills in its entries when its module loads; until then the core places
+// the zones with their common frame and skips the call.
+import type { ActivityItem } from "./types";
+
+type ZoneAction = (item: ActivityItem, zone: HTMLElement) => void;
+type ZonePress = (event: PointerEvent, item: ActivityItem, zone: HTMLElement) => void;
+
+export interface ControllerHooks {
+  // start-up
+  /** The light shake's style, installed right after the global styles. */
+  injectLightShakeStyle?: () => void;
+  /** Creates the painting settings before any layer exists. */
+  initPaintState?: () => void;
+  initPaintingTools?: () => void;
+  initVirtualMouse?: () => void;
+
+  // drawing surface
+  /** Attaches the surface's pointer handling; must return at once when already attached. */
+  setupCanvasEvents?: (canvas: HTMLCanvasElement) => void;
+
+  // pop-ups
+  showSudokuPopup?: ZoneAction;
+  /** Picture of a stored number in a picture cell. */
+  getSudokuImgPath?: (id: string, value: string) => string;
+  showChoicePopup?: ZoneAction;
+  showTallyPopup?: ZoneAction;
+  drawTallyLines?: (zone: HTMLElement, count: number, color: string) => void;
+  showColorPalettePopup?: ZoneAction;
+
+  // matching
+  startMatching?: ZonePress;
+  handleMatchStart?: ZonePress;
+  /** Redraws the line of a matched point; called after the zone is on the page overlay. */
+  restoreMatchPointLine?: ZoneAction;
+  clearFixedHighlights?: () => void;
+
+  // media
+  showVideoModal?: (url: string) => void;
+  showAudioModal?: (url: string) => void;
+
+  // authoring
+  /** The start banner shown when the layers are built in debug mode. */
+  showPickerBanner?: () => void;
+  setupPicker?: () => void;
+  /** Gives a zone (already framed and outlined) its debug-mode look and its drag handler. */
+  buildDragForm?: ZoneAction;
+}
+
+export const hooks: ControllerHooks = {};
+
+/** Called once by each subsystem when its module loads. */
+export function registerHooks(entries: ControllerHooks): void {
+  Object.assign(hooks, entries);
+}

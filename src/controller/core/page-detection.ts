@@ -1,0 +1,95 @@
+// Finds the shown page and its picture on screen. Runs at every frame, so it reuses one result record
+// and only rebuilds its search texts when the page changes.
+import { FALLBACK_MIN_HEIGHT_PX, FALLBACK_MIN_WIDTH_PX, MIN_PAGE_WIDTH_PX } from "./constants";
+
+/** Page index (zero-based) and the window-pixel box of the element that shows it. */
+export interface PageInfo {
+  index: number;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+const FRAGMENT_PAGE = /p=(\d+)/;
+
+/** The one record every call fills; callers copy what they keep. */
+const info: PageInfo = { index: -1, left: 0, top: 0, width: 0, height: 0 };
+let searchIndex = Number.NaN;
+let token = "";
+let fileName = "";
+
+/** One-based page number from the viewer's query, else from `#p=N`; NaN when neither gives one. */
+function currentPageNumber(): number {
+  const pages = window.bookViewer?.getCurrentPages?.();
+  if (pages && pages.length > 0) return pages[0];
+  const hash = window.location.hash;
+  if (!hash) return Number.NaN;
+  const match = FRAGMENT_PAGE.exec(hash);
+  return match ? Number(match[1]) : Number.NaN;
+}
+
+function findPageElement(): Element | null {
+  const images = document.getElementsByTagName("img");
+  for (let i = 0; i < images.length; i++) {
+    if (images[i].src.includes(token)) return images[i];
+  }
+  for (let i = 0; i < images.length; i++) {
+    if (images[i].src.endsWith(fileName)) return images[i];
+  }
+  const blocks = document.getElementsByTagName("div");
+  for (let i = 0; i < blocks.length; i++) {
+    const block = blocks[i];
+    if (block.hasAttribute("style") && block.style.backgroundImage.includes(token)) return block;
+  }
+  return null;
+}
+
+function fill(index: number, rect: DOMRect): PageInfo {
+  info.index = index;
+  info.left = rect.left;
+  info.top = rect.top;
+  info.width = rect.width;
+  info.height = rect.height;
+  return info;
+}
+
+/** The largest visible picture above the fallback bounds; the first in document order wins a tie. */
+function largestVisiblePicture(index: number): PageInfo | null {
+  const images = document.getElementsByTagName("img");
+  const viewportHeight = window.innerHeight;
+  let bestArea = 0;
+  let best: DOMRect | null = null;
+  for (let i = 0; i < images.length; i++) {
+    const rect = images[i].getBoundingClientRect();
+    if (rect.width <= FALLBACK_MIN_WIDTH_PX || rect.height <= FALLBACK_MIN_HEIGHT_PX) continue;
+    if (rect.top >= viewportHeight || rect.bottom <= 0) continue;
+    const area = rect.width * rect.height;
+    if (area > bestArea) {
+      bestArea = area;
+      best = rect;
+    }
+  }
+  return best ? fill(index, best) : null;
+}
+
+/**
+ * Page detection. Returns the shared page-info record (overwritten by the next call), or null when
+ * no page number is known or no suitable picture is on screen.
+ */
+export function getPageAndImg(): PageInfo | null {
+  const pageNumber = currentPageNumber();
+  if (!Number.isFinite(pageNumber)) return null;
+  const index = pageNumber - 1;
+  if (index !== searchIndex) {
+    searchIndex = index;
+    token = `/${index}.`;
+    fileName = `${index}.jpg`;
+  }
+  const found = findPageElement();
+  if (found) {
+    const rect = found.getBoundingClientRect();
+    if (rect.width > MIN_PAGE_WIDTH_PX) return fill(index, rect);
+  }
+  return largestVisiblePicture(index);
+}

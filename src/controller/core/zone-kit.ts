@@ -1,0 +1,57 @@
+// Small pieces the zone builders share: looks, pictures and event stopping.
+import { el } from "../../shared/dom";
+
+/** Box of a picture inside its zone, in percent of the zone. */
+export interface PictureBox {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+export function insetBox(percent: number): PictureBox {
+  return { left: percent, top: percent, width: 100 - 2 * percent, height: 100 - 2 * percent };
+}
+
+/** A centred box taking `share` (0–1) of the zone's width and height. */
+export function centredBox(share: number): PictureBox {
+  const size = share * 100;
+  const offset = (100 - size) / 2;
+  return { left: offset, top: offset, width: size, height: size };
+}
+
+/** A picture scaled to fit its box without distortion, centred; it never takes the pointer. */
+export function fittedPicture(src: string, box: PictureBox): HTMLImageElement {
+  return el("img", {
+    src,
+    alt: "",
+    draggable: "false",
+    style: {
+      position: "absolute",
+      left: `${box.left}%`,
+      top: `${box.top}%`,
+      width: `${box.width}%`,
+      height: `${box.height}%`,
+      objectFit: "contain",
+      pointerEvents: "none",
+    },
+  });
+}
+
+export function applyRedMark(zone: HTMLElement): void {
+  zone.style.border = "4px solid red";
+  zone.style.boxShadow = "0 0 10px red";
+}
+
+export function stopEvent(event: Event): void {
+  event.stopPropagation();
+}
+
+/** Stops the press, and acts on the (stopped) release: the tap rule of most zone types. */
+export function onTap(zone: HTMLElement, action: (event: PointerEvent) => void): void {
+  zone.addEventListener("pointerdown", stopEvent);
+  zone.addEventListener("pointerup", (event) => {
+    event.stopPropagation();
+    action(event);
+  });
+}

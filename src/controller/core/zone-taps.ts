@@ -1,0 +1,115 @@
+// The tap activities, handled completely on the zone: ticks and crosses, marks, sounds and letters.
+import { el } from "../../shared/dom";
+import { ASSETS, CLASSES, POINTS_PER_ANSWER } from "./constants";
+import { addPoints, playSound } from "./sound";
+import { getInteractionState, getLetterState } from "./state";
+import type { ActivityItem } from "./types";
+import { applyRedMark, centredBox, fittedPicture, insetBox, onTap } from "./zone-kit";
+
+const ICON_INSET_PERCENT = 5;
+
+/** `true`, `false` and `custom`: a tick or cross picture that shows once tapped. */
+export function buildIconZone(zone: HTMLElement, item: ActivityItem, id: string): void {
+  const isRight = item.type === "true";
+  const scale = item.iconScale;
+  const box =
+    typeof scale === "number" && scale >= 0 && scale <= 1 ? centredBox(scale) : insetBox(ICON_INSET_PERCENT);
+  const picture = fittedPicture(item.image || (isRight ? ASSETS.tick : ASSETS.cross), box);
+  if (getInteractionState()[id] !== true) picture.style.display = "none";
+  zone.append(picture);
+  onTap(zone, () => {
+    const state = getInteractionState();
+    if (state[id] === undefined) {
+      state[id] = true;
+      if (isRight) addPoints(POINTS_PER_ANSWER, zone);
+    }
+    state[id] = true;
+    picture.style.display = "";
+    if (isRight) return;
+    const sound = item.sound || ASSETS.wrong;
+    if (sound !== ASSETS.applause) playSound(sound);
+  });
+}
+
+/** Partners share the pair id: the first tap on either marks all of them and earns once. */
+function markPartners(zone: HTMLElement, pairId: string): void {
+  const overlay = zone.parentElement;
+  if (!overlay) return;
+  const state = getInteractionState();
+  const zones = overlay.getElementsByClassName(CLASSES.zone);
+  for (let i = 0; i < zones.length; i++) {
+    const partner = zones[i] as HTMLElement;
+    const partnerId = partner.dataset.id;
+    if (partner === zone || !partnerId || partner.dataset.pairId !== pairId) continue;
+    if (state[partnerId] !== undefined) continue;
+    state[partnerId] = true;
+    applyRedMark(partner);
+  }
+}
+
+/** `circle` and `square`: a red mark once tapped, shared with the partners of the pair. */
+export function buildMarkZone(zone: HTMLElement, item: ActivityItem, id: string): void {
+  zone.style.borderRadius = item.type === "circle" ? "50%" : "5px";
+  if (getInteractionState()[id] === true) applyRedMark(zone);
+  onTap(zone, () => {
+    const state = getInteractionState();
+    if (state[id] === undefined) {
+      addPoints(POINTS_PER_ANSWER, zone);
+      state[id] = true;
+      if (item.pairId) markPartners(zone, item.pairId);
+    }
+    applyRedMark(zone);
+  });
+}
+
+export function buildSoundZone(zone: HTMLElement, item: ActivityItem): void {
+  onTap(zone, () => playSound(item.sound || ASSETS.wrong));
+}
+
+/** `letter`: a tap opens or closes a letter picture in the zone's place. */
+export function buildLetterZone(zone: HTMLElement, item: ActivityItem, id: string): void {
+  const card = fittedPicture(item.image || ASSETS.letterCard, insetBox(0));
+  Object.assign(card.style, {
+    background: "white",
+    borderRadius: "5px",
+    boxShadow: "0 2px 8px rgba(0,0,0,0.35)",
+  });
+  const close = el("div", {
+    role: "button",
+    "aria-label": "Kapat",
+    text: "✖",
+    style: {
+      position: "absolute",
+      top: "-10px",
+      right: "-10px",
+      width: "20px",
+      height: "20px",
+      borderRadius: "50%",
+      background: "red",
+      color: "white",
+      fontWeight: "bold",
+      fontSize: "12px",
+      lineHeight: "20px",
+      textAlign: "center",
+      cursor: "pointer",
+    },
+  });
+  const show = () => zone.replaceChildren(card, close);
+  const hide = () => zone.replaceChildren();
+  close.addEventListener("click", () => {
+    hide();
+    getLetterState()[id] = false;
+  });
+  if (getLetterState()[id] === true) show();
+  onTap(zone, () => {
+    const letters = getLetterState();
+    const open = letters[id] !== true;
+    letters[id] = open;
+    if (!open) {
+      hide();
+      return;
+    }
+    show();
+    addPoints(POINTS_PER_ANSWER, zone);
+  });
+}

@@ -1,0 +1,159 @@
+// Builds the shown page's activity zones on the page overlay, from the table and the answer maps.
+import { el } from "../../shared/dom";
+import { AUTO_ID_PREFIX, CLASSES, IDS, LOG_BAD_ITEM, Z } from "./constants";
+import { hooks } from "./hooks";
+import { fitCanvasToBox } from "./overlay-box";
+import { getPageItems } from "./state";
+import type { ActivityItem } from "./types";
+import {
+  type AfterAttach,
+  buildChoiceZone,
+  buildColorCell,
+  buildMatchPoint,
+  buildMatchZone,
+  buildMediaZone,
+  buildNumberCell,
+  buildTallyZone,
+} from "./zone-activities";
+import { buildIconZone, buildLetterZone, buildMarkZone, buildSoundZone } from "./zone-taps";
+
+type ZoneBuilder = (
+  zone: HTMLElement,
+  item: ActivityItem,
+  id: string,
+  pageIndex: number,
+  after: AfterAttach,
+) => void;
+
+const BUILDERS = new Map<string, ZoneBuilder>([
+  ["true", buildIconZone],
+  ["false", buildIconZone],
+  ["custom", buildIconZone],
+  ["circle", buildMarkZone],
+  ["square", buildMarkZone],
+  ["sound_only", buildSoundZone],
+  ["letter", buildLetterZone],
+  ["color_palette_cell", buildColorCell],
+  ["choice", buildChoiceZone],
+  ["match", buildMatchZone],
+  ["match_point", (zone, item, id, _page, after) => buildMatchPoint(zone, item, id, after)],
+  ["sudoku_cell", buildNumberCell],
+  ["tally_selection", (zone, item, id, _page, after) => buildTallyZone(zone, item, id, after)],
+  ["video", (zone, item, _id, page) => buildMediaZone(zone, item, page)],
+  ["audio", (zone, item, _id, page) => buildMediaZone(zone, item, page)],
+]);
+
+const DEBUG_FRAME = "2px solid red";
+const DEBUG_FILL = "rgba(255, 0, 0, 0.2)";
+
+/** Debug outline per type: frame and fill, frame only, blue frame, or none (own look only). */
+type Outline = "frame+fill" | "frame" | "blue" | "none";
+const OUTLINES = new Map<string, Outline>([
+  ["match", "frame"],
+  ["choice", "frame"],
+  ["sudoku_cell", "frame"],
+  ["match_point", "blue"],
+  ["circle", "none"],
+  ["square", "none"],
+  ["sound_only", "none"],
+  ["letter", "none"],
+  ["tally_selection", "none"],
+  ["color_palette_cell", "none"],
+  ["video", "none"],
+  ["audio", "none"],
+]);
+
+/** A page without entry, or a broken one, has no items. */
+export function itemsOfPage(pageIndex: number): ActivityItem[] {
+  const items: unknown = getPageItems(pageIndex);
+  return Array.isArray(items) ? items : [];
+}
+
+function isPlaceable(item: unknown): item is ActivityItem {
+  if (typeof item !== "object" || item === null) return false;
+  const { x, y, w, h } = item as Record<string, unknown>;
+  return [x, y, w, h].every((value) => typeof value === "number" && Number.isFinite(value));
+}
+
+function applyDebugOutline(zone: HTMLElement, type: string): void {
+  const outline = OUTLINES.get(type) ?? "frame+fill";
+  if (outline === "none") return;
+  zone.style.border = outline === "blue" ? "2px solid blue" : DEBUG_FRAME;
+  if (outline === "frame+fill") zone.style.background = DEBUG_FILL;
+}
+
+/** Position, input rules, attributes and debug outline every zone has. */
+function createZoneFrame(item: ActivityItem, id: string): HTMLElement {
+  const zone = el("div", {
+    class: CLASSES.zone,
+    "data-id": id,
+    "data-type": item.type === undefined ? undefined : String(item.type),
+    "data-pair-id": item.pairId === undefined ? undefined : String(item.pairId),
+    style: {
+      position: "absolute",
+      left: `${item.x}%`,
+      top: `${item.y}%`,
+      width: `${item.w}%`,
+      height: `${item.h}%`,
+      boxSizing: "border-box",
+      cursor: "pointer",
+      pointerEvents: "auto",
+      touchAction: "none",
+      zIndex: Z.zones,
+    },
+  });
+  if (window.showDebugBorders) applyDebugOutline(zone, String(item.type));
+  return zone;
+}
+
+/** Removes old zones and anything else placed on the overlay, and the lines; keeps the arrow markers. */
+function clearOverlay(overlay: HTMLElement): void {
+  const vectorLayer = overlay.querySelector(":scope > svg");
+  for (let child = overlay.lastElementChild; child; ) {
+    const previous = child.previousElementSibling;
+    if (child !== vectorLayer && child.id !== IDS.canvas) child.remove();
+    child = previous;
+  }
+  if (!vectorLayer) return;
+  for (let child = vectorLayer.lastElementChild; child; ) {
+    const previous = child.previousElementSibling;
+    if (child.tagName.toLowerCase() !== "defs") child.remove();
+    child = previous;
+  }
+}
+
+/** Builds the zones of one page; the answer maps are the only memory of what the child did. */
+export function renderInteractions(pageIndex: number): void {
+  const overlay = document.getElementById(IDS.overlay);
+  if (!overlay) return;
+  clearOverlay(overlay);
+  const canvas = document.getElementById(IDS.canvas);
+  if (canvas instanceof HTMLCanvasElement) {
+    fitCanvasToBox(canvas);
+    hooks.setupCanvasEvents?.(canvas);
+  }
+
+  const dragForm = Boolean(window.enableCoordinatePicker);
+  const fragment = document.createDocumentFragment();
+  const attached: (() => void)[] = [];
+  const afterAttach: AfterAttach = (run) => attached.push(run);
+  itemsOfPage(pageIndex).forEach((item, position) => {
+    if (!isPlaceable(item)) {
+      console.warn(
+        LOG_BAD_ITEM,
+        `page index ${pageIndex}, position ${position}: x, y, w and h must be numbers`,
+        item,
+      );
+      return;
+    }
+    if (!item.id) item.id = `${AUTO_ID_PREFIX}${pageIndex}_i${position}`;
+    const id = String(item.id);
+    const zone = createZoneFrame(item, id);
+    if (dragForm) hooks.buildDragForm?.(item, zone);
+    else BUILDERS.get(String(item.type))?.(zone, item, id, pageIndex, afterAttach);
+    fragment.append(zone);
+  });
+  overlay.append(fragment);
+  for (const run of attached) run();
+  if (dragForm) hooks.setupPicker?.();
+}

@@ -1,0 +1,205 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ControllerHooks } from "../../../../src/controller/core/hooks";
+
+vi.mock("../../../../src/controller/core/sound", () => ({ playSound: vi.fn(), addPoints: vi.fn() }));
+
+// Frames are stepped by hand: the loop asks for at most one pending frame.
+let pending: FrameRequestCallback | null = null;
+let requested = 0;
+
+let overlayModule: typeof import("../../../../src/controller/core/overlay");
+let hooks: ControllerHooks;
+
+/** The page picture the viewer shows, with a box the test can move. */
+const box = { left: 100, top: 20, width: 600.4, height: 800.6 };
+let shownPage = 7;
+
+function showPicture(): void {
+  const img = document.createElement("img");
+  img.src = `pages/${shownPage}.jpg`;
+  img.getBoundingClientRect = () =>
+    ({
+      ...box,
+      right: box.left + box.width,
+      bottom: box.top + box.height,
+      x: box.left,
+      y: box.top,
+    }) as DOMRect;
+  document.body.append(img);
+}
+
+function frame(): void {
+  const callback = pending;
+  pending = null;
+  callback?.(0);
+}
+
+const overlay = () => document.getElementById("page-target-overlay") as HTMLElement;
+const zoneCount = () => overlay().querySelectorAll(".interaction-item").length;
+
+beforeEach(async () => {
+  vi.resetModules();
+  vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => {
+    pending = callback;
+    return ++requested;
+  });
+  vi.stubGlobal("cancelAnimationFrame", () => {
+    pending = null;
+  });
+  overlayModule = await import("../../../../src/controller/core/overlay");
+  hooks = (await import("../../../../src/controller/core/hooks")).hooks;
+  window.pageInteractions = {
+    6: [
+      { id: "p7_1", x: 10, y: 10, w: 10, h: 10, type: "true" },
+      { id: "p7_2", x: 30, y: 10, w: 10, h: 10, type: "false" },
+    ],
+    8: [{ id: "p9_1", x: 10, y: 10, w: 10, h: 10, type: "true" }],
+  };
+  window.interactionState = {};
+  window.letterState = {};
+  window.bookViewer = {
+    getCurrentPages: () => [shownPage],
+    turnToPage() {},
+    next() {},
+    prev() {},
+    pageCount: 54,
+  };
+  Object.assign(box, { left: 100, top: 20, width: 600.4, height: 800.6 });
+  shownPage = 7;
+  // Pictures are numbered from 1, so the search for index n − 1 falls back to the largest visible picture.
+  showPicture();
+  overlayModule.initOverlay();
+});
+
+afterEach(() => {
+  document.body.replaceChildren();
+  window.debugBanner = undefined;
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe("initOverlay", () => {
+  it("builds the layers once, with all eighteen arrow markers under the zones", () => {
+    overlayModule.initOverlay();
+    expect(document.querySelectorAll("#interaction-layer")).toHaveLength(1);
+    const markers = [...overlay().querySelectorAll("svg > defs > marker")].map((marker) => marker.id);
+    expect(markers).toHaveLength(18);
+    expect(markers).toContain("arrow-start-grey");
+    expect(markers).toContain("arrow-end-4CAF50");
+    expect([...overlay().children].map((child) => child.tagName.toLowerCase())).toEqual(["svg", "canvas"]);
+  });
+});
+
+describe("syncOverlay", () => {
+  it("follows the picture's box and builds a steady page's zones once", () => {
+    const cleared = vi.fn();
+    hooks.clearFixedHighlights = cleared;
+    frame();
+    const style = overlay().style;
+    expect([style.left, style.top, style.width, style.height, style.display]).toEqual([
+      "100px",
+      "20px",
+      "600.4px",
+      "800.6px",
+      "block",
+    ]);
+    expect(zoneCount()).toBe(2);
+    const firstZone = overlay().querySelector(".interaction-item");
+    // A value the loop would overwrite if it wrote an unchanged box again.
+    style.left = "7px";
+    frame();
+    frame();
+    expect(style.left).toBe("7px");
+    expect(overlay().querySelector(".interaction-item")).toBe(firstZone);
+    expect(cleared).toHaveBeenCalledTimes(1);
+  });
+
+  it("rebuilds once on a page change, clearing the fixed highlights", () => {
+    frame();
+    const cleared = vi.fn();
+    hooks.clearFixedHighlights = cleared;
+    shownPage = 9;
+    showPicture();
+    frame();
+    frame();
+    expect(cleared).toHaveBeenCalledTimes(1);
+    expect(
+      [...overlay().querySelectorAll<HTMLElement>(".interaction-item")].map((z) => z.dataset.id),
+    ).toEqual(["p9_1"]);
+  });
+
+  it("rebuilds a page whose zones were removed, and never builds a page without items", () => {
+    frame();
+    for (const zone of overlay().querySelectorAll(".interaction-item")) zone.remove();
+    frame();
+    expect(zoneCount()).toBe(2);
+    shownPage = 3;
+    showPicture();
+    const cleared = vi.fn();
+    hooks.clearFixedHighlights = cleared;
+    frame();
+    frame();
+    expect(cleared).toHaveBeenCalledTimes(1);
+    expect(zoneCount()).toBe(0);
+  });
+
+  it("hides the overlay while no page is found and shows the same zones again after", () => {
+    frame();
+    const firstZone = overlay().querySelector(".interaction-item");
+    window.bookViewer = undefined;
+    frame();
+    expect(overlay().style.display).toBe("none");
+    window.location.hash = "#p=7";
+    frame();
+    expect(overlay().style.display).toBe("block");
+    expect(overlay().querySelector(".interaction-item")).toBe(firstZone);
+    window.location.hash = "";
+  });
+
+  it("resizes the drawing surface only when the whole-pixel size changes", () => {
+    const setup = vi.fn();
+    hooks.setupCanvasEvents = setup;
+    frame();
+    const canvas = document.getElementById("drawing-canvas") as HTMLCanvasElement;
+    expect([canvas.width, canvas.height]).toEqual([600, 800]);
+    const calls = setup.mock.calls.length;
+    box.width = 600.9;
+    frame();
+    expect(setup.mock.calls.length).toBe(calls);
+    box.width = 640;
+    frame();
+    expect(canvas.width).toBe(640);
+    expect(setup.mock.calls.length).toBe(calls + 1);
+  });
+
+  it("logs a failed frame and keeps the loop going, retrying the build", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    hooks.clearFixedHighlights = () => {
+      throw new Error("boom");
+    };
+    frame();
+    expect(error).toHaveBeenCalledWith("Interaction Sync Error:", expect.any(Error));
+    expect(pending).not.toBeNull();
+    hooks.clearFixedHighlights = undefined;
+    frame();
+    expect(zoneCount()).toBe(2);
+  });
+
+  it("rebuilds the removed activity layer at the next frame and runs one loop", () => {
+    frame();
+    document.getElementById("interaction-layer")?.remove();
+    frame();
+    expect(document.querySelectorAll("#interaction-layer")).toHaveLength(1);
+    expect(overlay().querySelectorAll("marker")).toHaveLength(18);
+    overlayModule.initOverlay();
+    frame();
+    expect(zoneCount()).toBe(2);
+    expect(pending).not.toBeNull();
+  });
+
+  it("writes the diagnostic line into a published banner", () => {
+    window.debugBanner = document.createElement("div");
+    frame();
+    expect(window.debugBanner.textContent).toBe("Pg: 6 | Items: 2 | Global Interactions: 2");
+  });
+});

@@ -1,0 +1,354 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { hooks } from "../../../../src/controller/core/hooks";
+import { addPoints, playSound } from "../../../../src/controller/core/sound";
+import type { ActivityItem, InteractionState } from "../../../../src/controller/core/types";
+import { renderInteractions } from "../../../../src/controller/core/zones";
+
+vi.mock("../../../../src/controller/core/sound", () => ({ playSound: vi.fn(), addPoints: vi.fn() }));
+
+const PAGE = 20;
+
+function buildOverlay(): HTMLElement {
+  const overlay = document.createElement("div");
+  overlay.id = "page-target-overlay";
+  const svg = document.createElementNS("http://www.w3.org/2000/svg", "svg");
+  svg.append(document.createElementNS("http://www.w3.org/2000/svg", "defs"));
+  const canvas = document.createElement("canvas");
+  canvas.id = "drawing-canvas";
+  overlay.append(svg, canvas);
+  document.body.append(overlay);
+  return overlay;
+}
+
+function render(items: ActivityItem[], state: InteractionState = {}, page = PAGE): HTMLElement[] {
+  window.pageInteractions = { [page]: items };
+  window.interactionState = state;
+  renderInteractions(page);
+  return [...document.querySelectorAll<HTMLElement>(".interaction-item")];
+}
+
+function only(item: Partial<ActivityItem>, state: InteractionState = {}, page = PAGE): HTMLElement {
+  const zones = render([{ id: "z1", x: 10, y: 20, w: 30, h: 40, ...item }], state, page);
+  expect(zones).toHaveLength(1);
+  return zones[0];
+}
+
+const picture = (zone: HTMLElement) => zone.querySelector("img");
+
+beforeEach(() => {
+  buildOverlay();
+  window.letterState = {};
+  window.showDebugBorders = false;
+  window.enableCoordinatePicker = false;
+});
+
+afterEach(() => {
+  document.body.replaceChildren();
+  for (const key of Object.keys(hooks)) delete hooks[key as keyof typeof hooks];
+  vi.mocked(addPoints).mockClear();
+  vi.mocked(playSound).mockClear();
+});
+
+describe("renderInteractions: frame and ids", () => {
+  it("gives an id-less item the auto id of its page and position, once", () => {
+    const items: ActivityItem[] = [
+      { id: "p7_1", x: 1, y: 1, w: 5, h: 5, type: "true" },
+      { x: 10, y: 10, w: 5, h: 5, type: "false" },
+    ];
+    render(items, {}, 6);
+    expect(items[1].id).toBe("auto_p6_i1");
+    items.reverse();
+    const zones = render(items, {}, 6);
+    expect(zones.map((zone) => zone.dataset.id)).toEqual(["auto_p6_i1", "p7_1"]);
+  });
+
+  it("places the zone in percent and carries the item's attributes, leaving its own id free", () => {
+    const zone = only({ type: "match_point", pairId: "m7_1", role: "target" });
+    expect(zone.id).toBe("");
+    expect(zone.dataset).toMatchObject({ id: "z1", type: "match_point", pairId: "m7_1", role: "target" });
+    expect([zone.style.left, zone.style.top, zone.style.width, zone.style.height]).toEqual([
+      "10%",
+      "20%",
+      "30%",
+      "40%",
+    ]);
+    expect(zone.style.zIndex).toBe("20");
+    expect(zone.style.pointerEvents).toBe("auto");
+    expect(zone.style.touchAction).toBe("none");
+  });
+
+  it("keeps the role attribute for match points only", () => {
+    expect(only({ type: "square", role: "target" }).hasAttribute("data-role")).toBe(false);
+  });
+
+  it("clears old zones, strays and lines but keeps the markers and the drawing surface", () => {
+    render([{ id: "a", x: 0, y: 0, w: 1, h: 1, type: "true" }]);
+    const overlay = document.getElementById("page-target-overlay") as HTMLElement;
+    const svg = overlay.querySelector("svg") as SVGSVGElement;
+    svg.append(document.createElementNS("http://www.w3.org/2000/svg", "line"));
+    overlay.append(document.createElement("span"));
+    render([]);
+    expect([...overlay.children].map((child) => child.tagName.toLowerCase())).toEqual(["svg", "canvas"]);
+    expect([...svg.children].map((child) => child.tagName.toLowerCase())).toEqual(["defs"]);
+  });
+
+  it("skips an item without numeric position with a warning naming it, and builds the rest", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const zones = render([
+      { id: "bad", x: Number.NaN, y: 0, w: 1, h: 1, type: "true" },
+      null as unknown as ActivityItem,
+      { id: "good", x: 0, y: 0, w: 1, h: 1, type: "true" },
+    ]);
+    expect(zones.map((zone) => zone.dataset.id)).toEqual(["good"]);
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(String(warn.mock.calls[0][1])).toContain("position 0");
+    warn.mockRestore();
+  });
+});
+
+describe("renderInteractions: debug outlines", () => {
+  it.each([
+    ["true", "2px solid red", "rgba(255, 0, 0, 0.2)"],
+    ["false", "2px solid red", "rgba(255, 0, 0, 0.2)"],
+    ["custom", "2px solid red", "rgba(255, 0, 0, 0.2)"],
+    ["mystery", "2px solid red", "rgba(255, 0, 0, 0.2)"],
+    ["match", "2px solid red", ""],
+    ["choice", "2px solid red", ""],
+    ["sudoku_cell", "2px solid red", ""],
+    ["match_point", "2px solid blue", ""],
+    ["circle", "", ""],
+    ["sound_only", "", ""],
+    ["letter", "", ""],
+    ["tally_selection", "", ""],
+    ["video", "", ""],
+  ])("%s shows frame %j and fill %j", (type, border, background) => {
+    window.showDebugBorders = true;
+    const zone = only({ type });
+    expect(zone.style.border).toBe(border);
+    expect(zone.style.background).toBe(background);
+  });
+
+  it("shows no outline while the flag is clear", () => {
+    const zone = only({ type: "true" });
+    expect([zone.style.border, zone.style.background]).toEqual(["", ""]);
+  });
+});
+
+describe("renderInteractions: looks restored from the answer maps", () => {
+  it.each([
+    ["a tapped true zone shows its tick", { type: "true" }, { z1: true }, "dogru.png", ""],
+    ["an untapped true zone hides its tick", { type: "true" }, {}, "dogru.png", "none"],
+    ["a tapped false zone shows its cross", { type: "false" }, { z1: true }, "yanlis.png", ""],
+    [
+      "a custom zone shows its own picture",
+      { type: "custom", image: "kedi.png" },
+      { z1: true },
+      "kedi.png",
+      "",
+    ],
+  ] as const)("%s", (_name, item, state, src, display) => {
+    const img = picture(only(item, { ...state }));
+    expect(img?.getAttribute("src")).toBe(src);
+    expect(img?.style.display).toBe(display);
+  });
+
+  it.each([
+    [0.6, ["20%", "20%", "60%", "60%"]],
+    [undefined, ["5%", "5%", "90%", "90%"]],
+  ])("iconScale %s sizes the picture box", (iconScale, box) => {
+    const img = picture(only({ type: "true", iconScale }, { z1: true })) as HTMLImageElement;
+    expect([img.style.left, img.style.top, img.style.width, img.style.height]).toEqual(box);
+    expect(img.style.objectFit).toBe("contain");
+  });
+
+  it.each([
+    ["circle", "50%"],
+    ["square", "5px"],
+  ])("a marked %s shows the red mark; an unmarked one none", (type, radius) => {
+    const [marked, plain] = render(
+      [
+        { id: "a", x: 0, y: 0, w: 1, h: 1, type },
+        { id: "b", x: 0, y: 0, w: 1, h: 1, type },
+      ],
+      { a: true },
+    );
+    expect([marked.style.border, marked.style.boxShadow, marked.style.borderRadius]).toEqual([
+      "4px solid red",
+      "0 0 10px red",
+      radius,
+    ]);
+    expect(plain.style.border).toBe("");
+  });
+
+  it("an open letter shows its card and close button", () => {
+    window.letterState = { z1: true };
+    const zone = only({ type: "letter" });
+    expect(picture(zone)?.getAttribute("src")).toBe("111.png");
+    expect(zone.textContent).toBe("✖");
+    window.letterState = {};
+    expect(only({ type: "letter" }).childElementCount).toBe(0);
+  });
+
+  it.each([
+    [
+      "a stored colour fills the cell and leaves it open",
+      { type: "color_palette_cell" },
+      "2px solid white",
+      true,
+    ],
+    [
+      "the right colour in another letter case locks the cell",
+      { type: "color_palette_cell", correctColor: "#ff0000" },
+      "3px solid #4CAF50",
+      false,
+    ],
+    [
+      "a wrong colour leaves the cell open",
+      { type: "color_palette_cell", correctColor: "#2196F3" },
+      "2px solid white",
+      true,
+    ],
+  ] as const)("%s", (_name, item, border, opens) => {
+    const opened = vi.fn();
+    hooks.showColorPalettePopup = opened;
+    const zone = only(item, { z1: "#FF0000" });
+    expect(zone.style.background).toMatch(/#ff0000|rgb\(255, 0, 0\)/i);
+    expect(zone.style.border).toBe(border);
+    zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+    expect(opened).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it("an empty colour cell is white with a grey frame", () => {
+    const zone = only({ type: "color_palette_cell" });
+    expect([zone.style.border, zone.style.borderRadius]).toEqual(["2px solid #ccc", "10px"]);
+  });
+
+  it.each([
+    ["correct", "dogru.png"],
+    ["wrong", "yanlis.png"],
+  ])("an answered choice (%s) shows %s and opens nothing", (stored, src) => {
+    const opened = vi.fn();
+    hooks.showChoicePopup = opened;
+    const zone = only({ type: "choice" }, { z1: stored });
+    const img = picture(zone) as HTMLImageElement;
+    expect([img.getAttribute("src"), img.style.left, img.style.width]).toEqual([src, "10%", "80%"]);
+    zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the right number has no frame, not even the debug one", "3", "none", "3"],
+    ["a wrong number shows the red mark", "2", "solid", "2"],
+  ])("number cell: %s", (_name, stored, borderStyle, text) => {
+    window.showDebugBorders = true;
+    const zone = only({ id: "p3_1", type: "sudoku_cell", correctAnswer: "3" }, { p3_1: stored });
+    expect(zone.style.borderStyle).toBe(borderStyle);
+    expect(zone.style.boxShadow).toBe(borderStyle === "none" ? "none" : "0 0 10px red");
+    expect(zone.textContent).toBe(text);
+  });
+
+  it("a picture cell shows the picture the number picker names, with no frame", () => {
+    hooks.getSudokuImgPath = (id, value) => `sudoku/${id}-${value}.PNG`;
+    const zone = only({ id: "p36_1", type: "sudoku_cell", correctAnswer: "4" }, { p36_1: "3" });
+    expect(picture(zone)?.getAttribute("src")).toBe("sudoku/p36_1-3.PNG");
+    expect([zone.style.border, zone.style.boxShadow]).toEqual(["", ""]);
+  });
+
+  it("a counted tally redraws its strokes in black once the zone is on the overlay", () => {
+    const calls: [boolean, number, string][] = [];
+    hooks.drawTallyLines = (zone, count, color) => calls.push([zone.isConnected, count, color]);
+    only({ type: "tally_selection" }, { z1: 3 });
+    expect(calls).toEqual([[true, 3, "black"]]);
+  });
+
+  it("a matched point takes no input and has its line restored once it is on the overlay", () => {
+    const restored: boolean[] = [];
+    hooks.restoreMatchPointLine = (_item, zone) => restored.push(zone.isConnected);
+    const zone = only({ type: "match_point", pairId: "m7_1" }, { z1: "z2" });
+    expect(zone.style.pointerEvents).toBe("none");
+    expect(restored).toEqual([true]);
+  });
+
+  it("a video zone on page index 3 is built hidden and takes no input", () => {
+    const zone = only({ type: "video", url: "video/a.mp4" }, {}, 3);
+    expect([zone.style.visibility, zone.style.pointerEvents]).toEqual(["hidden", "none"]);
+  });
+});
+
+describe("renderInteractions: presses", () => {
+  // Which pointer-downs stay on the zone, so the viewer never starts a turn from them.
+  it.each([
+    ["true", true],
+    ["false", true],
+    ["custom", true],
+    ["circle", true],
+    ["square", true],
+    ["sound_only", true],
+    ["letter", true],
+    ["choice", true],
+    ["match", true],
+    ["sudoku_cell", true],
+    ["tally_selection", true],
+    ["video", true],
+    ["audio", true],
+    ["color_palette_cell", false],
+    ["mystery", false],
+  ])("pointer-down on %s is stopped: %s", (type, stopped) => {
+    const zone = only({ type });
+    const seen = vi.fn();
+    document.addEventListener("pointerdown", seen);
+    zone.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
+    document.removeEventListener("pointerdown", seen);
+    expect(seen).toHaveBeenCalledTimes(stopped ? 0 : 1);
+  });
+
+  it("number cells also keep mouse-down and touch-start from the viewer", () => {
+    const zone = only({ type: "sudoku_cell" });
+    const seen = vi.fn();
+    for (const name of ["mousedown", "touchstart"]) document.addEventListener(name, seen);
+    zone.dispatchEvent(new MouseEvent("mousedown", { bubbles: true }));
+    zone.dispatchEvent(new Event("touchstart", { bubbles: true }));
+    expect(seen).not.toHaveBeenCalled();
+  });
+
+  it("a pair's first tap marks both partners and earns once", () => {
+    const state: InteractionState = {};
+    const [a, b] = render(
+      [
+        { id: "a", x: 0, y: 0, w: 1, h: 1, type: "square", pairId: "p15_pair1" },
+        { id: "b", x: 0, y: 0, w: 1, h: 1, type: "square", pairId: "p15_pair1" },
+        { id: "c", x: 0, y: 0, w: 1, h: 1, type: "square", pairId: "p15_pair2" },
+      ],
+      state,
+    );
+    a.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+    b.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+    expect(state).toEqual({ a: true, b: true });
+    expect(b.style.border).toBe("4px solid red");
+    expect(addPoints).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a false zone plays its sound", { type: "false", sound: "dogru.mp3" }, ["dogru.mp3"]],
+    ["a false zone without sound plays the wrong sound", { type: "false" }, ["yanlis.mp3"]],
+    ["a false zone whose sound is the applause stays silent", { type: "false", sound: "alkis.mp3" }, []],
+    ["a true zone leaves the sound to the award", { type: "true" }, []],
+  ] as const)("%s at every tap", (_name, item, sounds) => {
+    const zone = only(item);
+    zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+    zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+    expect(vi.mocked(playSound).mock.calls.flat()).toEqual([...sounds, ...sounds]);
+  });
+
+  it("in debug mode a zone gets the drag form instead of its type's behaviour", () => {
+    window.enableCoordinatePicker = true;
+    const dragForm = vi.fn();
+    const picker = vi.fn();
+    hooks.buildDragForm = dragForm;
+    hooks.setupPicker = picker;
+    const zone = only({ type: "true" }, { z1: true });
+    expect(picture(zone)).toBeNull();
+    expect(dragForm).toHaveBeenCalledWith(expect.objectContaining({ id: "z1" }), zone);
+    expect(picker).toHaveBeenCalledTimes(1);
+  });
+});
