@@ -14,7 +14,9 @@
     zone: "interaction-item",
     fixedMatchHighlight: "fixed-match-highlight",
     paintTool: "paint-tool",
-    shake: "shake-anim"
+    shake: "shake-anim",
+    confettiLayer: "confetti-layer",
+    balloonLayer: "balloon-layer"
   };
   var Z = {
     layer: 100,
@@ -57,7 +59,53 @@
     "#FFEB3B",
     "#795548"
   ];
+  var FEEDBACK_SOUNDS = {
+    /** Every award of points, a right choice or tally count, and the page celebration. */
+    applause: ASSETS.applause,
+    /** A right number, a made `match_point` line, a right or free colour. */
+    right: ASSETS.right,
+    /** A wrong number, choice, tally count or colour, a `match` drag to a wrong zone. */
+    wrong: ASSETS.wrong,
+    /** What a `false`, `custom` or `sound_only` zone plays when its item names no sound. */
+    zoneDefault: ASSETS.wrong
+  };
   var POINTS_PER_ANSWER = 10;
+  var COMPLETION_CHECK_DELAY_MS = 300;
+  var COUNTED_TYPES = [
+    "true",
+    "match",
+    "circle",
+    "square",
+    "sudoku_cell",
+    "choice",
+    "video",
+    "audio"
+  ];
+  var COMPLETION_KEY_PREFIX = "page_";
+  var COMPLETION_KEY_SUFFIX = "_completed";
+  var COMPLETION_KEY_FALLBACK_PART = "current";
+  var BALLOON_PAGE_INDEX = 39;
+  var CONFETTI_LAYER_MS = 3500;
+  var BALLOON_LAYER_MS = 1e4;
+  var SHAKE_ANIMATION_MS = 500;
+  var CONFETTI_COLORS = [
+    "#f44336",
+    "#e91e63",
+    "#9c27b0",
+    "#673ab7",
+    "#3f51b5",
+    "#2196f3",
+    "#03a9f4",
+    "#00bcd4",
+    "#009688",
+    "#4caf50",
+    "#8bc34a",
+    "#cddc39",
+    "#ffeb3b",
+    "#ffc107",
+    "#ff9800",
+    "#ff5722"
+  ];
   var LOG_LOADED = "Interaction Controller Loaded (Production Mode)";
   var LOG_SYNC_ERROR = "Interaction Sync Error:";
   var GLOBAL_STYLE_ID = "interaction-global-styles";
@@ -439,10 +487,306 @@
     });
   }
 
+  // src/controller/core/audio-unlock.ts
+  var UNLOCK_EVENTS = ["pointerdown", "pointerup", "touchend", "mousedown", "keydown", "click"];
+  var SILENCE_SAMPLE_RATE = 8e3;
+  var SILENCE_SAMPLES = 800;
+  var SILENCE_LEVEL = 128;
+  var unlock;
+  function silentWavUri() {
+    const bytes = new Uint8Array(44 + SILENCE_SAMPLES);
+    const view = new DataView(bytes.buffer);
+    const ascii = (at, text) => {
+      for (let i = 0; i < text.length; i++) bytes[at + i] = text.charCodeAt(i);
+    };
+    ascii(0, "RIFF");
+    view.setUint32(4, 36 + SILENCE_SAMPLES, true);
+    ascii(8, "WAVEfmt ");
+    view.setUint32(16, 16, true);
+    view.setUint16(20, 1, true);
+    view.setUint16(22, 1, true);
+    view.setUint32(24, SILENCE_SAMPLE_RATE, true);
+    view.setUint32(28, SILENCE_SAMPLE_RATE, true);
+    view.setUint16(32, 1, true);
+    view.setUint16(34, 8, true);
+    ascii(36, "data");
+    view.setUint32(40, SILENCE_SAMPLES, true);
+    bytes.fill(SILENCE_LEVEL, 44);
+    let binary = "";
+    for (const byte of bytes) binary += String.fromCharCode(byte);
+    return `data:audio/wav;base64,${btoa(binary)}`;
+  }
+  function armAudioUnlock() {
+    if (unlock) return;
+    const armed = new AbortController();
+    unlock = armed;
+    let trying = false;
+    const onGesture = () => {
+      if (trying) return;
+      trying = true;
+      const silence = el("audio", { src: silentWavUri() });
+      let started;
+      try {
+        started = silence.play();
+      } catch {
+        trying = false;
+        return;
+      }
+      if (!started) {
+        armed.abort();
+        return;
+      }
+      started.then(
+        () => armed.abort(),
+        () => {
+          trying = false;
+        }
+      );
+    };
+    for (const type of UNLOCK_EVENTS) {
+      window.addEventListener(type, onGesture, { capture: true, passive: true, signal: armed.signal });
+    }
+  }
+
+  // src/controller/core/celebration-layer.ts
+  function addCelebrationLayer(className, lifetimeMs) {
+    const layer = el("div", {
+      class: className,
+      style: {
+        position: "fixed",
+        left: "0",
+        top: "0",
+        width: "100%",
+        height: "100%",
+        pointerEvents: "none",
+        zIndex: String(Z.celebration),
+        overflow: "hidden"
+      }
+    });
+    document.body.append(layer);
+    setTimeout(() => layer.remove(), lifetimeMs);
+    return layer;
+  }
+
+  // src/controller/core/motion.ts
+  function prefersReducedMotion() {
+    return typeof window.matchMedia === "function" && window.matchMedia("(prefers-reduced-motion: reduce)").matches;
+  }
+  function between(min, max) {
+    return min + Math.random() * (max - min);
+  }
+
+  // src/controller/core/balloons.ts
+  var BALLOONS = 30;
+  var CALM_BALLOONS = 10;
+  var BALLOON_SIGN = "🎈";
+  var FONT_PX = [40, 80];
+  var HUE_DEG = 360;
+  var OFFSET_PX = 10;
+  var RISE_S = [5, 10];
+  var FLOAT_UP_CSS = "@keyframes floatUp { to { bottom: 120%; transform: rotate(10deg); } }";
+  function ensureBalloonStyle() {
+    if (document.getElementById(IDS.balloonStyle)) return;
+    document.head.append(el("style", { id: IDS.balloonStyle, text: FLOAT_UP_CSS }));
+  }
+  function triggerBalloons() {
+    const layer = addCelebrationLayer(CLASSES.balloonLayer, BALLOON_LAYER_MS);
+    const count = prefersReducedMotion() ? CALM_BALLOONS : BALLOONS;
+    for (let i = 0; i < count; i++) {
+      layer.append(
+        el("div", {
+          text: BALLOON_SIGN,
+          style: {
+            position: "absolute",
+            bottom: "-100px",
+            left: `${between(0, 100)}%`,
+            fontSize: `${between(...FONT_PX)}px`,
+            lineHeight: "1",
+            filter: `hue-rotate(${between(0, HUE_DEG)}deg)`,
+            transform: `translateX(${between(-OFFSET_PX, OFFSET_PX)}px)`,
+            animation: `floatUp ${between(...RISE_S)}s linear 1 forwards`
+          }
+        })
+      );
+    }
+    ensureBalloonStyle();
+  }
+
+  // src/controller/core/confetti.ts
+  var PIECES = 150;
+  var CALM_PIECES = 40;
+  var CALM_SINK_PERCENT = 5;
+  var CALM_HIGHEST_TOP_PERCENT = 90;
+  var SIZE_PX = [4, 12];
+  var FALL_S = [1.5, 3.5];
+  var START_DELAY_MS = [50, 150];
+  var START_TOP_PERCENT = -10;
+  var END_TOP_PERCENT = 110;
+  var START_TURN_DEG = 360;
+  var END_TURN_DEG = 720;
+  var DRIFT_PX = 50;
+  function pickColour() {
+    return CONFETTI_COLORS[Math.floor(Math.random() * CONFETTI_COLORS.length)];
+  }
+  function addPiece(layer, calm) {
+    const size = `${between(...SIZE_PX)}px`;
+    const fall = between(...FALL_S);
+    const startTop = calm ? between(0, CALM_HIGHEST_TOP_PERCENT) : START_TOP_PERCENT;
+    const endTop = calm ? startTop + CALM_SINK_PERCENT : END_TOP_PERCENT;
+    const piece = el("div", {
+      style: {
+        position: "absolute",
+        width: size,
+        height: size,
+        left: `${between(0, 100)}%`,
+        top: `${startTop}%`,
+        backgroundColor: pickColour(),
+        borderRadius: Math.random() < 0.5 ? "50%" : "0",
+        opacity: "1",
+        transform: calm ? "none" : `translateX(0px) rotate(${between(0, START_TURN_DEG)}deg)`,
+        transition: `top ${fall}s ease-in, transform ${fall}s linear, opacity ${fall}s ease-in`
+      }
+    });
+    layer.append(piece);
+    setTimeout(
+      () => {
+        piece.style.top = `${endTop}%`;
+        if (!calm)
+          piece.style.transform = `translateX(${between(-DRIFT_PX, DRIFT_PX)}px) rotate(${between(0, END_TURN_DEG)}deg)`;
+        piece.style.opacity = "0";
+      },
+      between(...START_DELAY_MS)
+    );
+  }
+  function triggerConfetti() {
+    const layer = addCelebrationLayer(CLASSES.confettiLayer, CONFETTI_LAYER_MS);
+    const calm = prefersReducedMotion();
+    const count = calm ? CALM_PIECES : PIECES;
+    for (let i = 0; i < count; i++) addPiece(layer, calm);
+  }
+
+  // src/controller/core/playback.ts
+  function soundPath(name) {
+    return name.startsWith(ASSETS.soundFolder) ? name : ASSETS.soundFolder + name;
+  }
+  function startPlayback(audio, onFailure) {
+    try {
+      const started = audio.play();
+      started == null ? void 0 : started.catch(onFailure);
+    } catch (error) {
+      onFailure(error);
+    }
+  }
+  function ignore() {
+  }
+  function playSound(name) {
+    var _a;
+    if (window.globalAudioMuted) return;
+    try {
+      const audio = new Audio(soundPath(name));
+      audio.volume = (_a = window.globalAudioVolume) != null ? _a : 1;
+      startPlayback(audio, ignore);
+    } catch {
+    }
+  }
+
+  // src/controller/core/shake.ts
+  var SHAKE_FRAMES = [
+    [0, 0, 0, 0],
+    [10, -10, -10, -2],
+    [20, 10, 10, 2],
+    [30, -10, 10, -2],
+    [40, 10, -10, 2],
+    [50, -10, -10, -2],
+    [60, 10, 10, 2],
+    [70, -10, 10, -2],
+    [80, 10, -10, 2],
+    [90, 0, 0, 0]
+  ];
+  var CALM_SHAKE_SCALE = 0.25;
+  function keyframes(name, scale, turns) {
+    const frames = SHAKE_FRAMES.map(
+      ([at, x, y, turn]) => `${at}% { transform: translate(${x * scale}px, ${y * scale}px) rotate(${turns ? turn : 0}deg); }`
+    );
+    return `@keyframes ${name} { ${frames.join(" ")} }`;
+  }
+  var SHAKE_STYLES = [
+    keyframes("shake-hard", 1, true),
+    keyframes("shake-calm", CALM_SHAKE_SCALE, false),
+    `.${CLASSES.shake} { animation: shake-hard ${SHAKE_ANIMATION_MS}ms ease-in-out 1; transform-origin: center center; }`,
+    `@media (prefers-reduced-motion: reduce) { .${CLASSES.shake} { animation-name: shake-calm; } }`
+  ].join("\n");
+
+  // src/controller/core/celebration.ts
+  function isCountedType(type) {
+    return COUNTED_TYPES.includes(type);
+  }
+  function isZoneDone(type, value) {
+    if (type === "sudoku_cell") return value !== void 0 && value !== null && value !== "";
+    return value === true || value === "correct";
+  }
+  function isPageFinished(zones, state) {
+    let counted = 0;
+    for (const zone of zones) {
+      if (!isCountedType(zone.type)) continue;
+      counted++;
+      if (!isZoneDone(zone.type, zone.id === null ? void 0 : state[zone.id])) return false;
+    }
+    return counted > 0;
+  }
+  function completionKey(publishedIndex) {
+    const part = publishedIndex ? String(publishedIndex) : COMPLETION_KEY_FALLBACK_PART;
+    return COMPLETION_KEY_PREFIX + part + COMPLETION_KEY_SUFFIX;
+  }
+  function celebrationPageIndex() {
+    if (window.pageNumber) return Number(window.pageNumber);
+    const viewer = window.bookViewer;
+    if (!viewer || typeof viewer.getCurrentPages !== "function") return -1;
+    return viewer.getCurrentPages()[0] - 1;
+  }
+  function shownZones() {
+    return Array.from(document.getElementsByClassName(CLASSES.zone), (zone) => ({
+      type: zone.getAttribute("data-type"),
+      id: zone.getAttribute("data-id")
+    }));
+  }
+  function runCompletionCheck() {
+    const state = getInteractionState();
+    if (!isPageFinished(shownZones(), state)) return;
+    const key = completionKey(window.pageNumber);
+    if (state[key] !== void 0) return;
+    state[key] = true;
+    if (celebrationPageIndex() === BALLOON_PAGE_INDEX) triggerBalloons();
+    else triggerConfetti();
+    playSound(FEEDBACK_SOUNDS.applause);
+  }
+  function checkPageCompletion() {
+    setTimeout(runCompletionCheck, COMPLETION_CHECK_DELAY_MS);
+  }
+
   // src/controller/core/sound.ts
-  function playSound(_name) {
+  function pageSoundPath(name) {
+    return /[/\\]/.test(name) ? name : ASSETS.soundFolder + name;
+  }
+  function warnPlaybackFailed(error) {
+    console.warn("Sound playback failed:", error);
+  }
+  function playPageSound(name) {
+    try {
+      const audio = new Audio(pageSoundPath(name));
+      audio.volume = 1;
+      startPlayback(audio, warnPlaybackFailed);
+    } catch (error) {
+      warnPlaybackFailed(error);
+    }
   }
   function addPoints(_amount, _zone) {
+    if (!window.globalAudioMuted) playSound(FEEDBACK_SOUNDS.applause);
+    checkPageCompletion();
+  }
+  function installSoundServices() {
+    window.playSound = playPageSound;
+    armAudioUnlock();
   }
 
   // src/controller/core/zone-taps.ts
@@ -795,9 +1139,6 @@
     tempContainer: "book-temp-container"
   };
 
-  // src/controller/core/celebration.ts
-  var SHAKE_STYLES = "";
-
   // src/controller/core/styles.ts
   var BACKGROUND_STYLES = `html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   background: transparent url("${ASSETS.background}") center / cover no-repeat !important;
@@ -824,6 +1165,7 @@
     window.showDebugBorders = false;
     ensureStateMaps();
     injectStyles();
+    installSoundServices();
     (_b = (_a = hooks).injectLightShakeStyle) == null ? void 0 : _b.call(_a);
     (_d = (_c = hooks).initPaintState) == null ? void 0 : _d.call(_c);
     whenReady(document.readyState === "complete", window, "load", initOverlay);

@@ -2,6 +2,7 @@
 import { INIT_RETRY_MS, LOG_LOADED } from "./constants";
 import { hooks } from "./hooks";
 import { initOverlay } from "./overlay";
+import { installSoundServices } from "./sound";
 import { ensureStateMaps } from "./state";
 import { injectStyles } from "./styles";
 
@@ -18,6 +19,7 @@ export function startController(): void {
   window.showDebugBorders = false;
   ensureStateMaps();
   injectStyles();
+  installSoundServices();
   hooks.injectLightShakeStyle?.();
   hooks.initPaintState?.();
 

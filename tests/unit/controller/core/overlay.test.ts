@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ControllerHooks } from "../../../../src/controller/core/hooks";
 
-vi.mock("../../../../src/controller/core/sound", () => ({ playSound: vi.fn(), addPoints: vi.fn() }));
+vi.mock("../../../../src/controller/core/sound", () => ({
+  playSound: vi.fn(),
+  addPoints: vi.fn(),
+  installSoundServices: vi.fn(),
+}));
 
 // Frames are stepped by hand: the loop asks for at most one pending frame.
 let pending: FrameRequestCallback | null = null;

@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-vi.mock("../../../../src/controller/core/sound", () => ({ playSound: vi.fn(), addPoints: vi.fn() }));
+vi.mock("../../../../src/controller/core/sound", () => ({
+  playSound: vi.fn(),
+  addPoints: vi.fn(),
+  installSoundServices: vi.fn(),
+}));
 
 afterEach(() => {
   document.body.replaceChildren();

@@ -4,7 +4,11 @@ import { addPoints, playSound } from "../../../../src/controller/core/sound";
 import type { ActivityItem, InteractionState } from "../../../../src/controller/core/types";
 import { renderInteractions } from "../../../../src/controller/core/zones";
 
-vi.mock("../../../../src/controller/core/sound", () => ({ playSound: vi.fn(), addPoints: vi.fn() }));
+vi.mock("../../../../src/controller/core/sound", () => ({
+  playSound: vi.fn(),
+  addPoints: vi.fn(),
+  installSoundServices: vi.fn(),
+}));
 
 const PAGE = 20;
 
