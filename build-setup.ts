@@ -1,0 +1,21 @@
+// `npm run build`: packages the desktop program into dist/ and builds installer/Velora_Tarno_Setup.exe.
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { flipFuses } from "@electron/fuses";
+import { packager } from "@electron/packager";
+import { createWindowsInstaller } from "electron-winstaller";
+import { buildSetup } from "./src/desktop/packaging.ts";
+import { loadToolSettings } from "./src/maintenance/tool-settings.ts";
+
+const projectDir = path.dirname(fileURLToPath(import.meta.url));
+
+async function main(): Promise<void> {
+  const { publisher } = loadToolSettings(projectDir).buildSetup;
+  const built = await buildSetup({ packager, flipFuses, createWindowsInstaller }, projectDir, publisher);
+  if (!built) process.exitCode = 1;
+}
+
+main().catch((error: unknown) => {
+  console.error("Hata oluştu:", error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

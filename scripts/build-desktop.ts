@@ -1,0 +1,39 @@
+// Bundles the desktop program's entry into main.js, the CommonJS script the shell runs (committed).
+import { writeFileSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { build } from "esbuild";
+
+export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+export const desktopEntry = "src/desktop/main.ts";
+export const desktopOutput = "main.js";
+
+export async function buildDesktopMain(): Promise<string> {
+  const result = await build({
+    absWorkingDir: projectRoot,
+    entryPoints: [desktopEntry],
+    bundle: true,
+    format: "cjs",
+    platform: "node",
+    target: ["node20"],
+    charset: "utf8",
+    legalComments: "none",
+    external: ["electron", "electron-squirrel-startup"],
+    banner: { js: "// Built from src/desktop by `npm run build:desktop`; do not edit." },
+    write: false,
+    logLevel: "silent",
+  });
+  return result.outputFiles[0].text;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  buildDesktopMain()
+    .then((text) => {
+      writeFileSync(path.join(projectRoot, desktopOutput), text);
+      console.log(`built ${desktopOutput}`);
+    })
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exitCode = 1;
+    });
+}

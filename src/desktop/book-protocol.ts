@@ -1,0 +1,113 @@
+// Answers the app scheme's requests from the book folder, and only from it: the page keeps web security
+// on, yet plays the book's own films with seeking, which needs byte ranges answered with 206/416.
+import { createReadStream } from "node:fs";
+import { stat } from "node:fs/promises";
+import path from "node:path";
+import { Readable } from "node:stream";
+import { BOOK_HOST } from "./constants.ts";
+
+const CONTENT_TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".txt": "text/plain; charset=utf-8",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".png": "image/png",
+  ".gif": "image/gif",
+  ".webp": "image/webp",
+  ".svg": "image/svg+xml",
+  ".ico": "image/x-icon",
+  ".mp3": "audio/mpeg",
+  ".wav": "audio/wav",
+  ".ogg": "audio/ogg",
+  ".m4a": "audio/mp4",
+  ".mp4": "video/mp4",
+  ".webm": "video/webm",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".ttf": "font/ttf",
+};
+
+export type ByteRange = { start: number; end: number } | "unsatisfiable";
+
+/**
+ * One `bytes=` range of a file of `size` bytes. Undefined means "ignore the header and send the whole file",
+ * which is what a server does with a malformed or multi-part range.
+ */
+export function parseByteRange(header: string | null, size: number): ByteRange | undefined {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? "");
+  if (!match || (match[1] === "" && match[2] === "")) return undefined;
+  if (match[1] === "") {
+    const suffix = Number(match[2]);
+    if (suffix === 0 || size === 0) return "unsatisfiable";
+    return { start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(match[1]);
+  const last = match[2] === "" ? size - 1 : Number(match[2]);
+  if (match[2] !== "" && last < start) return undefined;
+  if (start >= size) return "unsatisfiable";
+  return { start, end: Math.min(last, size - 1) };
+}
+
+/**
+ * The file inside `bookDir` that a request path names, or undefined when the path would leave the folder
+ * (dot segments, also percent-encoded ones, absolute paths, backslashes, drive letters, NUL) or cannot
+ * be decoded.
+ */
+export function bookFilePath(bookDir: string, urlPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  if (!decoded.startsWith("/") || /[\\\0]/.test(decoded)) return undefined;
+  const segments = decoded.slice(1).split("/");
+  if (segments.at(-1) === "") segments[segments.length - 1] = "index.html";
+  // An empty segment means an absolute path was put after the host ("//etc", "/%2Fetc").
+  const refused = (segment: string) =>
+    segment === "" || segment === "." || segment === ".." || /^[a-z]:/i.test(segment);
+  if (segments.some(refused)) return undefined;
+  const root = path.resolve(bookDir);
+  const file = path.resolve(root, ...segments);
+  return file.startsWith(root + path.sep) ? file : undefined;
+}
+
+function plain(status: number, text: string): Response {
+  return new Response(text, { status, headers: { "Content-Type": "text/plain; charset=utf-8" } });
+}
+
+function fileBody(file: string, start: number, end: number): ReadableStream<Uint8Array> {
+  return Readable.toWeb(createReadStream(file, { start, end })) as ReadableStream<Uint8Array>;
+}
+
+export async function resolveBookRequest(request: Request, bookDir: string): Promise<Response> {
+  const url = new URL(request.url);
+  if (url.host.toLowerCase() !== BOOK_HOST) return plain(404, "Not found");
+  if (request.method !== "GET" && request.method !== "HEAD") return plain(405, "Method not allowed");
+  const file = bookFilePath(bookDir, url.pathname);
+  if (!file) return plain(403, "Forbidden");
+  let size: number;
+  try {
+    const info = await stat(file);
+    if (!info.isFile()) return plain(404, "Not found");
+    size = info.size;
+  } catch {
+    return plain(404, "Not found");
+  }
+  const headers: Record<string, string> = {
+    "Content-Type": CONTENT_TYPES[path.extname(file).toLowerCase()] ?? "application/octet-stream",
+    "Accept-Ranges": "bytes",
+  };
+  const range = parseByteRange(request.headers.get("range"), size);
+  if (range === "unsatisfiable") {
+    return new Response(null, { status: 416, headers: { ...headers, "Content-Range": `bytes */${size}` } });
+  }
+  const { start, end } = range ?? { start: 0, end: size - 1 };
+  headers["Content-Length"] = String(end - start + 1);
+  if (range) headers["Content-Range"] = `bytes ${start}-${end}/${size}`;
+  const body = request.method === "HEAD" || size === 0 ? null : fileBody(file, start, end);
+  return new Response(body, { status: range ? 206 : 200, headers });
+}

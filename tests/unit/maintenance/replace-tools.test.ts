@@ -1,0 +1,168 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import {
+  type ReplaceToolsSettings,
+  replaceTools,
+  ShapeMismatch,
+} from "../../../src/maintenance/replace-tools.ts";
+import { loadToolSettings } from "../../../src/maintenance/tool-settings.ts";
+
+const scratch = mkdtempSync(path.join(tmpdir(), "replace-tools-"));
+afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+let caseCount = 0;
+
+const FIRST = "function initPaintingTools() {";
+const LAST = "}";
+
+/** 30 target lines with the tools at lines 10 to 15, and 20 source lines of which 5 to 8 are taken. */
+function targetLines(): string[] {
+  const lines = Array.from({ length: 30 }, (_, index) => `  target ${index + 1};`);
+  lines[9] = `  ${FIRST}`;
+  lines[14] = `  ${LAST}`;
+  return lines;
+}
+const sourceLines = Array.from({ length: 20 }, (_, index) => `source ${index + 1}`);
+const expectedLines = [
+  ...targetLines().slice(0, 9),
+  ...sourceLines.slice(4, 8),
+  ...targetLines().slice(15),
+  "",
+];
+
+function setUp(target: string, source = `${sourceLines.join("\r\n")}\r\n`, reference?: string) {
+  caseCount += 1;
+  const dir = path.join(scratch, `case-${caseCount}`);
+  const settings: ReplaceToolsSettings = {
+    target: {
+      file: path.join(dir, "controller.js"),
+      firstLine: 10,
+      lastLine: 15,
+      expectedFirstLine: FIRST,
+      expectedLastLine: LAST,
+    },
+    source: { file: path.join(dir, "sibling.js"), firstLine: 5, lastLine: 8 },
+    targetContent: path.join(dir, "target_content"),
+  };
+  mkdirSync(dir);
+  writeFileSync(settings.target.file, target);
+  writeFileSync(settings.source.file, source);
+  if (reference !== undefined) writeFileSync(settings.targetContent, reference);
+  return settings;
+}
+
+function replace(settings: ReplaceToolsSettings): string[] {
+  const lines: string[] = [];
+  replaceTools(settings, { log: (line) => lines.push(line) });
+  return lines;
+}
+
+describe("replace_tools", () => {
+  it.each([
+    ["line feeds only", "\n"],
+    ["CRLF already", "\r\n"],
+  ])("splices the source range into a target with %s and writes CRLF everywhere", (_name, lineBreak) => {
+    const settings = setUp(`${targetLines().join(lineBreak)}${lineBreak}`, `${sourceLines.join("\n")}\n`);
+    expect(replace(settings)).toEqual(["Replacement complete successfully"]);
+    const written = readFileSync(settings.target.file, "utf8");
+    expect(written).toBe(expectedLines.join("\r\n"));
+    expect(written).not.toMatch(/[^\r]\n/);
+  });
+
+  it("turns mixed line breaks of both files into CRLF", () => {
+    const target = targetLines()
+      .map((line, index) => line + (index % 2 ? "\n" : "\r\n"))
+      .join("");
+    const source = sourceLines.map((line, index) => line + (index % 3 ? "\r\n" : "\n")).join("");
+    const settings = setUp(target, source);
+    replace(settings);
+    expect(readFileSync(settings.target.file, "utf8")).toBe(expectedLines.join("\r\n"));
+  });
+
+  it("accepts a target whose range matches the reference copy line by line", () => {
+    const reference = `${targetLines().slice(9, 15).join("\n")}\n`;
+    const settings = setUp(`${targetLines().join("\n")}\n`, undefined, reference);
+    expect(replace(settings)).toEqual(["Replacement complete successfully"]);
+  });
+
+  const shifted = ["// a new first line", ...targetLines()];
+  const edited = targetLines();
+  edited[12] = "  changed();";
+  it.each<[string, string, string | undefined, RegExp]>([
+    [
+      "a shifted target",
+      `${shifted.join("\n")}\n`,
+      undefined,
+      /controller\.js line 10 reads "target 9;".*nothing was written/,
+    ],
+    [
+      "a target cut short",
+      `${targetLines().slice(0, 12).join("\n")}\n`,
+      undefined,
+      /controller\.js has 12 lines, but lines 10-15/,
+    ],
+    [
+      "a target that differs from the reference copy",
+      `${edited.join("\n")}\n`,
+      `${targetLines().slice(9, 15).join("\n")}\n`,
+      /controller\.js line 13 reads "changed\(\);"/,
+    ],
+    [
+      "a reference copy of another length",
+      `${targetLines().join("\n")}\n`,
+      `${FIRST}\n${LAST}\n`,
+      /target_content has 2 lines, but the range 10-15 .* has 6/,
+    ],
+  ])(
+    "refuses %s, names the file and line and leaves the target byte-identical",
+    (_name, target, reference, message) => {
+      const settings = setUp(target, undefined, reference);
+      const before = readFileSync(settings.target.file);
+      expect(() => replace(settings)).toThrow(ShapeMismatch);
+      expect(() => replace(settings)).toThrow(message);
+      expect(readFileSync(settings.target.file)).toEqual(before);
+    },
+  );
+
+  it("refuses a source too short for its range", () => {
+    const settings = setUp(`${targetLines().join("\n")}\n`, "source 1\nsource 2\n");
+    expect(() => replace(settings)).toThrow(/sibling\.js has 2 lines, but lines 5-8/);
+    expect(readFileSync(settings.target.file, "utf8")).toBe(`${targetLines().join("\n")}\n`);
+  });
+
+  it("stops with the platform's error when the source cannot be read, target unchanged", () => {
+    const settings = setUp(`${targetLines().join("\n")}\n`);
+    rmSync(settings.source.file);
+    expect(() => replace(settings)).toThrow(/ENOENT/);
+    expect(readFileSync(settings.target.file, "utf8")).toBe(`${targetLines().join("\n")}\n`);
+  });
+
+  it("takes files and ranges from the settings file, relative to the project", () => {
+    const project = path.join(scratch, "project");
+    mkdirSync(path.join(project, "sibling"), { recursive: true });
+    writeFileSync(path.join(project, "controller.js"), `${targetLines().join("\n")}\n`);
+    writeFileSync(path.join(project, "sibling", "controller.js"), sourceLines.join("\n"));
+    writeFileSync(
+      path.join(project, "tools.settings.json"),
+      JSON.stringify({
+        buildSetup: { publisher: "P" },
+        cleanConfig: { configFile: "config.js", variant: "marker" },
+        replaceTools: {
+          target: {
+            file: "controller.js",
+            firstLine: 10,
+            lastLine: 15,
+            expectedFirstLine: FIRST,
+            expectedLastLine: LAST,
+          },
+          source: { file: "sibling/controller.js", firstLine: 5, lastLine: 8 },
+          targetContent: "target_content",
+        },
+      }),
+    );
+    replace(loadToolSettings(project).replaceTools);
+    expect(readFileSync(path.join(project, "controller.js"), "utf8")).toBe(expectedLines.join("\r\n"));
+  });
+});

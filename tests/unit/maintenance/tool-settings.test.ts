@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { loadToolSettings } from "../../../src/maintenance/tool-settings.ts";
+
+const projectRoot = path.resolve(import.meta.dirname, "../../..");
+const shipped = JSON.parse(readFileSync(path.join(projectRoot, "tools.settings.json"), "utf8"));
+const scratch = mkdtempSync(path.join(tmpdir(), "tool-settings-"));
+afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+
+function loadEdited(edit: (settings: typeof shipped) => void, text?: string) {
+  const settings = structuredClone(shipped);
+  edit(settings);
+  writeFileSync(path.join(scratch, "tools.settings.json"), text ?? JSON.stringify(settings));
+  return () => loadToolSettings(scratch);
+}
+
+describe("tool settings", () => {
+  it("ship the book's files and the ranges of 575 source and 620 target lines", () => {
+    const settings = loadToolSettings(projectRoot);
+    expect(settings.cleanConfig).toEqual({
+      configFile: path.join(projectRoot, "mobile", "logic", "config.js"),
+      variant: "marker",
+    });
+    const { source, target, targetContent } = settings.replaceTools;
+    expect(target).toMatchObject({
+      file: path.join(projectRoot, "mobile", "logic", "interaction_controller.js"),
+      firstLine: 1225,
+      lastLine: 1844,
+    });
+    expect(target.lastLine - target.firstLine + 1).toBe(620);
+    expect(source).toMatchObject({ firstLine: 1747, lastLine: 2321 });
+    expect(source.lastLine - source.firstLine + 1).toBe(575);
+    expect(targetContent).toBe(path.join(projectRoot, "target_content"));
+    expect(settings.buildSetup.publisher).not.toBe("");
+  });
+
+  it("keep absolute paths as they are", () => {
+    const absolute = path.join(scratch, "elsewhere", "config.js");
+    const load = loadEdited((settings) => {
+      settings.cleanConfig.configFile = absolute;
+    });
+    expect(load().cleanConfig.configFile).toBe(absolute);
+  });
+
+  it.each<[string, (settings: typeof shipped) => void, RegExp]>([
+    ["a missing section", (s) => delete s.replaceTools, /"replaceTools" must be an object/],
+    ["a missing publisher", (s) => delete s.buildSetup.publisher, /"buildSetup.publisher" must be a text/],
+    [
+      "an unknown variant",
+      (s) => (s.cleanConfig.variant = "regex"),
+      /"cleanConfig.variant" must be "marker" or "pattern"/,
+    ],
+    [
+      "a line number of 0",
+      (s) => (s.replaceTools.source.firstLine = 0),
+      /"replaceTools.source.firstLine" must be a line number/,
+    ],
+    [
+      "a fractional line",
+      (s) => (s.replaceTools.target.lastLine = 12.5),
+      /"replaceTools.target.lastLine" must be a line number/,
+    ],
+    [
+      "a reversed range",
+      (s) => (s.replaceTools.target.lastLine = 3),
+      /"replaceTools.target.lastLine" must be at least/,
+    ],
+    ["an empty path", (s) => (s.replaceTools.source.file = " "), /"replaceTools.source.file" must be a path/],
+  ])("refuse %s, naming the key", (_name, edit, message) => {
+    expect(loadEdited(edit)).toThrow(message);
+  });
+
+  it("refuse a file that is not JSON, naming the file", () => {
+    expect(loadEdited(() => {}, "{ buildSetup: ")).toThrow(
+      /tools\.settings\.json: cannot read the tool settings/,
+    );
+  });
+});

@@ -1,0 +1,20 @@
+// @vitest-environment node
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import { describe, expect, it } from "vitest";
+import { buildDesktopMain, desktopOutput, projectRoot } from "../../../scripts/build-desktop.ts";
+
+describe("desktop program entry", () => {
+  it("main.js is committed up to date (run npm run build:desktop)", async () => {
+    expect(readFileSync(path.join(projectRoot, desktopOutput), "utf8")).toBe(await buildDesktopMain());
+  });
+
+  it("is the package's entry and needs nothing at run time but the shell, the installer hook and Node", () => {
+    expect(JSON.parse(readFileSync(path.join(projectRoot, "package.json"), "utf8")).main).toBe(desktopOutput);
+    const text = readFileSync(path.join(projectRoot, desktopOutput), "utf8");
+    const required = [...text.matchAll(/require\("([^"]+)"\)/g)].map((match) => match[1]);
+    expect(new Set(required.filter((name) => !name.startsWith("node:")))).toEqual(
+      new Set(["electron", "electron-squirrel-startup"]),
+    );
+  });
+});

@@ -1,0 +1,142 @@
+// @vitest-environment node
+import path from "node:path";
+import { FuseV1Options } from "@electron/fuses";
+import { describe, expect, it } from "vitest";
+import { buildSetup, type PackageOptions, type PackagingTools } from "../../../src/desktop/packaging.ts";
+
+const projectDir = path.resolve("/projects/velora");
+const appDirectory = path.join(projectDir, "dist", "Velora_Tarno-win32-x64");
+
+function recorder(overrides: Partial<PackagingTools> = {}) {
+  const lines: string[] = [];
+  const errors: unknown[][] = [];
+  const calls: { name: string; args: unknown[] }[] = [];
+  const tools: PackagingTools = {
+    packager: async (options) => {
+      calls.push({ name: "packager", args: [options] });
+      if (overrides.packager) return overrides.packager(options);
+      return [appDirectory];
+    },
+    flipFuses: async (executable, config) => {
+      calls.push({ name: "flipFuses", args: [executable, config] });
+      return overrides.flipFuses ? overrides.flipFuses(executable, config) : 1;
+    },
+    createWindowsInstaller: async (options) => {
+      calls.push({ name: "createWindowsInstaller", args: [options] });
+      if (overrides.createWindowsInstaller) await overrides.createWindowsInstaller(options);
+    },
+  };
+  const output = {
+    log: (message: string) => lines.push(message),
+    error: (...data: unknown[]) => errors.push(data),
+  };
+  return { tools, output, lines, errors, calls };
+}
+
+function offlineError(): Error {
+  return new TypeError("fetch failed", { cause: new Error("getaddrinfo ENOTFOUND github.com") });
+}
+
+describe("build-setup", () => {
+  it("packages, switches the fuses off, builds the setup and logs each step in order", async () => {
+    const run = recorder();
+    expect(await buildSetup(run.tools, projectDir, "Velora Yayınları", run.output)).toBe(true);
+    expect(run.lines).toEqual([
+      "--- Paketleme İşlemi Başlıyor ---",
+      `Paketleme tamamlandı: ${appDirectory}`,
+      "--- Yükleyici (Setup EXE) Oluşturuluyor ---",
+      "--- İşlem Başarıyla Tamamlandı! ---",
+      "Kurulum dosyası burada: installer/Velora_Tarno_Setup.exe",
+    ]);
+    expect(run.errors).toEqual([]);
+    expect(run.calls.map((call) => call.name)).toEqual(["packager", "flipFuses", "createWindowsInstaller"]);
+    expect(run.calls[0].args[0]).toMatchObject({
+      dir: projectDir,
+      name: "Velora_Tarno",
+      platform: "win32",
+      arch: "x64",
+      out: path.join(projectDir, "dist"),
+      overwrite: true,
+      icon: path.join(projectDir, "mobile", "logo.png"),
+    });
+    expect(run.calls[2].args[0]).toEqual({
+      appDirectory,
+      outputDirectory: path.join(projectDir, "installer"),
+      exe: "Velora_Tarno.exe",
+      setupExe: "Velora_Tarno_Setup.exe",
+      noMsi: true,
+      title: "Velora Tarno",
+      description: "Velora Tarno Kitabı Masaüstü Uygulaması",
+      authors: "Velora Yayınları",
+    });
+  });
+
+  it("switches off running as Node and the file-protocol extras in the packaged program", async () => {
+    const run = recorder();
+    await buildSetup(run.tools, projectDir, "P", run.output);
+    const [executable, config] = run.calls[1].args as [string, Record<number, boolean>];
+    expect(executable).toBe(path.join(appDirectory, "Velora_Tarno.exe"));
+    expect(config[FuseV1Options.RunAsNode]).toBe(false);
+    expect(config[FuseV1Options.GrantFileProtocolExtraPrivileges]).toBe(false);
+  });
+
+  it.each([
+    ["/.git/HEAD", true],
+    ["/.gitignore", true],
+    ["/dist/Velora_Tarno-win32-x64/Velora_Tarno.exe", true],
+    ["/installer/Velora_Tarno_Setup.exe", true],
+    ["/node_modules/electron-squirrel-startup/index.js", false],
+    ["/main.js", false],
+    ["/mobile/index.html", false],
+    ["/package.json", false],
+  ])("leaves %s out of the package: %s", async (file, ignored) => {
+    const run = recorder();
+    await buildSetup(run.tools, projectDir, "P", run.output);
+    const { ignore } = run.calls[0].args[0] as PackageOptions;
+    expect(ignore.some((pattern) => pattern.test(file))).toBe(ignored);
+  });
+
+  it.each<[string, Partial<PackagingTools>, string, string[], string[]]>([
+    [
+      "packaging fails offline",
+      { packager: () => Promise.reject(offlineError()) },
+      "fetch failed (getaddrinfo ENOTFOUND github.com)",
+      ["--- Paketleme İşlemi Başlıyor ---"],
+      ["packager"],
+    ],
+    [
+      "packaging produces no folder",
+      { packager: async () => [] },
+      "the packaging tool produced no program folder",
+      ["--- Paketleme İşlemi Başlıyor ---"],
+      ["packager"],
+    ],
+    [
+      "the fuses cannot be switched",
+      { flipFuses: () => Promise.reject(new Error("fuse wire not found")) },
+      "fuse wire not found",
+      ["--- Paketleme İşlemi Başlıyor ---"],
+      ["packager", "flipFuses"],
+    ],
+    [
+      "the installer builder fails",
+      { createWindowsInstaller: () => Promise.reject(new Error("You must install both Mono and Wine")) },
+      "You must install both Mono and Wine",
+      [
+        "--- Paketleme İşlemi Başlıyor ---",
+        `Paketleme tamamlandı: ${appDirectory}`,
+        "--- Yükleyici (Setup EXE) Oluşturuluyor ---",
+      ],
+      ["packager", "flipFuses", "createWindowsInstaller"],
+    ],
+  ])(
+    "when %s, writes only Hata oluştu: and the error and stops",
+    async (_name, failing, message, lines, called) => {
+      const run = recorder(failing);
+      expect(await buildSetup(run.tools, projectDir, "P", run.output)).toBe(false);
+      expect(run.errors).toEqual([["Hata oluştu:", message]]);
+      expect(run.lines).toEqual(lines);
+      expect(run.calls.map((call) => call.name)).toEqual(called);
+    },
+  );
+});
