@@ -65,9 +65,7 @@
     /** A right number, a made `match_point` line, a right or free colour. */
     right: ASSETS.right,
     /** A wrong number, choice, tally count or colour, a `match` drag to a wrong zone. */
-    wrong: ASSETS.wrong,
-    /** What a `false`, `custom` or `sound_only` zone plays when its item names no sound. */
-    zoneDefault: ASSETS.wrong
+    wrong: ASSETS.wrong
   };
   var POINTS_PER_ANSWER = 10;
   var COMPLETION_CHECK_DELAY_MS = 300;

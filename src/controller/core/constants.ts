@@ -72,10 +72,7 @@ export const FEEDBACK_SOUNDS = {
   right: ASSETS.right,
   /** A wrong number, choice, tally count or colour, a `match` drag to a wrong zone. */
   wrong: ASSETS.wrong,
-  /** What a `false`, `custom` or `sound_only` zone plays when its item names no sound. */
-  zoneDefault: ASSETS.wrong,
 } as const satisfies Record<string, string>;
-export type FeedbackSound = keyof typeof FEEDBACK_SOUNDS;
 
 export const POINTS_PER_ANSWER = 10;
 export const COMPLETION_CHECK_DELAY_MS = 300;
