@@ -1,0 +1,115 @@
+// The desktop program's book server in real Chromium: the page seeks a sound through byte ranges and
+// cannot read a file outside the book folder. Chromium cannot open the app scheme itself, so a small
+// HTTP bridge hands each request to the same resolver the shell registers.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { Readable } from "node:stream";
+import { expect, test } from "@playwright/test";
+import { resolveBookRequest } from "../../../src/desktop/book-protocol.ts";
+
+// Long enough (about 5 MB) that the browser cannot hold it whole and must ask for the sought bytes.
+const SECONDS = 120;
+const SAMPLE_RATE = 44100;
+const SEEK_TO = 100;
+
+/** A mono 8-bit PCM WAV file of a plain tone. */
+function toneWav(): Buffer {
+  const samples = SECONDS * SAMPLE_RATE;
+  const header = Buffer.alloc(44);
+  header.write("RIFF", 0);
+  header.writeUInt32LE(36 + samples, 4);
+  header.write("WAVEfmt ", 8);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(SAMPLE_RATE, 24);
+  header.writeUInt32LE(SAMPLE_RATE, 28);
+  header.writeUInt16LE(1, 32);
+  header.writeUInt16LE(8, 34);
+  header.write("data", 36);
+  header.writeUInt32LE(samples, 40);
+  const data = Buffer.alloc(samples);
+  for (let index = 0; index < samples; index += 1) data[index] = 128 + Math.round(40 * Math.sin(index / 8));
+  return Buffer.concat([header, data]);
+}
+
+let appPath = "";
+let server: Server;
+let origin = "";
+/** Status and Content-Range of every answer the bridge gave. */
+const answered: string[] = [];
+
+test.beforeAll(async () => {
+  appPath = mkdtempSync(path.join(tmpdir(), "book-scheme-"));
+  const bookDir = path.join(appPath, "mobile");
+  mkdirSync(path.join(bookDir, "ses"), { recursive: true });
+  writeFileSync(
+    path.join(bookDir, "index.html"),
+    '<!doctype html><audio id="tone" src="ses/tone.wav" preload="metadata"></audio>',
+  );
+  writeFileSync(path.join(bookDir, "ses", "tone.wav"), toneWav());
+  writeFileSync(path.join(appPath, "secret.txt"), "outside the book");
+  server = createServer((req, res) => {
+    const headers = new Headers();
+    if (req.headers.range) headers.set("range", req.headers.range);
+    resolveBookRequest(new Request(`app://book${req.url}`, { method: req.method, headers }), bookDir).then(
+      (answer) => {
+        answered.push(`${answer.status} ${answer.headers.get("content-range") ?? ""}`);
+        res.writeHead(answer.status, Object.fromEntries(answer.headers));
+        if (answer.body) Readable.fromWeb(answer.body as import("node:stream/web").ReadableStream).pipe(res);
+        else res.end();
+      },
+    );
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+test.afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+  rmSync(appPath, { recursive: true, force: true });
+});
+
+test("seeking a sound of the book fetches the sought bytes as a range", async ({ page }) => {
+  await page.goto(`${origin}/index.html`);
+  const seekable = await page.evaluate(async () => {
+    const audio = document.getElementById("tone") as HTMLAudioElement;
+    if (audio.readyState < 1)
+      await new Promise((resolve) => audio.addEventListener("loadedmetadata", resolve, { once: true }));
+    return audio.seekable.length > 0 ? audio.seekable.end(0) : 0;
+  });
+  expect(seekable).toBeCloseTo(SECONDS, 1);
+  const position = await page.evaluate(async (seekTo) => {
+    const audio = document.getElementById("tone") as HTMLAudioElement;
+    const sought = new Promise((resolve) => audio.addEventListener("seeked", resolve, { once: true }));
+    audio.currentTime = seekTo;
+    await sought;
+    return audio.currentTime;
+  }, SEEK_TO);
+  expect(position).toBeCloseTo(SEEK_TO, 1);
+  const fileSize = 44 + SECONDS * SAMPLE_RATE;
+  const lateRanges = answered
+    .map((line) => /^206 bytes (\d+)-/.exec(line))
+    .filter((match) => match && Number(match[1]) > fileSize / 2);
+  expect(lateRanges.length).toBeGreaterThan(0);
+});
+
+test("the page cannot fetch a file outside the book folder", async ({ page }) => {
+  await page.goto(`${origin}/index.html`);
+  const answers = await page.evaluate(async () => {
+    const probes = ["/..%2fsecret.txt", "/%2e%2e%2fsecret.txt", "/ses/..%2F..%2Fsecret.txt"];
+    return Promise.all(
+      probes.map(async (probe) => {
+        const answer = await fetch(probe);
+        return { status: answer.status, text: await answer.text() };
+      }),
+    );
+  });
+  for (const answer of answers) {
+    expect(answer.status).toBe(403);
+    expect(answer.text).not.toContain("outside the book");
+  }
+});
