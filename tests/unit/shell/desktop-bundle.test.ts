@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { buildDesktopMain, desktopOutput, projectRoot } from "../../../scripts/build-desktop.ts";
@@ -17,4 +17,13 @@ describe("desktop program entry", () => {
       new Set(["electron", "electron-squirrel-startup"]),
     );
   });
+
+  it.each(readdirSync(path.join(projectRoot, "src", "desktop")).filter((file) => file !== "main.ts"))(
+    "src/desktop/%s never loads the shell or the installer hook, so tests can import it",
+    (file) => {
+      const text = readFileSync(path.join(projectRoot, "src", "desktop", file), "utf8");
+      expect(text).not.toMatch(/^import (?!type )[^;]*from "electron(-squirrel-startup)?"/m);
+      expect(text).not.toMatch(/require\("electron/);
+    },
+  );
 });
