@@ -148,8 +148,7 @@ function mainWindowOptions(appPath) {
       contextIsolation: true,
       sandbox: true,
       webSecurity: true,
-      allowRunningInsecureContent: false,
-      devTools: false
+      allowRunningInsecureContent: false
     }
   };
 }

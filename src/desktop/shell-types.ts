@@ -13,7 +13,6 @@ export interface MainWindowOptions {
     sandbox: true;
     webSecurity: true;
     allowRunningInsecureContent: false;
-    devTools: boolean;
   };
 }
 

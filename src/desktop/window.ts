@@ -22,7 +22,6 @@ export function mainWindowOptions(appPath: string): MainWindowOptions {
       sandbox: true,
       webSecurity: true,
       allowRunningInsecureContent: false,
-      devTools: false,
     },
   };
 }

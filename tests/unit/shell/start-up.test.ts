@@ -90,7 +90,6 @@ describe("desktop start-up", () => {
       sandbox: true,
       webSecurity: true,
       allowRunningInsecureContent: false,
-      devTools: false,
     });
   });
 
