@@ -1,0 +1,90 @@
+// Settings of the page-flip viewer, generated together with the book's page pictures.
+var bookConfig = {};
+bookConfig.TotalPageCount = 54;
+bookConfig.PageWidth = 1000;
+bookConfig.PageHeight = 1414;
+bookConfig.StartPage = 1;
+bookConfig.PagePicturePath = "";
+bookConfig.PagePictureExtension = ".jpg";
+bookConfig.BackgroundColor = "#bfe6ff";
+bookConfig.ToolbarPosition = "Bottom";
+bookConfig.ToolbarColor = "#ffffff";
+bookConfig.ToolbarIconColor = "#ff7a3d";
+bookConfig.SearchButtonVisible = "Hide";
+bookConfig.TableOfContentButtonVisible = "Show";
+bookConfig.FullscreenButtonVisible = "Show";
+bookConfig.ThumbnailsButtonVisible = "Hide";
+bookConfig.ZoomButtonVisible = "Show";
+bookConfig.HomeButtonVisible = "Show";
+bookConfig.AutoPlayButtonVisible = "Show";
+bookConfig.AnnotationButtonVisible = "Show";
+bookConfig.FlipDuration = 500;
+bookConfig.FlipShadow = "Show";
+bookConfig.language = "English";
+bookConfig.CaptionSets = [
+  {
+    languageName: "Türkçe",
+    captions: {
+      first: "İlk sayfa",
+      prev: "Önceki sayfa",
+      next: "Sonraki sayfa",
+      last: "Son sayfa",
+      page: "Sayfa",
+      pageOf: "/",
+      zoomIn: "Yakınlaştır",
+      zoomOut: "Uzaklaştır",
+      search: "Ara",
+      tableOfContents: "İçindekiler",
+      fullscreen: "Tam ekran",
+      thumbnails: "Küçük resimler",
+      home: "Ana sayfa",
+      autoPlay: "Otomatik çevir",
+      annotation: "Not al",
+      loading: "Kitap açılıyor…",
+      toolbar: "Kitap araç çubuğu"
+    }
+  },
+  {
+    languageName: "English",
+    captions: {
+      first: "First page",
+      prev: "Previous page",
+      next: "Next page",
+      last: "Last page",
+      page: "Page",
+      pageOf: "of",
+      zoomIn: "Zoom in",
+      zoomOut: "Zoom out",
+      search: "Search",
+      tableOfContents: "Table of contents",
+      fullscreen: "Full screen",
+      thumbnails: "Thumbnails",
+      home: "Home",
+      autoPlay: "Auto flip",
+      annotation: "Annotate",
+      loading: "Opening the book…",
+      toolbar: "Book toolbar"
+    }
+  }
+];
+var pageEditor = {
+  "setting": { "penColor": "#ff7a3d", "penWidth": 4, "highlightColor": "#ffe066" },
+  "pageAnnos": [
+    { "page": 1, "annos": [{ "type": "note", "x": 0.08, "y": 0.06, "text": "Tarno" }] }
+  ]
+}; bookConfig.ProductEdition = true;
+
+// Book overrides: the viewer leaves these buttons out and speaks the first caption set's language.
+bookConfig.SearchButtonVisible = "Hide";
+bookConfig.TableOfContentButtonVisible = "Hide";
+bookConfig.FullscreenButtonVisible = "Hide";
+bookConfig.ThumbnailsButtonVisible = "Hide";
+bookConfig.ZoomButtonVisible = "Hide";
+bookConfig.HomeButtonVisible = "Hide";
+bookConfig.AutoPlayButtonVisible = "Hide";
+bookConfig.AnnotationButtonVisible = "Hide";
+if (bookConfig.CaptionSets && bookConfig.CaptionSets.length > 0 && bookConfig.CaptionSets[0] && bookConfig.CaptionSets[0].languageName) {
+  bookConfig.language = bookConfig.CaptionSets[0].languageName;
+}
+
+// Audio capture hook

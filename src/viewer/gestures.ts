@@ -1,0 +1,310 @@
+// Pointer gestures on the book's stage, as a state machine: idle → pressed → dragging (a turn that
+// follows the finger), swiping (a quick flick from the middle), panning (while zoomed) or pinching
+// (two fingers). Moves only record the latest pointer state through the handlers; the book applies it
+// in its next animation frame. Release and cancel always lead back to idle.
+import {
+  COARSE_DRAG_START_PX,
+  DOUBLE_TAP_MS,
+  DOUBLE_TAP_SLOP_PX,
+  DRAG_START_PX,
+  GRAB_EDGE_SHARE,
+  SWIPE_MAX_MS,
+  SWIPE_MAX_SLOPE,
+  SWIPE_MIN_PX,
+  TAP_MAX_MS,
+  WHEEL_ZOOM_PER_PX,
+} from "./constants.ts";
+import type { Box } from "./layout.ts";
+
+export type Direction = "next" | "prev";
+
+export interface GestureHandlers {
+  /** The shown page's box on screen; presses are judged against it. */
+  pageRect(): Box;
+  isZoomed(): boolean;
+  /** Whether a turn that way may start now (not at the book's end, no turn running). */
+  canTurn(direction: Direction): boolean;
+  turnDragStart(direction: Direction, grabY: number): void;
+  /** Travel of the finger since the press, in screen pixels. */
+  turnDragMove(dx: number, dy: number): void;
+  /** `speed` in px/ms along the turning direction at release (positive: towards completing). */
+  turnDragEnd(speed: number): void;
+  turnDragCancel(): void;
+  swipe(direction: Direction): void;
+  doubleTap(x: number, y: number): void;
+  pan(dx: number, dy: number): void;
+  /** Multiplies the zoom by `factor` about the screen point (x, y). */
+  zoomBy(factor: number, x: number, y: number): void;
+  gestureEnd(): void;
+}
+
+interface Sample {
+  x: number;
+  y: number;
+  t: number;
+}
+
+interface Held {
+  mode: "pressed" | "swiping" | "panning" | "ignoring";
+  id: number;
+  start: Sample;
+  last: Sample;
+}
+
+type State =
+  | { mode: "idle" }
+  | Held
+  | { mode: "dragging"; id: number; start: Sample; last: Sample; direction: Direction; recent: Sample[] }
+  | { mode: "pinching"; ids: [number, number]; points: Map<number, Sample>; distance: number };
+
+const IDLE: State = { mode: "idle" };
+/** Samples kept to measure the release speed of a dragged turn. */
+const SPEED_WINDOW_MS = 90;
+
+export interface Gestures {
+  destroy(): void;
+  readonly mode: State["mode"];
+}
+
+function sample(event: PointerEvent | MouseEvent): Sample {
+  return { x: event.clientX, y: event.clientY, t: event.timeStamp };
+}
+
+/** Which way a press at `x` may drag the page: its outer parts grab the page's edges. */
+export function grabDirection(x: number, page: Box): Direction | null {
+  if (x >= page.left + page.width * (1 - GRAB_EDGE_SHARE)) return "next";
+  if (x <= page.left + page.width * GRAB_EDGE_SHARE) return "prev";
+  return null;
+}
+
+/** A release that counts as a quick swipe, and which way it turns. */
+export function swipeDirection(start: Sample, end: Sample): Direction | null {
+  const dx = end.x - start.x;
+  const dy = end.y - start.y;
+  if (Math.abs(dx) < SWIPE_MIN_PX || end.t - start.t > SWIPE_MAX_MS) return null;
+  if (Math.abs(dy) > Math.abs(dx) * SWIPE_MAX_SLOPE) return null;
+  return dx < 0 ? "next" : "prev";
+}
+
+export function attachGestures(
+  target: HTMLElement,
+  handlers: GestureHandlers,
+  signal: AbortSignal,
+): Gestures {
+  const view = target.ownerDocument.defaultView ?? window;
+  let state: State = IDLE;
+  let press: AbortController | null = null;
+  let lastTap: Sample | null = null;
+
+  function toIdle(): void {
+    press?.abort();
+    press = null;
+    state = IDLE;
+  }
+
+  function listenToPress(): void {
+    press = new AbortController();
+    const options = { signal: AbortSignal.any([signal, press.signal]) };
+    view.addEventListener("pointermove", onMove, options);
+    view.addEventListener("pointerup", onUp, options);
+    view.addEventListener("pointercancel", onCancel, options);
+    target.addEventListener("lostpointercapture", onLostCapture, options);
+  }
+
+  function capture(id: number): void {
+    try {
+      target.setPointerCapture(id);
+    } catch {
+      // Synthesized pointers (the on-screen trackpad) cannot be captured; window listeners still see them.
+    }
+  }
+
+  function onDown(event: PointerEvent): void {
+    if (event.pointerType === "mouse" && event.button !== 0) return;
+    if (event.pointerType === "mouse") event.preventDefault();
+    if (state.mode === "idle") {
+      state = { mode: "pressed", id: event.pointerId, start: sample(event), last: sample(event) };
+      capture(event.pointerId);
+      listenToPress();
+      return;
+    }
+    if (event.pointerType !== "touch" || state.mode === "pinching" || state.mode === "ignoring") return;
+    // A second finger turns any one-finger gesture into a pinch.
+    if (state.mode === "dragging") handlers.turnDragCancel();
+    const first = state.last;
+    const second = sample(event);
+    capture(event.pointerId);
+    state = {
+      mode: "pinching",
+      ids: [state.id, event.pointerId],
+      points: new Map([
+        [state.id, first],
+        [event.pointerId, second],
+      ]),
+      distance: Math.max(Math.hypot(second.x - first.x, second.y - first.y), 1),
+    };
+  }
+
+  function startMoving(s: Held, event: PointerEvent, now: Sample): void {
+    const dx = now.x - s.start.x;
+    const dy = now.y - s.start.y;
+    const threshold = event.pointerType === "mouse" ? DRAG_START_PX : COARSE_DRAG_START_PX;
+    if (Math.hypot(dx, dy) < threshold) return;
+    if (handlers.isZoomed()) {
+      state = { ...s, mode: "panning", last: now };
+      handlers.pan(dx, dy);
+      return;
+    }
+    const sideways = Math.abs(dx) > Math.abs(dy);
+    const grab = grabDirection(s.start.x, handlers.pageRect());
+    const towards: Direction = dx < 0 ? "next" : "prev";
+    if (sideways && grab === towards && handlers.canTurn(grab)) {
+      const page = handlers.pageRect();
+      state = {
+        mode: "dragging",
+        id: s.id,
+        start: s.start,
+        last: now,
+        direction: grab,
+        recent: [s.start, now],
+      };
+      handlers.turnDragStart(grab, s.start.y - page.top);
+      handlers.turnDragMove(dx, dy);
+      return;
+    }
+    state = { ...s, mode: sideways ? "swiping" : "ignoring", last: now };
+  }
+
+  function onMove(event: PointerEvent): void {
+    if (state.mode === "idle") return;
+    const now = sample(event);
+    if (state.mode === "pinching") {
+      if (!state.points.has(event.pointerId)) return;
+      state.points.set(event.pointerId, now);
+      const points = state.points;
+      const [a, b] = state.ids.map((id) => points.get(id) as Sample);
+      const distance = Math.max(Math.hypot(b.x - a.x, b.y - a.y), 1);
+      handlers.zoomBy(distance / state.distance, (a.x + b.x) / 2, (a.y + b.y) / 2);
+      state.distance = distance;
+      return;
+    }
+    if (event.pointerId !== state.id) return;
+    if (now.x === state.last.x && now.y === state.last.y) return;
+    switch (state.mode) {
+      case "pressed":
+        startMoving(state, event, now);
+        return;
+      case "dragging":
+        state.recent.push(now);
+        while (state.recent.length > 2 && now.t - state.recent[0].t > SPEED_WINDOW_MS) state.recent.shift();
+        state.last = now;
+        handlers.turnDragMove(now.x - state.start.x, now.y - state.start.y);
+        return;
+      case "panning":
+        handlers.pan(now.x - state.last.x, now.y - state.last.y);
+        state.last = now;
+        return;
+      default:
+        state.last = now;
+    }
+  }
+
+  function onUp(event: PointerEvent): void {
+    if (state.mode === "idle") return;
+    if (state.mode === "pinching") {
+      if (!state.points.has(event.pointerId)) return;
+      handlers.gestureEnd();
+      // The finger still down must not turn the page or pan once the pinch ends.
+      const rest = state.ids.find((id) => id !== event.pointerId) as number;
+      const last = state.points.get(rest) as Sample;
+      state = { mode: "ignoring", id: rest, start: last, last };
+      return;
+    }
+    if (event.pointerId !== state.id) return;
+    const end = sample(event);
+    const s = state;
+    toIdle();
+    switch (s.mode) {
+      case "pressed":
+        if (end.t - s.start.t <= TAP_MAX_MS) tap(end);
+        return;
+      case "dragging": {
+        const first = s.recent[0];
+        const elapsed = Math.max(end.t - first.t, 1);
+        const along = s.direction === "next" ? first.x - end.x : end.x - first.x;
+        handlers.turnDragEnd(along / elapsed);
+        return;
+      }
+      case "swiping": {
+        const direction = swipeDirection(s.start, end);
+        if (direction && handlers.canTurn(direction)) handlers.swipe(direction);
+        return;
+      }
+      case "panning":
+        handlers.gestureEnd();
+        return;
+      default:
+    }
+  }
+
+  function tap(at: Sample): void {
+    if (
+      lastTap &&
+      at.t - lastTap.t <= DOUBLE_TAP_MS &&
+      Math.hypot(at.x - lastTap.x, at.y - lastTap.y) <= DOUBLE_TAP_SLOP_PX
+    ) {
+      lastTap = null;
+      handlers.doubleTap(at.x, at.y);
+      return;
+    }
+    lastTap = at;
+  }
+
+  function cancel(): void {
+    if (state.mode === "dragging") handlers.turnDragCancel();
+    if (state.mode === "panning" || state.mode === "pinching") handlers.gestureEnd();
+    toIdle();
+  }
+
+  function onCancel(event: PointerEvent): void {
+    if (
+      state.mode === "pinching"
+        ? state.points.has(event.pointerId)
+        : "id" in state && state.id === event.pointerId
+    ) {
+      cancel();
+    }
+  }
+
+  function onLostCapture(event: PointerEvent): void {
+    // Lost capture without a release (the element went away, another capture took over) ends the gesture.
+    if (state.mode !== "idle" && state.mode !== "pinching" && state.id === event.pointerId) {
+      queueMicrotask(() => {
+        if (state.mode !== "idle" && state.mode !== "pinching" && state.id === event.pointerId) cancel();
+      });
+    }
+  }
+
+  function onWheel(event: WheelEvent): void {
+    if (event.ctrlKey) {
+      // Ctrl + wheel, and a trackpad pinch, which the browser reports the same way.
+      event.preventDefault();
+      handlers.zoomBy(Math.exp(-event.deltaY * WHEEL_ZOOM_PER_PX), event.clientX, event.clientY);
+      return;
+    }
+    if (handlers.isZoomed()) {
+      event.preventDefault();
+      handlers.pan(-event.deltaX, -event.deltaY);
+    }
+  }
+
+  target.addEventListener("pointerdown", onDown, { signal });
+  view.addEventListener("wheel", onWheel, { signal, passive: false });
+  signal.addEventListener("abort", toIdle);
+  return {
+    destroy: toIdle,
+    get mode() {
+      return state.mode;
+    },
+  };
+}

@@ -1,0 +1,42 @@
+// Keys that turn and zoom the book.
+
+export type KeyAction = "next" | "prev" | "first" | "last" | "zoomIn" | "zoomOut" | "fit";
+
+const KEY_ACTIONS: Record<string, KeyAction> = {
+  ArrowRight: "next",
+  ArrowDown: "next",
+  PageDown: "next",
+  ArrowLeft: "prev",
+  ArrowUp: "prev",
+  PageUp: "prev",
+  Home: "first",
+  End: "last",
+  "+": "zoomIn",
+  "=": "zoomIn",
+  "-": "zoomOut",
+  "0": "fit",
+};
+
+export interface KeyInput {
+  key: string;
+  repeat: boolean;
+  ctrlKey: boolean;
+  altKey: boolean;
+  metaKey: boolean;
+  target: EventTarget | null;
+}
+
+function isTextEntry(target: EventTarget | null): boolean {
+  if (!target || typeof (target as Element).closest !== "function") return false;
+  return (target as Element).closest("input, textarea, select, [contenteditable]") !== null;
+}
+
+/**
+ * The action of a key press, or null. A held key's repeats do nothing, so holding an arrow turns one
+ * page; keys typed into a field, and browser shortcuts with modifiers, are left alone.
+ */
+export function keyAction(input: KeyInput): KeyAction | null {
+  if (input.repeat || input.ctrlKey || input.altKey || input.metaKey || isTextEntry(input.target))
+    return null;
+  return KEY_ACTIONS[input.key] ?? null;
+}

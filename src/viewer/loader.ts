@@ -1,0 +1,59 @@
+// Page pictures: one sheet per page, decoded ahead; a picture that fails becomes a plain numbered
+// placeholder so the book still turns. Also the loading indicator shown until the first page can show.
+import { el } from "../shared/dom.ts";
+import { CLASSES, LOADING_ID } from "./constants.ts";
+import type { Size } from "./layout.ts";
+import type { ViewerSettings } from "./settings.ts";
+
+export interface Sheet {
+  page: number;
+  element: HTMLDivElement;
+  /** Settles once the picture is decoded or replaced by the placeholder; never rejects. */
+  ready: Promise<void>;
+}
+
+export function pictureUrl(page: number, settings: ViewerSettings): string {
+  return `${settings.picturePath}${page}${settings.pictureExtension}`;
+}
+
+/**
+ * Builds the sheet of `page`, hidden until the book shows it. `onSize` hears the picture's own size
+ * once it is decoded, so the page box can take the real proportions of the pictures.
+ */
+export function createSheet(page: number, settings: ViewerSettings, onSize: (size: Size) => void): Sheet {
+  const picture = el("img", {
+    class: CLASSES.picture,
+    src: pictureUrl(page, settings),
+    alt: "",
+    draggable: "false",
+  });
+  const element = el("div", { class: `${CLASSES.sheet} ${CLASSES.sheetHidden}`, "data-page": String(page) }, [
+    picture,
+  ]);
+  const ready = picture.decode().then(
+    () => onSize({ width: picture.naturalWidth, height: picture.naturalHeight }),
+    () => {
+      picture.remove();
+      element.append(el("div", { class: CLASSES.placeholder }, [el("span", { text: String(page) })]));
+    },
+  );
+  return { page, element, ready };
+}
+
+/** The indicator the loader script put up, or a new one when the page has none. */
+export function showLoading(parent: HTMLElement, caption: string): HTMLElement {
+  const existing = document.getElementById(LOADING_ID);
+  const indicator =
+    existing ??
+    el("div", { id: LOADING_ID, class: CLASSES.loading, role: "status" }, [
+      el("div", { class: "tv-loading-dots" }, [el("span"), el("span"), el("span")]),
+    ]);
+  let label = indicator.querySelector("p");
+  if (!label) {
+    label = el("p");
+    indicator.append(label);
+  }
+  label.textContent = caption;
+  parent.append(indicator);
+  return indicator;
+}

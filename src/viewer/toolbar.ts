@@ -1,0 +1,167 @@
+// The toolbar, built from button records. Turning and the page number always show; the other
+// buttons follow the settings file's `…ButtonVisible` keys.
+import { el } from "../shared/dom.ts";
+import { CLASSES } from "./constants.ts";
+import { type IconName, icon } from "./icons.ts";
+import type { CaptionKey, Captions } from "./language.ts";
+import type { ButtonKey, ViewerSettings } from "./settings.ts";
+
+export type ToolbarAction =
+  "first" | "prev" | "next" | "last" | "zoomIn" | "zoomOut" | "fullscreen" | { page: number };
+
+interface ButtonRecord {
+  id: string;
+  caption: CaptionKey;
+  icon: IconName;
+  /** Missing for buttons the book always shows. */
+  key?: ButtonKey;
+  /** Missing for buttons whose feature the book does not have yet: they show disabled. */
+  action?: ToolbarAction;
+  group: "nav-start" | "nav-end" | "tools";
+}
+
+const BUTTONS: ButtonRecord[] = [
+  { id: "first", caption: "first", icon: "first", action: "first", group: "nav-start" },
+  { id: "prev", caption: "prev", icon: "prev", action: "prev", group: "nav-start" },
+  { id: "next", caption: "next", icon: "next", action: "next", group: "nav-end" },
+  { id: "last", caption: "last", icon: "last", action: "last", group: "nav-end" },
+  {
+    id: "zoom-out",
+    caption: "zoomOut",
+    icon: "zoomOut",
+    key: "ZoomButtonVisible",
+    action: "zoomOut",
+    group: "tools",
+  },
+  {
+    id: "zoom-in",
+    caption: "zoomIn",
+    icon: "zoomIn",
+    key: "ZoomButtonVisible",
+    action: "zoomIn",
+    group: "tools",
+  },
+  { id: "search", caption: "search", icon: "search", key: "SearchButtonVisible", group: "tools" },
+  {
+    id: "table-of-contents",
+    caption: "tableOfContents",
+    icon: "tableOfContents",
+    key: "TableOfContentButtonVisible",
+    group: "tools",
+  },
+  {
+    id: "thumbnails",
+    caption: "thumbnails",
+    icon: "thumbnails",
+    key: "ThumbnailsButtonVisible",
+    group: "tools",
+  },
+  { id: "auto-play", caption: "autoPlay", icon: "autoPlay", key: "AutoPlayButtonVisible", group: "tools" },
+  {
+    id: "annotation",
+    caption: "annotation",
+    icon: "annotation",
+    key: "AnnotationButtonVisible",
+    group: "tools",
+  },
+  {
+    id: "fullscreen",
+    caption: "fullscreen",
+    icon: "fullscreen",
+    key: "FullscreenButtonVisible",
+    action: "fullscreen",
+    group: "tools",
+  },
+  { id: "home", caption: "home", icon: "home", key: "HomeButtonVisible", group: "tools" },
+];
+
+export interface Toolbar {
+  element: HTMLElement;
+  /** Shows the page number and greys out what cannot be used on this page. */
+  update(page: number, pageCount: number, zoom: { canIn: boolean; canOut: boolean }): void;
+}
+
+function button(
+  record: ButtonRecord,
+  captions: Captions,
+  run: (action: ToolbarAction) => void,
+): HTMLButtonElement {
+  const caption = captions[record.caption];
+  const { action } = record;
+  return el(
+    "button",
+    {
+      type: "button",
+      class: CLASSES.button,
+      "data-button": record.id,
+      title: caption,
+      "aria-label": caption,
+      disabled: action === undefined,
+      onclick: action === undefined ? undefined : () => run(action),
+    },
+    [icon(record.icon)],
+  );
+}
+
+export function createToolbar(settings: ViewerSettings, run: (action: ToolbarAction) => void): Toolbar {
+  const { captions } = settings;
+  const shown = BUTTONS.filter((record) => record.key === undefined || settings.buttons[record.key]);
+  const buttons = new Map(shown.map((record) => [record.id, button(record, captions, run)]));
+  const group = (name: ButtonRecord["group"]) =>
+    shown
+      .filter((record) => record.group === name)
+      .map((record) => buttons.get(record.id) as HTMLButtonElement);
+
+  const field = el("input", {
+    class: CLASSES.pageField,
+    type: "text",
+    inputmode: "numeric",
+    enterkeyhint: "go",
+    autocomplete: "off",
+    title: captions.page,
+    "aria-label": captions.page,
+    onfocus: (event: Event) => (event.target as HTMLInputElement).select(),
+    onkeydown: (event: KeyboardEvent) => {
+      if (event.key === "Enter") (event.target as HTMLInputElement).blur();
+      if (event.key === "Escape") {
+        field.value = field.defaultValue;
+        field.blur();
+      }
+    },
+    onchange: () => {
+      const page = Number.parseInt(field.value, 10);
+      if (Number.isFinite(page)) run({ page });
+      else field.value = field.defaultValue;
+    },
+  });
+  const total = el("span", { class: "tv-page-total" });
+  const pageGroup = el("label", { class: "tv-page-number" }, [field, total]);
+  const tools = group("tools");
+  const element = el("div", { class: CLASSES.toolbar, role: "toolbar", "aria-label": captions.toolbar }, [
+    el("div", { class: "tv-toolbar-group" }, [...group("nav-start"), pageGroup, ...group("nav-end")]),
+    ...(tools.length > 0 ? [el("div", { class: "tv-toolbar-group" }, tools)] : []),
+  ]);
+  element.style.setProperty("--tv-toolbar-color", settings.toolbarColor);
+  element.style.setProperty("--tv-icon-color", settings.toolbarIconColor);
+
+  const setDisabled = (id: string, disabled: boolean) => {
+    const target = buttons.get(id);
+    if (target && target.disabled !== disabled) target.disabled = disabled;
+  };
+
+  return {
+    element,
+    update(page, pageCount, zoom) {
+      const value = page > 0 ? String(page) : "";
+      if (document.activeElement !== field) field.value = value;
+      field.defaultValue = value;
+      total.textContent = `${captions.pageOf} ${pageCount}`;
+      setDisabled("first", page <= 1);
+      setDisabled("prev", page <= 1);
+      setDisabled("next", page >= pageCount);
+      setDisabled("last", page >= pageCount);
+      setDisabled("zoom-in", !zoom.canIn);
+      setDisabled("zoom-out", !zoom.canOut);
+    },
+  };
+}

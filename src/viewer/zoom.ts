@@ -1,0 +1,46 @@
+// Zoom and pan of the shown page: the zoom layer is translated by (x, y) and scaled by `scale` about
+// the stage's top-left corner. Pure rules, so the limits test without a browser.
+import { ZOOM_MAX, ZOOM_MIN } from "./constants.ts";
+import type { Box, Size } from "./layout.ts";
+
+export interface View {
+  scale: number;
+  x: number;
+  y: number;
+}
+
+export const FITTED: View = { scale: 1, x: 0, y: 0 };
+
+export function isZoomed(view: View): boolean {
+  return view.scale > ZOOM_MIN;
+}
+
+/** Scales to `scale` (within the limits) keeping the stage point `at` where it is. */
+export function zoomAt(view: View, scale: number, at: { x: number; y: number }): View {
+  const next = Math.min(Math.max(scale, ZOOM_MIN), ZOOM_MAX);
+  const ratio = next / view.scale;
+  return { scale: next, x: at.x - (at.x - view.x) * ratio, y: at.y - (at.y - view.y) * ratio };
+}
+
+function clampAxis(offset: number, scale: number, start: number, length: number, room: number): number {
+  const shown = length * scale;
+  // A page narrower than the frame stays centred where the fitted page is; a wider one may be moved
+  // until its edge reaches the frame's edge, never further.
+  if (shown <= room) return (1 - scale) * (start + length / 2);
+  const min = room - scale * (start + length);
+  const max = -scale * start;
+  return Math.min(Math.max(offset, min), max);
+}
+
+/** Keeps the zoomed page covering the frame where it is larger than the frame. */
+export function clampView(view: View, frame: Size, page: Box): View {
+  return {
+    scale: view.scale,
+    x: clampAxis(view.x, view.scale, page.left, page.width, frame.width),
+    y: clampAxis(view.y, view.scale, page.top, page.height, frame.height),
+  };
+}
+
+export function viewTransform(view: View): string {
+  return `translate3d(${view.x}px, ${view.y}px, 0) scale(${view.scale})`;
+}

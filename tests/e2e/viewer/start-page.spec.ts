@@ -1,0 +1,144 @@
+import { expect, test } from "@playwright/test";
+import { openBook } from "./helpers.ts";
+
+test.describe("start page", () => {
+  test("loads its steps in order with the version mark only on the two own scripts", async ({ page }) => {
+    await openBook(page);
+    await expect(page).toHaveTitle("Tarno");
+    // The page as written, before any script adds to it.
+    const steps = await page.evaluate(async () => {
+      const source = new DOMParser().parseFromString(await (await fetch("index.html")).text(), "text/html");
+      return [...source.querySelectorAll("head > *, body > *")]
+        .map((node) => {
+          if (node.matches("link[rel=stylesheet]")) return `css ${node.getAttribute("href")}`;
+          if (node.matches("script[src]")) return `js ${node.getAttribute("src")}`;
+          if (node.matches("script"))
+            return /function sendvisitinfo\(/.test(node.textContent ?? "") ? "hook" : "js inline";
+          if (node.id) return `#${node.id}`;
+          return "";
+        })
+        .filter((step) => step !== "");
+    });
+    const at = (step: string) => steps.indexOf(step);
+    const viewerCss = steps.filter(
+      (step) => step.startsWith("css style/") && step !== "css style/orientation.css",
+    );
+    expect(viewerCss).toHaveLength(4);
+    expect(steps.slice(0, 4)).toEqual(viewerCss);
+    expect(steps.slice(4, 7)).toEqual(["js logic/config.js", "hook", "css style/orientation.css"]);
+    expect(steps[7]).toBe("#orientation-overlay");
+    expect(steps.slice(8)).toEqual([
+      "js logic/search_config.js",
+      "js logic/bookmark_config.js",
+      "js logic/loader.js",
+      "js logic/book_viewer.js",
+      "js logic/page_interactions.js?v=10028",
+      "js logic/interaction_controller.js?v=10028",
+    ]);
+    expect(at("#orientation-overlay")).toBeGreaterThan(at("css style/orientation.css"));
+
+    const requested = await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map((entry) => new URL(entry.name).pathname + new URL(entry.name).search),
+    );
+    const marked = requested.filter((address) => address.includes("?"));
+    expect(marked.sort()).toEqual([
+      "/logic/interaction_controller.js?v=10028",
+      "/logic/page_interactions.js?v=10028",
+    ]);
+  });
+
+  test("fixes the page scale, runs as a home-screen app and defines the visit hook before the viewer", async ({
+    page,
+  }) => {
+    await openBook(page);
+    const viewport = await page.locator("meta[name=viewport]").getAttribute("content");
+    const settings = Object.fromEntries(
+      (viewport ?? "").split(",").map((part) => part.trim().split("=") as [string, string]),
+    );
+    expect(settings).toEqual({
+      width: "device-width",
+      "initial-scale": "1.0",
+      "minimum-scale": "1.0",
+      "maximum-scale": "1.0",
+      "user-scalable": "no",
+    });
+    await expect(page.locator("meta[name=apple-mobile-web-app-capable]")).toHaveAttribute("content", "yes");
+    await expect(page.locator("meta[name=apple-mobile-web-app-status-bar-style]")).toHaveAttribute(
+      "content",
+      "black",
+    );
+    await expect(page.locator("meta[charset]")).toHaveAttribute("charset", /utf-8/i);
+    expect(
+      await page.evaluate(() => typeof (window as unknown as { sendvisitinfo: unknown }).sendvisitinfo),
+    ).toBe("function");
+  });
+
+  test("the settings file hides the eight buttons and speaks the first caption set's language", async ({
+    page,
+  }) => {
+    await openBook(page);
+    const config = await page.evaluate(() => {
+      const c = (window as unknown as { bookConfig: Record<string, unknown> }).bookConfig;
+      return {
+        buttons: Object.fromEntries(Object.entries(c).filter(([key]) => key.endsWith("ButtonVisible"))),
+        language: c.language,
+        first: (c.CaptionSets as { languageName: string }[])[0].languageName,
+      };
+    });
+    expect(config.buttons).toEqual({
+      SearchButtonVisible: "Hide",
+      TableOfContentButtonVisible: "Hide",
+      FullscreenButtonVisible: "Hide",
+      ThumbnailsButtonVisible: "Hide",
+      ZoomButtonVisible: "Hide",
+      HomeButtonVisible: "Hide",
+      AutoPlayButtonVisible: "Hide",
+      AnnotationButtonVisible: "Hide",
+    });
+    expect(config.first).toBe("Türkçe");
+    expect(config.language).toBe("Türkçe");
+    // The toolbar shows the turning controls only, with the Turkish captions.
+    await expect(page.locator(".tv-toolbar button")).toHaveCount(4);
+    await expect(page.locator("[data-button=next]")).toHaveAttribute("title", "Sonraki sayfa");
+  });
+
+  test.describe("orientation notice", () => {
+    for (const [width, height, shown] of [
+      [900, 1000, true],
+      [901, 1000, false],
+      [800, 800, true],
+      [800, 400, false],
+    ] as const) {
+      test(`${width} × ${height} ${shown ? "shows" : "does not show"} it`, async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        await page.goto("index.html");
+        const notice = page.locator("body > :first-child");
+        await expect(notice).toHaveId("orientation-overlay");
+        if (shown) {
+          await expect(notice).toBeVisible();
+          await expect(notice).toHaveCSS("display", "flex");
+          await expect(notice).toHaveCSS("z-index", "99999");
+          await expect(notice.locator(".icon")).toHaveText("📱");
+          await expect(notice.locator("p")).toHaveText("Lütfen cihazınızı yatay tutunuz");
+          const box = await notice.boundingBox();
+          expect(box).toEqual({ x: 0, y: 0, width, height });
+        } else {
+          await expect(notice).toBeHidden();
+        }
+      });
+    }
+
+    test("turning the phone upright shows it at once and turning it back hides it", async ({ page }) => {
+      await page.setViewportSize({ width: 800, height: 400 });
+      await page.goto("index.html");
+      const notice = page.locator("#orientation-overlay");
+      await expect(notice).toBeHidden();
+      await page.setViewportSize({ width: 400, height: 800 });
+      await expect(notice).toBeVisible();
+      await page.setViewportSize({ width: 800, height: 400 });
+      await expect(notice).toBeHidden();
+    });
+  });
+});

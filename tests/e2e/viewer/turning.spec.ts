@@ -1,0 +1,278 @@
+import { expect, test } from "@playwright/test";
+import { expectPage, openBook, pageBox, shownPages, waitForRest } from "./helpers.ts";
+
+test.describe("opening at a page", () => {
+  for (const [fragment, expected] of [
+    ["#p=12", 12],
+    ["", 1],
+    ["#p=0", 1],
+    ["#p=999", 54],
+    ["#x=1&p=7", 7],
+  ] as const) {
+    test(`"${fragment}" opens page ${expected}`, async ({ page }) => {
+      await openBook(page, fragment);
+      expect(await shownPages(page)).toEqual([expected]);
+      await expect(page.locator(".tv-page-field")).toHaveValue(String(expected));
+    });
+  }
+
+  test("reports an empty list before the first page shows", async ({ page }) => {
+    await page.route("**/*.jpg", () => {});
+    await page.goto("index.html#p=3", { waitUntil: "domcontentloaded" });
+    await expect.poll(() => page.evaluate(() => typeof window.bookViewer)).toBe("object");
+    expect(await shownPages(page)).toEqual([]);
+    await expect(page.locator("#tv-loading")).toBeVisible();
+    expect(await page.evaluate(() => window.bookViewer?.pageCount)).toBe(54);
+  });
+});
+
+test.describe("keys", () => {
+  for (const [key, from, to] of [
+    ["ArrowRight", 5, 6],
+    ["ArrowDown", 5, 6],
+    ["PageDown", 5, 6],
+    ["ArrowLeft", 5, 4],
+    ["ArrowUp", 5, 4],
+    ["PageUp", 5, 4],
+    ["Home", 5, 1],
+    ["End", 5, 54],
+  ] as const) {
+    test(`${key} turns from ${from} to ${to}`, async ({ page }) => {
+      await openBook(page, `#p=${from}`);
+      await page.keyboard.press(key);
+      await expectPage(page, to);
+    });
+  }
+
+  test("a held arrow key turns one page only", async ({ page }) => {
+    await openBook(page, "#p=5");
+    await page.keyboard.down("ArrowRight");
+    for (let i = 0; i < 5; i++) {
+      await page.evaluate(() =>
+        window.dispatchEvent(
+          new KeyboardEvent("keydown", { key: "ArrowRight", repeat: true, bubbles: true }),
+        ),
+      );
+    }
+    await page.keyboard.up("ArrowRight");
+    await expectPage(page, 6);
+  });
+});
+
+test.describe("ends of the book", () => {
+  for (const [start, keys] of [
+    [1, ["ArrowLeft", "PageUp", "Home"]],
+    [54, ["ArrowRight", "PageDown", "End"]],
+  ] as const) {
+    test(`no turn past page ${start}`, async ({ page }) => {
+      await openBook(page, `#p=${start}`);
+      for (const key of keys) await page.keyboard.press(key);
+      await page.evaluate((n) => {
+        window.bookViewer?.[n === 1 ? "prev" : "next"]();
+        window.bookViewer?.turnToPage(n === 1 ? -3 : 80);
+      }, start);
+      await expect(page.locator(".tv-turning")).toHaveCount(0);
+      expect(await shownPages(page)).toEqual([start]);
+      const edge = page.locator(start === 1 ? "[data-button=prev]" : "[data-button=next]");
+      await expect(edge).toBeDisabled();
+    });
+  }
+});
+
+test.describe("toolbar", () => {
+  for (const [button, to] of [
+    ["next", 11],
+    ["prev", 9],
+    ["first", 1],
+    ["last", 54],
+  ] as const) {
+    test(`${button} turns from 10 to ${to}`, async ({ page }) => {
+      await openBook(page, "#p=10");
+      await page.locator(`[data-button=${button}]`).click();
+      await expectPage(page, to);
+    });
+  }
+
+  test("the page field jumps to the typed page, and to the nearest page when out of range", async ({
+    page,
+  }) => {
+    await openBook(page, "#p=10");
+    const field = page.locator(".tv-page-field");
+    await field.fill("33");
+    await field.press("Enter");
+    await expectPage(page, 33);
+    await expect(field).toHaveValue("33");
+    await field.fill("99");
+    await field.press("Enter");
+    await expectPage(page, 54);
+    // Arrow keys typed in the field edit the text and do not turn.
+    await field.click();
+    await field.press("ArrowLeft");
+    expect(await shownPages(page)).toEqual([54]);
+  });
+
+  test("quick clicks each turn one page", async ({ page }) => {
+    await openBook(page, "#p=10");
+    const next = page.locator("[data-button=next]");
+    await next.click();
+    await next.click();
+    await next.click();
+    await expectPage(page, 13);
+  });
+});
+
+test.describe("fragment", () => {
+  test("follows every turn without adding history entries, and a changed fragment turns", async ({
+    page,
+  }) => {
+    await openBook(page, "#p=4");
+    const entries = await page.evaluate(() => history.length);
+    await page.keyboard.press("ArrowRight");
+    await expectPage(page, 5);
+    await expect(page).toHaveURL(/#p=5$/);
+    await page.locator("[data-button=last]").click();
+    await expectPage(page, 54);
+    await expect(page).toHaveURL(/#p=54$/);
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+
+    await page.evaluate(() => {
+      location.hash = "#p=20";
+    });
+    await expectPage(page, 20);
+  });
+
+  test("reports every page change to the visit hook", async ({ page }) => {
+    // The start page's empty hook, made to record its calls.
+    await page.route(/index\.html$/, async (route) => {
+      const response = await route.fetch();
+      const html = await response.text();
+      const recording = html.replace(
+        "function sendvisitinfo(kind, page) {}",
+        "var visitCalls = []; function sendvisitinfo(kind, page) { visitCalls.push([kind, page]); }",
+      );
+      expect(recording).not.toBe(html);
+      await route.fulfill({ response, body: recording });
+    });
+    await openBook(page, "#p=2");
+    await page.keyboard.press("ArrowRight");
+    await expectPage(page, 3);
+    const calls = await page.evaluate(
+      () => (window as unknown as { visitCalls: [string, number][] }).visitCalls,
+    );
+    expect(calls.map(([, p]) => p)).toEqual([2, 3]);
+    for (const [kind] of calls) expect(typeof kind).toBe("string");
+  });
+});
+
+test.describe("mouse", () => {
+  test("a drag from the right edge follows the mouse and completes past the middle", async ({ page }) => {
+    await openBook(page, "#p=8");
+    const box = await pageBox(page);
+    const y = box.y + box.height * 0.8;
+    await page.mouse.move(box.x + box.width - 10, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.6, y, { steps: 8 });
+    // While held, the fold follows the mouse and the page has not changed yet.
+    await expect(page.locator(".tv-turning")).toHaveCount(1);
+    expect(await shownPages(page)).toEqual([8]);
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+    await page.mouse.up();
+    await expectPage(page, 9);
+  });
+
+  test("a short slow drag springs back", async ({ page }) => {
+    await openBook(page, "#p=8");
+    const box = await pageBox(page);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 10, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 60, y, { steps: 6 });
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+    await waitForRest(page);
+    expect(await shownPages(page)).toEqual([8]);
+  });
+
+  test("a drag from the left edge turns back", async ({ page }) => {
+    await openBook(page, "#p=8");
+    const box = await pageBox(page);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 10, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.8, y, { steps: 10 });
+    await page.mouse.up();
+    await expectPage(page, 7);
+  });
+
+  test("a click in the middle and a long press do not turn", async ({ page }) => {
+    await openBook(page, "#p=8");
+    const box = await pageBox(page);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await waitForRest(page);
+    expect(await shownPages(page)).toEqual([8]);
+  });
+});
+
+test.describe("touch", () => {
+  test.use({ hasTouch: true, viewport: { width: 915, height: 412 } });
+
+  async function swipe(
+    page: import("@playwright/test").Page,
+    fromX: number,
+    toX: number,
+    y: number,
+    steps = 4,
+  ) {
+    const client = await page.context().newCDPSession(page);
+    const point = (x: number) => [{ x, y, id: 1 }];
+    await client.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(fromX) });
+    for (let i = 1; i <= steps; i++) {
+      await client.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: point(fromX + ((toX - fromX) * i) / steps),
+      });
+    }
+    await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  }
+
+  test("a quick swipe from the middle turns both ways", async ({ page }) => {
+    await openBook(page, "#p=8");
+    const box = await pageBox(page);
+    const mid = box.x + box.width / 2;
+    await swipe(page, mid + 40, mid - 60, box.y + box.height / 2);
+    await expectPage(page, 9);
+    await swipe(page, mid - 40, mid + 60, box.y + box.height / 2);
+    await expectPage(page, 8);
+  });
+
+  test("a finger drag from the outer edge turns the page", async ({ page }) => {
+    await openBook(page, "#p=8");
+    const box = await pageBox(page);
+    await swipe(page, box.x + box.width - 8, box.x - box.width * 0.3, box.y + box.height * 0.7, 12);
+    await expectPage(page, 9);
+  });
+
+  test("a tap in the middle does not turn", async ({ page }) => {
+    await openBook(page, "#p=8");
+    const box = await pageBox(page);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(400);
+    await waitForRest(page);
+    expect(await shownPages(page)).toEqual([8]);
+  });
+});
+
+test("a page whose picture is missing still shows a placeholder and turns", async ({ page }) => {
+  await page.route(/\/9\.jpg$/, (route) => route.fulfill({ status: 404, body: "" }));
+  await openBook(page, "#p=8");
+  await page.keyboard.press("ArrowRight");
+  await expectPage(page, 9);
+  await expect(page.locator(".tv-sheet:not(.tv-sheet-ahead) .tv-placeholder")).toHaveText("9");
+  await page.keyboard.press("ArrowRight");
+  await expectPage(page, 10);
+  await expect(page).toHaveURL(/#p=10$/);
+});
