@@ -1,8 +1,8 @@
 // The desktop program's book server in real Chromium: the page seeks a sound through byte ranges and
 // cannot read a file outside the book folder. Chromium cannot open the app scheme itself, so a small
 // HTTP bridge hands each request to the same resolver the shell registers.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { createServer, type Server } from "node:http";
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
@@ -36,11 +36,33 @@ function toneWav(): Buffer {
   return Buffer.concat([header, data]);
 }
 
+/** Serves `bookDir` over HTTP through the app scheme's resolver; notes status and Content-Range of each answer. */
+async function startBridge(bookDir: string) {
+  const answered: string[] = [];
+  const server = createServer((req, res) => {
+    const headers = new Headers();
+    if (req.headers.range) headers.set("range", req.headers.range);
+    resolveBookRequest(new Request(`app://book${req.url}`, { method: req.method, headers }), bookDir).then(
+      (answer) => {
+        answered.push(`${answer.status} ${answer.headers.get("content-range") ?? ""} ${req.url}`);
+        res.writeHead(answer.status, Object.fromEntries(answer.headers));
+        if (answer.body) Readable.fromWeb(answer.body as import("node:stream/web").ReadableStream).pipe(res);
+        else res.end();
+      },
+    );
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  return {
+    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    answered,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
+
 let appPath = "";
-let server: Server;
+let bridge: Awaited<ReturnType<typeof startBridge>>;
 let origin = "";
-/** Status and Content-Range of every answer the bridge gave. */
-const answered: string[] = [];
+let answered: string[] = [];
 
 test.beforeAll(async () => {
   appPath = mkdtempSync(path.join(tmpdir(), "book-scheme-"));
@@ -52,24 +74,12 @@ test.beforeAll(async () => {
   );
   writeFileSync(path.join(bookDir, "ses", "tone.wav"), toneWav());
   writeFileSync(path.join(appPath, "secret.txt"), "outside the book");
-  server = createServer((req, res) => {
-    const headers = new Headers();
-    if (req.headers.range) headers.set("range", req.headers.range);
-    resolveBookRequest(new Request(`app://book${req.url}`, { method: req.method, headers }), bookDir).then(
-      (answer) => {
-        answered.push(`${answer.status} ${answer.headers.get("content-range") ?? ""}`);
-        res.writeHead(answer.status, Object.fromEntries(answer.headers));
-        if (answer.body) Readable.fromWeb(answer.body as import("node:stream/web").ReadableStream).pipe(res);
-        else res.end();
-      },
-    );
-  });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  bridge = await startBridge(bookDir);
+  ({ origin, answered } = bridge);
 });
 
 test.afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
+  await bridge.close();
   rmSync(appPath, { recursive: true, force: true });
 });
 
@@ -111,5 +121,29 @@ test("the page cannot fetch a file outside the book folder", async ({ page }) =>
   for (const answer of answers) {
     expect(answer.status).toBe(403);
     expect(answer.text).not.toContain("outside the book");
+  }
+});
+
+test("the book's own start page opens through the app scheme with every existing file served", async ({
+  page,
+}) => {
+  const bookDir = path.resolve("mobile");
+  const book = await startBridge(bookDir);
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  try {
+    await page.goto(`${book.origin}/index.html`);
+    await expect.poll(() => page.evaluate(() => window.bookViewer?.getCurrentPages() ?? [])).not.toEqual([]);
+    const refused = book.answered
+      .map((line) => /^(\d+) .* (\S+)$/.exec(line) ?? [])
+      .filter(
+        ([, status, url]) =>
+          !/^20[06]$/.test(status) &&
+          (status !== "404" || existsSync(path.join(bookDir, new URL(url, book.origin).pathname))),
+      );
+    expect(refused).toEqual([]);
+    expect(errors).toEqual([]);
+  } finally {
+    await book.close();
   }
 });

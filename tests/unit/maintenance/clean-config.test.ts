@@ -239,3 +239,29 @@ describe("clean_config failures", () => {
     expect(() => cleanConfigPattern(missing, { log: () => {}, error: () => {} })).toThrow(/ENOENT/);
   });
 });
+
+describe("clean_config on the book's own settings file", () => {
+  const shipped = readFileSync(path.resolve(import.meta.dirname, "../../../mobile/logic/config.js"), "utf8");
+  const cleaned = shipped
+    .replace(SHOW, HIDE)
+    .replace(/var pageEditor = \{[\s\S]*?\}; bookConfig\.ProductEdition = true;/, EMPTY_BLOCK);
+
+  it("holds one generated show statement and a filled page-editor block before the overrides", () => {
+    expect(shipped.split(SHOW)).toHaveLength(2);
+    expect(shipped.indexOf(SHOW)).toBeLessThan(shipped.indexOf(HIDE));
+    expect(cleaned).not.toBe(shipped.replace(SHOW, HIDE));
+  });
+
+  it.each([
+    ["marker", ["Hidden annotation button.", "Cleared pageEditor.", "Successfully updated config"]],
+    ["pattern", ["Found pageEditor block.", "Finished updating config"]],
+  ] as const)(
+    "%s variant hides the button and empties the block, leaving the rest as it was",
+    (variant, lines) => {
+      const first = run(variant, shipped);
+      expect(first.lines).toEqual(lines);
+      expect(first.after).toBe(cleaned);
+      expect(run(variant, first.after).after).toBe(cleaned);
+    },
+  );
+});
