@@ -88,3 +88,27 @@ if (bookConfig.CaptionSets && bookConfig.CaptionSets.length > 0 && bookConfig.Ca
 }
 
 // Audio capture hook
+// Every sound object made with `new Audio` from here on, the viewer's and the book's, takes the
+// global volume and mute, and stays in the registry until it has played to its end.
+window.globalAudioVolume = 0.5;
+window.globalAudioMuted = false;
+window.capturedAudioInstances = [];
+(function () {
+  var PlatformAudio = window.Audio;
+  if (typeof PlatformAudio !== "function") return;
+  function CapturedAudio(src) {
+    var audio = arguments.length ? new PlatformAudio(src) : new PlatformAudio();
+    audio.volume = window.globalAudioVolume;
+    audio.muted = window.globalAudioMuted;
+    window.capturedAudioInstances.push(audio);
+    audio.addEventListener("ended", function () {
+      var registry = window.capturedAudioInstances;
+      var at = registry.indexOf(audio);
+      if (at !== -1) registry.splice(at, 1);
+    });
+    return audio;
+  }
+  // Shared prototype: `instanceof Audio` and the element's methods keep working.
+  CapturedAudio.prototype = PlatformAudio.prototype;
+  window.Audio = CapturedAudio;
+})();

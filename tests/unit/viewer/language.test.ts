@@ -6,7 +6,10 @@ import { captionsFor, DEFAULT_CAPTIONS, readCaptionSets } from "../../../src/vie
 import { readSettings } from "../../../src/viewer/settings.ts";
 
 const configText = readFileSync(path.join(import.meta.dirname, "../../../mobile/logic/config.js"), "utf8");
-const overrides = configText.slice(configText.indexOf("; bookConfig.ProductEdition = true;"));
+const overrides = configText.slice(
+  configText.indexOf("; bookConfig.ProductEdition = true;"),
+  configText.indexOf("// Audio capture hook"),
+);
 
 /** Runs the settings file's overrides over a settings record, as the browser does after the generated part. */
 function applyOverrides(bookConfig: Record<string, unknown>): Record<string, unknown> {
@@ -38,7 +41,9 @@ describe("the settings file's language rule", () => {
   });
 
   it("the shipped file ends with the language of its first caption set, Turkish", () => {
-    const context: { bookConfig?: Record<string, unknown> } = {};
+    // The audio capture hook at the end of the file works on the window.
+    const context: { bookConfig?: Record<string, unknown>; window?: unknown } = {};
+    context.window = context;
     runInNewContext(configText, context);
     expect(context.bookConfig?.language).toBe("Türkçe");
     expect(readSettings(context.bookConfig).captions.next).toBe("Sonraki sayfa");
