@@ -1187,6 +1187,14 @@
     const loading = showLoading(root, settings.captions.loading);
     book = createBook({ root, stage, zoomLayer, pageBox }, settings, toolbar, () => loading.remove());
     attachGestures(stage, book.gestures, lifetime.signal);
+    stage.addEventListener(
+      "pointerdown",
+      () => {
+        const focused = document.activeElement;
+        if (focused instanceof HTMLElement && toolbar.element.contains(focused)) focused.blur();
+      },
+      { signal: lifetime.signal }
+    );
     const viewer = book;
     window.addEventListener(
       "keydown",

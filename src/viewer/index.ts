@@ -28,6 +28,15 @@ function startViewer(): void {
   book = createBook({ root, stage, zoomLayer, pageBox }, settings, toolbar, () => loading.remove());
 
   attachGestures(stage, book.gestures, lifetime.signal);
+  // A press on the page takes the keys back from the page field, so the arrows turn again.
+  stage.addEventListener(
+    "pointerdown",
+    () => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && toolbar.element.contains(focused)) focused.blur();
+    },
+    { signal: lifetime.signal },
+  );
   const viewer = book;
   window.addEventListener(
     "keydown",

@@ -109,6 +109,11 @@ test.describe("toolbar", () => {
     await field.click();
     await field.press("ArrowLeft");
     expect(await shownPages(page)).toEqual([54]);
+    // A press on the page gives the keys back to the book.
+    const box = await pageBox(page);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.keyboard.press("ArrowLeft");
+    await expectPage(page, 53);
   });
 
   test("quick clicks each turn one page", async ({ page }) => {
@@ -254,6 +259,18 @@ test.describe("touch", () => {
     const box = await pageBox(page);
     await swipe(page, box.x + box.width - 8, box.x - box.width * 0.3, box.y + box.height * 0.7, 12);
     await expectPage(page, 9);
+  });
+
+  test("a long press on the outer edge does not turn", async ({ page }) => {
+    await openBook(page, "#p=8");
+    const box = await pageBox(page);
+    const client = await page.context().newCDPSession(page);
+    const at = [{ x: box.x + box.width - 8, y: box.y + box.height / 2, id: 1 }];
+    await client.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at });
+    await page.waitForTimeout(900);
+    await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await waitForRest(page);
+    expect(await shownPages(page)).toEqual([8]);
   });
 
   test("a tap in the middle does not turn", async ({ page }) => {

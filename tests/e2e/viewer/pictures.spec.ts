@@ -1,0 +1,88 @@
+import { expect, test } from "@playwright/test";
+import { expectPage, largeVisiblePictures, openBook, pageBox } from "./helpers.ts";
+
+for (const viewport of [
+  { width: 1280, height: 720 },
+  { width: 915, height: 412 },
+]) {
+  test.describe(`${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test("at rest exactly one visible picture larger than 200 × 300 px: the shown page's", async ({
+      page,
+    }) => {
+      for (const [fragment, key, shown] of [
+        ["#p=12", "ArrowRight", 13],
+        ["#p=1", "ArrowRight", 2],
+        ["#p=54", "ArrowLeft", 53],
+      ] as const) {
+        // A new document each time: only the fragment changing would turn the open book instead.
+        await page.goto("about:blank");
+        await openBook(page, fragment);
+        const start = Number(fragment.slice(3));
+        expect(await largeVisiblePictures(page)).toEqual([`/${start}.jpg`]);
+        await page.keyboard.press(key);
+        await expectPage(page, shown);
+        expect(await largeVisiblePictures(page)).toEqual([`/${shown}.jpg`]);
+      }
+    });
+
+    test("the DOM holds the shown page and its neighbours, the neighbours not displayed", async ({
+      page,
+    }) => {
+      await openBook(page, "#p=12");
+      await page.keyboard.press("End");
+      await expectPage(page, 54);
+      await page.keyboard.press("ArrowLeft");
+      await expectPage(page, 53);
+      const pictures = await page.evaluate(() =>
+        [...document.querySelectorAll("img")].map((img) => ({
+          file: new URL(img.src).pathname,
+          width: img.getBoundingClientRect().width,
+          display: getComputedStyle(img.parentElement as Element).display,
+        })),
+      );
+      expect(pictures.map((p) => p.file).sort()).toEqual(["/52.jpg", "/53.jpg", "/54.jpg"]);
+      for (const picture of pictures.filter((p) => p.file !== "/53.jpg")) {
+        expect(picture).toMatchObject({ width: 0, display: "none" });
+      }
+      // The picture the activity layer's search for page 53 finds first ("/52.") is not displayed,
+      // so it falls back to the largest visible picture: page 53's.
+      const found = await page.evaluate(() => {
+        const first = [...document.querySelectorAll("img")].find((img) => img.src.includes("/52."));
+        return first?.getBoundingClientRect().width;
+      });
+      expect(found).toBe(0);
+    });
+  });
+}
+
+test("the loading indicator goes once the page shows, and an idle book runs no animation", async ({
+  page,
+}) => {
+  await openBook(page, "#p=3");
+  await expect(page.locator("#tv-loading")).toHaveCount(0);
+  await page.keyboard.press("ArrowRight");
+  await expectPage(page, 4);
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+});
+
+test("a resize fits the page to the new window", async ({ page }) => {
+  await openBook(page, "#p=3");
+  for (const [width, height] of [
+    [915, 412],
+    [1600, 900],
+    [700, 500],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await expect
+      .poll(async () => {
+        const box = await pageBox(page);
+        return Math.abs(box.x + box.width / 2 - width / 2) < 1 && box.y >= 0 && box.y + box.height < height;
+      })
+      .toBe(true);
+    const box = await pageBox(page);
+    expect(box.width / box.height).toBeCloseTo(1000 / 1414, 2);
+    expect(await largeVisiblePictures(page)).toEqual(["/3.jpg"]);
+  }
+});

@@ -1,0 +1,140 @@
+import { expect, type Page, test } from "@playwright/test";
+import { expectPage, openBook, pageBox, shownPages, waitForRest, zoomScale } from "./helpers.ts";
+
+async function ctrlWheel(page: Page, x: number, y: number, deltaY: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.keyboard.down("Control");
+  await page.mouse.wheel(0, deltaY);
+  await page.keyboard.up("Control");
+}
+
+/** The picture's box once the zoom layer has settled. */
+async function settledBox(page: Page) {
+  let last = "";
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await pageBox(page));
+      const same = now === last;
+      last = now;
+      return same;
+    })
+    .toBe(true);
+  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
+}
+
+test.describe("zoom", () => {
+  test("ctrl + wheel zooms about the pointer and back out to the fitted page", async ({ page }) => {
+    await openBook(page, "#p=6");
+    const fitted = await pageBox(page);
+    const x = fitted.x + fitted.width * 0.3;
+    const y = fitted.y + fitted.height * 0.3;
+    await ctrlWheel(page, x, y, -100);
+    await expect.poll(() => zoomScale(page)).toBeGreaterThan(2);
+    const zoomed = await settledBox(page);
+    // Taller than the window now, the page keeps the point under the pointer in place; still
+    // narrower than the window, it stays centred sideways.
+    expect((y - zoomed.y) / zoomed.height).toBeCloseTo(0.3, 2);
+    expect(zoomed.width).toBeLessThan(1280);
+    expect(zoomed.x + zoomed.width / 2).toBeCloseTo(640, 0);
+    // The browser's own page zoom stays off.
+    expect(await page.evaluate(() => visualViewport?.scale)).toBe(1);
+    await ctrlWheel(page, x, y, 400);
+    await expect.poll(() => zoomScale(page)).toBe(1);
+    expect(await settledBox(page)).toEqual(fitted);
+  });
+
+  test("double-click zooms in and again back to the fitted page, without turning", async ({ page }) => {
+    await openBook(page, "#p=6");
+    const fitted = await pageBox(page);
+    await page.mouse.dblclick(fitted.x + fitted.width - 20, fitted.y + fitted.height / 2);
+    await expect.poll(() => zoomScale(page)).toBeGreaterThan(1.5);
+    await page.mouse.dblclick(fitted.x + fitted.width / 2, fitted.y + fitted.height / 2);
+    await expect.poll(() => zoomScale(page)).toBe(1);
+    expect(await shownPages(page)).toEqual([6]);
+  });
+
+  test("a drag while zoomed pans the page and never turns it", async ({ page }) => {
+    await openBook(page, "#p=6");
+    const fitted = await pageBox(page);
+    await ctrlWheel(page, fitted.x + fitted.width / 2, fitted.y + fitted.height / 2, -200);
+    await expect.poll(() => zoomScale(page)).toBe(4);
+    const before = await settledBox(page);
+    // From the page's outer edge inwards: without zoom this would be a turn.
+    await page.mouse.move(1200, 600);
+    await page.mouse.down();
+    await page.mouse.move(100, 300, { steps: 10 });
+    await page.mouse.up();
+    const after = await settledBox(page);
+    expect(after.x).toBeLessThan(before.x - 100);
+    expect(after.y).toBeLessThan(before.y - 100);
+    await waitForRest(page);
+    expect(await shownPages(page)).toEqual([6]);
+    // Dragged far, the page stops with its edge at the window's edge, not beyond.
+    expect(after.x + after.width).toBeCloseTo(1280, 0);
+  });
+
+  test("a turn returns to the fitted size", async ({ page }) => {
+    await openBook(page, "#p=6");
+    const fitted = await pageBox(page);
+    await ctrlWheel(page, fitted.x + fitted.width / 2, fitted.y + fitted.height / 2, -150);
+    await expect.poll(() => zoomScale(page)).toBeGreaterThan(2);
+    await page.keyboard.press("ArrowRight");
+    await expectPage(page, 7);
+    expect(await zoomScale(page)).toBe(1);
+    expect(await pageBox(page)).toEqual(fitted);
+  });
+
+  test.describe("touch", () => {
+    test.use({ hasTouch: true, viewport: { width: 915, height: 412 } });
+
+    test("a pinch zooms, one finger then pans, and pinching back fits the page", async ({ page }) => {
+      await openBook(page, "#p=6");
+      const box = await pageBox(page);
+      const cx = box.x + box.width / 2;
+      const cy = box.y + box.height / 2;
+      const client = await page.context().newCDPSession(page);
+      const touch = (type: string, points: { x: number; y: number; id: number }[]) =>
+        client.send("Input.dispatchTouchEvent", { type, touchPoints: points });
+      const pinch = async (from: number, to: number) => {
+        await touch("touchStart", [
+          { x: cx - from, y: cy, id: 1 },
+          { x: cx + from, y: cy, id: 2 },
+        ]);
+        for (let i = 1; i <= 6; i++) {
+          const d = from + ((to - from) * i) / 6;
+          await touch("touchMove", [
+            { x: cx - d, y: cy, id: 1 },
+            { x: cx + d, y: cy, id: 2 },
+          ]);
+        }
+        await touch("touchEnd", []);
+      };
+      await pinch(30, 90);
+      await expect.poll(() => zoomScale(page)).toBeGreaterThan(2.5);
+      expect(await shownPages(page)).toEqual([6]);
+      expect(await page.evaluate(() => visualViewport?.scale)).toBe(1);
+
+      const before = await settledBox(page);
+      await touch("touchStart", [{ x: 800, y: 380, id: 3 }]);
+      for (let i = 1; i <= 6; i++) await touch("touchMove", [{ x: 800 - i * 60, y: 380 - i * 40, id: 3 }]);
+      await touch("touchEnd", []);
+      const after = await settledBox(page);
+      expect(after.y).toBeLessThan(before.y - 100);
+      await waitForRest(page);
+      expect(await shownPages(page)).toEqual([6]);
+
+      await pinch(90, 20);
+      await expect.poll(() => zoomScale(page)).toBe(1);
+      expect(await settledBox(page)).toEqual(box);
+    });
+
+    test("a double tap zooms in", async ({ page }) => {
+      await openBook(page, "#p=6");
+      const box = await pageBox(page);
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect.poll(() => zoomScale(page)).toBeGreaterThan(1.5);
+      expect(await shownPages(page)).toEqual([6]);
+    });
+  });
+});

@@ -1,0 +1,282 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import {
+  attachGestures,
+  type Direction,
+  type GestureHandlers,
+  type Gestures,
+} from "../../../src/viewer/gestures.ts";
+
+// The page lies at x 100…500; its outer thirds grab the edges for a dragged turn.
+const PAGE = { left: 100, top: 0, width: 400, height: 600 };
+
+interface Harness {
+  target: HTMLDivElement;
+  gestures: Gestures;
+  calls: string[];
+  zoomed: boolean;
+  canTurn: Record<Direction, boolean>;
+}
+
+let h: Harness;
+let lifetime: AbortController;
+
+beforeEach(() => {
+  lifetime = new AbortController();
+  const target = document.createElement("div");
+  document.body.append(target);
+  const calls: string[] = [];
+  const state = { zoomed: false, canTurn: { next: true, prev: true } };
+  const handlers: GestureHandlers = {
+    pageRect: () => PAGE,
+    isZoomed: () => state.zoomed,
+    canTurn: (direction) => state.canTurn[direction],
+    turnDragStart: (direction) => calls.push(`dragStart ${direction}`),
+    turnDragMove: (dx) => calls.push(`dragMove ${dx}`),
+    turnDragEnd: (speed) => calls.push(speed > 0.45 ? "dragEnd fast" : "dragEnd slow"),
+    turnDragCancel: () => calls.push("dragCancel"),
+    swipe: (direction) => calls.push(`swipe ${direction}`),
+    doubleTap: () => calls.push("doubleTap"),
+    pan: (dx, dy) => calls.push(`pan ${dx},${dy}`),
+    zoomBy: (factor) => calls.push(`zoom ${factor.toFixed(2)}`),
+    gestureEnd: () => calls.push("end"),
+  };
+  const gestures = attachGestures(target, handlers, lifetime.signal);
+  h = {
+    target,
+    gestures,
+    calls,
+    get zoomed() {
+      return state.zoomed;
+    },
+    set zoomed(value) {
+      state.zoomed = value;
+    },
+    canTurn: state.canTurn,
+  };
+});
+
+afterEach(() => {
+  lifetime.abort();
+  h.target.remove();
+});
+
+type Step = [type: "down" | "move" | "up" | "cancel", x: number, y: number, t: number, id?: number];
+
+function send(steps: Step[], pointerType = "touch"): void {
+  for (const [type, x, y, t, id = 1] of steps) {
+    const event = new PointerEvent(`pointer${type}`, {
+      pointerId: id,
+      clientX: x,
+      clientY: y,
+      pointerType,
+      button: 0,
+      bubbles: true,
+    });
+    Object.defineProperty(event, "timeStamp", { value: t });
+    // Presses start on the stage; moves and releases come to the window wherever the finger is.
+    (type === "down" ? h.target : window).dispatchEvent(event);
+  }
+}
+
+describe("pointer gestures", () => {
+  it.each<[string, Step[], string[], string?]>([
+    [
+      "just below the drag threshold stays a press and ends as a tap that turns nothing",
+      [
+        ["down", 480, 300, 0],
+        ["move", 469, 300, 20],
+        ["up", 469, 300, 40],
+      ],
+      [],
+    ],
+    [
+      "past the threshold from the right edge the page follows the finger",
+      [
+        ["down", 480, 300, 0],
+        ["move", 460, 300, 20],
+        ["move", 300, 300, 400],
+        ["up", 300, 300, 800],
+      ],
+      ["dragStart next", "dragMove -20", "dragMove -180", "dragEnd slow"],
+    ],
+    [
+      "from the left edge dragging right turns back",
+      [
+        ["down", 120, 300, 0],
+        ["move", 160, 300, 20],
+        ["up", 160, 300, 30],
+      ],
+      ["dragStart prev", "dragMove 40", "dragEnd fast"],
+    ],
+    [
+      "from the right edge dragging outwards is no turn",
+      [
+        ["down", 480, 300, 0],
+        ["move", 540, 300, 20],
+        ["up", 540, 300, 40],
+      ],
+      ["swipe prev"],
+    ],
+    [
+      "a quick sideways swipe from the middle turns",
+      [
+        ["down", 320, 300, 0],
+        ["move", 290, 300, 50],
+        ["up", 250, 305, 120],
+      ],
+      ["swipe next"],
+    ],
+    [
+      "a slow sideways move from the middle does not turn",
+      [
+        ["down", 320, 300, 0],
+        ["move", 290, 300, 300],
+        ["up", 200, 300, 900],
+      ],
+      [],
+    ],
+    [
+      "a mostly upright move does not turn",
+      [
+        ["down", 320, 300, 0],
+        ["move", 310, 250, 40],
+        ["up", 260, 200, 100],
+      ],
+      [],
+    ],
+    [
+      "moves of another finger are ignored",
+      [
+        ["down", 480, 300, 0, 1],
+        ["move", 200, 300, 20, 7],
+        ["up", 200, 300, 40, 7],
+        ["up", 480, 300, 60, 1],
+      ],
+      [],
+    ],
+    [
+      "cancel mid-drag springs the page back and ends in idle",
+      [
+        ["down", 480, 300, 0],
+        ["move", 440, 300, 20],
+        ["cancel", 440, 300, 30],
+        ["move", 200, 300, 40],
+        ["up", 200, 300, 50],
+      ],
+      ["dragStart next", "dragMove -40", "dragCancel"],
+    ],
+    [
+      "a second finger turns a drag into a pinch, and the remaining finger does nothing afterwards",
+      [
+        ["down", 480, 300, 0, 1],
+        ["move", 460, 300, 20, 1],
+        ["down", 300, 300, 30, 2],
+        ["move", 250, 300, 40, 2],
+        ["up", 250, 300, 50, 2],
+        ["move", 200, 300, 60, 1],
+        ["up", 200, 300, 70, 1],
+      ],
+      ["dragStart next", "dragMove -20", "dragCancel", "zoom 1.31", "end"],
+    ],
+    [
+      "a third finger is ignored while pinching",
+      [
+        ["down", 300, 300, 0, 1],
+        ["down", 400, 300, 10, 2],
+        ["down", 100, 100, 20, 3],
+        ["move", 0, 100, 30, 3],
+        ["move", 500, 300, 40, 2],
+        ["up", 0, 100, 50, 3],
+        ["up", 500, 300, 60, 2],
+        ["up", 300, 300, 70, 1],
+      ],
+      ["zoom 2.00", "end"],
+    ],
+    [
+      "two taps close together make a double tap",
+      [
+        ["down", 300, 300, 0],
+        ["up", 300, 300, 80],
+        ["down", 305, 302, 200],
+        ["up", 305, 302, 260],
+      ],
+      ["doubleTap"],
+    ],
+    [
+      "two taps far apart are no double tap",
+      [
+        ["down", 300, 300, 0],
+        ["up", 300, 300, 80],
+        ["down", 400, 300, 200],
+        ["up", 400, 300, 260],
+      ],
+      [],
+    ],
+    [
+      "two taps too slow are no double tap",
+      [
+        ["down", 300, 300, 0],
+        ["up", 300, 300, 80],
+        ["down", 300, 300, 600],
+        ["up", 300, 300, 660],
+      ],
+      [],
+    ],
+    [
+      "a long press is no tap, so a quick tap after it is no double tap",
+      [
+        ["down", 300, 300, 0],
+        ["up", 300, 300, 900],
+        ["down", 300, 300, 1000],
+        ["up", 300, 300, 1050],
+      ],
+      [],
+    ],
+  ])("%s", (_name, steps, expected) => {
+    send(steps);
+    expect(h.calls).toEqual(expected);
+    expect(h.gestures.mode).toBe("idle");
+  });
+
+  it("a mouse needs less movement than a finger before a press becomes a drag", () => {
+    send(
+      [
+        ["down", 480, 300, 0],
+        ["move", 472, 300, 20],
+        ["up", 472, 300, 40],
+      ],
+      "mouse",
+    );
+    expect(h.calls).toEqual(["dragStart next", "dragMove -8", "dragEnd slow"]);
+  });
+
+  it("while zoomed a drag from the edge pans and never turns", () => {
+    h.zoomed = true;
+    send([
+      ["down", 480, 300, 0],
+      ["move", 400, 290, 20],
+      ["move", 300, 280, 40],
+      ["up", 300, 280, 60],
+    ]);
+    expect(h.calls).toEqual(["pan -80,-10", "pan -100,-10", "end"]);
+  });
+
+  it("at the end of the book the edge does not grab, and a swipe is refused", () => {
+    h.canTurn.next = false;
+    send([
+      ["down", 480, 300, 0],
+      ["move", 440, 300, 20],
+      ["up", 380, 300, 60],
+    ]);
+    expect(h.calls).toEqual([]);
+  });
+
+  it("the mode follows the press while it is held", () => {
+    send([["down", 480, 300, 0]]);
+    expect(h.gestures.mode).toBe("pressed");
+    send([["move", 440, 300, 20]]);
+    expect(h.gestures.mode).toBe("dragging");
+    send([["up", 440, 300, 40]]);
+    expect(h.gestures.mode).toBe("idle");
+  });
+});
