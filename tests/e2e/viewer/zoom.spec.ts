@@ -93,8 +93,10 @@ test.describe("zoom", () => {
       const cx = box.x + box.width / 2;
       const cy = box.y + box.height / 2;
       const client = await page.context().newCDPSession(page);
-      const touch = (type: string, points: { x: number; y: number; id: number }[]) =>
-        client.send("Input.dispatchTouchEvent", { type, touchPoints: points });
+      const touch = (
+        type: "touchStart" | "touchMove" | "touchEnd",
+        points: { x: number; y: number; id: number }[],
+      ) => client.send("Input.dispatchTouchEvent", { type, touchPoints: points });
       const pinch = async (from: number, to: number) => {
         await touch("touchStart", [
           { x: cx - from, y: cy, id: 1 },
