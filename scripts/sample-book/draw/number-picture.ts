@@ -1,0 +1,36 @@
+// The number pictures: one to four apples laid out like the dots of a die, easy to count at a glance.
+import type { Box } from "../layout.ts";
+import { drawObject, type ObjectKind } from "./objects.ts";
+import type { Ctx } from "./primitives.ts";
+
+const DIE_SPOTS: Record<number, readonly (readonly [number, number])[]> = {
+  1: [[0, 0]],
+  2: [
+    [-1, -1],
+    [1, 1],
+  ],
+  3: [
+    [-1, -1],
+    [0, 0],
+    [1, 1],
+  ],
+  4: [
+    [-1, -1],
+    [1, -1],
+    [-1, 1],
+    [1, 1],
+  ],
+};
+
+const NUMBER_PICTURE_KIND: ObjectKind = "apple";
+
+export function drawNumberPicture(g: Ctx, box: Box, digit: number): void {
+  const spots = DIE_SPOTS[digit];
+  if (!spots) throw new Error(`No number picture for ${digit}.`);
+  const side = Math.min(box.w, box.h);
+  const cx = box.x + box.w / 2;
+  const cy = box.y + box.h / 2;
+  const size = digit === 1 ? side * 0.7 : side * 0.42;
+  const step = side * 0.25;
+  for (const [dx, dy] of spots) drawObject(g, NUMBER_PICTURE_KIND, cx + dx * step, cy + dy * step, size);
+}

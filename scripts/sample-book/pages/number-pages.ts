@@ -1,0 +1,228 @@
+// Pages with number cells: every blank box sits next to something that tells its number.
+import type { ActivityItem } from "../../../src/controller/core/types.ts";
+import { drawChild } from "../draw/characters.ts";
+import { drawNumberPicture } from "../draw/number-picture.ts";
+import { drawObject, type ObjectKind } from "../draw/objects.ts";
+import { type Ctx, circlePath, INK, inBox, paint } from "../draw/primitives.ts";
+import {
+  type Box,
+  blankCell,
+  card,
+  centre,
+  gridSpots,
+  PAGE_H,
+  PAGE_W,
+  subHeading,
+  text,
+  zoneBox,
+} from "../layout.ts";
+import { type ActivityPage, answerDigit, cycle, itemById, itemsOfType, objectCard } from "./page-kit.ts";
+import { drawSudoku, layoutSudoku } from "./sudoku-grid.ts";
+
+const COUNT_KINDS: readonly ObjectKind[] = [
+  "apple",
+  "star",
+  "fish",
+  "duck",
+  "strawberry",
+  "ball",
+  "flower",
+  "car",
+  "heartShape",
+  "butterfly",
+  "pear",
+  "balloon",
+];
+
+/** A card above the blank cell holding as many objects as the cell's answer. */
+function countCard(
+  g: Ctx,
+  item: ActivityItem,
+  kind: ObjectKind,
+  page: number,
+  cardW: number,
+  cardTop: number,
+): void {
+  const cell = zoneBox(item);
+  const { cx } = centre(cell);
+  const box = { x: cx - cardW / 2, y: cardTop, w: cardW, h: cell.y + cell.h + 14 - cardTop };
+  card(g, box, "#fffdf7");
+  const pictures = { x: box.x + 12, y: box.y + 12, w: box.w - 24, h: cell.y - box.y - 24 };
+  for (const spot of gridSpots(pictures, answerDigit(item, page)))
+    drawObject(g, kind, spot.cx, spot.cy, spot.size * 0.9);
+  blankCell(g, cell);
+}
+
+function drawCountGrid(g: Ctx, items: ActivityItem[]): void {
+  const kinds = cycle(COUNT_KINDS);
+  for (const item of itemsOfType(items, "sudoku_cell", 12, 3)) {
+    const cellTop = zoneBox(item).y;
+    countCard(g, item, kinds(), 3, 200, cellTop - 0.165 * PAGE_H);
+  }
+}
+
+function drawLeftAndCount(g: Ctx, items: ActivityItem[]): void {
+  const left = itemById(items, "p9_sol", 9);
+  const right = itemById(items, "p9_1", 9);
+  const l = zoneBox(left);
+  const r = zoneBox(right);
+  drawObject(g, "tree", (l.x + l.w + r.x) / 2, l.y + l.h / 2, Math.min(r.x - (l.x + l.w), l.h) * 1.2);
+  objectCard(g, l, "cat");
+  objectCard(g, r, "cat");
+  const cells = itemsOfType(items, "sudoku_cell", 4, 9);
+  const top = zoneBox(cells[0] as ActivityItem).y - 0.14 * PAGE_H;
+  subHeading(g, "Say ve kutuya yaz", top - 40);
+  const kinds = cycle<ObjectKind>(["ball", "strawberry", "duck", "star"]);
+  for (const item of cells) countCard(g, item, kinds(), 9, 180, top);
+}
+
+/** Splits a sum into two small groups a child can count: 5 → 2 + 3, 8 → 4 + 4. */
+function addends(sum: number): [number, number] {
+  const a = Math.floor(sum / 2);
+  return [a, sum - a];
+}
+
+function drawSums(g: Ctx, items: ActivityItem[]): void {
+  const kinds = cycle<ObjectKind>(["apple", "star", "duck", "strawberry"]);
+  for (const item of itemsOfType(items, "sudoku_cell", 4, 10)) {
+    const cell = zoneBox(item);
+    const { cy } = centre(cell);
+    const rowH = 0.16 * PAGE_H;
+    card(g, { x: 40, y: cy - rowH / 2, w: cell.x + cell.w + 40 - 40, h: rowH }, "#fffdf7");
+    const [a, b] = addends(answerDigit(item, 10));
+    const kind = kinds();
+    const groupW = (cell.x - 60 - 150) / 2;
+    const groups = [
+      { x: 60, count: a },
+      { x: 60 + groupW + 75, count: b },
+    ];
+    for (const group of groups) {
+      const box = { x: group.x, y: cy - rowH / 2 + 10, w: groupW, h: rowH - 60 };
+      for (const spot of gridSpots(box, group.count, 2))
+        drawObject(g, kind, spot.cx, spot.cy, spot.size * 0.85);
+      text(g, String(group.count), group.x + groupW / 2, cy + rowH / 2 - 28, 38, "#5c6bc0");
+    }
+    text(g, "+", 60 + groupW + 37, cy - 8, 72);
+    text(g, "=", cell.x - 38, cy - 4, 72);
+    blankCell(g, cell);
+  }
+}
+
+function drawBalloonChildren(g: Ctx, items: ActivityItem[]): void {
+  const shirts = cycle(["#42a5f5", "#ef5350", "#66bb6a", "#ab47bc"]);
+  const hair = cycle(["#5d4037", "#ffb300", "#212121", "#e65100"]);
+  const balloonColours = ["#ef5350", "#42a5f5", "#ffca28", "#66bb6a", "#ab47bc"];
+  g.fillStyle = "#c5e1a5";
+  const firstCell = zoneBox(itemsOfType(items, "sudoku_cell", 4, 29)[0] as ActivityItem);
+  g.fillRect(24, firstCell.y - 80, PAGE_W - 48, 60);
+  for (const item of itemsOfType(items, "sudoku_cell", 4, 29)) {
+    const cell = zoneBox(item);
+    const { cx } = centre(cell);
+    const hand = drawChild(g, cx - 20, cell.y - 150, 220, shirts(), hair());
+    const count = answerDigit(item, 29);
+    const area = { x: cx - 100, y: 0.15 * PAGE_H, w: 200, h: 0.22 * PAGE_H };
+    gridSpots(area, count, 2).forEach((spot, i) => {
+      g.beginPath();
+      g.moveTo(spot.cx, spot.cy + spot.size * 0.4);
+      g.lineTo(hand.x, hand.y);
+      g.lineWidth = 2.5;
+      g.strokeStyle = INK;
+      g.stroke();
+      inBox(g, spot.cx, spot.cy, spot.size * 0.95, (c) => {
+        c.beginPath();
+        c.ellipse(0, -4, 30, 38, 0, 0, Math.PI * 2);
+        paint(c, balloonColours[i % balloonColours.length] as string);
+      });
+    });
+    blankCell(g, cell);
+  }
+}
+
+function drawNumberSudoku(g: Ctx, items: ActivityItem[]): void {
+  const layout = layoutSudoku(itemsOfType(items, "sudoku_cell", 4, 31), 31);
+  drawSudoku(g, layout, (box, digit) =>
+    text(g, String(digit), box.x + box.w / 2, box.y + box.h / 2 + 4, box.h * 0.6),
+  );
+  const y = layout.board.y + layout.board.h + 110;
+  subHeading(g, "Her satırda ve her sütunda 1, 2, 3 ve 4 bir kez var.", y);
+}
+
+function drawPictureSudoku(g: Ctx, items: ActivityItem[]): void {
+  const layout = layoutSudoku(itemsOfType(items, "sudoku_cell", 6, 36), 36);
+  drawSudoku(g, layout, (box, digit) =>
+    drawNumberPicture(g, { x: box.x + 12, y: box.y + 12, w: box.w - 24, h: box.h - 24 }, digit),
+  );
+  const top = layout.board.y + layout.board.h + 60;
+  const w = 170;
+  for (let d = 1; d <= 4; d++) {
+    const box = { x: PAGE_W / 2 + (d - 2.5) * (w + 20) - w / 2, y: top, w, h: 200 };
+    card(g, box, "#fffdf7");
+    drawNumberPicture(g, { x: box.x + 20, y: box.y + 10, w: box.w - 40, h: 130 }, d);
+    text(g, String(d), box.x + box.w / 2, box.y + 168, 44, "#5c6bc0");
+  }
+}
+
+/** A ladybug with `dots` spots, two by two on either side of its back, so they pair up for counting. */
+function ladybug(g: Ctx, box: Box, dots: number): void {
+  const spots: [number, number][] = [
+    [-16, -12],
+    [16, -12],
+    [-26, 6],
+    [26, 6],
+    [-17, 25],
+    [17, 25],
+    [-7, 5],
+    [7, 5],
+    [0, 38],
+  ];
+  const { cx, cy } = centre(box);
+  inBox(g, cx, cy, Math.min(box.w, box.h), (c) => {
+    circlePath(c, 0, -32, 12);
+    paint(c, INK);
+    circlePath(c, 0, 6, 40);
+    paint(c, "#e53935");
+    c.beginPath();
+    c.moveTo(0, -34);
+    c.lineTo(0, 46);
+    c.stroke();
+    c.fillStyle = INK;
+    for (const [x, y] of spots.slice(0, dots)) {
+      circlePath(c, x, y, 5.5);
+      c.fill();
+    }
+  });
+}
+
+function drawLadybugs(g: Ctx, items: ActivityItem[]): void {
+  const cells = itemsOfType(items, "sudoku_cell", 5, 42);
+  for (const item of cells) {
+    const cell = zoneBox(item);
+    const { cx } = centre(cell);
+    ladybug(g, { x: cx - 85, y: cell.y - 230, w: 170, h: 190 }, answerDigit(item, 42));
+    blankCell(g, cell);
+  }
+  const row = zoneBox(cells[0] as ActivityItem);
+  const y = row.y + row.h + 150;
+  subHeading(g, "Sayalım:", y - 60);
+  for (let n = 1; n <= 9; n++) {
+    const x = PAGE_W / 2 + (n - 5) * 96;
+    g.beginPath();
+    g.arc(x, y + 30, 38, 0, Math.PI * 2);
+    g.fillStyle = "#ffffff";
+    g.fill();
+    g.lineWidth = 4;
+    g.strokeStyle = INK;
+    g.stroke();
+    text(g, String(n), x, y + 32, 44);
+  }
+}
+
+export const NUMBER_PAGES: Record<number, ActivityPage> = {
+  2: { title: "Resimleri say, sayıyı kutuya yaz", band: "#ffe082", draw: drawCountGrid },
+  8: { title: "Ağacın solundaki kediyi işaretle", band: "#c8e6c9", draw: drawLeftAndCount },
+  9: { title: "Topla ve sonucu kutuya yaz", band: "#b3e5fc", draw: drawSums },
+  28: { title: "Her çocuğun kaç balonu var? Say ve yaz", band: "#f8bbd0", draw: drawBalloonChildren },
+  30: { title: "Boş kutulara eksik sayıları yaz", band: "#d1c4e9", draw: drawNumberSudoku },
+  35: { title: "Resimli sudoku: boş kutuya hangi resim gelir?", band: "#ffccbc", draw: drawPictureSudoku },
+  41: { title: "Uğur böceklerinin beneklerini say ve yaz", band: "#ffcdd2", draw: drawLadybugs },
+};

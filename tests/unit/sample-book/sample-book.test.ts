@@ -1,0 +1,224 @@
+// @vitest-environment node
+// The sample book: committed pictures and sounds, drawings under every zone, and repeatable output.
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { createCanvas, type Image, loadImage } from "@napi-rs/canvas";
+import { afterAll, describe, expect, it } from "vitest";
+import { activityTable } from "../../../recalculate_interactions.ts";
+import { registerFonts } from "../../../scripts/sample-book/fonts.ts";
+import {
+  generateSampleBook,
+  NUMBER_PICTURES,
+  PAGE_MAX_BYTES,
+  SOUND_FILES,
+} from "../../../scripts/sample-book/generate.ts";
+import { PAGE_COUNT, PAGE_H, PAGE_W, PAPER, zoneBox } from "../../../scripts/sample-book/layout.ts";
+import { planBook, renderPage } from "../../../scripts/sample-book/pages/book.ts";
+import {
+  applause,
+  buzz,
+  chime,
+  SAMPLE_RATE,
+  SOUND_SECONDS,
+} from "../../../scripts/sample-book/sounds/synth.ts";
+import type { ActivityItem, ActivityTable } from "../../../src/controller/core/types.ts";
+import { readMp3Frames } from "./mp3-frames.ts";
+
+const mobile = path.resolve(__dirname, "../../../mobile");
+const temps: string[] = [];
+afterAll(() => {
+  for (const dir of temps) rmSync(dir, { recursive: true, force: true });
+});
+
+function tempDir(): string {
+  const dir = mkdtempSync(path.join(tmpdir(), "sample-book-"));
+  temps.push(dir);
+  return dir;
+}
+
+function pixels(image: Image): Uint8ClampedArray {
+  const canvas = createCanvas(image.width, image.height);
+  const g = canvas.getContext("2d");
+  g.drawImage(image, 0, 0);
+  return g.getImageData(0, 0, image.width, image.height).data;
+}
+
+const paper = [1, 3, 5].map((i) => Number.parseInt(PAPER.slice(i, i + 2), 16));
+
+/** Share of sampled points in the zone whose colour is clearly not the bare paper. */
+function coveredShare(data: Uint8ClampedArray, item: ActivityItem): number {
+  const box = zoneBox(item);
+  let covered = 0;
+  let total = 0;
+  for (let y = box.y + 3; y < box.y + box.h - 3; y += 4) {
+    for (let x = box.x + 3; x < box.x + box.w - 3; x += 4) {
+      const at = (Math.floor(y) * PAGE_W + Math.floor(x)) * 4;
+      const diff = [0, 1, 2].reduce(
+        (sum, c) => sum + Math.abs((data[at + c] as number) - (paper[c] as number)),
+        0,
+      );
+      if (diff > 30) covered++;
+      total++;
+    }
+  }
+  return covered / total;
+}
+
+describe("committed page pictures", () => {
+  const pages = Array.from({ length: PAGE_COUNT }, (_, i) => i + 1);
+
+  it.each(pages)("page %i exists at the agreed size and under the byte limit", async (page) => {
+    const file = path.join(mobile, `${page}.jpg`);
+    expect(statSync(file).size).toBeLessThanOrEqual(PAGE_MAX_BYTES);
+    const image = await loadImage(readFileSync(file));
+    expect([image.width, image.height]).toEqual([PAGE_W, PAGE_H]);
+  });
+
+  it("has no page picture beyond the book's last page", () => {
+    expect(existsSync(path.join(mobile, `${PAGE_COUNT + 1}.jpg`))).toBe(false);
+  });
+
+  const zonedPages = Object.entries(activityTable).map(
+    ([index, items]) => [Number(index) + 1, items] as const,
+  );
+  it.each(zonedPages)("page %i has a drawing under every zone", async (page, items) => {
+    const data = pixels(await loadImage(readFileSync(path.join(mobile, `${page}.jpg`))));
+    for (const item of items) {
+      expect({ id: item.id, share: coveredShare(data, item) > 0.5 }).toEqual({ id: item.id, share: true });
+    }
+  });
+});
+
+describe("committed pictures over the page", () => {
+  const overlays = ["dogru.png", "yanlis.png", "111.png", "boya.png", "el.png", "silgi.png", "mouse.png"];
+  it.each([...overlays, ...NUMBER_PICTURES.map((p) => p.file)])(
+    "%s has a transparent background",
+    async (file) => {
+      const image = await loadImage(readFileSync(path.join(mobile, file)));
+      const data = pixels(image);
+      const corner = (x: number, y: number): number => data[(y * image.width + x) * 4 + 3] as number;
+      const w = image.width - 1;
+      const h = image.height - 1;
+      expect([corner(w, 0), corner(0, h), corner(w, h)]).toEqual([0, 0, 0]);
+      expect(data.some((_, i) => i % 4 === 3 && (data[i] as number) > 200)).toBe(true);
+    },
+  );
+
+  it("the pointer's tip is the picture's top-left corner", async () => {
+    const image = await loadImage(readFileSync(path.join(mobile, "mouse.png")));
+    const data = pixels(image);
+    let nearest = Number.POSITIVE_INFINITY;
+    for (let y = 0; y < image.height; y++) {
+      for (let x = 0; x < image.width; x++) {
+        if ((data[(y * image.width + x) * 4 + 3] as number) > 128)
+          nearest = Math.min(nearest, Math.hypot(x, y));
+      }
+    }
+    expect(nearest).toBeLessThanOrEqual(3);
+  });
+
+  it("the app icon is 512 × 512 and the window background is a JPEG", async () => {
+    const icon = await loadImage(readFileSync(path.join(mobile, "logo.png")));
+    expect([icon.width, icon.height]).toEqual([512, 512]);
+    const background = await loadImage(readFileSync(path.join(mobile, "arkaplan.jpg")));
+    expect(background.width).toBeGreaterThanOrEqual(1280);
+  });
+
+  it("the number pictures are exactly the four the picture cells can ask for", () => {
+    expect(readdirSync(path.join(mobile, "sudoku")).sort()).toEqual(["11.PNG", "22.PNG", "33.PNG", "44.PNG"]);
+  });
+});
+
+describe("sounds", () => {
+  const targets = {
+    "ses/alkis.mp3": SOUND_SECONDS.applause,
+    "ses/dogru.mp3": SOUND_SECONDS.right,
+    "ses/yanlis.mp3": SOUND_SECONDS.wrong,
+  };
+
+  it.each(Object.entries(targets))("%s is whole MP3 frames lasting about %f s", (file, seconds) => {
+    const info = readMp3Frames(readFileSync(path.join(mobile, file)));
+    expect(info.sampleRate).toBe(SAMPLE_RATE);
+    // The encoder pads the end up to a frame and adds its start-up delay: a little more, never less.
+    expect(info.seconds).toBeGreaterThanOrEqual(seconds);
+    expect(info.seconds).toBeLessThan(seconds + 0.1);
+  });
+
+  it.each([
+    ["applause", applause],
+    ["chime", chime],
+    ["buzz", buzz],
+  ] as const)("the %s is normalised and starts and ends in silence", (_name, synth) => {
+    const samples = synth();
+    const peak = samples.reduce((m, s) => Math.max(m, Math.abs(s)), 0);
+    expect(peak).toBeCloseTo(0.89, 2);
+    expect(Math.abs(samples[0] as number)).toBeLessThan(1e-3);
+    expect(Math.abs(samples[samples.length - 1] as number)).toBeLessThan(1e-3);
+  });
+
+  it("lists the three sounds the controller plays", () => {
+    expect(Object.keys(SOUND_FILES).sort()).toEqual(["ses/alkis.mp3", "ses/dogru.mp3", "ses/yanlis.mp3"]);
+  });
+});
+
+describe("the generator", () => {
+  it("writes the same bytes on a second run", async () => {
+    const pages = [0, 2, 6, 29, 35, 43, 53];
+    const [a, b] = [tempDir(), tempDir()];
+    const files = await generateSampleBook(activityTable, a, { pages });
+    await generateSampleBook(activityTable, b, { pages });
+    expect(files).toContain("ses/alkis.mp3");
+    for (const file of files) {
+      expect({
+        file,
+        same: readFileSync(path.join(a, file)).equals(readFileSync(path.join(b, file))),
+      }).toEqual({
+        file,
+        same: true,
+      });
+    }
+  });
+
+  it("plans the cover first, the last page last and activities where the table has them", () => {
+    const plan = planBook(activityTable);
+    expect(plan).toHaveLength(PAGE_COUNT);
+    expect([plan[0], plan[PAGE_COUNT - 1]]).toEqual(["cover", "last"]);
+    for (let i = 1; i < PAGE_COUNT - 1; i++) {
+      expect(plan[i] === "activity").toBe((activityTable[i] ?? []).length > 0);
+    }
+    expect(plan.filter((k) => k === "story").length).toBeGreaterThan(5);
+    expect(plan.filter((k) => k === "colouring").length).toBeGreaterThan(5);
+  });
+
+  const broken: [string, ActivityTable, string][] = [
+    [
+      "activities on a page without a drawing",
+      { ...activityTable, 3: [{ x: 1, y: 1, w: 5, h: 5, type: "true" }] },
+      "Page 4",
+    ],
+    [
+      "a missing named zone",
+      { ...activityTable, 40: (activityTable[40] ?? []).filter((i) => i.id !== "p41_pil") },
+      'Page 41: the drawing expects a zone "p41_pil"',
+    ],
+    [
+      "a puzzle answer that breaks the grid",
+      {
+        ...activityTable,
+        30: (activityTable[30] ?? []).map((i) => (i.id === "p31_2" ? { ...i, correctAnswer: "5" } : i)),
+      },
+      'Page 31: zone "p31_2" cannot hold 5',
+    ],
+    [
+      "a tally count the table lost",
+      { ...activityTable, 43: (activityTable[43] ?? []).slice(1) },
+      'Page 44: the drawing expects 4 "tally_selection" zones',
+    ],
+  ];
+  it.each(broken)("names the page when the table has %s", (_case, table, message) => {
+    registerFonts();
+    const index = Number(message.match(/Page (\d+)/)?.[1]) - 1;
+    expect(() => renderPage(table, index)).toThrow(message);
+  });
+});
