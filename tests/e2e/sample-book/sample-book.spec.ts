@@ -52,8 +52,9 @@ test.describe("activity pages for review", () => {
       await page.goto("sample-book-review.html");
       // The shipped table file, as the book loads it.
       const count = await page.evaluate((index) => {
-        const table = (window as unknown as { pageInteractions: Record<number, Record<string, string | number>[]> })
-          .pageInteractions;
+        const table = (
+          window as unknown as { pageInteractions: Record<number, Record<string, string | number>[]> }
+        ).pageInteractions;
         const zones = table[index] ?? [];
         const host = document.getElementById("page") as HTMLElement;
         for (const z of zones) {
@@ -74,7 +75,9 @@ test.describe("activity pages for review", () => {
         return zones.length;
       }, pageNo - 1);
       expect(count).toBeGreaterThan(0);
-      await expect.poll(() => page.locator("#picture").evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1000);
+      await expect
+        .poll(() => page.locator("#picture").evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBe(1000);
       await expect(page.locator(".zone")).toHaveCount(count);
       await page.screenshot({ path: info.outputPath(`page-${pageNo}.png`) });
     });
