@@ -47,6 +47,7 @@
 
   // src/viewer/constants.ts
   var TURN_DURATION_MS = 500;
+  var REDUCED_MOTION_TURN_MS = 180;
   var TURN_RELEASE_MAX_MS = 380;
   var DRAG_START_PX = 6;
   var COARSE_DRAG_START_PX = 12;
@@ -329,7 +330,7 @@
     };
   }
   function viewTransform(view) {
-    return `translate3d(${view.x}px, ${view.y}px, 0) scale(${view.scale})`;
+    return `translate(${view.x}px, ${view.y}px) scale(${view.scale})`;
   }
 
   // src/viewer/book.ts
@@ -990,6 +991,9 @@
     if (/^[a-z]+:|^\/|\\|\.\./i.test(value)) return "";
     return value.endsWith("/") ? value : `${value}/`;
   }
+  function reducedMotion() {
+    return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+  }
   function readSettings(raw) {
     const config = raw && typeof raw === "object" ? raw : {};
     const buttons = {};
@@ -1002,7 +1006,7 @@
       picturePath: folder(config.PagePicturePath),
       pictureExtension: /^\.[a-z0-9]+$/i.test(extension) ? extension : ".jpg",
       startPage: Math.floor(positiveNumber(config.StartPage, 1)),
-      turnDurationMs: positiveNumber(config.FlipDuration, TURN_DURATION_MS, 3e3),
+      turnDurationMs: reducedMotion() ? REDUCED_MOTION_TURN_MS : positiveNumber(config.FlipDuration, TURN_DURATION_MS, 3e3),
       turnShadow: config.FlipShadow !== "Hide",
       toolbarColor: colour(config.ToolbarColor, "#ffffff"),
       toolbarIconColor: colour(config.ToolbarIconColor, "#ff7a3d"),
@@ -1162,8 +1166,8 @@
         total.textContent = `${captions.pageOf} ${pageCount}`;
         setDisabled("first", page <= 1);
         setDisabled("prev", page <= 1);
-        setDisabled("next", page >= pageCount);
-        setDisabled("last", page >= pageCount);
+        setDisabled("next", page < 1 || page >= pageCount);
+        setDisabled("last", page < 1 || page >= pageCount);
         setDisabled("zoom-in", !zoom.canIn);
         setDisabled("zoom-out", !zoom.canOut);
       }
@@ -1187,6 +1191,7 @@
     const loading = showLoading(root, settings.captions.loading);
     book = createBook({ root, stage, zoomLayer, pageBox }, settings, toolbar, () => loading.remove());
     attachGestures(stage, book.gestures, lifetime.signal);
+    stage.addEventListener("contextmenu", (event) => event.preventDefault(), { signal: lifetime.signal });
     stage.addEventListener(
       "pointerdown",
       () => {

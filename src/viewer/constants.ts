@@ -2,6 +2,8 @@
 
 /** Turn animation length for a whole page, as the settings default. */
 export const TURN_DURATION_MS = 500;
+/** With reduced motion asked for, a turn is a short glimpse of the fold. */
+export const REDUCED_MOTION_TURN_MS = 180;
 /** A spring-back or a finished drag takes at most this long. */
 export const TURN_RELEASE_MAX_MS = 380;
 /** Movement before a press counts as a drag: a finger wobbles more than a mouse. */

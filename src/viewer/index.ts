@@ -28,6 +28,8 @@ function startViewer(): void {
   book = createBook({ root, stage, zoomLayer, pageBox }, settings, toolbar, () => loading.remove());
 
   attachGestures(stage, book.gestures, lifetime.signal);
+  // A long press on a phone would open the picture's menu instead of doing nothing.
+  stage.addEventListener("contextmenu", (event) => event.preventDefault(), { signal: lifetime.signal });
   // A press on the page takes the keys back from the page field, so the arrows turn again.
   stage.addEventListener(
     "pointerdown",

@@ -1,5 +1,5 @@
 // Reads the settings file's `bookConfig` record into typed viewer settings; bad values take defaults.
-import { TURN_DURATION_MS } from "./constants.ts";
+import { REDUCED_MOTION_TURN_MS, TURN_DURATION_MS } from "./constants.ts";
 import { type Captions, captionsFor, readCaptionSets } from "./language.ts";
 
 export const BUTTON_KEYS = [
@@ -56,6 +56,10 @@ function folder(value: unknown): string {
   return value.endsWith("/") ? value : `${value}/`;
 }
 
+function reducedMotion(): boolean {
+  return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+}
+
 export function readSettings(raw: unknown): ViewerSettings {
   const config = (raw && typeof raw === "object" ? raw : {}) as Record<string, unknown>;
   const buttons = {} as Record<ButtonKey, boolean>;
@@ -68,7 +72,9 @@ export function readSettings(raw: unknown): ViewerSettings {
     picturePath: folder(config.PagePicturePath),
     pictureExtension: /^\.[a-z0-9]+$/i.test(extension) ? extension : ".jpg",
     startPage: Math.floor(positiveNumber(config.StartPage, 1)),
-    turnDurationMs: positiveNumber(config.FlipDuration, TURN_DURATION_MS, 3000),
+    turnDurationMs: reducedMotion()
+      ? REDUCED_MOTION_TURN_MS
+      : positiveNumber(config.FlipDuration, TURN_DURATION_MS, 3000),
     turnShadow: config.FlipShadow !== "Hide",
     toolbarColor: colour(config.ToolbarColor, "#ffffff"),
     toolbarIconColor: colour(config.ToolbarIconColor, "#ff7a3d"),

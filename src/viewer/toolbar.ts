@@ -156,10 +156,11 @@ export function createToolbar(settings: ViewerSettings, run: (action: ToolbarAct
       if (document.activeElement !== field) field.value = value;
       field.defaultValue = value;
       total.textContent = `${captions.pageOf} ${pageCount}`;
+      // Page 0: the book is still opening, nothing to turn yet.
       setDisabled("first", page <= 1);
       setDisabled("prev", page <= 1);
-      setDisabled("next", page >= pageCount);
-      setDisabled("last", page >= pageCount);
+      setDisabled("next", page < 1 || page >= pageCount);
+      setDisabled("last", page < 1 || page >= pageCount);
       setDisabled("zoom-in", !zoom.canIn);
       setDisabled("zoom-out", !zoom.canOut);
     },

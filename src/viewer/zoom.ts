@@ -42,5 +42,6 @@ export function clampView(view: View, frame: Size, page: Box): View {
 }
 
 export function viewTransform(view: View): string {
-  return `translate3d(${view.x}px, ${view.y}px, 0) scale(${view.scale})`;
+  // Plain 2D, so the browser draws the page afresh at each new scale instead of enlarging a bitmap.
+  return `translate(${view.x}px, ${view.y}px) scale(${view.scale})`;
 }

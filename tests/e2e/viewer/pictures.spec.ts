@@ -86,3 +86,28 @@ test("a resize fits the page to the new window", async ({ page }) => {
     expect(await largeVisiblePictures(page)).toEqual(["/3.jpg"]);
   }
 });
+
+test("the viewer asks for no animation frames while idle, only while it turns", async ({ page }) => {
+  // Without the activity layer, whose own loop runs at every frame, any frame asked for is the viewer's.
+  await page.route(/interaction_controller\.js/, (route) => route.fulfill({ status: 200, body: "" }));
+  await page.addInitScript(() => {
+    const original = window.requestAnimationFrame.bind(window);
+    let asked = 0;
+    Object.defineProperty(window, "framesAsked", { get: () => asked });
+    window.requestAnimationFrame = (callback) => {
+      asked += 1;
+      return original(callback);
+    };
+  });
+  const asked = () => page.evaluate(() => (window as unknown as { framesAsked: number }).framesAsked);
+  await openBook(page, "#p=3");
+  const atRest = await asked();
+  await page.waitForTimeout(400);
+  expect(await asked()).toBe(atRest);
+  await page.keyboard.press("ArrowRight");
+  await expectPage(page, 4);
+  const afterTurn = await asked();
+  expect(afterTurn).toBeGreaterThan(atRest + 5);
+  await page.waitForTimeout(400);
+  expect(await asked()).toBe(afterTurn);
+});

@@ -22,6 +22,9 @@ test.describe("opening at a page", () => {
     await expect.poll(() => page.evaluate(() => typeof window.bookViewer)).toBe("object");
     expect(await shownPages(page)).toEqual([]);
     await expect(page.locator("#tv-loading")).toBeVisible();
+    for (const button of ["first", "prev", "next", "last"]) {
+      await expect(page.locator(`[data-button=${button}]`)).toBeDisabled();
+    }
     expect(await page.evaluate(() => window.bookViewer?.pageCount)).toBe(54);
   });
 });
