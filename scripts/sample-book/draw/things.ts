@@ -37,7 +37,6 @@ const ball: Drawer = (g) => {
   circlePath(g, 0, 0, 42);
   g.strokeStyle = INK;
   g.stroke();
-  gleam(g, -18, -20, 6, 9);
 };
 
 const car: Drawer = (g) => {

@@ -3,6 +3,7 @@ import { type Canvas, createCanvas } from "@napi-rs/canvas";
 import type { ActivityTable } from "../../../src/controller/core/types.ts";
 import { PAGE_COUNT, PAGE_H, PAGE_W, pageNumber, paper, titleBand } from "../layout.ts";
 import { createRng } from "../rng.ts";
+import { meadowBelow } from "./decor.ts";
 import { MATCH_PAGES } from "./match-pages.ts";
 import { MORE_PAGES } from "./more-pages.ts";
 import { NUMBER_PAGES } from "./number-pages.ts";
@@ -53,6 +54,7 @@ export function renderPage(table: ActivityTable, index: number): Canvas {
     paper(g, page.band);
     titleBand(g, page.title, page.band);
     page.draw(g, table[index] ?? [], rng);
+    if (page.meadow) meadowBelow(g, table[index] ?? [], rng);
   } else {
     paper(g, FRAME);
     if (kind === "story") drawStoryPage(g, nthOfKind, rng);

@@ -25,7 +25,7 @@ function roundCard(g: Ctx, box: Box, kind: ObjectKind, ring: string): void {
   g.lineWidth = 3;
   g.strokeStyle = INK;
   g.stroke();
-  drawObject(g, kind, cx, cy, r * 1.45);
+  drawObject(g, kind, cx, cy, r * 1.62);
 }
 
 function drawGroups(g: Ctx, items: ActivityItem[]): void {

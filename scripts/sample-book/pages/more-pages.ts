@@ -63,7 +63,7 @@ function drawListening(g: Ctx, items: ActivityItem[]): void {
   for (const item of items) {
     const box = zoneBox(item);
     card(g, box);
-    const size = Math.min(box.w, box.h) * 0.68;
+    const size = Math.min(box.w, box.h) * 0.8;
     drawObject(g, item === battery ? "battery" : noisy(), box.x + box.w / 2, box.y + box.h * 0.42, size);
     speakerBadge(g, box.x + box.w - 34, box.y + box.h - 34, 50);
   }
@@ -110,6 +110,6 @@ function tallySlate(g: Ctx, zone: Box): void {
 
 export const MORE_PAGES: Record<number, ActivityPage> = {
   29: { title: "Dondurmaları istediğin renge boya", band: "#f8bbd0", draw: drawLollies },
-  40: { title: "Resimlere dokun ve dinle: pil hangisi?", band: "#c5cae9", draw: drawListening },
+  40: { title: "Dokun, dinle ve pili bul", band: "#c5cae9", draw: drawListening },
   43: { title: "Say ve o kadar çizgi çiz", band: "#fff59d", draw: drawTallyRows },
 };

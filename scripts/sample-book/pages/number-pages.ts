@@ -118,7 +118,7 @@ function drawBalloonChildren(g: Ctx, items: ActivityItem[]): void {
   for (const item of itemsOfType(items, "sudoku_cell", 4, 29)) {
     const cell = zoneBox(item);
     const { cx } = centre(cell);
-    const hand = drawChild(g, cx - 20, cell.y - 150, 220, shirts(), hair());
+    const hand = drawChild(g, cx - 24, cell.y - 170, 260, shirts(), hair());
     const count = answerDigit(item, 29);
     const area = { x: cx - 100, y: 0.15 * PAGE_H, w: 200, h: 0.22 * PAGE_H };
     gridSpots(area, count, 2).forEach((spot, i) => {
@@ -130,7 +130,7 @@ function drawBalloonChildren(g: Ctx, items: ActivityItem[]): void {
       g.stroke();
       inBox(g, spot.cx, spot.cy, spot.size * 0.95, (c) => {
         c.beginPath();
-        c.ellipse(0, -4, 30, 38, 0, 0, Math.PI * 2);
+        c.ellipse(0, -4, 40, 48, 0, 0, Math.PI * 2);
         paint(c, balloonColours[i % balloonColours.length] as string);
       });
     });
@@ -193,33 +193,46 @@ function ladybug(g: Ctx, box: Box, dots: number): void {
   });
 }
 
+function leaf(g: Ctx, box: Box): void {
+  const { cx, cy } = centre(box);
+  g.beginPath();
+  g.moveTo(cx, cy - box.h / 2);
+  g.quadraticCurveTo(cx + box.w * 0.62, cy, cx, cy + box.h / 2);
+  g.quadraticCurveTo(cx - box.w * 0.62, cy, cx, cy - box.h / 2);
+  g.fillStyle = "#aed581";
+  g.fill();
+  g.lineWidth = 4;
+  g.strokeStyle = INK;
+  g.stroke();
+}
+
 function drawLadybugs(g: Ctx, items: ActivityItem[]): void {
   const cells = itemsOfType(items, "sudoku_cell", 5, 42);
-  for (const item of cells) {
-    const cell = zoneBox(item);
-    const { cx } = centre(cell);
-    ladybug(g, { x: cx - 85, y: cell.y - 230, w: 170, h: 190 }, answerDigit(item, 42));
-    blankCell(g, cell);
-  }
-  const row = zoneBox(cells[0] as ActivityItem);
-  const y = row.y + row.h + 150;
-  subHeading(g, "Sayalım:", y - 60);
+  // A number line to count along, under the instruction.
   for (let n = 1; n <= 9; n++) {
     const x = PAGE_W / 2 + (n - 5) * 96;
     g.beginPath();
-    g.arc(x, y + 30, 38, 0, Math.PI * 2);
+    g.arc(x, 270, 38, 0, Math.PI * 2);
     g.fillStyle = "#ffffff";
     g.fill();
     g.lineWidth = 4;
     g.strokeStyle = INK;
     g.stroke();
-    text(g, String(n), x, y + 32, 44);
+    text(g, String(n), x, 272, 44);
+  }
+  for (const item of cells) {
+    const cell = zoneBox(item);
+    const { cx } = centre(cell);
+    const bug = { x: cx - 85, y: cell.y - 260, w: 170, h: 200 };
+    leaf(g, { x: bug.x - 4, y: bug.y - 50, w: bug.w + 8, h: bug.h + 90 });
+    ladybug(g, bug, answerDigit(item, 42));
+    blankCell(g, cell);
   }
 }
 
 export const NUMBER_PAGES: Record<number, ActivityPage> = {
   2: { title: "Resimleri say, sayıyı kutuya yaz", band: "#ffe082", draw: drawCountGrid },
-  8: { title: "Ağacın solundaki kediyi işaretle", band: "#c8e6c9", draw: drawLeftAndCount },
+  8: { title: "Ağacın solundaki kediyi işaretle", band: "#c8e6c9", draw: drawLeftAndCount, meadow: true },
   9: { title: "Topla ve sonucu kutuya yaz", band: "#b3e5fc", draw: drawSums },
   28: { title: "Her çocuğun kaç balonu var? Say ve yaz", band: "#f8bbd0", draw: drawBalloonChildren },
   30: { title: "Boş kutulara eksik sayıları yaz", band: "#d1c4e9", draw: drawNumberSudoku },

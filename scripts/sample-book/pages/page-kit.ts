@@ -11,6 +11,8 @@ export interface ActivityPage {
   /** Colour of the title band; the paper frame takes a lighter one. */
   band: string;
   draw(g: Ctx, items: ActivityItem[], rng: Rng): void;
+  /** The zones leave the bottom of the page free for a meadow with Tarno. */
+  meadow?: true;
 }
 
 /** A card filling the zone with one object on it, as big as the card allows. */

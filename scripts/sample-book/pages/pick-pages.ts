@@ -11,8 +11,9 @@ function simplePick(
   band: string,
   right: readonly ObjectKind[],
   wrong: readonly ObjectKind[],
+  meadow?: true,
 ): ActivityPage {
-  return { title, band, draw: (g, items) => pickCards(g, items, right, wrong) };
+  return { title, band, meadow, draw: (g, items) => pickCards(g, items, right, wrong) };
 }
 
 /** A card with a few objects and a number: right when the number tells how many there are. */
@@ -69,25 +70,29 @@ export const PICK_PAGES: Record<number, ActivityPage> = {
     "#ffe082",
     ["cat", "fish", "rabbit"],
     ["ball", "cup", "car", "book"],
+    true,
   ),
-  5: simplePick("Meyveleri işaretle", "#c5e1a5", ["apple", "banana"], ["sock", "kite", "car"]),
+  5: simplePick("Meyveleri işaretle", "#c5e1a5", ["apple", "banana"], ["sock", "kite", "car"], true),
   7: simplePick(
     "Taşıtları işaretle",
     "#b3e5fc",
     ["car", "bus", "plane", "boat", "bicycle"],
     ["tree", "house"],
+    true,
   ),
   13: simplePick(
     "Oyuncakların arasında saklanan hayvanları bul",
     "#f8bbd0",
     ["cat", "duck", "rabbit"],
     ["ball", "kite", "block", "balloon", "drum", "car", "skate"],
+    true,
   ),
   16: simplePick(
     "Kışın giydiklerimizi işaretle",
     "#b3e5fc",
     ["hat", "scarf", "mitten", "boot"],
     ["sunglasses", "shorts", "flipFlop", "tshirt"],
+    true,
   ),
   19: simplePick(
     "Ses çıkaranları işaretle",
@@ -106,6 +111,7 @@ export const PICK_PAGES: Record<number, ActivityPage> = {
     "#d1c4e9",
     ["bird", "plane", "butterfly"],
     ["car", "fish", "house", "boat", "snail"],
+    true,
   ),
   24: { title: "Gülen yüzleri işaretle", band: "#ffe082", draw: drawFacesAndFeet },
   27: { title: "Sayı doğru mu? Doğru olanları işaretle", band: "#b2dfdb", draw: drawCountLabels },

@@ -171,6 +171,17 @@ const STORIES: readonly Scene[] = [
     ],
   },
   {
+    lines: ["Kedi arkadaşı geldi.", "Birlikte süt içtiler."],
+    sky: "#fff3e0",
+    ground: "#ffe0b2",
+    weather: "clear",
+    props: [
+      ["cat", 250, 690, 190],
+      ["cup", 770, 720, 130],
+      ["clock", 780, 280, 120],
+    ],
+  },
+  {
     lines: ["İyi geceler, Tarno!", "Yarın yine oynarız."],
     sky: "#1a237e",
     ground: "#303f9f",
@@ -348,8 +359,15 @@ export function drawCover(g: Ctx, rng: Rng): void {
 
 export function drawLastPage(g: Ctx, rng: Rng): void {
   titleBand(g, "Aferin! Kitabı bitirdin.", "#fff59d");
-  for (let i = 0; i < 24; i++) {
-    drawObject(g, "star", between(rng, 90, PAGE_W - 90), between(rng, 240, 1250), between(rng, 40, 90));
+  let placed = 0;
+  while (placed < 22) {
+    const x = between(rng, 90, PAGE_W - 90);
+    const y = between(rng, 250, 1290);
+    const clearOfTarno = Math.hypot(x - PAGE_W / 2, y - 720) > 390;
+    const clearOfText = y < 1110 || y > 1240;
+    if (!clearOfTarno || !clearOfText) continue;
+    drawObject(g, "star", x, y, between(rng, 44, 84));
+    placed++;
   }
   g.beginPath();
   g.arc(PAGE_W / 2, 720, 330, 0, Math.PI * 2);

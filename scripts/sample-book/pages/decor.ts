@@ -1,0 +1,43 @@
+// A meadow with Tarno along the bottom of an activity page whose zones leave that space free.
+import type { ActivityItem } from "../../../src/controller/core/types.ts";
+import { drawTarno } from "../draw/characters.ts";
+import { drawObject } from "../draw/objects.ts";
+import { type Ctx, INK } from "../draw/primitives.ts";
+import { PAGE_H, PAGE_W, zoneBox } from "../layout.ts";
+import { between, type Rng } from "../rng.ts";
+
+const GAP_PX = 50; // between the lowest zone's drawing and the meadow
+const MEADOW_BOTTOM = PAGE_H - 90; // above the page number
+const SMALLEST_PX = 180;
+
+export function meadowBelow(g: Ctx, items: ActivityItem[], rng: Rng): void {
+  const lowest = Math.max(...items.map((i) => zoneBox(i).y + zoneBox(i).h));
+  const top = lowest + GAP_PX;
+  const height = MEADOW_BOTTOM - top;
+  if (height < SMALLEST_PX) return;
+  g.save();
+  g.beginPath();
+  g.roundRect(21, 21, PAGE_W - 42, PAGE_H - 42, 32);
+  g.clip();
+  const hillTop = top + height * 0.55;
+  g.beginPath();
+  g.moveTo(0, hillTop + 30);
+  g.quadraticCurveTo(PAGE_W * 0.3, hillTop - 25, PAGE_W * 0.6, hillTop + 10);
+  g.quadraticCurveTo(PAGE_W * 0.85, hillTop + 35, PAGE_W, hillTop);
+  g.lineTo(PAGE_W, PAGE_H);
+  g.lineTo(0, PAGE_H);
+  g.closePath();
+  g.fillStyle = "#c5e1a5";
+  g.fill();
+  g.lineWidth = 4;
+  g.strokeStyle = INK;
+  g.stroke();
+  for (let i = 0; i < 7; i++) {
+    const x = between(rng, 330, PAGE_W - 80);
+    drawObject(g, "flower", x, between(rng, hillTop + 40, PAGE_H - 120), between(rng, 50, 80));
+  }
+  g.restore();
+  const tarno = Math.min(300, height);
+  drawTarno(g, 170, MEADOW_BOTTOM - tarno / 2, tarno);
+  drawObject(g, "butterfly", PAGE_W - 170, top + height * 0.28, Math.min(110, height * 0.4));
+}
