@@ -521,6 +521,7 @@
         view = clampView(view, frame, box);
         viewDirty = true;
       }
+      if (viewDirty) toolbar.place(box, frame.width, isZoomed(view));
       if (viewDirty) {
         viewDirty = false;
         const transform = viewTransform(view);
@@ -1100,6 +1101,7 @@
     },
     { id: "home", caption: "home", icon: "home", key: "HomeButtonVisible", group: "tools" }
   ];
+  var SIDE_ARROW_ROOM_PX = 96;
   function button(record, captions, run) {
     const caption = captions[record.caption];
     const { action } = record;
@@ -1115,6 +1117,20 @@
         onclick: action === void 0 ? void 0 : () => run(action)
       },
       [icon(record.icon)]
+    );
+  }
+  function sideArrow(which, captions, run) {
+    return el(
+      "button",
+      {
+        type: "button",
+        class: `tv-side-arrow tv-side-${which}`,
+        "data-button": `side-${which}`,
+        title: captions[which],
+        "aria-label": captions[which],
+        onclick: () => run(which)
+      },
+      [icon(which)]
     );
   }
   function createToolbar(settings, run) {
@@ -1153,13 +1169,30 @@
     ]);
     element.style.setProperty("--tv-toolbar-color", settings.toolbarColor);
     element.style.setProperty("--tv-icon-color", settings.toolbarIconColor);
+    const sidePrev = sideArrow("prev", captions, run);
+    const sideNext = sideArrow("next", captions, run);
     const setDisabled = (id, disabled) => {
       const target = buttons.get(id);
       if (target && target.disabled !== disabled) target.disabled = disabled;
     };
+    const setHidden = (node, hidden) => {
+      if (node.disabled !== hidden) node.disabled = hidden;
+    };
     return {
       element,
+      sideArrows: [sidePrev, sideNext],
+      place(page, frameWidth, zoomed) {
+        const roomy = page.left >= SIDE_ARROW_ROOM_PX && frameWidth - page.left - page.width >= SIDE_ARROW_ROOM_PX;
+        const root = sidePrev.parentElement;
+        if (!root) return;
+        root.classList.toggle("tv-side-arrows-shown", roomy && !zoomed);
+        root.style.setProperty("--tv-page-left", `${page.left}px`);
+        root.style.setProperty("--tv-page-right", `${page.left + page.width}px`);
+        root.style.setProperty("--tv-page-middle", `${page.top + page.height / 2}px`);
+      },
       update(page, pageCount, zoom) {
+        setHidden(sidePrev, page <= 1);
+        setHidden(sideNext, page < 1 || page >= pageCount);
         const value = page > 0 ? String(page) : "";
         if (document.activeElement !== field) field.value = value;
         field.defaultValue = value;
@@ -1186,7 +1219,7 @@
     const lifetime = new AbortController();
     let book = null;
     const toolbar = createToolbar(settings, (action) => book == null ? void 0 : book.runToolbar(action));
-    root.append(toolbar.element);
+    root.append(...toolbar.sideArrows, toolbar.element);
     document.body.append(root);
     const loading = showLoading(root, settings.captions.loading);
     book = createBook({ root, stage, zoomLayer, pageBox }, settings, toolbar, () => loading.remove());

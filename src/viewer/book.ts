@@ -273,6 +273,7 @@ export function createBook(
       view = clampView(view, frame, box);
       viewDirty = true;
     }
+    if (viewDirty) toolbar.place(box, frame.width, isZoomed(view));
     if (viewDirty) {
       viewDirty = false;
       const transform = viewTransform(view);

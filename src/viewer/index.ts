@@ -22,7 +22,7 @@ function startViewer(): void {
   const lifetime = new AbortController();
   let book: ReturnType<typeof createBook> | null = null;
   const toolbar = createToolbar(settings, (action) => book?.runToolbar(action));
-  root.append(toolbar.element);
+  root.append(...toolbar.sideArrows, toolbar.element);
   document.body.append(root);
   const loading = showLoading(root, settings.captions.loading);
   book = createBook({ root, stage, zoomLayer, pageBox }, settings, toolbar, () => loading.remove());

@@ -4,6 +4,7 @@ import { el } from "../shared/dom.ts";
 import { CLASSES } from "./constants.ts";
 import { type IconName, icon } from "./icons.ts";
 import type { CaptionKey, Captions } from "./language.ts";
+import type { Box } from "./layout.ts";
 import type { ButtonKey, ViewerSettings } from "./settings.ts";
 
 export type ToolbarAction =
@@ -77,9 +78,16 @@ const BUTTONS: ButtonRecord[] = [
 
 export interface Toolbar {
   element: HTMLElement;
+  /** The big arrows beside the page, outside the toolbar strip. */
+  sideArrows: HTMLElement[];
   /** Shows the page number and greys out what cannot be used on this page. */
   update(page: number, pageCount: number, zoom: { canIn: boolean; canOut: boolean }): void;
+  /** Puts the side arrows beside the page box, or hides them where the margins are too narrow. */
+  place(page: Box, frameWidth: number, zoomed: boolean): void;
 }
+
+/** Room a side arrow needs beside the page: its width and the gaps on both sides. */
+const SIDE_ARROW_ROOM_PX = 96;
 
 function button(
   record: ButtonRecord,
@@ -100,6 +108,22 @@ function button(
       onclick: action === undefined ? undefined : () => run(action),
     },
     [icon(record.icon)],
+  );
+}
+
+/** A big round arrow beside the page, easy to find for small hands. */
+function sideArrow(which: "prev" | "next", captions: Captions, run: (action: ToolbarAction) => void) {
+  return el(
+    "button",
+    {
+      type: "button",
+      class: `tv-side-arrow tv-side-${which}`,
+      "data-button": `side-${which}`,
+      title: captions[which],
+      "aria-label": captions[which],
+      onclick: () => run(which),
+    },
+    [icon(which)],
   );
 }
 
@@ -144,14 +168,33 @@ export function createToolbar(settings: ViewerSettings, run: (action: ToolbarAct
   element.style.setProperty("--tv-toolbar-color", settings.toolbarColor);
   element.style.setProperty("--tv-icon-color", settings.toolbarIconColor);
 
+  const sidePrev = sideArrow("prev", captions, run);
+  const sideNext = sideArrow("next", captions, run);
+
   const setDisabled = (id: string, disabled: boolean) => {
     const target = buttons.get(id);
     if (target && target.disabled !== disabled) target.disabled = disabled;
   };
+  const setHidden = (node: HTMLButtonElement, hidden: boolean) => {
+    if (node.disabled !== hidden) node.disabled = hidden;
+  };
 
   return {
     element,
+    sideArrows: [sidePrev, sideNext],
+    place(page, frameWidth, zoomed) {
+      const roomy =
+        page.left >= SIDE_ARROW_ROOM_PX && frameWidth - page.left - page.width >= SIDE_ARROW_ROOM_PX;
+      const root = sidePrev.parentElement;
+      if (!root) return;
+      root.classList.toggle("tv-side-arrows-shown", roomy && !zoomed);
+      root.style.setProperty("--tv-page-left", `${page.left}px`);
+      root.style.setProperty("--tv-page-right", `${page.left + page.width}px`);
+      root.style.setProperty("--tv-page-middle", `${page.top + page.height / 2}px`);
+    },
     update(page, pageCount, zoom) {
+      setHidden(sidePrev, page <= 1);
+      setHidden(sideNext, page < 1 || page >= pageCount);
       const value = page > 0 ? String(page) : "";
       if (document.activeElement !== field) field.value = value;
       field.defaultValue = value;

@@ -119,6 +119,29 @@ test.describe("toolbar", () => {
     await expectPage(page, 53);
   });
 
+  test("the big arrows beside the page turn it, and go away at the ends and while zoomed", async ({
+    page,
+  }) => {
+    await openBook(page, "#p=2");
+    const sideNext = page.locator("[data-button=side-next]");
+    const sidePrev = page.locator("[data-button=side-prev]");
+    await expect(sideNext).toHaveAttribute("title", "Sonraki sayfa");
+    const box = await pageBox(page);
+    const arrow = await sideNext.boundingBox();
+    expect(arrow && arrow.x).toBeGreaterThan(box.x + box.width);
+    await sideNext.click();
+    await expectPage(page, 3);
+    await sidePrev.click();
+    await sidePrev.click();
+    await expectPage(page, 1);
+    await expect(sidePrev).toBeDisabled();
+    await expect(sidePrev).toHaveCSS("opacity", "0");
+    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(sideNext).toBeHidden();
+    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(sideNext).toBeVisible();
+  });
+
   test("quick clicks each turn one page", async ({ page }) => {
     await openBook(page, "#p=10");
     const next = page.locator("[data-button=next]");
