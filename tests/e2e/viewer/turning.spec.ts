@@ -128,7 +128,7 @@ test.describe("toolbar", () => {
     await expect(sideNext).toHaveAttribute("title", "Sonraki sayfa");
     const box = await pageBox(page);
     const arrow = await sideNext.boundingBox();
-    expect(arrow && arrow.x).toBeGreaterThan(box.x + box.width);
+    expect(arrow?.x ?? 0).toBeGreaterThan(box.x + box.width);
     await sideNext.click();
     await expectPage(page, 3);
     await sidePrev.click();
