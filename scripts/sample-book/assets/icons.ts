@@ -128,6 +128,14 @@ export function hand(): Canvas {
         g.stroke();
       } else g.fill();
     }
+    // Creases between the fingers, so the shape reads as a hand and not a mitten.
+    g.lineWidth = 4;
+    g.beginPath();
+    for (const x of [42.5, 59.5, 76.5]) {
+      g.moveTo(x, 40);
+      g.lineTo(x, 66);
+    }
+    g.stroke();
   });
 }
 

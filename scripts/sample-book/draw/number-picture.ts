@@ -30,7 +30,8 @@ export function drawNumberPicture(g: Ctx, box: Box, digit: number): void {
   const side = Math.min(box.w, box.h);
   const cx = box.x + box.w / 2;
   const cy = box.y + box.h / 2;
-  const size = digit === 1 ? side * 0.7 : side * 0.42;
-  const step = side * 0.25;
+  // Three on a diagonal need more room each than two or four on a square.
+  const size = side * ({ 1: 0.7, 3: 0.34 }[digit] ?? 0.42);
+  const step = side * (digit === 3 ? 0.3 : 0.25);
   for (const [dx, dy] of spots) drawObject(g, NUMBER_PICTURE_KIND, cx + dx * step, cy + dy * step, size);
 }

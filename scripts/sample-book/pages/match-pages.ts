@@ -1,32 +1,9 @@
 // Pages where pictures are joined by lines or found in twins.
 import type { ActivityItem } from "../../../src/controller/core/types.ts";
-import { drawObject, type ObjectKind } from "../draw/objects.ts";
-import { type Ctx, INK } from "../draw/primitives.ts";
-import { type Box, centre, zoneBox } from "../layout.ts";
-import { type ActivityPage, cycle, itemsOfType, objectCard } from "./page-kit.ts";
-
-/** A round card: line ends snap to zone centres, and round zones ask for round pictures. */
-function roundCard(g: Ctx, box: Box, kind: ObjectKind, ring: string): void {
-  const { cx, cy } = centre(box);
-  const r = Math.min(box.w, box.h) / 2 - 2;
-  g.beginPath();
-  g.arc(cx + 2, cy + 5, r, 0, Math.PI * 2);
-  g.fillStyle = "rgba(58,46,57,0.14)";
-  g.fill();
-  g.beginPath();
-  g.arc(cx, cy, r, 0, Math.PI * 2);
-  g.fillStyle = "#ffffff";
-  g.fill();
-  g.lineWidth = 8;
-  g.strokeStyle = ring;
-  g.stroke();
-  g.beginPath();
-  g.arc(cx, cy, r + 4, 0, Math.PI * 2);
-  g.lineWidth = 3;
-  g.strokeStyle = INK;
-  g.stroke();
-  drawObject(g, kind, cx, cy, r * 1.62);
-}
+import type { ObjectKind } from "../draw/objects.ts";
+import type { Ctx } from "../draw/primitives.ts";
+import { zoneBox } from "../layout.ts";
+import { type ActivityPage, cycle, itemsOfType, objectCard, roundObjectCard } from "./page-kit.ts";
 
 function drawGroups(g: Ctx, items: ActivityItem[]): void {
   const points = itemsOfType(items, "match_point", 13, 7);
@@ -44,7 +21,7 @@ function drawGroups(g: Ctx, items: ActivityItem[]): void {
   const fruit = cycle<ObjectKind>(["apple", "banana", "pear", "strawberry"]);
   for (const item of points) {
     const isAnimal = item.pairId === "m7_1";
-    roundCard(g, zoneBox(item), isAnimal ? animals() : fruit(), isAnimal ? "#ffb74d" : "#aed581");
+    roundObjectCard(g, zoneBox(item), isAnimal ? animals() : fruit(), isAnimal ? "#ffb74d" : "#aed581");
   }
 }
 
@@ -76,7 +53,7 @@ function drawAnimalFood(g: Ctx, items: ActivityItem[]): void {
     ];
     const partner = points.find((p) => p.pairId === item.pairId && p !== item) as ActivityItem;
     const isAnimal = item.x < partner.x;
-    roundCard(g, zoneBox(item), isAnimal ? pair[0] : pair[1], isAnimal ? "#ffb74d" : "#81d4fa");
+    roundObjectCard(g, zoneBox(item), isAnimal ? pair[0] : pair[1], isAnimal ? "#ffb74d" : "#81d4fa");
   }
 }
 

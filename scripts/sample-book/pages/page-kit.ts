@@ -1,7 +1,7 @@
 // What the activity page drawings share: the page record and the pictures laid on zones.
 import type { ActivityItem } from "../../../src/controller/core/types.ts";
 import { drawObject, type ObjectKind } from "../draw/objects.ts";
-import type { Ctx } from "../draw/primitives.ts";
+import { type Ctx, INK } from "../draw/primitives.ts";
 import { type Box, card, centre, zoneBox } from "../layout.ts";
 import type { Rng } from "../rng.ts";
 
@@ -20,6 +20,29 @@ export function objectCard(g: Ctx, box: Box, kind: ObjectKind, fill = "#ffffff")
   card(g, box, fill);
   const { cx, cy } = centre(box);
   drawObject(g, kind, cx, cy, Math.min(box.w, box.h) * 0.78);
+}
+
+/** A round card: line ends snap to zone centres, and round zones ask for round pictures. */
+export function roundObjectCard(g: Ctx, box: Box, kind: ObjectKind, ring: string): void {
+  const { cx, cy } = centre(box);
+  const r = Math.min(box.w, box.h) / 2 - 2;
+  g.beginPath();
+  g.arc(cx + 2, cy + 5, r, 0, Math.PI * 2);
+  g.fillStyle = "rgba(58,46,57,0.14)";
+  g.fill();
+  g.beginPath();
+  g.arc(cx, cy, r, 0, Math.PI * 2);
+  g.fillStyle = "#ffffff";
+  g.fill();
+  g.lineWidth = 8;
+  g.strokeStyle = ring;
+  g.stroke();
+  g.beginPath();
+  g.arc(cx, cy, r + 4, 0, Math.PI * 2);
+  g.lineWidth = 3;
+  g.strokeStyle = INK;
+  g.stroke();
+  drawObject(g, kind, cx, cy, r * 1.62);
 }
 
 /** Hands out the next kind of a list, round and round, so a page can ask for any number. */

@@ -4,7 +4,7 @@ import { drawObject, type ObjectKind } from "../draw/objects.ts";
 import type { Ctx } from "../draw/primitives.ts";
 import { type Box, card, gridSpots, PAGE_H, subHeading, text, zoneBox } from "../layout.ts";
 import { between, type Rng } from "../rng.ts";
-import { type ActivityPage, cycle, itemsOfType, objectCard, pickCards } from "./page-kit.ts";
+import { type ActivityPage, cycle, itemsOfType, pickCards, roundObjectCard } from "./page-kit.ts";
 
 function simplePick(
   title: string,
@@ -58,10 +58,7 @@ function drawFacesAndFeet(g: Ctx, items: ActivityItem[]): void {
   const firstCircle = circles[0] as ActivityItem;
   subHeading(g, "Ayağımıza giydiklerimizi yuvarlak içine al", (firstCircle.y / 100) * PAGE_H - 52);
   const feet = cycle<ObjectKind>(["slipper", "sock", "shoe", "boot", "flipFlop", "skate"]);
-  for (const item of circles) {
-    const box = zoneBox(item);
-    objectCard(g, box, feet(), "#ffffff");
-  }
+  for (const item of circles) roundObjectCard(g, zoneBox(item), feet(), "#90a4ae");
 }
 
 export const PICK_PAGES: Record<number, ActivityPage> = {
