@@ -1,0 +1,83 @@
+import type { Page } from "@playwright/test";
+import { expect, openBook, test } from "./book";
+
+// The shipped table has no letter or custom zones, so these tests serve a small table of their own.
+const FIXTURE_TABLE = `window.pageInteractions = {
+    4: [
+        { id: 'fx_letter', x: 10, y: 20, w: 20, h: 20, type: 'letter' },
+        { id: 'fx_custom', x: 50, y: 20, w: 20, h: 20, type: 'custom', image: 'dogru.png', iconScale: 0.5 },
+        { x: 10, y: 60, w: 20, h: 20, type: 'custom' }
+    ]
+};
+
+// Toggle this to enable clicking to log coordinates
+window.enableCoordinatePicker = true;
+window.showDebugBorders = true;
+`;
+
+async function serveFixture(page: Page): Promise<void> {
+  await page.route("**/logic/page_interactions.js*", (route) =>
+    route.fulfill({ contentType: "application/javascript; charset=utf-8", body: FIXTURE_TABLE }),
+  );
+  await openBook(page, 5);
+}
+
+test.describe("zones of a served fixture table", () => {
+  test("a letter tapped three times is open, closed and open again", async ({ page }) => {
+    await serveFixture(page);
+    const letter = page.locator('[data-id="fx_letter"]');
+    const card = letter.locator('img[src="111.png"]');
+    const opened = () => page.evaluate(() => window.letterState?.fx_letter);
+    await expect(card).toHaveCount(0);
+    await letter.click();
+    await expect(card).toBeVisible();
+    await expect(letter).toContainText("✖");
+    expect(await opened()).toBe(true);
+    await letter.click();
+    await expect(card).toHaveCount(0);
+    expect(await opened()).toBe(false);
+    await letter.click();
+    await expect(card).toBeVisible();
+    expect(await opened()).toBe(true);
+  });
+
+  test("the letter's close button closes it", async ({ page }) => {
+    await serveFixture(page);
+    const letter = page.locator('[data-id="fx_letter"]');
+    await letter.click();
+    await letter.getByRole("button").click();
+    await expect(letter.locator("img")).toHaveCount(0);
+    expect(await page.evaluate(() => window.letterState?.fx_letter)).toBe(false);
+  });
+
+  test("a custom zone shows its own picture once tapped; one without picture shows the cross", async ({
+    page,
+  }) => {
+    await serveFixture(page);
+    const custom = page.locator('[data-id="fx_custom"] img');
+    await expect(custom).toBeHidden();
+    await page.locator('[data-id="fx_custom"]').click();
+    await expect(custom).toBeVisible();
+    await expect(custom).toHaveAttribute("src", "dogru.png");
+    const [zoneBox, pictureBox] = [
+      await page.locator('[data-id="fx_custom"]').boundingBox(),
+      await custom.boundingBox(),
+    ];
+    expect(pictureBox?.width).toBeCloseTo((zoneBox?.width ?? 0) / 2, 0);
+
+    // The id-less item was given the id of its page index and position.
+    const plain = page.locator('[data-id="auto_p4_i2"]');
+    await plain.click();
+    await expect(plain.locator("img")).toHaveAttribute("src", "yanlis.png");
+    await expect(plain.locator("img")).toBeVisible();
+  });
+
+  test("the controller switches the table file's debug flags off", async ({ page }) => {
+    await serveFixture(page);
+    expect(await page.evaluate(() => [window.enableCoordinatePicker, window.showDebugBorders])).toEqual([
+      false,
+      false,
+    ]);
+    await expect(page.locator('[data-id="fx_custom"]')).toHaveCSS("border-top-style", "none");
+  });
+});

@@ -1,0 +1,78 @@
+import {
+  expect,
+  frames,
+  openBook,
+  overlayOffset,
+  pictureBox,
+  shownPage,
+  tableIds,
+  test,
+  waitForPage,
+  zoneIds,
+} from "./book";
+
+test.describe("page overlay", () => {
+  test("lies on the shown page picture after a turn, a resize and a zoom", async ({ page }) => {
+    await openBook(page, 5);
+    await expect.poll(() => overlayOffset(page)).toBeLessThanOrEqual(1);
+
+    await page.keyboard.press("ArrowRight");
+    await waitForPage(page, 6);
+    await expect.poll(() => overlayOffset(page)).toBeLessThanOrEqual(1);
+
+    await page.setViewportSize({ width: 900, height: 600 });
+    await expect.poll(async () => (await pictureBox(page))?.height).toBeLessThan(600);
+    await expect.poll(() => overlayOffset(page)).toBeLessThanOrEqual(1);
+
+    const fitted = (await pictureBox(page))?.width ?? 0;
+    const picture = await pictureBox(page);
+    if (!picture) throw new Error("no page picture");
+    // Zoom about a point of the page that no zone covers (its bottom margin).
+    await page.mouse.move(picture.left + picture.width / 2, picture.top + picture.height * 0.97);
+    await page.keyboard.down("Control");
+    await page.mouse.wheel(0, -400);
+    await page.keyboard.up("Control");
+    await expect.poll(async () => (await pictureBox(page))?.width ?? 0).toBeGreaterThan(fitted * 1.2);
+    await expect.poll(() => overlayOffset(page)).toBeLessThanOrEqual(1);
+  });
+
+  test("every page shows as many zones as its table lists, in the table's order", async ({ page }) => {
+    await openBook(page, 1);
+    const pages = await page.evaluate(() =>
+      Object.keys(window.pageInteractions ?? {}).map((key) => Number(key) + 1),
+    );
+    expect(pages.length).toBeGreaterThan(20);
+    for (const pageNumber of [...pages, 2, 54]) {
+      await page.evaluate((n) => window.bookViewer?.turnToPage(n), pageNumber);
+      await expect.poll(() => shownPage(page)).toBe(pageNumber);
+      const expected = await tableIds(page, pageNumber);
+      await expect.poll(() => zoneIds(page), `zones of page ${pageNumber}`).toEqual(expected);
+    }
+  });
+
+  test("builds a steady page's zones once", async ({ page }) => {
+    await openBook(page, 25);
+    await page.evaluate(() => {
+      (document.querySelector(".interaction-item") as HTMLElement & { marked?: boolean }).marked = true;
+    });
+    await frames(page, 30);
+    const kept = await page.evaluate(
+      () =>
+        (document.querySelector(".interaction-item") as HTMLElement & { marked?: boolean }).marked === true,
+    );
+    expect(kept).toBe(true);
+  });
+
+  test("is rebuilt at the next frame when the activity layer is removed", async ({ page }) => {
+    await openBook(page, 15);
+    await page.locator('[data-id="p15_p1_a"]').click();
+    await page.evaluate(() => document.getElementById("interaction-layer")?.remove());
+    await expect(page.locator("#interaction-layer")).toHaveCount(1);
+    await expect.poll(() => zoneIds(page)).toEqual(await tableIds(page, 15));
+    await expect(page.locator("#page-target-overlay svg marker")).toHaveCount(18);
+    await expect(page.locator("#drawing-canvas")).toHaveCount(1);
+    // Answers live in the maps, so the rebuilt zones show them.
+    await expect(page.locator('[data-id="p15_p1_b"]')).toHaveCSS("border-top-color", "rgb(255, 0, 0)");
+    await expect.poll(() => overlayOffset(page)).toBeLessThanOrEqual(1);
+  });
+});

@@ -1,0 +1,95 @@
+import { expect, frames, openBook, shownPage, test, waitForPage } from "./book";
+
+const zone = (id: string) => `[data-id="${id}"]`;
+
+test.describe("tap zones", () => {
+  test("answers come back after turning away and back", async ({ page }) => {
+    await openBook(page, 5);
+    const [right, wrong] = await page.evaluate(() => {
+      const items = window.pageInteractions?.[4] ?? [];
+      return [
+        items.find((item) => item.type === "true")?.id,
+        items.find((item) => item.type === "false")?.id,
+      ];
+    });
+    await page.locator(zone(String(right))).click();
+    await page.locator(zone(String(wrong))).click();
+    await expect(page.locator(`${zone(String(right))} img`)).toBeVisible();
+
+    await page.keyboard.press("ArrowRight");
+    await waitForPage(page, 6);
+    await page.keyboard.press("ArrowLeft");
+    await waitForPage(page, 5);
+    await expect(page.locator(`${zone(String(right))} img`)).toBeVisible();
+    await expect(page.locator(`${zone(String(right))} img`)).toHaveAttribute("src", "dogru.png");
+    await expect(page.locator(`${zone(String(wrong))} img`)).toBeVisible();
+    await expect(page.locator(`${zone(String(wrong))} img`)).toHaveAttribute("src", "yanlis.png");
+  });
+
+  test("tapping p15_p1_a marks its partner p15_p1_b, and the mark survives a rebuild", async ({ page }) => {
+    await openBook(page, 15);
+    const partner = page.locator(zone("p15_p1_b"));
+    await expect(partner).toHaveCSS("border-top-style", "none");
+    await page.locator(zone("p15_p1_a")).click();
+    for (const id of ["p15_p1_a", "p15_p1_b"]) {
+      await expect(page.locator(zone(id))).toHaveCSS("border-top", "4px solid rgb(255, 0, 0)");
+      await expect(page.locator(zone(id))).toHaveCSS("box-shadow", "rgb(255, 0, 0) 0px 0px 10px 0px");
+    }
+    await expect(page.locator(zone("p15_p2_a"))).toHaveCSS("border-top-style", "none");
+    await page.keyboard.press("ArrowLeft");
+    await waitForPage(page, 14);
+    await page.keyboard.press("ArrowRight");
+    await waitForPage(page, 15);
+    await expect(partner).toHaveCSS("border-top", "4px solid rgb(255, 0, 0)");
+  });
+
+  test("a touch tap on a true zone shows its tick", async ({ browser }) => {
+    const context = await browser.newContext({
+      hasTouch: true,
+      isMobile: true,
+      viewport: { width: 915, height: 412 },
+    });
+    const page = await context.newPage();
+    await openBook(page, 5);
+    const right = await page.evaluate(
+      () => window.pageInteractions?.[4]?.find((item) => item.type === "true")?.id,
+    );
+    await page.locator(zone(String(right))).tap();
+    await expect(page.locator(`${zone(String(right))} img`)).toBeVisible();
+    expect(await shownPage(page)).toBe(5);
+    await context.close();
+  });
+});
+
+/** Drags with the mouse from the centre of an element leftwards, as a child turning the page would. */
+async function dragLeftFrom(page: import("@playwright/test").Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x - step * 40, y);
+  await page.mouse.up();
+}
+
+test.describe("presses and the viewer", () => {
+  test("a drag that starts on a zone never turns the page", async ({ page }) => {
+    await openBook(page, 28);
+    // The right-most true zone lies in the part of the page a turn is grabbed by.
+    const id = await page.evaluate(() => {
+      const items = (window.pageInteractions?.[27] ?? []).filter((item) => item.type === "true");
+      return items.sort((a, b) => b.x + b.w - (a.x + a.w))[0]?.id;
+    });
+    await dragLeftFrom(page, zone(String(id)));
+    // A turn would have started and ended within a second of the release.
+    await frames(page, 60);
+    expect(await shownPage(page)).toBe(28);
+  });
+
+  test("a drag that starts on a colour cell turns the page", async ({ page }) => {
+    await openBook(page, 30);
+    await dragLeftFrom(page, zone("p30_4"));
+    await waitForPage(page, 31);
+  });
+});
