@@ -44,6 +44,7 @@
     bookContainer: "book-container",
     tempContainer: "book-temp-container"
   };
+  var ACTIVITY_LAYER_ID = "interaction-layer";
 
   // src/viewer/constants.ts
   var TURN_DURATION_MS = 500;
@@ -696,7 +697,7 @@
     }
     function listenToPress() {
       press = new AbortController();
-      const options = { signal: AbortSignal.any([signal, press.signal]) };
+      const options = { signal: AbortSignal.any([signal, press.signal]), capture: true };
       view.addEventListener("pointermove", onMove, options);
       view.addEventListener("pointerup", onUp, options);
       view.addEventListener("pointercancel", onCancel, options);
@@ -708,12 +709,12 @@
       } catch {
       }
     }
-    function onDown(event) {
+    function onDown(event, fromLayer = false) {
       if (event.pointerType === "mouse" && event.button !== 0) return;
       if (event.pointerType === "mouse") event.preventDefault();
       if (state.mode === "idle") {
         state = { mode: "pressed", id: event.pointerId, start: sample(event), last: sample(event) };
-        capture(event.pointerId);
+        if (!fromLayer) capture(event.pointerId);
         listenToPress();
         return;
       }
@@ -737,6 +738,7 @@
       const dy = now.y - s.start.y;
       const threshold = event.pointerType === "mouse" ? DRAG_START_PX : COARSE_DRAG_START_PX;
       if (Math.hypot(dx, dy) < threshold) return;
+      capture(s.id);
       if (handlers.isZoomed()) {
         state = { ...s, mode: "panning", last: now };
         handlers.pan(dx, dy);
@@ -866,7 +868,15 @@
         handlers.pan(-event.deltaX, -event.deltaY);
       }
     }
-    target.addEventListener("pointerdown", onDown, { signal });
+    target.addEventListener("pointerdown", (event) => onDown(event), { signal });
+    view.addEventListener(
+      "pointerdown",
+      (event) => {
+        if (event.target instanceof Element && event.target.closest(`#${ACTIVITY_LAYER_ID}`))
+          onDown(event, true);
+      },
+      { signal }
+    );
     view.addEventListener("wheel", onWheel, { signal, passive: false });
     signal.addEventListener("abort", toIdle);
     return {

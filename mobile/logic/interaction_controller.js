@@ -1,8 +1,15 @@
 "use strict";
 (() => {
+  // src/shared/viewer-contract.ts
+  var VIEWER_IDS = {
+    bookContainer: "book-container",
+    tempContainer: "book-temp-container"
+  };
+  var ACTIVITY_LAYER_ID = "interaction-layer";
+
   // src/controller/core/constants.ts
   var IDS = {
-    layer: "interaction-layer",
+    layer: ACTIVITY_LAYER_ID,
     overlay: "page-target-overlay",
     canvas: "drawing-canvas",
     paintingToolbar: "painting-toolbar",
@@ -1130,12 +1137,6 @@
     }
     requestSync();
   }
-
-  // src/shared/viewer-contract.ts
-  var VIEWER_IDS = {
-    bookContainer: "book-container",
-    tempContainer: "book-temp-container"
-  };
 
   // src/controller/core/styles.ts
   var BACKGROUND_STYLES = `html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {

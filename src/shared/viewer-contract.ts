@@ -6,6 +6,12 @@ export const VIEWER_IDS = {
   tempContainer: "book-temp-container",
 } as const;
 
+/**
+ * The controller's activity layer over the book. Presses its zones let travel (colour cells) bubble to the
+ * window from there, outside the viewer's stage, and are the viewer's as well.
+ */
+export const ACTIVITY_LAYER_ID = "interaction-layer";
+
 /** Published on `window.bookViewer`; other scripts use only this and the `#p=N` fragment. */
 export interface BookViewer {
   /** One-based numbers of the shown pages; the first is the page whose activities show. Empty while starting. */

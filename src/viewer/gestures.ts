@@ -2,6 +2,8 @@
 // follows the finger), swiping (a quick flick from the middle), panning (while zoomed) or pinching
 // (two fingers). Moves only record the latest pointer state through the handlers; the book applies it
 // in its next animation frame. Release and cancel always lead back to idle.
+
+import { ACTIVITY_LAYER_ID } from "../shared/viewer-contract.ts";
 import {
   COARSE_DRAG_START_PX,
   DOUBLE_TAP_MS,
@@ -104,7 +106,8 @@ export function attachGestures(
 
   function listenToPress(): void {
     press = new AbortController();
-    const options = { signal: AbortSignal.any([signal, press.signal]) };
+    // Capture phase: zones on the activity layer stop their own releases, which must still end the gesture.
+    const options = { signal: AbortSignal.any([signal, press.signal]), capture: true };
     view.addEventListener("pointermove", onMove, options);
     view.addEventListener("pointerup", onUp, options);
     view.addEventListener("pointercancel", onCancel, options);
@@ -119,12 +122,13 @@ export function attachGestures(
     }
   }
 
-  function onDown(event: PointerEvent): void {
+  function onDown(event: PointerEvent, fromLayer = false): void {
     if (event.pointerType === "mouse" && event.button !== 0) return;
     if (event.pointerType === "mouse") event.preventDefault();
     if (state.mode === "idle") {
       state = { mode: "pressed", id: event.pointerId, start: sample(event), last: sample(event) };
-      capture(event.pointerId);
+      // A press from the activity layer keeps its release on the zone (a tap on a colour cell) until it moves.
+      if (!fromLayer) capture(event.pointerId);
       listenToPress();
       return;
     }
@@ -150,6 +154,7 @@ export function attachGestures(
     const dy = now.y - s.start.y;
     const threshold = event.pointerType === "mouse" ? DRAG_START_PX : COARSE_DRAG_START_PX;
     if (Math.hypot(dx, dy) < threshold) return;
+    capture(s.id);
     if (handlers.isZoomed()) {
       state = { ...s, mode: "panning", last: now };
       handlers.pan(dx, dy);
@@ -298,7 +303,15 @@ export function attachGestures(
     }
   }
 
-  target.addEventListener("pointerdown", onDown, { signal });
+  target.addEventListener("pointerdown", (event) => onDown(event), { signal });
+  view.addEventListener(
+    "pointerdown",
+    (event) => {
+      if (event.target instanceof Element && event.target.closest(`#${ACTIVITY_LAYER_ID}`))
+        onDown(event, true);
+    },
+    { signal },
+  );
   view.addEventListener("wheel", onWheel, { signal, passive: false });
   signal.addEventListener("abort", toIdle);
   return {

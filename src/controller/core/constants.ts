@@ -1,7 +1,8 @@
 // Element ids, stacking levels, asset paths and timings the controller's subsystems share.
+import { ACTIVITY_LAYER_ID } from "../../shared/viewer-contract";
 
 export const IDS = {
-  layer: "interaction-layer",
+  layer: ACTIVITY_LAYER_ID,
   overlay: "page-target-overlay",
   canvas: "drawing-canvas",
   paintingToolbar: "painting-toolbar",
