@@ -437,7 +437,13 @@
     zone.replaceChildren(
       el("span", {
         text: value,
-        style: { fontWeight: "bold", color: "#333", fontSize: "1.2vw", pointerEvents: "none" }
+        style: {
+          fontFamily: "sans-serif",
+          fontWeight: "bold",
+          color: "#333",
+          fontSize: "1.2vw",
+          pointerEvents: "none"
+        }
       })
     );
     if (item.correctAnswer === void 0) return;

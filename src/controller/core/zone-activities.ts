@@ -89,7 +89,13 @@ function showNumber(zone: HTMLElement, item: ActivityItem, value: string): void 
   zone.replaceChildren(
     el("span", {
       text: value,
-      style: { fontWeight: "bold", color: "#333", fontSize: "1.2vw", pointerEvents: "none" },
+      style: {
+        fontFamily: "sans-serif",
+        fontWeight: "bold",
+        color: "#333",
+        fontSize: "1.2vw",
+        pointerEvents: "none",
+      },
     }),
   );
   if (item.correctAnswer === undefined) return;
