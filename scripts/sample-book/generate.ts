@@ -16,7 +16,7 @@ const JPEG_LOWEST = 60;
 export const PAGE_MAX_BYTES = 145_000;
 
 /** The best quality that fits the size limit, so simple pages stay crisp and busy ones stay small. */
-function encodePage(canvas: Canvas): Buffer {
+export function encodePage(canvas: Canvas): Buffer {
   let bytes = canvas.encodeSync("jpeg", JPEG_BEST);
   for (let q = JPEG_BEST - 4; bytes.length > PAGE_MAX_BYTES && q >= JPEG_LOWEST; q -= 4) {
     bytes = canvas.encodeSync("jpeg", q);

@@ -8,6 +8,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import { activityTable } from "../../../recalculate_interactions.ts";
 import { registerFonts } from "../../../scripts/sample-book/fonts.ts";
 import {
+  encodePage,
   generateSampleBook,
   NUMBER_PICTURES,
   PAGE_MAX_BYTES,
@@ -15,6 +16,7 @@ import {
 } from "../../../scripts/sample-book/generate.ts";
 import { PAGE_COUNT, PAGE_H, PAGE_W, PAPER, zoneBox } from "../../../scripts/sample-book/layout.ts";
 import { planBook, renderPage } from "../../../scripts/sample-book/pages/book.ts";
+import { encodeMp3 } from "../../../scripts/sample-book/sounds/mp3.ts";
 import {
   applause,
   buzz,
@@ -77,6 +79,25 @@ describe("committed page pictures", () => {
 
   it("has no page picture beyond the book's last page", () => {
     expect(existsSync(path.join(mobile, `${PAGE_COUNT + 1}.jpg`))).toBe(false);
+  });
+
+  it.each(pages)("page %i is what the generator draws from the current table", async (page) => {
+    registerFonts();
+    const freshBytes = encodePage(renderPage(activityTable, page - 1));
+    const committedBytes = readFileSync(path.join(mobile, `${page}.jpg`));
+    if (freshBytes.equals(committedBytes)) return;
+    // Another machine may round a colour differently; a changed drawing moves whole shapes.
+    const fresh = pixels(await loadImage(freshBytes));
+    const committed = pixels(await loadImage(committedBytes));
+    let changed = 0;
+    for (let i = 0; i < fresh.length; i += 4) {
+      const diff = [0, 1, 2].reduce(
+        (sum, c) => sum + Math.abs((fresh[i + c] as number) - (committed[i + c] as number)),
+        0,
+      );
+      if (diff > 60) changed++;
+    }
+    expect(changed / (PAGE_W * PAGE_H)).toBeLessThan(0.001);
   });
 
   const zonedPages = Object.entries(activityTable).map(
@@ -155,6 +176,11 @@ describe("sounds", () => {
     expect(peak).toBeCloseTo(0.89, 2);
     expect(Math.abs(samples[0] as number)).toBeLessThan(1e-3);
     expect(Math.abs(samples[samples.length - 1] as number)).toBeLessThan(1e-3);
+  });
+
+  it.each(Object.entries(SOUND_FILES))("%s is what the synthesizer makes now", async (file, synth) => {
+    // The synthesis and the encoder are plain arithmetic, so this holds byte for byte on any machine.
+    expect((await encodeMp3(synth())).equals(readFileSync(path.join(mobile, file)))).toBe(true);
   });
 
   it("lists the three sounds the controller plays", () => {
