@@ -279,14 +279,22 @@ const sock: Drawer = (g) => {
 };
 
 const slipper: Drawer = (g) => {
-  ellipsePath(g, 0, 6, 24, 42);
+  // A house slipper from the side: flat sole, soft closed toe, open heel and a pompom.
+  roundRectPath(g, -46, 14, 92, 12, 6);
+  paint(g, "#8d6e63");
+  g.beginPath();
+  g.moveTo(-40, 14);
+  g.lineTo(-40, 6);
+  g.quadraticCurveTo(-10, 4, 0, -8);
+  g.bezierCurveTo(12, -26, 40, -20, 46, 14);
+  g.closePath();
   paint(g, "#f48fb1");
   g.beginPath();
-  g.moveTo(-24, -6);
-  g.bezierCurveTo(-24, -40, 24, -40, 24, -6);
-  g.quadraticCurveTo(0, 2, -24, -6);
-  paint(g, "#ec407a");
-  circlePath(g, 0, -18, 6);
+  g.moveTo(-40, 6);
+  g.quadraticCurveTo(-10, 4, 0, -8);
+  g.strokeStyle = INK;
+  g.stroke();
+  circlePath(g, 20, -18, 9);
   paint(g, "#ffffff");
 };
 
