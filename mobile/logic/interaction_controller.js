@@ -316,10 +316,6 @@
     var _a;
     return (_a = window.pageInteractions) != null ? _a : {};
   }
-  function getPageItems(pageIndex) {
-    var _a;
-    return (_a = getActivityTable()[pageIndex]) != null ? _a : [];
-  }
 
   // src/controller/core/zone-kit.ts
   function insetBox(percent) {
@@ -933,9 +929,10 @@
     ["video", "none"],
     ["audio", "none"]
   ]);
+  var NO_ITEMS = [];
   function itemsOfPage(pageIndex) {
-    const items = getPageItems(pageIndex);
-    return Array.isArray(items) ? items : [];
+    const items = getActivityTable()[pageIndex];
+    return Array.isArray(items) ? items : NO_ITEMS;
   }
   function isPlaceable(item) {
     if (typeof item !== "object" || item === null) return false;

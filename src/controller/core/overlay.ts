@@ -34,10 +34,6 @@ function requestSync(): void {
   frameId = requestAnimationFrame(syncOverlay);
 }
 
-export function getCurrentRenderedPage(): number | null {
-  return currentRenderedPage;
-}
-
 export function initOverlay(): void {
   if (document.getElementById(IDS.layer) || !document.body) return;
   const layer = el("div", {

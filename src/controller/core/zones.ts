@@ -3,7 +3,7 @@ import { el } from "../../shared/dom";
 import { AUTO_ID_PREFIX, CLASSES, IDS, LOG_BAD_ITEM, Z } from "./constants";
 import { hooks } from "./hooks";
 import { fitCanvasToBox } from "./overlay-box";
-import { getPageItems } from "./state";
+import { getActivityTable } from "./state";
 import type { ActivityItem } from "./types";
 import {
   type AfterAttach,
@@ -63,10 +63,13 @@ const OUTLINES = new Map<string, Outline>([
   ["audio", "none"],
 ]);
 
+// Shared, so a frame on a page without items allocates nothing.
+const NO_ITEMS: readonly ActivityItem[] = [];
+
 /** A page without entry, or a broken one, has no items. */
-export function itemsOfPage(pageIndex: number): ActivityItem[] {
-  const items: unknown = getPageItems(pageIndex);
-  return Array.isArray(items) ? items : [];
+export function itemsOfPage(pageIndex: number): readonly ActivityItem[] {
+  const items: unknown = getActivityTable()[pageIndex];
+  return Array.isArray(items) ? items : NO_ITEMS;
 }
 
 function isPlaceable(item: unknown): item is ActivityItem {
