@@ -84,6 +84,10 @@
     flap: "tv-flap",
     shadow: "tv-shadow",
     turning: "tv-turning",
+    leaf: "tv-leaf",
+    under: "tv-under",
+    noShadow: "tv-no-shadow",
+    zoomSmooth: "tv-zoom-smooth",
     zoomed: "tv-zoomed",
     loading: "tv-loading",
     toolbar: "tv-toolbar",
@@ -430,8 +434,8 @@
     function finishTurn(t, completed) {
       clearTurn(t.leaf.element);
       elements.pageBox.classList.remove(CLASSES.turning);
-      t.leaf.element.classList.remove("tv-leaf");
-      t.under.element.classList.remove("tv-under");
+      t.leaf.element.classList.remove(CLASSES.leaf);
+      t.under.element.classList.remove(CLASSES.under);
       turn = null;
       if (completed) current = t.to;
       if (!pending) wanted = current;
@@ -460,11 +464,11 @@
       };
       turn = t;
       prune();
-      t.leaf.element.classList.add("tv-leaf");
-      t.under.element.classList.add("tv-under");
+      t.leaf.element.classList.add(CLASSES.leaf);
+      t.under.element.classList.add(CLASSES.under);
       showSheet(t.leaf, true);
       showSheet(t.under, true);
-      elements.pageBox.classList.toggle("tv-no-shadow", !settings.turnShadow);
+      elements.pageBox.classList.toggle(CLASSES.noShadow, !settings.turnShadow);
       elements.pageBox.classList.add(CLASSES.turning);
       if (isZoomed(view)) setView(FITTED, false);
       return t;
@@ -474,18 +478,24 @@
       t.tween = { from: t.progress, to, startMs: performance.now(), durationMs, ease };
       loop.invalidate();
     }
-    function turnToPage(n) {
+    function landRunningTurn() {
       var _a2;
+      if (turn && !turn.drag) finishTurn(turn, ((_a2 = turn.tween) == null ? void 0 : _a2.to) === 1);
+    }
+    function landingPage() {
+      var _a2;
+      if (!turn) return current;
+      return ((_a2 = turn.tween) == null ? void 0 : _a2.to) === 1 ? turn.to : turn.from;
+    }
+    function turnToPage(n) {
       if (!Number.isFinite(Number(n))) return;
       const target = clampPage(Number(n), pageCount);
       if (current === 0) {
         wanted = target;
         return;
       }
-      if (turn) {
-        if (turn.drag) return;
-        finishTurn(turn, ((_a2 = turn.tween) == null ? void 0 : _a2.to) === 1);
-      }
+      if (turn == null ? void 0 : turn.drag) return;
+      landRunningTurn();
       wanted = target;
       if (target === current) {
         pending = false;
@@ -522,11 +532,11 @@
         view = clampView(view, frame, box);
         viewDirty = true;
       }
-      if (viewDirty) toolbar.place(box, frame.width, isZoomed(view));
       if (viewDirty) {
         viewDirty = false;
+        toolbar.place(box, frame.width, isZoomed(view));
         const transform = viewTransform(view);
-        elements.zoomLayer.classList.toggle("tv-zoom-smooth", smoothZoom);
+        elements.zoomLayer.classList.toggle(CLASSES.zoomSmooth, smoothZoom);
         if (transform !== shownTransform) {
           elements.zoomLayer.style.transform = transform;
           shownTransform = transform;
@@ -577,12 +587,14 @@
       },
       isZoomed: () => isZoomed(view),
       canTurn(direction) {
-        if (current === 0 || turn) return false;
-        return direction === "next" ? current < pageCount : current > 1;
+        if (current === 0 || (turn == null ? void 0 : turn.drag)) return false;
+        const from = landingPage();
+        return direction === "next" ? from < pageCount : from > 1;
       },
       turnDragStart(direction, grabY) {
         turnRequest++;
         pending = false;
+        landRunningTurn();
         beginTurn(current + (direction === "next" ? 1 : -1), true, Math.min(Math.max(grabY, 0), box.height));
         loop.invalidate();
       },

@@ -177,8 +177,8 @@ export function createBook(
   function finishTurn(t: Turn, completed: boolean): void {
     clearTurn(t.leaf.element);
     elements.pageBox.classList.remove(CLASSES.turning);
-    t.leaf.element.classList.remove("tv-leaf");
-    t.under.element.classList.remove("tv-under");
+    t.leaf.element.classList.remove(CLASSES.leaf);
+    t.under.element.classList.remove(CLASSES.under);
     turn = null;
     if (completed) current = t.to;
     if (!pending) wanted = current;
@@ -208,11 +208,11 @@ export function createBook(
     };
     turn = t;
     prune();
-    t.leaf.element.classList.add("tv-leaf");
-    t.under.element.classList.add("tv-under");
+    t.leaf.element.classList.add(CLASSES.leaf);
+    t.under.element.classList.add(CLASSES.under);
     showSheet(t.leaf, true);
     showSheet(t.under, true);
-    elements.pageBox.classList.toggle("tv-no-shadow", !settings.turnShadow);
+    elements.pageBox.classList.toggle(CLASSES.noShadow, !settings.turnShadow);
     elements.pageBox.classList.add(CLASSES.turning);
     if (isZoomed(view)) setView(FITTED, false);
     return t;
@@ -224,6 +224,17 @@ export function createBook(
     loop.invalidate();
   }
 
+  /** A new turn while one runs lands the running one at once, so quick presses and swipes each count. */
+  function landRunningTurn(): void {
+    if (turn && !turn.drag) finishTurn(turn, turn.tween?.to === 1);
+  }
+
+  /** The page shown once the running turn lands. */
+  function landingPage(): number {
+    if (!turn) return current;
+    return turn.tween?.to === 1 ? turn.to : turn.from;
+  }
+
   function turnToPage(n: number): void {
     if (!Number.isFinite(Number(n))) return;
     const target = clampPage(Number(n), pageCount);
@@ -231,11 +242,8 @@ export function createBook(
       wanted = target;
       return;
     }
-    if (turn) {
-      if (turn.drag) return;
-      // A new request while a turn runs lands that turn at once, so quick presses each count.
-      finishTurn(turn, turn.tween?.to === 1);
-    }
+    if (turn?.drag) return;
+    landRunningTurn();
     wanted = target;
     if (target === current) {
       pending = false;
@@ -273,11 +281,11 @@ export function createBook(
       view = clampView(view, frame, box);
       viewDirty = true;
     }
-    if (viewDirty) toolbar.place(box, frame.width, isZoomed(view));
     if (viewDirty) {
       viewDirty = false;
+      toolbar.place(box, frame.width, isZoomed(view));
       const transform = viewTransform(view);
-      elements.zoomLayer.classList.toggle("tv-zoom-smooth", smoothZoom);
+      elements.zoomLayer.classList.toggle(CLASSES.zoomSmooth, smoothZoom);
       if (transform !== shownTransform) {
         elements.zoomLayer.style.transform = transform;
         shownTransform = transform;
@@ -331,12 +339,14 @@ export function createBook(
     },
     isZoomed: () => isZoomed(view),
     canTurn(direction) {
-      if (current === 0 || turn) return false;
-      return direction === "next" ? current < pageCount : current > 1;
+      if (current === 0 || turn?.drag) return false;
+      const from = landingPage();
+      return direction === "next" ? from < pageCount : from > 1;
     },
     turnDragStart(direction, grabY) {
       turnRequest++;
       pending = false;
+      landRunningTurn();
       beginTurn(current + (direction === "next" ? 1 : -1), true, Math.min(Math.max(grabY, 0), box.height));
       loop.invalidate();
     },

@@ -280,6 +280,15 @@ test.describe("touch", () => {
     await expectPage(page, 8);
   });
 
+  test("two quick swipes turn two pages", async ({ page }) => {
+    await openBook(page, "#p=8");
+    const box = await pageBox(page);
+    const mid = box.x + box.width / 2;
+    await swipe(page, mid + 40, mid - 60, box.y + box.height / 2);
+    await swipe(page, mid + 40, mid - 60, box.y + box.height / 2);
+    await expectPage(page, 10);
+  });
+
   test("a finger drag from the outer edge turns the page", async ({ page }) => {
     await openBook(page, "#p=8");
     const box = await pageBox(page);
