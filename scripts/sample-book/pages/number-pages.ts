@@ -160,6 +160,7 @@ function drawPictureSudoku(g: Ctx, items: ActivityItem[]): void {
     drawNumberPicture(g, { x: box.x + 20, y: box.y + 10, w: box.w - 40, h: 130 }, d);
     text(g, String(d), box.x + box.w / 2, box.y + 168, 44, "#5c6bc0");
   }
+  subHeading(g, "Her satırda ve her sütunda her resim bir kez var.", top + 270);
 }
 
 /** A ladybug with `dots` spots, two by two on either side of its back, so they pair up for counting. */
@@ -236,6 +237,6 @@ export const NUMBER_PAGES: Record<number, ActivityPage> = {
   9: { title: "Topla ve sonucu kutuya yaz", band: "#b3e5fc", draw: drawSums },
   28: { title: "Her çocuğun kaç balonu var? Say ve yaz", band: "#f8bbd0", draw: drawBalloonChildren },
   30: { title: "Boş kutulara eksik sayıları yaz", band: "#d1c4e9", draw: drawNumberSudoku },
-  35: { title: "Resimli sudoku: boş kutuya hangi resim gelir?", band: "#ffccbc", draw: drawPictureSudoku },
+  35: { title: "Boş kutulara hangi resim gelir?", band: "#ffccbc", draw: drawPictureSudoku },
   41: { title: "Uğur böceklerinin beneklerini say ve yaz", band: "#ffcdd2", draw: drawLadybugs },
 };
