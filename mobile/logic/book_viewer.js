@@ -339,7 +339,7 @@
   }
 
   // src/viewer/book.ts
-  function createBook(elements, settings, toolbar, onFirstPage) {
+  function createBook(elements, settings, toolbar, onFirstPage, signal) {
     var _a;
     const { pageCount } = settings;
     const scene = createTurnScene(elements.pageBox);
@@ -653,19 +653,25 @@
         });
       }
     }
-    new ResizeObserver(() => {
+    const resizes = new ResizeObserver(() => {
       layoutDirty = true;
       loop.invalidate();
-    }).observe(elements.stage);
+    });
+    resizes.observe(elements.stage);
+    signal.addEventListener("abort", () => resizes.disconnect());
     return {
       start() {
         updateToolbar();
         loop.invalidate();
         showFirst(wanted);
-        window.addEventListener("hashchange", () => {
-          const page = parsePageFragment(location.hash, pageCount);
-          if (page !== null && page !== current) turnToPage(page);
-        });
+        window.addEventListener(
+          "hashchange",
+          () => {
+            const page = parsePageFragment(location.hash, pageCount);
+            if (page !== null && page !== current) turnToPage(page);
+          },
+          { signal }
+        );
       },
       gestures,
       runToolbar,
@@ -1244,7 +1250,13 @@
     root.append(...toolbar.sideArrows, toolbar.element);
     document.body.append(root);
     const loading = showLoading(root, settings.captions.loading);
-    book = createBook({ root, stage, zoomLayer, pageBox }, settings, toolbar, () => loading.remove());
+    book = createBook(
+      { root, stage, zoomLayer, pageBox },
+      settings,
+      toolbar,
+      () => loading.remove(),
+      lifetime.signal
+    );
     attachGestures(stage, book.gestures, lifetime.signal);
     stage.addEventListener("contextmenu", (event) => event.preventDefault(), { signal: lifetime.signal });
     stage.addEventListener(

@@ -65,6 +65,7 @@ export function createBook(
   settings: ViewerSettings,
   toolbar: Toolbar,
   onFirstPage: () => void,
+  signal: AbortSignal,
 ): Book {
   const { pageCount } = settings;
   const scene = createTurnScene(elements.pageBox);
@@ -405,20 +406,26 @@ export function createBook(
     }
   }
 
-  new ResizeObserver(() => {
+  const resizes = new ResizeObserver(() => {
     layoutDirty = true;
     loop.invalidate();
-  }).observe(elements.stage);
+  });
+  resizes.observe(elements.stage);
+  signal.addEventListener("abort", () => resizes.disconnect());
 
   return {
     start() {
       updateToolbar();
       loop.invalidate();
       showFirst(wanted);
-      window.addEventListener("hashchange", () => {
-        const page = parsePageFragment(location.hash, pageCount);
-        if (page !== null && page !== current) turnToPage(page);
-      });
+      window.addEventListener(
+        "hashchange",
+        () => {
+          const page = parsePageFragment(location.hash, pageCount);
+          if (page !== null && page !== current) turnToPage(page);
+        },
+        { signal },
+      );
     },
     gestures,
     runToolbar,

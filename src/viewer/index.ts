@@ -25,7 +25,13 @@ function startViewer(): void {
   root.append(...toolbar.sideArrows, toolbar.element);
   document.body.append(root);
   const loading = showLoading(root, settings.captions.loading);
-  book = createBook({ root, stage, zoomLayer, pageBox }, settings, toolbar, () => loading.remove());
+  book = createBook(
+    { root, stage, zoomLayer, pageBox },
+    settings,
+    toolbar,
+    () => loading.remove(),
+    lifetime.signal,
+  );
 
   attachGestures(stage, book.gestures, lifetime.signal);
   // A long press on a phone would open the picture's menu instead of doing nothing.
