@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { expect, frames, openBook, shownPage, test, waitForPage } from "./book";
 
 const zone = (id: string) => `[data-id="${id}"]`;
@@ -61,35 +62,66 @@ test.describe("tap zones", () => {
   });
 });
 
-/** Drags with the mouse from the centre of an element leftwards, as a child turning the page would. */
-async function dragLeftFrom(page: import("@playwright/test").Page, selector: string): Promise<void> {
+type Input = "mouse" | "touch";
+
+/** Drags from the centre of an element 400 px leftwards, as a child turning the page would. */
+async function dragLeftFrom(page: Page, selector: string, input: Input): Promise<void> {
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`${selector} is not on screen`);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x - step * 40, y);
-  await page.mouse.up();
+  const steps = 10;
+  if (input === "mouse") {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= steps; step++) await page.mouse.move(x - step * 40, y);
+    await page.mouse.up();
+    return;
+  }
+  const client = await page.context().newCDPSession(page);
+  const at = (dx: number) => [{ x: x - dx, y, id: 1 }];
+  await client.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+  for (let step = 1; step <= steps; step++) {
+    await client.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(step * 40) });
+  }
+  await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
-test.describe("presses and the viewer", () => {
-  test("a drag that starts on a zone never turns the page", async ({ page }) => {
-    await openBook(page, 28);
-    // The right-most true zone lies in the part of the page a turn is grabbed by.
-    const id = await page.evaluate(() => {
-      const items = (window.pageInteractions?.[27] ?? []).filter((item) => item.type === "true");
-      return items.sort((a, b) => b.x + b.w - (a.x + a.w))[0]?.id;
-    });
-    await dragLeftFrom(page, zone(String(id)));
-    // A turn would have started and ended within a second of the release.
-    await frames(page, 60);
-    expect(await shownPage(page)).toBe(28);
-  });
+for (const input of ["mouse", "touch"] as const) {
+  test.describe(`presses and the viewer (${input})`, () => {
+    test.use({ hasTouch: input === "touch" });
 
-  test("a drag that starts on a colour cell turns the page", async ({ page }) => {
-    await openBook(page, 30);
-    await dragLeftFrom(page, zone("p30_4"));
-    await waitForPage(page, 31);
+    test("a drag that starts on a zone never turns the page", async ({ page }) => {
+      await openBook(page, 28);
+      // The right-most true zone lies in the part of the page a turn is grabbed by.
+      const id = await page.evaluate(() => {
+        const items = (window.pageInteractions?.[27] ?? []).filter((item) => item.type === "true");
+        return items.sort((a, b) => b.x + b.w - (a.x + a.w))[0]?.id;
+      });
+      await dragLeftFrom(page, zone(String(id)), input);
+      // A turn would have started and ended within a second of the release.
+      await frames(page, 60);
+      expect(await shownPage(page)).toBe(28);
+    });
+
+    test("a tap on a colour cell still ends on the cell and does not turn", async ({ page }) => {
+      await openBook(page, 30);
+      const cell = page.locator(zone("p30_4"));
+      // The palette opens on the cell's release, so the viewer must not take the release away from it.
+      await cell.evaluate((element) => {
+        element.addEventListener("pointerup", () => element.setAttribute("data-released", ""));
+      });
+      if (input === "mouse") await cell.click();
+      else await cell.tap();
+      await expect(cell).toHaveAttribute("data-released", "");
+      await frames(page, 60);
+      expect(await shownPage(page)).toBe(30);
+    });
+
+    test("a drag that starts on a colour cell turns the page", async ({ page }) => {
+      await openBook(page, 30);
+      await dragLeftFrom(page, zone("p30_4"), input);
+      await waitForPage(page, 31);
+    });
   });
-});
+}
