@@ -53,7 +53,7 @@
   var DRAG_START_PX = 6;
   var COARSE_DRAG_START_PX = 12;
   var GRAB_EDGE_SHARE = 0.34;
-  var TURN_COMPLETE_SHARE = 0.4;
+  var TURN_COMPLETE_SHARE = 0.35;
   var FLICK_PX_PER_MS = 0.45;
   var SWIPE_MIN_PX = 50;
   var SWIPE_MAX_MS = 450;
@@ -193,6 +193,7 @@
 
   // src/viewer/fold.ts
   var CORNER_LIFT_SHARE = 0.14;
+  var DRAG_SHIFT_GAIN = 3;
   function dot(a, b) {
     return a.x * b.x + a.y * b.y;
   }
@@ -239,9 +240,12 @@
   }
   function cornerPath(width, height, cornerY, progress, shiftY) {
     const p = Math.min(Math.max(progress, 0), 1);
+    const arc = Math.sin(Math.PI * p);
+    if (shiftY !== void 0) {
+      return { x: width - 2 * width * p, y: cornerY + shiftY * Math.min(1, DRAG_SHIFT_GAIN * arc) };
+    }
     const towardsMiddle = cornerY > height / 2 ? -1 : 1;
-    const shift = shiftY != null ? shiftY : towardsMiddle * height * CORNER_LIFT_SHARE;
-    return { x: width - 2 * width * p, y: cornerY + shift * Math.sin(Math.PI * p) };
+    return { x: width - 2 * width * p, y: cornerY + towardsMiddle * height * CORNER_LIFT_SHARE * arc };
   }
 
   // src/viewer/turn-animation.ts
@@ -512,6 +516,11 @@
         animate(t, 1, settings.turnDurationMs, easeInOut);
       });
     }
+    function dragProgress(direction, dx) {
+      const width = Math.max(box.width, 1);
+      const progress = direction === "next" ? -dx / (2 * width) : dx / width;
+      return Math.min(Math.max(progress, 0), 1);
+    }
     function render(now) {
       if (layoutDirty) {
         layoutDirty = false;
@@ -556,8 +565,7 @@
         }
         running = true;
       } else if (t.drag) {
-        const along = t.direction === "next" ? -t.drag.dx : t.drag.dx;
-        t.progress = Math.min(Math.max(along / Math.max(box.width, 1), 0), 1);
+        t.progress = dragProgress(t.direction, t.drag.dx);
       }
       const folded = t.direction === "next" ? t.progress : 1 - t.progress;
       const shiftY = t.drag ? Math.max(Math.min(t.drag.dy, box.height / 3), -box.height / 3) : void 0;
@@ -607,9 +615,9 @@
       turnDragEnd(speed) {
         const t = turn;
         if (!(t == null ? void 0 : t.drag)) return;
-        const along = t.direction === "next" ? -t.drag.dx : t.drag.dx;
-        t.progress = Math.min(Math.max(along / Math.max(box.width, 1), 0), 1);
-        const complete = speed > FLICK_PX_PER_MS || speed > -FLICK_PX_PER_MS && t.progress > TURN_COMPLETE_SHARE;
+        t.progress = dragProgress(t.direction, t.drag.dx);
+        const travelled = (t.direction === "next" ? -t.drag.dx : t.drag.dx) / Math.max(box.width, 1);
+        const complete = speed > FLICK_PX_PER_MS || speed > -FLICK_PX_PER_MS && travelled > TURN_COMPLETE_SHARE;
         const to = complete ? 1 : 0;
         animate(t, to, Math.max(TURN_RELEASE_MAX_MS * Math.abs(to - t.progress), 120), easeOut);
       },

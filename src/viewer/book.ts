@@ -262,6 +262,17 @@ export function createBook(
     });
   }
 
+  /**
+   * How far a dragged turn is. Going forward the grabbed corner stays under the finger, so the page is
+   * turned over once the finger has crossed two page widths; coming back the fold line follows the
+   * finger, so one width brings the page back.
+   */
+  function dragProgress(direction: Direction, dx: number): number {
+    const width = Math.max(box.width, 1);
+    const progress = direction === "next" ? -dx / (2 * width) : dx / width;
+    return Math.min(Math.max(progress, 0), 1);
+  }
+
   function render(now: number): boolean {
     if (layoutDirty) {
       layoutDirty = false;
@@ -306,8 +317,7 @@ export function createBook(
       }
       running = true;
     } else if (t.drag) {
-      const along = t.direction === "next" ? -t.drag.dx : t.drag.dx;
-      t.progress = Math.min(Math.max(along / Math.max(box.width, 1), 0), 1);
+      t.progress = dragProgress(t.direction, t.drag.dx);
     }
     const folded = t.direction === "next" ? t.progress : 1 - t.progress;
     const shiftY = t.drag ? Math.max(Math.min(t.drag.dy, box.height / 3), -box.height / 3) : undefined;
@@ -360,10 +370,10 @@ export function createBook(
     turnDragEnd(speed) {
       const t = turn;
       if (!t?.drag) return;
-      const along = t.direction === "next" ? -t.drag.dx : t.drag.dx;
-      t.progress = Math.min(Math.max(along / Math.max(box.width, 1), 0), 1);
+      t.progress = dragProgress(t.direction, t.drag.dx);
+      const travelled = (t.direction === "next" ? -t.drag.dx : t.drag.dx) / Math.max(box.width, 1);
       const complete =
-        speed > FLICK_PX_PER_MS || (speed > -FLICK_PX_PER_MS && t.progress > TURN_COMPLETE_SHARE);
+        speed > FLICK_PX_PER_MS || (speed > -FLICK_PX_PER_MS && travelled > TURN_COMPLETE_SHARE);
       const to = complete ? 1 : 0;
       animate(t, to, Math.max(TURN_RELEASE_MAX_MS * Math.abs(to - t.progress), 120), easeOut);
     },

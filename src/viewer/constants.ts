@@ -11,8 +11,8 @@ export const DRAG_START_PX = 6;
 export const COARSE_DRAG_START_PX = 12;
 /** Share of the page width on each side where a press grabs the page's edge for a dragged turn. */
 export const GRAB_EDGE_SHARE = 0.34;
-/** A released drag completes past this share of the way, or on a flick faster than the speed below. */
-export const TURN_COMPLETE_SHARE = 0.4;
+/** A released drag completes once the finger has moved this share of the page width, or on a flick. */
+export const TURN_COMPLETE_SHARE = 0.35;
 export const FLICK_PX_PER_MS = 0.45;
 /** A swipe from the page's middle turns when it is this long, this quick and mostly sideways. */
 export const SWIPE_MIN_PX = 50;

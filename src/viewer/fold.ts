@@ -21,6 +21,8 @@ export interface Fold {
 
 /** Share of the page height the corner rises in the middle of a turn, so the fold leans like paper. */
 const CORNER_LIFT_SHARE = 0.14;
+/** How quickly a drag's vertical travel takes full effect as the turn gets going. */
+const DRAG_SHIFT_GAIN = 3;
 
 function dot(a: Point, b: Point): number {
   return a.x * b.x + a.y * b.y;
@@ -85,7 +87,11 @@ export function cornerPath(
   shiftY?: number,
 ): Point {
   const p = Math.min(Math.max(progress, 0), 1);
+  const arc = Math.sin(Math.PI * p);
+  if (shiftY !== undefined) {
+    // The finger's height counts almost at once, fading only as the page lies down at either end.
+    return { x: width - 2 * width * p, y: cornerY + shiftY * Math.min(1, DRAG_SHIFT_GAIN * arc) };
+  }
   const towardsMiddle = cornerY > height / 2 ? -1 : 1;
-  const shift = shiftY ?? towardsMiddle * height * CORNER_LIFT_SHARE;
-  return { x: width - 2 * width * p, y: cornerY + shift * Math.sin(Math.PI * p) };
+  return { x: width - 2 * width * p, y: cornerY + towardsMiddle * height * CORNER_LIFT_SHARE * arc };
 }
