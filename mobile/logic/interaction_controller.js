@@ -363,11 +363,11 @@
     const style = zone.style;
     style.borderRadius = "10px";
     style.border = "2px solid #ccc";
-    style.background = "white";
+    style.backgroundColor = "white";
     const stored = getInteractionState()[id];
     if (stored !== void 0) {
       const color = String(stored);
-      style.background = color;
+      style.backgroundColor = color;
       style.border = "2px solid white";
       style.boxShadow = "0 2px 6px rgba(0,0,0,0.25)";
       if (item.correctColor && color.toLowerCase() === item.correctColor.toLowerCase()) {
@@ -840,7 +840,7 @@
       if (state[id] === void 0) {
         addPoints(POINTS_PER_ANSWER, zone);
         state[id] = true;
-        if (item.pairId) markPartners(zone, item.pairId);
+        if (item.pairId) markPartners(zone, String(item.pairId));
       }
       applyRedMark(zone);
     });

@@ -16,11 +16,11 @@ export function buildColorCell(zone: HTMLElement, item: ActivityItem, id: string
   const style = zone.style;
   style.borderRadius = "10px";
   style.border = "2px solid #ccc";
-  style.background = "white";
+  style.backgroundColor = "white";
   const stored = getInteractionState()[id];
   if (stored !== undefined) {
     const color = String(stored);
-    style.background = color;
+    style.backgroundColor = color;
     style.border = "2px solid white";
     style.boxShadow = "0 2px 6px rgba(0,0,0,0.25)";
     if (item.correctColor && color.toLowerCase() === item.correctColor.toLowerCase()) {

@@ -56,7 +56,7 @@ export function buildMarkZone(zone: HTMLElement, item: ActivityItem, id: string)
     if (state[id] === undefined) {
       addPoints(POINTS_PER_ANSWER, zone);
       state[id] = true;
-      if (item.pairId) markPartners(zone, item.pairId);
+      if (item.pairId) markPartners(zone, String(item.pairId));
     }
     applyRedMark(zone);
   });

@@ -216,7 +216,7 @@ describe("renderInteractions: looks restored from the answer maps", () => {
     const opened = vi.fn();
     hooks.showColorPalettePopup = opened;
     const zone = only(item, { z1: "#FF0000" });
-    expect(zone.style.background).toMatch(/#ff0000|rgb\(255, 0, 0\)/i);
+    expect(zone.style.backgroundColor).toMatch(/#ff0000|rgb\(255, 0, 0\)/i);
     expect(zone.style.border).toBe(border);
     zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
     expect(opened).toHaveBeenCalledTimes(opens ? 1 : 0);
