@@ -1,0 +1,34 @@
+import { expect, openBook, shownPage, test, zoneIds } from "./book";
+
+// The tap activities answered on the zone itself, and what each shows once tapped.
+const TAP_TYPES = ["true", "false", "circle", "square", "sound_only"];
+
+test("a child tapping every tap zone of the book sees each answer and no error", async ({ page }) => {
+  test.setTimeout(120_000);
+  await openBook(page, 1);
+  const pages = await page.evaluate(
+    (types) =>
+      Object.entries(window.pageInteractions ?? {})
+        .filter(([, items]) => items.some((item) => types.includes(String(item.type))))
+        .map(([index, items]) => ({
+          number: Number(index) + 1,
+          zones: items
+            .filter((item) => types.includes(String(item.type)))
+            .map((item) => [item.id, item.type]),
+        })),
+    TAP_TYPES,
+  );
+  expect(pages.length).toBeGreaterThan(10);
+  for (const { number, zones } of pages) {
+    await page.evaluate((n) => window.bookViewer?.turnToPage(n), number);
+    await expect.poll(() => shownPage(page)).toBe(number);
+    await expect.poll(async () => (await zoneIds(page)).length).toBeGreaterThan(0);
+    for (const [id, type] of zones) {
+      const zone = page.locator(`[data-id="${id}"]`);
+      await zone.click();
+      if (type === "true" || type === "false") await expect(zone.locator("img")).toBeVisible();
+      if (type === "circle" || type === "square") await expect(zone).toHaveCSS("border-top-style", "solid");
+    }
+    expect(await shownPage(page), "tapping never turns the page").toBe(number);
+  }
+});
