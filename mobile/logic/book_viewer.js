@@ -739,7 +739,7 @@
       if (event.pointerType === "mouse" && event.button !== 0) return;
       if (event.pointerType === "mouse") event.preventDefault();
       if (state.mode === "idle") {
-        state = { mode: "pressed", id: event.pointerId, start: sample(event), last: sample(event) };
+        state = { mode: "pressed", id: event.pointerId, start: sample(event), last: sample(event), fromLayer };
         if (!fromLayer) capture(event.pointerId);
         listenToPress();
         return;
@@ -838,7 +838,8 @@
       toIdle();
       switch (s.mode) {
         case "pressed":
-          if (end.t - s.start.t <= TAP_MAX_MS) tap(end);
+          if (s.fromLayer) lastTap = null;
+          else if (end.t - s.start.t <= TAP_MAX_MS) tap(end);
           return;
         case "dragging": {
           const first = s.recent[0];

@@ -49,6 +49,8 @@ interface Sample {
 interface Held {
   mode: "pressed" | "swiping" | "panning" | "ignoring";
   id: number;
+  /** Pressed on the activity layer (a zone that lets its presses travel), not on the stage. */
+  fromLayer?: boolean;
   start: Sample;
   last: Sample;
 }
@@ -126,7 +128,7 @@ export function attachGestures(
     if (event.pointerType === "mouse" && event.button !== 0) return;
     if (event.pointerType === "mouse") event.preventDefault();
     if (state.mode === "idle") {
-      state = { mode: "pressed", id: event.pointerId, start: sample(event), last: sample(event) };
+      state = { mode: "pressed", id: event.pointerId, start: sample(event), last: sample(event), fromLayer };
       // A press from the activity layer keeps its release on the zone (a tap on a colour cell) until it moves.
       if (!fromLayer) capture(event.pointerId);
       listenToPress();
@@ -231,7 +233,9 @@ export function attachGestures(
     toIdle();
     switch (s.mode) {
       case "pressed":
-        if (end.t - s.start.t <= TAP_MAX_MS) tap(end);
+        // Taps on zones are the zones' answers: two of them in a row must not zoom the page.
+        if (s.fromLayer) lastTap = null;
+        else if (end.t - s.start.t <= TAP_MAX_MS) tap(end);
         return;
       case "dragging": {
         const first = s.recent[0];

@@ -238,6 +238,41 @@ describe("pointer gestures", () => {
     expect(h.gestures.mode).toBe("idle");
   });
 
+  it("presses on the activity layer drag and swipe like the stage's, but two taps there never zoom", () => {
+    const layer = document.createElement("div");
+    layer.id = "interaction-layer";
+    const zone = document.createElement("div");
+    layer.append(zone);
+    document.body.append(layer);
+    const onZone = (steps: Step[]) => {
+      for (const [type, x, y, t] of steps) {
+        const event = new PointerEvent(`pointer${type}`, {
+          pointerId: 1,
+          clientX: x,
+          clientY: y,
+          pointerType: "touch",
+          bubbles: true,
+        });
+        Object.defineProperty(event, "timeStamp", { value: t });
+        (type === "down" ? zone : window).dispatchEvent(event);
+      }
+    };
+    onZone([
+      ["down", 300, 300, 0],
+      ["up", 300, 300, 60],
+      ["down", 300, 300, 150],
+      ["up", 300, 300, 210],
+    ]);
+    expect(h.calls).toEqual([]);
+    onZone([
+      ["down", 320, 300, 1000],
+      ["move", 290, 300, 1050],
+      ["up", 250, 300, 1100],
+    ]);
+    expect(h.calls).toEqual(["swipe next"]);
+    layer.remove();
+  });
+
   it("a mouse needs less movement than a finger before a press becomes a drag", () => {
     send(
       [
