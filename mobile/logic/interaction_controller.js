@@ -19,6 +19,8 @@
   };
   var CLASSES = {
     zone: "interaction-item",
+    /** The tick, cross, letter or number picture inside a zone. */
+    zonePicture: "zone-picture",
     fixedMatchHighlight: "fixed-match-highlight",
     paintTool: "paint-tool",
     shake: "shake-anim",
@@ -326,18 +328,22 @@
     const offset = (100 - size) / 2;
     return { left: offset, top: offset, width: size, height: size };
   }
+  function cssUrl(path) {
+    return `url("${path.replace(/["\\\n]/g, (c) => c === "\n" ? "\\a " : `\\${c}`)}")`;
+  }
   function fittedPicture(src, box) {
-    return el("img", {
-      src,
-      alt: "",
-      draggable: "false",
+    return el("div", {
+      class: CLASSES.zonePicture,
       style: {
         position: "absolute",
         left: `${box.left}%`,
         top: `${box.top}%`,
         width: `${box.width}%`,
         height: `${box.height}%`,
-        objectFit: "contain",
+        backgroundImage: cssUrl(src),
+        backgroundSize: "contain",
+        backgroundPosition: "center",
+        backgroundRepeat: "no-repeat",
         pointerEvents: "none"
       }
     });
@@ -851,7 +857,7 @@
   function buildLetterZone(zone, item, id) {
     const card = fittedPicture(item.image || ASSETS.letterCard, insetBox(0));
     Object.assign(card.style, {
-      background: "white",
+      backgroundColor: "white",
       borderRadius: "5px",
       boxShadow: "0 2px 8px rgba(0,0,0,0.35)"
     });

@@ -13,6 +13,8 @@ export const IDS = {
 
 export const CLASSES = {
   zone: "interaction-item",
+  /** The tick, cross, letter or number picture inside a zone. */
+  zonePicture: "zone-picture",
   fixedMatchHighlight: "fixed-match-highlight",
   paintTool: "paint-tool",
   shake: "shake-anim",

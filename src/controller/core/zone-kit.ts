@@ -1,5 +1,6 @@
 // Small pieces the zone builders share: looks, pictures and event stopping.
 import { el } from "../../shared/dom";
+import { CLASSES } from "./constants";
 
 /** Box of a picture inside its zone, in percent of the zone. */
 export interface PictureBox {
@@ -20,19 +21,28 @@ export function centredBox(share: number): PictureBox {
   return { left: offset, top: offset, width: size, height: size };
 }
 
-/** A picture scaled to fit its box without distortion, centred; it never takes the pointer. */
-export function fittedPicture(src: string, box: PictureBox): HTMLImageElement {
-  return el("img", {
-    src,
-    alt: "",
-    draggable: "false",
+/** A CSS url() for any path: quotes, backslashes and line breaks in it are escaped. */
+function cssUrl(path: string): string {
+  return `url("${path.replace(/["\\\n]/g, (c) => (c === "\n" ? "\\a " : `\\${c}`))}")`;
+}
+
+/**
+ * A picture scaled to fit its box without distortion, centred; it never takes the pointer. Drawn as a
+ * background so the page detection, which scans every picture element at each frame, never sees it.
+ */
+export function fittedPicture(src: string, box: PictureBox): HTMLDivElement {
+  return el("div", {
+    class: CLASSES.zonePicture,
     style: {
       position: "absolute",
       left: `${box.left}%`,
       top: `${box.top}%`,
       width: `${box.width}%`,
       height: `${box.height}%`,
-      objectFit: "contain",
+      backgroundImage: cssUrl(src),
+      backgroundSize: "contain",
+      backgroundPosition: "center",
+      backgroundRepeat: "no-repeat",
       pointerEvents: "none",
     },
   });

@@ -70,7 +70,7 @@ export function buildSoundZone(zone: HTMLElement, item: ActivityItem): void {
 export function buildLetterZone(zone: HTMLElement, item: ActivityItem, id: string): void {
   const card = fittedPicture(item.image || ASSETS.letterCard, insetBox(0));
   Object.assign(card.style, {
-    background: "white",
+    backgroundColor: "white",
     borderRadius: "5px",
     boxShadow: "0 2px 8px rgba(0,0,0,0.35)",
   });

@@ -91,7 +91,7 @@ test("page 5's right answers celebrate once, 300 ms after the third tap, and pag
   await tap(page, "p6_2");
   await tap(page, "p6_4");
   await page.clock.runFor(1000);
-  await expect(zone(page, "p6_4").locator("img")).toBeVisible();
+  await expect(zone(page, "p6_4").locator(".zone-picture")).toBeVisible();
   await expect(confetti(page)).toHaveCount(0);
   expect((await bookSounds(page)).slice(5)).toEqual(["ses/alkis.mp3", "ses/alkis.mp3"]);
 });
@@ -100,9 +100,9 @@ test("p41_pil shows its cross and plays dogru.mp3 at every tap, and never celebr
   await page.clock.install();
   await openAt(page, 41, "p41_pil");
   for (let i = 0; i < 3; i++) await tap(page, "p41_pil");
-  const cross = zone(page, "p41_pil").locator("img");
+  const cross = zone(page, "p41_pil").locator(".zone-picture");
   await expect(cross).toBeVisible();
-  expect(await cross.getAttribute("src")).toMatch(/yanlis\.png$/);
+  await expect(cross).toHaveCSS("background-image", /yanlis\.png"\)$/);
   await expect.poll(() => bookSounds(page)).toEqual(["ses/dogru.mp3", "ses/dogru.mp3", "ses/dogru.mp3"]);
   await page.clock.runFor(1000);
   await expect(confetti(page)).toHaveCount(0);

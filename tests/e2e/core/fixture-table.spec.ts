@@ -26,11 +26,12 @@ test.describe("zones of a served fixture table", () => {
   test("a letter tapped three times is open, closed and open again", async ({ page }) => {
     await serveFixture(page);
     const letter = page.locator('[data-id="fx_letter"]');
-    const card = letter.locator('img[src="111.png"]');
+    const card = letter.locator(".zone-picture");
     const opened = () => page.evaluate(() => window.letterState?.fx_letter);
     await expect(card).toHaveCount(0);
     await letter.click();
     await expect(card).toBeVisible();
+    await expect(card).toHaveCSS("background-image", /\/111\.png"\)$/);
     await expect(letter).toContainText("✖");
     expect(await opened()).toBe(true);
     await letter.click();
@@ -46,7 +47,7 @@ test.describe("zones of a served fixture table", () => {
     const letter = page.locator('[data-id="fx_letter"]');
     await letter.click();
     await letter.getByRole("button").click();
-    await expect(letter.locator("img")).toHaveCount(0);
+    await expect(letter.locator(".zone-picture")).toHaveCount(0);
     expect(await page.evaluate(() => window.letterState?.fx_letter)).toBe(false);
   });
 
@@ -54,11 +55,11 @@ test.describe("zones of a served fixture table", () => {
     page,
   }) => {
     await serveFixture(page);
-    const custom = page.locator('[data-id="fx_custom"] img');
+    const custom = page.locator('[data-id="fx_custom"] .zone-picture');
     await expect(custom).toBeHidden();
     await page.locator('[data-id="fx_custom"]').click();
     await expect(custom).toBeVisible();
-    await expect(custom).toHaveAttribute("src", "dogru.png");
+    await expect(custom).toHaveCSS("background-image", /\/dogru\.png"\)$/);
     const [zoneBox, pictureBox] = [
       await page.locator('[data-id="fx_custom"]').boundingBox(),
       await custom.boundingBox(),
@@ -68,8 +69,8 @@ test.describe("zones of a served fixture table", () => {
     // The id-less item was given the id of its page index and position.
     const plain = page.locator('[data-id="auto_p4_i2"]');
     await plain.click();
-    await expect(plain.locator("img")).toHaveAttribute("src", "yanlis.png");
-    await expect(plain.locator("img")).toBeVisible();
+    await expect(plain.locator(".zone-picture")).toHaveCSS("background-image", /\/yanlis\.png"\)$/);
+    await expect(plain.locator(".zone-picture")).toBeVisible();
   });
 
   test("the controller switches the table file's debug flags off", async ({ page }) => {

@@ -26,7 +26,7 @@ test("a child tapping every tap zone of the book sees each answer and no error",
     for (const [id, type] of zones) {
       const zone = page.locator(`[data-id="${id}"]`);
       await zone.click();
-      if (type === "true" || type === "false") await expect(zone.locator("img")).toBeVisible();
+      if (type === "true" || type === "false") await expect(zone.locator(".zone-picture")).toBeVisible();
       if (type === "circle" || type === "square") await expect(zone).toHaveCSS("border-top-style", "solid");
     }
     expect(await shownPage(page), "tapping never turns the page").toBe(number);

@@ -15,16 +15,22 @@ test.describe("tap zones", () => {
     });
     await page.locator(zone(String(right))).click();
     await page.locator(zone(String(wrong))).click();
-    await expect(page.locator(`${zone(String(right))} img`)).toBeVisible();
+    await expect(page.locator(`${zone(String(right))} .zone-picture`)).toBeVisible();
 
     await page.keyboard.press("ArrowRight");
     await waitForPage(page, 6);
     await page.keyboard.press("ArrowLeft");
     await waitForPage(page, 5);
-    await expect(page.locator(`${zone(String(right))} img`)).toBeVisible();
-    await expect(page.locator(`${zone(String(right))} img`)).toHaveAttribute("src", "dogru.png");
-    await expect(page.locator(`${zone(String(wrong))} img`)).toBeVisible();
-    await expect(page.locator(`${zone(String(wrong))} img`)).toHaveAttribute("src", "yanlis.png");
+    await expect(page.locator(`${zone(String(right))} .zone-picture`)).toBeVisible();
+    await expect(page.locator(`${zone(String(right))} .zone-picture`)).toHaveCSS(
+      "background-image",
+      /\/dogru\.png"\)$/,
+    );
+    await expect(page.locator(`${zone(String(wrong))} .zone-picture`)).toBeVisible();
+    await expect(page.locator(`${zone(String(wrong))} .zone-picture`)).toHaveCSS(
+      "background-image",
+      /\/yanlis\.png"\)$/,
+    );
   });
 
   test("tapping p15_p1_a marks its partner p15_p1_b, and the mark survives a rebuild", async ({ page }) => {
@@ -56,7 +62,7 @@ test.describe("tap zones", () => {
       () => window.pageInteractions?.[4]?.find((item) => item.type === "true")?.id,
     );
     await page.locator(zone(String(right))).tap();
-    await expect(page.locator(`${zone(String(right))} img`)).toBeVisible();
+    await expect(page.locator(`${zone(String(right))} .zone-picture`)).toBeVisible();
     expect(await shownPage(page)).toBe(5);
     await context.close();
   });

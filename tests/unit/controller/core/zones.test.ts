@@ -37,7 +37,10 @@ function only(item: Partial<ActivityItem>, state: InteractionState = {}, page = 
   return zones[0];
 }
 
-const picture = (zone: HTMLElement) => zone.querySelector("img");
+const picture = (zone: HTMLElement) => zone.querySelector<HTMLElement>(".zone-picture");
+/** The file a zone's picture shows, read back from its background. */
+const pictureSrc = (zone: HTMLElement) =>
+  /url\("?([^")]*)"?\)/.exec(picture(zone)?.style.backgroundImage ?? "")?.[1];
 
 beforeEach(() => {
   buildOverlay();
@@ -151,8 +154,9 @@ describe("renderInteractions: looks restored from the answer maps", () => {
       "",
     ],
   ] as const)("%s", (_name, item, state, src, display) => {
-    const img = picture(only(item, { ...state }));
-    expect(img?.getAttribute("src")).toBe(src);
+    const zone = only(item, { ...state });
+    const img = picture(zone);
+    expect(pictureSrc(zone)).toBe(src);
     expect(img?.style.display).toBe(display);
   });
 
@@ -160,9 +164,9 @@ describe("renderInteractions: looks restored from the answer maps", () => {
     [0.6, ["20%", "20%", "60%", "60%"]],
     [undefined, ["5%", "5%", "90%", "90%"]],
   ])("iconScale %s sizes the picture box", (iconScale, box) => {
-    const img = picture(only({ type: "true", iconScale }, { z1: true })) as HTMLImageElement;
+    const img = picture(only({ type: "true", iconScale }, { z1: true })) as HTMLElement;
     expect([img.style.left, img.style.top, img.style.width, img.style.height]).toEqual(box);
-    expect(img.style.objectFit).toBe("contain");
+    expect([img.style.backgroundSize, img.style.backgroundRepeat]).toEqual(["contain", "no-repeat"]);
   });
 
   it.each([
@@ -187,7 +191,7 @@ describe("renderInteractions: looks restored from the answer maps", () => {
   it("an open letter shows its card and close button", () => {
     window.letterState = { z1: true };
     const zone = only({ type: "letter" });
-    expect(picture(zone)?.getAttribute("src")).toBe("111.png");
+    expect(pictureSrc(zone)).toBe("111.png");
     expect(zone.textContent).toBe("✖");
     window.letterState = {};
     expect(only({ type: "letter" }).childElementCount).toBe(0);
@@ -234,8 +238,8 @@ describe("renderInteractions: looks restored from the answer maps", () => {
     const opened = vi.fn();
     hooks.showChoicePopup = opened;
     const zone = only({ type: "choice" }, { z1: stored });
-    const img = picture(zone) as HTMLImageElement;
-    expect([img.getAttribute("src"), img.style.left, img.style.width]).toEqual([src, "10%", "80%"]);
+    const img = picture(zone) as HTMLElement;
+    expect([pictureSrc(zone), img.style.left, img.style.width]).toEqual([src, "10%", "80%"]);
     zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
     expect(opened).not.toHaveBeenCalled();
   });
@@ -254,7 +258,7 @@ describe("renderInteractions: looks restored from the answer maps", () => {
   it("a picture cell shows the picture the number picker names, with no frame", () => {
     hooks.getSudokuImgPath = (id, value) => `sudoku/${id}-${value}.PNG`;
     const zone = only({ id: "p36_1", type: "sudoku_cell", correctAnswer: "4" }, { p36_1: "3" });
-    expect(picture(zone)?.getAttribute("src")).toBe("sudoku/p36_1-3.PNG");
+    expect(pictureSrc(zone)).toBe("sudoku/p36_1-3.PNG");
     expect([zone.style.border, zone.style.boxShadow]).toEqual(["", ""]);
   });
 
