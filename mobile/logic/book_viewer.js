@@ -355,6 +355,7 @@
     let turn = null;
     let turnRequest = 0;
     let pending = false;
+    let shownBusy = null;
     let view = FITTED;
     let smoothZoom = false;
     let frame = { width: 0, height: 0 };
@@ -415,6 +416,12 @@
     function updateToolbar() {
       toolbar.update(current, pageCount, zoomLimits());
     }
+    function markBusy() {
+      const busy = current === 0 || pending || turn !== null;
+      if (busy === shownBusy) return;
+      shownBusy = busy;
+      elements.root.setAttribute("aria-busy", String(busy));
+    }
     function setView(next, smooth) {
       view = clampView(next, frame, box);
       smoothZoom = smooth;
@@ -431,6 +438,7 @@
         writeFragment();
         updateToolbar();
         onFirstPage();
+        markBusy();
         report("open");
         if (wanted !== current) turnToPage(wanted);
       });
@@ -450,6 +458,7 @@
         report("page");
       }
       updateToolbar();
+      markBusy();
     }
     function beginTurn(to, drag, cornerY) {
       const direction = to > current ? "next" : "prev";
@@ -467,6 +476,7 @@
         tween: null
       };
       turn = t;
+      markBusy();
       prune();
       t.leaf.element.classList.add(CLASSES.leaf);
       t.under.element.classList.add(CLASSES.under);
@@ -501,16 +511,14 @@
       if (turn == null ? void 0 : turn.drag) return;
       landRunningTurn();
       wanted = target;
-      if (target === current) {
-        pending = false;
-        return;
-      }
       const request = ++turnRequest;
-      pending = true;
-      const sheet = sheetFor(target);
-      sheet.ready.then(() => {
+      pending = target !== current;
+      markBusy();
+      if (!pending) return;
+      sheetFor(target).ready.then(() => {
         if (request !== turnRequest) return;
         pending = false;
+        markBusy();
         if (turn || target === current) return;
         const t = beginTurn(target, false, box.height);
         animate(t, 1, settings.turnDurationMs, easeInOut);
@@ -670,6 +678,7 @@
     return {
       start() {
         updateToolbar();
+        markBusy();
         loop.invalidate();
         showFirst(wanted);
         window.addEventListener(

@@ -77,6 +77,7 @@ export function createBook(
   let turn: Turn | null = null;
   let turnRequest = 0;
   let pending = false;
+  let shownBusy: boolean | null = null;
   let view: View = FITTED;
   let smoothZoom = false;
   let frame: Size = { width: 0, height: 0 };
@@ -152,6 +153,14 @@ export function createBook(
     toolbar.update(current, pageCount, zoomLimits());
   }
 
+  /** The book is busy while it opens and while a turn waits for its picture or runs. */
+  function markBusy(): void {
+    const busy = current === 0 || pending || turn !== null;
+    if (busy === shownBusy) return;
+    shownBusy = busy;
+    elements.root.setAttribute("aria-busy", String(busy));
+  }
+
   function setView(next: View, smooth: boolean): void {
     view = clampView(next, frame, box);
     smoothZoom = smooth;
@@ -169,6 +178,7 @@ export function createBook(
       writeFragment();
       updateToolbar();
       onFirstPage();
+      markBusy();
       report("open");
       // The fragment may have changed while the first picture loaded.
       if (wanted !== current) turnToPage(wanted);
@@ -190,6 +200,7 @@ export function createBook(
       report("page");
     }
     updateToolbar();
+    markBusy();
   }
 
   function beginTurn(to: number, drag: boolean, cornerY: number): Turn {
@@ -208,6 +219,7 @@ export function createBook(
       tween: null,
     };
     turn = t;
+    markBusy();
     prune();
     t.leaf.element.classList.add(CLASSES.leaf);
     t.under.element.classList.add(CLASSES.under);
@@ -246,16 +258,15 @@ export function createBook(
     if (turn?.drag) return;
     landRunningTurn();
     wanted = target;
-    if (target === current) {
-      pending = false;
-      return;
-    }
+    // A newer request replaces one still waiting for its picture.
     const request = ++turnRequest;
-    pending = true;
-    const sheet = sheetFor(target);
-    sheet.ready.then(() => {
+    pending = target !== current;
+    markBusy();
+    if (!pending) return;
+    sheetFor(target).ready.then(() => {
       if (request !== turnRequest) return;
       pending = false;
+      markBusy();
       if (turn || target === current) return;
       const t = beginTurn(target, false, box.height);
       animate(t, 1, settings.turnDurationMs, easeInOut);
@@ -426,6 +437,7 @@ export function createBook(
   return {
     start() {
       updateToolbar();
+      markBusy();
       loop.invalidate();
       showFirst(wanted);
       window.addEventListener(

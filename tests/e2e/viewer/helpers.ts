@@ -17,7 +17,9 @@ export async function expectPage(page: Page, expected: number): Promise<void> {
   await waitForRest(page);
 }
 
+/** Waits until the book neither turns nor waits for a picture to turn to. */
 export async function waitForRest(page: Page): Promise<void> {
+  await expect(page.locator("#book-container")).toHaveAttribute("aria-busy", "false");
   await expect(page.locator(".tv-turning")).toHaveCount(0);
 }
 

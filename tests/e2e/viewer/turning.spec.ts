@@ -142,6 +142,28 @@ test.describe("toolbar", () => {
     await expect(sideNext).toBeVisible();
   });
 
+  test("a jump waits for its picture, and a newer request for the shown page calls it off", async ({
+    page,
+  }) => {
+    let release: (() => Promise<void>) | null = null;
+    await page.route(/\/40\.jpg$/, (route) => {
+      release = () => route.continue();
+    });
+    await openBook(page, "#p=10");
+    const field = page.locator(".tv-page-field");
+    await field.fill("40");
+    await field.press("Enter");
+    await expect(page.locator("#book-container")).toHaveAttribute("aria-busy", "true");
+    await expect.poll(() => release !== null).toBe(true);
+    await field.fill("10");
+    await field.press("Enter");
+    await expect(page.locator("#book-container")).toHaveAttribute("aria-busy", "false");
+    await (release as unknown as () => Promise<void>)();
+    await page.waitForTimeout(300);
+    await waitForRest(page);
+    expect(await shownPages(page)).toEqual([10]);
+  });
+
   test("quick clicks each turn one page", async ({ page }) => {
     await openBook(page, "#p=10");
     const next = page.locator("[data-button=next]");
