@@ -1263,12 +1263,11 @@
     const root = el("div", { id: VIEWER_IDS.bookContainer, class: CLASSES.root }, [stage]);
     root.style.setProperty("--tv-background", settings.backgroundColor);
     const lifetime = new AbortController();
-    let book = null;
-    const toolbar = createToolbar(settings, (action) => book == null ? void 0 : book.runToolbar(action));
+    const toolbar = createToolbar(settings, (action) => book.runToolbar(action));
     root.append(...toolbar.sideArrows, toolbar.element);
     document.body.append(root);
     const loading = showLoading(root, settings.captions.loading);
-    book = createBook(
+    const book = createBook(
       { root, stage, zoomLayer, pageBox },
       settings,
       toolbar,
@@ -1285,28 +1284,27 @@
       },
       { signal: lifetime.signal }
     );
-    const viewer = book;
     window.addEventListener(
       "keydown",
       (event) => {
         const action = keyAction(event);
         if (!action) return;
         event.preventDefault();
-        if (action === "zoomIn") viewer.zoomStep(1);
-        else if (action === "zoomOut") viewer.zoomStep(-1);
-        else if (action === "fit") viewer.zoomStep(0);
-        else viewer.runToolbar(action);
+        if (action === "zoomIn") book.zoomStep(1);
+        else if (action === "zoomOut") book.zoomStep(-1);
+        else if (action === "fit") book.zoomStep(0);
+        else book.runToolbar(action);
       },
       { signal: lifetime.signal }
     );
     window.bookViewer = {
-      getCurrentPages: viewer.getCurrentPages,
-      turnToPage: viewer.turnToPage,
-      next: viewer.next,
-      prev: viewer.prev,
-      pageCount: viewer.pageCount
+      getCurrentPages: book.getCurrentPages,
+      turnToPage: book.turnToPage,
+      next: book.next,
+      prev: book.prev,
+      pageCount: book.pageCount
     };
-    viewer.start();
+    book.start();
   }
   if (document.body) startViewer();
   else document.addEventListener("DOMContentLoaded", startViewer, { once: true });
