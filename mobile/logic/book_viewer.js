@@ -732,7 +732,7 @@
     }
     function listenToPress() {
       press = new AbortController();
-      const options = { signal: AbortSignal.any([signal, press.signal]), capture: true };
+      const options = { signal: press.signal, capture: true };
       view.addEventListener("pointermove", onMove, options);
       view.addEventListener("pointerup", onUp, options);
       view.addEventListener("pointercancel", onCancel, options);

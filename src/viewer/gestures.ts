@@ -109,7 +109,8 @@ export function attachGestures(
   function listenToPress(): void {
     press = new AbortController();
     // Capture phase: zones on the activity layer stop their own releases, which must still end the gesture.
-    const options = { signal: AbortSignal.any([signal, press.signal]), capture: true };
+    // The viewer's end aborts the press too (see the abort listener below).
+    const options = { signal: press.signal, capture: true };
     view.addEventListener("pointermove", onMove, options);
     view.addEventListener("pointerup", onUp, options);
     view.addEventListener("pointercancel", onCancel, options);
