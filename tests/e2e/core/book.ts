@@ -14,8 +14,7 @@ export const test = base.extend<{ consoleErrors: string[] }>({
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on("console", (message) => {
-        // The browser's own favicon request is not the book's doing.
-        if (message.type() !== "error" || message.location().url.endsWith("/favicon.ico")) return;
+        if (message.type() !== "error") return;
         errors.push(`${message.text()} ${message.location().url}`);
       });
       page.on("pageerror", (error) => errors.push(String(error)));

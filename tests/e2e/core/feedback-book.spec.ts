@@ -11,9 +11,8 @@ declare global {
 
 let problems: string[] = [];
 
-/** Console errors and warnings, and errors nobody caught; the browser's own icon request is no part of the book. */
-async function watchConsole(page: Page): Promise<void> {
-  await page.route("**/favicon.ico", (route) => route.fulfill({ status: 204 }));
+/** Console errors and warnings, and errors nobody caught. */
+function watchConsole(page: Page): void {
   page.on("console", (message) => {
     if (message.type() === "error" || message.type() === "warning") problems.push(message.text());
   });
@@ -22,7 +21,7 @@ async function watchConsole(page: Page): Promise<void> {
 
 test.beforeEach(async ({ page }) => {
   problems = [];
-  await watchConsole(page);
+  watchConsole(page);
   await page.addInitScript(RECORD_PLAYBACKS);
 });
 

@@ -3,6 +3,10 @@ import { openBook } from "./helpers.ts";
 
 test.describe("start page", () => {
   test("loads its steps in order with the version mark only on the two own scripts", async ({ page }) => {
+    const errors: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "error") errors.push(`${message.text()} ${message.location().url}`);
+    });
     await openBook(page);
     await expect(page).toHaveTitle("Tarno");
     // The page as written, before any script adds to it.
@@ -10,6 +14,7 @@ test.describe("start page", () => {
       const source = new DOMParser().parseFromString(await (await fetch("index.html")).text(), "text/html");
       return [...source.querySelectorAll("head > *, body > *")]
         .map((node) => {
+          if (node.matches("meta, title, link[rel=icon]")) return "settings";
           if (node.matches("link[rel=stylesheet]")) return `css ${node.getAttribute("href")}`;
           if (node.matches("script[src]")) return `js ${node.getAttribute("src")}`;
           if (node.matches("script"))
@@ -19,6 +24,10 @@ test.describe("start page", () => {
         })
         .filter((step) => step !== "");
     });
+    // Document settings first, the page's icon among them, so the browser never asks for /favicon.ico.
+    const settingsCount = steps.lastIndexOf("settings") + 1;
+    expect(steps.slice(0, settingsCount)).toEqual(Array(settingsCount).fill("settings"));
+    steps.splice(0, settingsCount);
     const at = (step: string) => steps.indexOf(step);
     const viewerCss = steps.filter(
       (step) => step.startsWith("css style/") && step !== "css style/orientation.css",
@@ -47,6 +56,9 @@ test.describe("start page", () => {
       "/logic/interaction_controller.js?v=10028",
       "/logic/page_interactions.js?v=10028",
     ]);
+    await expect(page.locator("link[rel=icon]")).toHaveAttribute("href", "logo.png");
+    expect((await page.request.get("logo.png")).ok()).toBe(true);
+    expect(errors, "console errors while the book opens").toEqual([]);
   });
 
   test("fixes the page scale, runs as a home-screen app and defines the visit hook before the viewer", async ({
