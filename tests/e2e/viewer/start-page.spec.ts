@@ -142,6 +142,66 @@ test.describe("start page", () => {
       });
     }
 
+    test("looks as designed: dark blue, white centred text, a large icon that turns back and forth", async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 400, height: 800 });
+      await page.goto("index.html");
+      const look = await page.evaluate(() => {
+        const notice = document.getElementById("orientation-overlay") as HTMLElement;
+        const icon = notice.querySelector(".icon") as HTMLElement;
+        const text = notice.querySelector("p") as HTMLElement;
+        const n = getComputedStyle(notice);
+        const i = getComputedStyle(icon);
+        const t = getComputedStyle(text);
+        const base = Number.parseFloat(n.fontSize);
+        const rule = [...document.styleSheets]
+          .flatMap((sheet) => [...sheet.cssRules])
+          .find((r): r is CSSKeyframesRule => r instanceof CSSKeyframesRule && r.name === i.animationName);
+        const frames = [...(rule?.cssRules ?? [])].map((frame) => {
+          const f = frame as CSSKeyframeRule;
+          return [f.keyText, new DOMMatrix(f.style.transform).a, new DOMMatrix(f.style.transform).b];
+        });
+        return {
+          position: n.position,
+          background: n.backgroundColor,
+          color: n.color,
+          font: n.fontFamily,
+          align: [n.flexDirection, n.alignItems, n.justifyContent, n.textAlign],
+          iconSize: Number.parseFloat(i.fontSize) / base,
+          iconBelow: i.marginBottom,
+          textSize: Number.parseFloat(t.fontSize) / base,
+          textSides: [t.marginLeft, t.marginRight],
+          animation: [i.animationDuration, i.animationTimingFunction, i.animationIterationCount],
+          frames: frames.map(([key, cos, sin]) => [
+            key,
+            Math.round(cos as number),
+            Math.round(sin as number),
+          ]),
+        };
+      });
+      expect(look).toEqual({
+        position: "fixed",
+        background: "rgb(44, 62, 80)",
+        color: "rgb(255, 255, 255)",
+        font: expect.stringMatching(/^Arial, .*sans-serif$/),
+        align: ["column", "center", "center", "center"],
+        iconSize: 4,
+        iconBelow: "20px",
+        textSize: 1.5,
+        textSides: ["20px", "20px"],
+        animation: ["2s", "ease-in-out", "infinite"],
+        // Upright, a quarter turn counter-clockwise at 25 % and still at 50 %, upright from 75 %.
+        frames: [
+          ["0%", 1, 0],
+          ["25%", 0, -1],
+          ["50%", 0, -1],
+          ["75%", 1, 0],
+          ["100%", 1, 0],
+        ],
+      });
+    });
+
     test("turning the phone upright shows it at once and turning it back hides it", async ({ page }) => {
       await page.setViewportSize({ width: 800, height: 400 });
       await page.goto("index.html");
