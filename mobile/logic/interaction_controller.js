@@ -365,6 +365,10 @@
 
   // src/controller/core/zone-activities.ts
   var CHOICE_INSET_PERCENT = 10;
+  function isColourLocked(item, stored) {
+    const right = item.correctColor;
+    return Boolean(right) && stored !== void 0 && String(stored).toLowerCase() === String(right).toLowerCase();
+  }
   function buildColorCell(zone, item, id) {
     const style = zone.style;
     style.borderRadius = "10px";
@@ -372,11 +376,10 @@
     style.backgroundColor = "white";
     const stored = getInteractionState()[id];
     if (stored !== void 0) {
-      const color = String(stored);
-      style.backgroundColor = color;
+      style.backgroundColor = String(stored);
       style.border = "2px solid white";
       style.boxShadow = "0 2px 6px rgba(0,0,0,0.25)";
-      if (item.correctColor && color.toLowerCase() === item.correctColor.toLowerCase()) {
+      if (isColourLocked(item, stored)) {
         style.border = "3px solid #4CAF50";
         style.boxShadow = "0 0 10px #4CAF50";
         return;
@@ -384,6 +387,7 @@
     }
     zone.addEventListener("pointerup", (event) => {
       var _a, _b;
+      if (isColourLocked(item, getInteractionState()[id])) return;
       event.stopPropagation();
       (_b = (_a = hooks).showColorPalettePopup) == null ? void 0 : _b.call(_a, item, zone);
     });
@@ -936,6 +940,10 @@
     ["audio", "none"]
   ]);
   var NO_ITEMS = [];
+  var emptyBuildPage = Number.NaN;
+  function builtNoZones(pageIndex) {
+    return pageIndex === emptyBuildPage;
+  }
   function itemsOfPage(pageIndex) {
     const items = getActivityTable()[pageIndex];
     return Array.isArray(items) ? items : NO_ITEMS;
@@ -1002,6 +1010,7 @@
     const fragment = document.createDocumentFragment();
     const attached = [];
     const afterAttach = (run) => attached.push(run);
+    let placed = 0;
     itemsOfPage(pageIndex).forEach((item, position) => {
       var _a2, _b2, _c2;
       if (!isPlaceable(item)) {
@@ -1018,8 +1027,10 @@
       if (dragForm) (_b2 = (_a2 = hooks).buildDragForm) == null ? void 0 : _b2.call(_a2, item, zone);
       else (_c2 = BUILDERS.get(String(item.type))) == null ? void 0 : _c2(zone, item, id, pageIndex, afterAttach);
       fragment.append(zone);
+      placed++;
     });
     overlay.append(fragment);
+    emptyBuildPage = placed === 0 ? pageIndex : Number.NaN;
     for (const run of attached) run();
     if (dragForm) (_d = (_c = hooks).setupPicker) == null ? void 0 : _d.call(_c);
   }
@@ -1135,7 +1146,7 @@
           renderInteractions(index);
           currentRenderedPage = index;
         }
-        if (itemCount > 0 && current.zones.length === 0) renderInteractions(index);
+        if (itemCount > 0 && current.zones.length === 0 && !builtNoZones(index)) renderInteractions(index);
         const banner = window.debugBanner;
         if (banner) updateDebugBanner(banner, index, itemCount);
       } else {

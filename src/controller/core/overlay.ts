@@ -6,7 +6,7 @@ import { hooks } from "./hooks";
 import { fitCanvasToBox, overlayBox } from "./overlay-box";
 import { getPageAndImg } from "./page-detection";
 import { getActivityTable } from "./state";
-import { itemsOfPage, renderInteractions } from "./zones";
+import { builtNoZones, itemsOfPage, renderInteractions } from "./zones";
 
 declare global {
   /** A host page may publish an element that receives the frame's diagnostic line. */
@@ -142,7 +142,8 @@ export function syncOverlay(): void {
         renderInteractions(index);
         currentRenderedPage = index;
       }
-      if (itemCount > 0 && current.zones.length === 0) renderInteractions(index);
+      // A page whose every item was skipped stays empty instead of rebuilding (and warning) each frame.
+      if (itemCount > 0 && current.zones.length === 0 && !builtNoZones(index)) renderInteractions(index);
       const banner = window.debugBanner;
       if (banner) updateDebugBanner(banner, index, itemCount);
     } else {

@@ -4,13 +4,21 @@ import { el } from "../../shared/dom";
 import { ASSETS, HIDDEN_VIDEO_PAGE_INDEX, PICTURE_CELL_ID_PREFIX } from "./constants";
 import { hooks } from "./hooks";
 import { getInteractionState } from "./state";
-import type { ActivityItem } from "./types";
+import type { ActivityItem, InteractionValue } from "./types";
 import { applyRedMark, fittedPicture, insetBox, onTap, stopEvent } from "./zone-kit";
 
 const CHOICE_INSET_PERCENT = 10;
 
 /** Work that needs the zone on the page overlay (lines, strokes), run right after the build attaches it. */
 export type AfterAttach = (run: () => void) => void;
+
+/** A cell holding its right colour (letter case ignored) is locked. */
+function isColourLocked(item: ActivityItem, stored: InteractionValue | undefined): boolean {
+  const right = item.correctColor;
+  return (
+    Boolean(right) && stored !== undefined && String(stored).toLowerCase() === String(right).toLowerCase()
+  );
+}
 
 export function buildColorCell(zone: HTMLElement, item: ActivityItem, id: string): void {
   const style = zone.style;
@@ -19,18 +27,19 @@ export function buildColorCell(zone: HTMLElement, item: ActivityItem, id: string
   style.backgroundColor = "white";
   const stored = getInteractionState()[id];
   if (stored !== undefined) {
-    const color = String(stored);
-    style.backgroundColor = color;
+    style.backgroundColor = String(stored);
     style.border = "2px solid white";
     style.boxShadow = "0 2px 6px rgba(0,0,0,0.25)";
-    if (item.correctColor && color.toLowerCase() === item.correctColor.toLowerCase()) {
+    if (isColourLocked(item, stored)) {
       style.border = "3px solid #4CAF50";
       style.boxShadow = "0 0 10px #4CAF50";
       return;
     }
   }
-  // The press is left alone so a swipe that starts on a cell still turns the page.
+  // The press is left alone so a swipe that starts on a cell still turns the page. A right colour
+  // chosen since the build locks the cell as well: its release then travels on like a locked cell's.
   zone.addEventListener("pointerup", (event) => {
+    if (isColourLocked(item, getInteractionState()[id])) return;
     event.stopPropagation();
     hooks.showColorPalettePopup?.(item, zone);
   });

@@ -66,6 +66,14 @@ const OUTLINES = new Map<string, Outline>([
 // Shared, so a frame on a page without items allocates nothing.
 const NO_ITEMS: readonly ActivityItem[] = [];
 
+/** Page index whose last build placed no zone (every item skipped), else NaN. */
+let emptyBuildPage = Number.NaN;
+
+/** Whether the last build of this page placed nothing, so a missing zone there needs no rebuild. */
+export function builtNoZones(pageIndex: number): boolean {
+  return pageIndex === emptyBuildPage;
+}
+
 /** A page without entry, or a broken one, has no items. */
 export function itemsOfPage(pageIndex: number): readonly ActivityItem[] {
   const items: unknown = getActivityTable()[pageIndex];
@@ -140,6 +148,7 @@ export function renderInteractions(pageIndex: number): void {
   const fragment = document.createDocumentFragment();
   const attached: (() => void)[] = [];
   const afterAttach: AfterAttach = (run) => attached.push(run);
+  let placed = 0;
   itemsOfPage(pageIndex).forEach((item, position) => {
     if (!isPlaceable(item)) {
       console.warn(
@@ -155,8 +164,10 @@ export function renderInteractions(pageIndex: number): void {
     if (dragForm) hooks.buildDragForm?.(item, zone);
     else BUILDERS.get(String(item.type))?.(zone, item, id, pageIndex, afterAttach);
     fragment.append(zone);
+    placed++;
   });
   overlay.append(fragment);
+  emptyBuildPage = placed === 0 ? pageIndex : Number.NaN;
   for (const run of attached) run();
   if (dragForm) hooks.setupPicker?.();
 }

@@ -147,6 +147,16 @@ describe("syncOverlay", () => {
     expect(zoneCount()).toBe(0);
   });
 
+  it("builds a page whose every item is broken once, not again at every frame", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    window.pageInteractions = { 6: [{ id: "p7_1", x: Number.NaN, y: 10, w: 10, h: 10, type: "true" }] };
+    frame();
+    frame();
+    frame();
+    expect(zoneCount()).toBe(0);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
   it("hides the overlay while no page is found and shows the same zones again after", () => {
     frame();
     const firstZone = overlay().querySelector(".interaction-item");

@@ -226,6 +226,22 @@ describe("renderInteractions: looks restored from the answer maps", () => {
     expect(opened).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
+  it.each([
+    ["the right colour locks it, and its release travels on", "#4caf50", 0, 1],
+    ["a wrong colour leaves it open", "#2196F3", 1, 0],
+  ])("a colour chosen since the build: %s", (_name, chosen, opens, travels) => {
+    const opened = vi.fn();
+    hooks.showColorPalettePopup = opened;
+    const state: InteractionState = {};
+    const zone = only({ type: "color_palette_cell", correctColor: "#4CAF50" }, state);
+    state.z1 = chosen;
+    const seen = vi.fn();
+    document.addEventListener("pointerup", seen);
+    zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+    document.removeEventListener("pointerup", seen);
+    expect([opened.mock.calls.length, seen.mock.calls.length]).toEqual([opens, travels]);
+  });
+
   it("an empty colour cell is white with a grey frame", () => {
     const zone = only({ type: "color_palette_cell" });
     expect([zone.style.border, zone.style.borderRadius]).toEqual(["2px solid #ccc", "10px"]);
