@@ -365,6 +365,8 @@
 
   // src/controller/core/zone-activities.ts
   var CHOICE_INSET_PERCENT = 10;
+  var NUMBER_FONT_SIZE = "1.2vw";
+  var MISSING_PICTURE_FONT_SIZE = "30px";
   function isColourLocked(item, stored) {
     const right = item.correctColor;
     return Boolean(right) && stored !== void 0 && String(stored).toLowerCase() === String(right).toLowerCase();
@@ -436,22 +438,19 @@
       action();
     });
   }
-  function showNumber(zone, item, value) {
+  function showNumberText(zone, text, fontSize) {
     zone.style.display = "flex";
     zone.style.alignItems = "center";
     zone.style.justifyContent = "center";
     zone.replaceChildren(
       el("span", {
-        text: value,
-        style: {
-          fontFamily: "sans-serif",
-          fontWeight: "bold",
-          color: "#333",
-          fontSize: "1.2vw",
-          pointerEvents: "none"
-        }
+        text,
+        style: { fontFamily: "sans-serif", fontWeight: "bold", color: "#333", fontSize, pointerEvents: "none" }
       })
     );
+  }
+  function showNumber(zone, item, value) {
+    showNumberText(zone, value, NUMBER_FONT_SIZE);
     if (item.correctAnswer === void 0) return;
     if (value === String(item.correctAnswer)) {
       zone.style.border = "none";
@@ -460,21 +459,29 @@
       applyRedMark(zone);
     }
   }
-  function buildNumberCell(zone, item, id) {
+  function showNumberPicture(zone, id, value) {
     var _a, _b;
+    const showDigitTwice = () => showNumberText(zone, value + value, MISSING_PICTURE_FONT_SIZE);
+    const src = (_b = (_a = hooks).getSudokuImgPath) == null ? void 0 : _b.call(_a, id, value);
+    if (!src) {
+      showDigitTwice();
+      return;
+    }
+    zone.replaceChildren(fittedPicture(src, insetBox(0)));
+    const probe = new Image();
+    probe.onerror = showDigitTwice;
+    probe.src = src;
+  }
+  function buildNumberCell(zone, item, id) {
     const stored = getInteractionState()[id];
     const value = stored === void 0 || stored === null ? "" : String(stored);
     if (value !== "") {
-      if (id.startsWith(PICTURE_CELL_ID_PREFIX)) {
-        const src = (_b = (_a = hooks).getSudokuImgPath) == null ? void 0 : _b.call(_a, id, value);
-        if (src) zone.replaceChildren(fittedPicture(src, insetBox(0)));
-      } else {
-        showNumber(zone, item, value);
-      }
+      if (id.startsWith(PICTURE_CELL_ID_PREFIX)) showNumberPicture(zone, id, value);
+      else showNumber(zone, item, value);
     }
     onClickOnly(zone, () => {
-      var _a2, _b2;
-      return (_b2 = (_a2 = hooks).showSudokuPopup) == null ? void 0 : _b2.call(_a2, item, zone);
+      var _a, _b;
+      return (_b = (_a = hooks).showSudokuPopup) == null ? void 0 : _b.call(_a, item, zone);
     });
   }
   function buildTallyZone(zone, item, id, afterAttach) {

@@ -8,6 +8,9 @@ import type { ActivityItem, InteractionValue } from "./types";
 import { applyRedMark, fittedPicture, insetBox, onTap, stopEvent } from "./zone-kit";
 
 const CHOICE_INSET_PERCENT = 10;
+/** A number cell's digit: 1.2 % of the window's width. */
+const NUMBER_FONT_SIZE = "1.2vw";
+const MISSING_PICTURE_FONT_SIZE = "30px";
 
 /** Work that needs the zone on the page overlay (lines, strokes), run right after the build attaches it. */
 export type AfterAttach = (run: () => void) => void;
@@ -91,22 +94,21 @@ function onClickOnly(zone: HTMLElement, action: () => void): void {
   });
 }
 
-function showNumber(zone: HTMLElement, item: ActivityItem, value: string): void {
+/** Replaces the cell's content by its number as text, centred. */
+function showNumberText(zone: HTMLElement, text: string, fontSize: string): void {
   zone.style.display = "flex";
   zone.style.alignItems = "center";
   zone.style.justifyContent = "center";
   zone.replaceChildren(
     el("span", {
-      text: value,
-      style: {
-        fontFamily: "sans-serif",
-        fontWeight: "bold",
-        color: "#333",
-        fontSize: "1.2vw",
-        pointerEvents: "none",
-      },
+      text,
+      style: { fontFamily: "sans-serif", fontWeight: "bold", color: "#333", fontSize, pointerEvents: "none" },
     }),
   );
+}
+
+function showNumber(zone: HTMLElement, item: ActivityItem, value: string): void {
+  showNumberText(zone, value, NUMBER_FONT_SIZE);
   if (item.correctAnswer === undefined) return;
   if (value === String(item.correctAnswer)) {
     zone.style.border = "none";
@@ -116,16 +118,27 @@ function showNumber(zone: HTMLElement, item: ActivityItem, value: string): void 
   }
 }
 
+/** A picture cell shows its number's picture; a missing picture shows the digit twice, as the picker does. */
+function showNumberPicture(zone: HTMLElement, id: string, value: string): void {
+  const showDigitTwice = () => showNumberText(zone, value + value, MISSING_PICTURE_FONT_SIZE);
+  const src = hooks.getSudokuImgPath?.(id, value);
+  if (!src) {
+    showDigitTwice();
+    return;
+  }
+  zone.replaceChildren(fittedPicture(src, insetBox(0)));
+  // A background picture reports no failure; a detached probe of the same file does.
+  const probe = new Image();
+  probe.onerror = showDigitTwice;
+  probe.src = src;
+}
+
 export function buildNumberCell(zone: HTMLElement, item: ActivityItem, id: string): void {
   const stored = getInteractionState()[id];
   const value = stored === undefined || stored === null ? "" : String(stored);
   if (value !== "") {
-    if (id.startsWith(PICTURE_CELL_ID_PREFIX)) {
-      const src = hooks.getSudokuImgPath?.(id, value);
-      if (src) zone.replaceChildren(fittedPicture(src, insetBox(0)));
-    } else {
-      showNumber(zone, item, value);
-    }
+    if (id.startsWith(PICTURE_CELL_ID_PREFIX)) showNumberPicture(zone, id, value);
+    else showNumber(zone, item, value);
   }
   onClickOnly(zone, () => hooks.showSudokuPopup?.(item, zone));
 }

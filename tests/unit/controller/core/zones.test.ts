@@ -54,6 +54,7 @@ afterEach(() => {
   for (const key of Object.keys(hooks)) delete hooks[key as keyof typeof hooks];
   vi.mocked(addPoints).mockClear();
   vi.mocked(playSound).mockClear();
+  vi.unstubAllGlobals();
 });
 
 describe("renderInteractions: frame and ids", () => {
@@ -276,6 +277,29 @@ describe("renderInteractions: looks restored from the answer maps", () => {
     const zone = only({ id: "p36_1", type: "sudoku_cell", correctAnswer: "4" }, { p36_1: "3" });
     expect(pictureSrc(zone)).toBe("sudoku/p36_1-3.PNG");
     expect([zone.style.border, zone.style.boxShadow]).toEqual(["", ""]);
+  });
+
+  it.each([
+    ["the number picker names no picture", ""],
+    ["its picture fails to load", "sudoku/33.PNG"],
+  ])("a picture cell shows its digit twice when %s", async (_name, path) => {
+    hooks.getSudokuImgPath = () => path;
+    // A picture that fails: the platform reports it on the element that loads it.
+    vi.stubGlobal(
+      "Image",
+      class {
+        onerror: (() => void) | null = null;
+        set src(_value: string) {
+          setTimeout(() => this.onerror?.());
+        }
+      },
+    );
+    const zone = only({ id: "p36_1", type: "sudoku_cell" }, { p36_1: "3" });
+    await vi.waitFor(() => expect(zone.textContent).toBe("33"));
+    expect([zone.style.display, (zone.firstElementChild as HTMLElement).style.fontSize]).toEqual([
+      "flex",
+      "30px",
+    ]);
   });
 
   it("a counted tally redraws its strokes in black once the zone is on the overlay", () => {
