@@ -12,6 +12,19 @@ const GEOMETRY = ["x", "y", "w", "h"] as const;
 const NEEDS_URL = new Set(["video", "audio"]);
 const KNOWN_TYPES: ReadonlySet<string> = new Set(ACTIVITY_TYPES);
 const DIGITS = /^[0-9]+$/;
+/** Fields the zones use as file names, ids or colours: anything but text would break the page's build. */
+const TEXT_FIELDS = [
+  "id",
+  "type",
+  "image",
+  "sound",
+  "pairId",
+  "role",
+  "answer",
+  "correctColor",
+  "color",
+  "url",
+] as const;
 /** Sums such as 77.2 + 22.8 may land a hair above 100 in floating point. */
 const EDGE_TOLERANCE = 1e-9;
 
@@ -45,6 +58,14 @@ export function validateTable(table: ActivityTable): TableReport {
       const label = itemLabel(pageIndex, position, fields.id);
       const fail = (message: string) => errors.push(`${label}: ${message}`);
 
+      const notText = TEXT_FIELDS.filter((name) => name in fields && typeof fields[name] !== "string");
+      if (notText.length > 0) fail(`${notText.join(", ")} must be text in quotes.`);
+      if (
+        "iconScale" in fields &&
+        !(isNumber(fields.iconScale) && fields.iconScale > 0 && fields.iconScale <= 1)
+      )
+        fail(`iconScale ${JSON.stringify(fields.iconScale)} must be a number above 0 and at most 1.`);
+
       if (typeof fields.id === "string") {
         const earlier = seenIds.get(fields.id);
         if (earlier) fail(`id "${fields.id}" is already used by ${earlier}.`);
@@ -75,7 +96,7 @@ export function validateTable(table: ActivityTable): TableReport {
         fail(`correctAnswer ${JSON.stringify(fields.correctAnswer)} must be digits in quotes, such as '4'.`);
 
       if (type === undefined) warnings.push(`${label}: no type; the zone will have no behaviour.`);
-      else if (typeof type !== "string" || !KNOWN_TYPES.has(type))
+      else if (typeof type === "string" && !KNOWN_TYPES.has(type))
         warnings.push(`${label}: unknown type ${JSON.stringify(type)}; the zone will have no behaviour.`);
     });
   }

@@ -101,6 +101,16 @@ describe("recalculateInteractions stops on a broken table", () => {
     ],
     ["an item that is not a record", withItem(null), "item 2: an item must be a record in braces."],
     [
+      "a sound and a pair id that are not text",
+      withItem(good("p7_2", { type: "false", sound: 3 as never, pairId: ["m7_1"] as never })),
+      "item 2 (p7_2): sound, pairId must be text in quotes.",
+    ],
+    [
+      "an icon scale above 1",
+      withItem(good("p7_2", { iconScale: 1.5 })),
+      "item 2 (p7_2): iconScale 1.5 must be a number above 0 and at most 1.",
+    ],
+    [
       "an empty answer",
       withItem(good("p7_2", { type: "sudoku_cell", correctAnswer: "" })),
       'item 2 (p7_2): correctAnswer "" must be digits',
