@@ -98,8 +98,10 @@ window.capturedAudioInstances = [];
   if (typeof PlatformAudio !== "function") return;
   function CapturedAudio(src) {
     var audio = arguments.length ? new PlatformAudio(src) : new PlatformAudio();
-    audio.volume = window.globalAudioVolume;
-    audio.muted = window.globalAudioMuted;
+    // The platform throws on a volume outside 0–1, which would stop every script that makes a sound.
+    var volume = Number(window.globalAudioVolume);
+    if (volume === volume) audio.volume = Math.min(1, Math.max(0, volume));
+    audio.muted = window.globalAudioMuted === true;
     window.capturedAudioInstances.push(audio);
     audio.addEventListener("ended", function () {
       var registry = window.capturedAudioInstances;

@@ -21,6 +21,16 @@ describe("audio capture hook of the settings file", () => {
     expect(first.src).toMatch(/\/ses\/dogru\.mp3$/);
   });
 
+  it.each([
+    ["above full", 3, 1],
+    ["below silent", -0.5, 0],
+    ["not a number", Number.NaN, 1],
+    ["text", "loud" as never, 1],
+  ])("keeps making sound objects with a volume %s", (_case, volume, expected) => {
+    window.globalAudioVolume = volume;
+    expect(new Audio("ses/dogru.mp3").volume).toBe(expected);
+  });
+
   it("keeps the platform's type, so instanceof and the element's methods still work", () => {
     const audio = new Audio("ses/alkis.mp3");
     expect(audio).toBeInstanceOf(Audio);
