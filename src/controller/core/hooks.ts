@@ -14,6 +14,11 @@ export interface ControllerHooks {
   initPaintState?: () => void;
   initPaintingTools?: () => void;
   initVirtualMouse?: () => void;
+  /**
+   * The toolbar's mouse button: shows the trackpad and its cursor when hidden, hides them when shown,
+   * building them first when missing. Returns whether they are shown now.
+   */
+  toggleVirtualMouse?: () => boolean;
 
   // drawing surface
   /** Attaches the surface's pointer handling; must return at once when already attached. */
