@@ -694,6 +694,7 @@
       runToolbar,
       zoomStep,
       getCurrentPages: () => current > 0 ? [current] : [],
+      isTurning: () => turn !== null || pending,
       turnToPage,
       next: () => turnToPage(heading() + 1),
       prev: () => turnToPage(heading() - 1),
@@ -719,7 +720,7 @@
     if (Math.abs(dy) > Math.abs(dx) * SWIPE_MAX_SLOPE) return null;
     return dx < 0 ? "next" : "prev";
   }
-  function attachGestures(target, handlers, signal) {
+  function attachGestures(target, handlers, held, signal) {
     var _a;
     const view = (_a = target.ownerDocument.defaultView) != null ? _a : window;
     let state = IDLE;
@@ -745,7 +746,7 @@
       }
     }
     function onDown(event, fromLayer = false) {
-      if (event.pointerType === "mouse" && event.button !== 0) return;
+      if (held() || event.pointerType === "mouse" && event.button !== 0) return;
       if (event.pointerType === "mouse") event.preventDefault();
       if (state.mode === "idle") {
         state = { mode: "pressed", id: event.pointerId, start: sample(event), last: sample(event), fromLayer };
@@ -896,10 +897,11 @@
     function onWheel(event) {
       if (event.ctrlKey) {
         event.preventDefault();
+        if (held()) return;
         handlers.zoomBy(Math.exp(-event.deltaY * WHEEL_ZOOM_PER_PX), event.clientX, event.clientY);
         return;
       }
-      if (handlers.isZoomed()) {
+      if (handlers.isZoomed() && !held()) {
         event.preventDefault();
         handlers.pan(-event.deltaX, -event.deltaY);
       }
@@ -917,9 +919,31 @@
     signal.addEventListener("abort", toIdle);
     return {
       destroy: toIdle,
+      cancel,
       get mode() {
         return state.mode;
       }
+    };
+  }
+
+  // src/viewer/input-holds.ts
+  function createInputHolds(onHold) {
+    const counts = { gestures: 0, all: 0 };
+    const gesturesHeld = () => counts.gestures + counts.all > 0;
+    return {
+      hold(scope) {
+        const wasHeld = gesturesHeld();
+        counts[scope]++;
+        if (!wasHeld) onHold();
+        let released = false;
+        return () => {
+          if (released) return;
+          released = true;
+          counts[scope]--;
+        };
+      },
+      gesturesHeld,
+      allHeld: () => counts.all > 0
     };
   }
 
@@ -1263,7 +1287,10 @@
     const root = el("div", { id: VIEWER_IDS.bookContainer, class: CLASSES.root }, [stage]);
     root.style.setProperty("--tv-background", settings.backgroundColor);
     const lifetime = new AbortController();
-    const toolbar = createToolbar(settings, (action) => book.runToolbar(action));
+    const holds = createInputHolds(() => gestures.cancel());
+    const toolbar = createToolbar(settings, (action) => {
+      if (!holds.allHeld()) book.runToolbar(action);
+    });
     root.append(...toolbar.sideArrows, toolbar.element);
     document.body.append(root);
     const loading = showLoading(root, settings.captions.loading);
@@ -1274,7 +1301,7 @@
       () => loading.remove(),
       lifetime.signal
     );
-    attachGestures(stage, book.gestures, lifetime.signal);
+    const gestures = attachGestures(stage, book.gestures, holds.gesturesHeld, lifetime.signal);
     stage.addEventListener("contextmenu", (event) => event.preventDefault(), { signal: lifetime.signal });
     stage.addEventListener(
       "pointerdown",
@@ -1288,7 +1315,7 @@
       "keydown",
       (event) => {
         const action = keyAction(event);
-        if (!action) return;
+        if (!action || holds.allHeld()) return;
         event.preventDefault();
         if (action === "zoomIn") book.zoomStep(1);
         else if (action === "zoomOut") book.zoomStep(-1);
@@ -1302,7 +1329,9 @@
       turnToPage: book.turnToPage,
       next: book.next,
       prev: book.prev,
-      pageCount: book.pageCount
+      pageCount: book.pageCount,
+      isTurning: book.isTurning,
+      holdInput: holds.hold
     };
     book.start();
   }

@@ -12,6 +12,9 @@ export const VIEWER_IDS = {
  */
 export const ACTIVITY_LAYER_ID = "interaction-layer";
 
+/** What a hold on the viewer's input covers: its page gestures, or its keys and toolbar as well. */
+export type HoldScope = "gestures" | "all";
+
 /** Published on `window.bookViewer`; other scripts use only this and the `#p=N` fragment. */
 export interface BookViewer {
   /** One-based numbers of the shown pages; the first is the page whose activities show. Empty while starting. */
@@ -20,6 +23,15 @@ export interface BookViewer {
   next(): void;
   prev(): void;
   readonly pageCount: number;
+  /** True while a turn is held by a finger, runs, or waits for its picture; false once it has settled. */
+  isTurning?(): boolean;
+  /**
+   * Holds the viewer's own input until the returned release is called (a second call does nothing).
+   * "gestures": drags, swipes, double-tap zoom, pinch and wheel zoom on the page do nothing;
+   * "all": its keys and toolbar as well. Holds stack. `turnToPage`, `next` and `prev` keep working.
+   * Optional: a host may lack it, so call it as `window.bookViewer?.holdInput?.("all")`.
+   */
+  holdInput?(scope: HoldScope): () => void;
 }
 
 declare global {

@@ -51,7 +51,8 @@ interface Turn {
   tween: Tween | null;
 }
 
-export interface Book extends BookViewer {
+export interface Book extends Omit<BookViewer, "holdInput"> {
+  isTurning(): boolean;
   start(): void;
   gestures: GestureHandlers;
   runToolbar(action: ToolbarAction): void;
@@ -453,6 +454,7 @@ export function createBook(
     runToolbar,
     zoomStep,
     getCurrentPages: () => (current > 0 ? [current] : []),
+    isTurning: () => turn !== null || pending,
     turnToPage,
     next: () => turnToPage(heading() + 1),
     prev: () => turnToPage(heading() - 1),

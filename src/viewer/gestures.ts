@@ -67,6 +67,8 @@ const SPEED_WINDOW_MS = 90;
 
 export interface Gestures {
   destroy(): void;
+  /** Calls off the gesture under way, as a cancelled pointer would. */
+  cancel(): void;
   readonly mode: State["mode"];
 }
 
@@ -93,6 +95,7 @@ export function swipeDirection(start: Sample, end: Sample): Direction | null {
 export function attachGestures(
   target: HTMLElement,
   handlers: GestureHandlers,
+  held: () => boolean,
   signal: AbortSignal,
 ): Gestures {
   const view = target.ownerDocument.defaultView ?? window;
@@ -126,7 +129,7 @@ export function attachGestures(
   }
 
   function onDown(event: PointerEvent, fromLayer = false): void {
-    if (event.pointerType === "mouse" && event.button !== 0) return;
+    if (held() || (event.pointerType === "mouse" && event.button !== 0)) return;
     if (event.pointerType === "mouse") event.preventDefault();
     if (state.mode === "idle") {
       state = { mode: "pressed", id: event.pointerId, start: sample(event), last: sample(event), fromLayer };
@@ -297,12 +300,14 @@ export function attachGestures(
 
   function onWheel(event: WheelEvent): void {
     if (event.ctrlKey) {
-      // Ctrl + wheel, and a trackpad pinch, which the browser reports the same way.
+      // Ctrl + wheel, and a trackpad pinch, which the browser reports the same way. Never the browser's
+      // own zoom, even while the page gestures are held.
       event.preventDefault();
+      if (held()) return;
       handlers.zoomBy(Math.exp(-event.deltaY * WHEEL_ZOOM_PER_PX), event.clientX, event.clientY);
       return;
     }
-    if (handlers.isZoomed()) {
+    if (handlers.isZoomed() && !held()) {
       event.preventDefault();
       handlers.pan(-event.deltaX, -event.deltaY);
     }
@@ -321,6 +326,7 @@ export function attachGestures(
   signal.addEventListener("abort", toIdle);
   return {
     destroy: toIdle,
+    cancel,
     get mode() {
       return state.mode;
     },

@@ -5,6 +5,7 @@ import { VIEWER_IDS } from "../shared/viewer-contract.ts";
 import { createBook } from "./book.ts";
 import { CLASSES } from "./constants.ts";
 import { attachGestures } from "./gestures.ts";
+import { createInputHolds } from "./input-holds.ts";
 import { keyAction } from "./keyboard.ts";
 import { showLoading } from "./loader.ts";
 import { readSettings } from "./settings.ts";
@@ -20,8 +21,11 @@ function startViewer(): void {
   root.style.setProperty("--tv-background", settings.backgroundColor);
 
   const lifetime = new AbortController();
+  const holds = createInputHolds(() => gestures.cancel());
   // The toolbar is built first but can only be pressed once the book below exists.
-  const toolbar = createToolbar(settings, (action) => book.runToolbar(action));
+  const toolbar = createToolbar(settings, (action) => {
+    if (!holds.allHeld()) book.runToolbar(action);
+  });
   root.append(...toolbar.sideArrows, toolbar.element);
   document.body.append(root);
   const loading = showLoading(root, settings.captions.loading);
@@ -33,7 +37,7 @@ function startViewer(): void {
     lifetime.signal,
   );
 
-  attachGestures(stage, book.gestures, lifetime.signal);
+  const gestures = attachGestures(stage, book.gestures, holds.gesturesHeld, lifetime.signal);
   // A long press on a phone would open the picture's menu instead of doing nothing.
   stage.addEventListener("contextmenu", (event) => event.preventDefault(), { signal: lifetime.signal });
   // A press on the page takes the keys back from the page field, so the arrows turn again.
@@ -49,7 +53,7 @@ function startViewer(): void {
     "keydown",
     (event) => {
       const action = keyAction(event);
-      if (!action) return;
+      if (!action || holds.allHeld()) return;
       event.preventDefault();
       if (action === "zoomIn") book.zoomStep(1);
       else if (action === "zoomOut") book.zoomStep(-1);
@@ -65,6 +69,8 @@ function startViewer(): void {
     next: book.next,
     prev: book.prev,
     pageCount: book.pageCount,
+    isTurning: book.isTurning,
+    holdInput: holds.hold,
   };
   book.start();
 }

@@ -15,6 +15,7 @@ interface Harness {
   calls: string[];
   zoomed: boolean;
   canTurn: Record<Direction, boolean>;
+  held: boolean;
 }
 
 let h: Harness;
@@ -25,7 +26,7 @@ beforeEach(() => {
   const target = document.createElement("div");
   document.body.append(target);
   const calls: string[] = [];
-  const state = { zoomed: false, canTurn: { next: true, prev: true } };
+  const state = { zoomed: false, held: false, canTurn: { next: true, prev: true } };
   const handlers: GestureHandlers = {
     pageRect: () => PAGE,
     isZoomed: () => state.zoomed,
@@ -40,7 +41,7 @@ beforeEach(() => {
     zoomBy: (factor) => calls.push(`zoom ${factor.toFixed(2)}`),
     gestureEnd: () => calls.push("end"),
   };
-  const gestures = attachGestures(target, handlers, lifetime.signal);
+  const gestures = attachGestures(target, handlers, () => state.held, lifetime.signal);
   h = {
     target,
     gestures,
@@ -52,6 +53,12 @@ beforeEach(() => {
       state.zoomed = value;
     },
     canTurn: state.canTurn,
+    get held() {
+      return state.held;
+    },
+    set held(value) {
+      state.held = value;
+    },
   };
 });
 
@@ -313,5 +320,34 @@ describe("pointer gestures", () => {
     expect(h.gestures.mode).toBe("dragging");
     send([["up", 440, 300, 40]]);
     expect(h.gestures.mode).toBe("idle");
+  });
+
+  it("while held, presses do nothing; a cancelled drag springs back; release restores", () => {
+    send([
+      ["down", 480, 300, 0],
+      ["move", 440, 300, 20],
+    ]);
+    h.held = true;
+    h.gestures.cancel();
+    expect(h.gestures.mode).toBe("idle");
+    send([
+      ["move", 400, 300, 30],
+      ["up", 400, 300, 40],
+      ["down", 480, 300, 100],
+      ["move", 400, 300, 120],
+      ["up", 400, 300, 140],
+      ["down", 300, 300, 200],
+      ["up", 300, 300, 220],
+      ["down", 300, 300, 300],
+      ["up", 300, 300, 320],
+    ]);
+    expect(h.calls).toEqual(["dragStart next", "dragMove -40", "dragCancel"]);
+    h.held = false;
+    send([
+      ["down", 320, 300, 1000],
+      ["move", 290, 300, 1050],
+      ["up", 250, 300, 1100],
+    ]);
+    expect(h.calls.at(-1)).toBe("swipe next");
   });
 });
