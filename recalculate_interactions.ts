@@ -3,7 +3,7 @@
 // positions and sizes are percent of the page picture. Biome leaves this file alone so the quoting stays.
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import type { ActivityTable } from "./src/controller/core/types.ts";
+import type { ActivityTable } from "./src/shared/activity.ts";
 import { recalculateInteractions } from "./src/table/recalculate.ts";
 
 export const activityTable: ActivityTable = {

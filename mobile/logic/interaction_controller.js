@@ -14,35 +14,19 @@
     canvas: "drawing-canvas",
     paintingToolbar: "painting-toolbar",
     sudokuBackdrop: "sudoku-modal-backdrop",
-    pickerResult: "picker-result",
-    balloonStyle: "balloon-style"
+    pickerResult: "picker-result"
   };
   var CLASSES = {
     zone: "interaction-item",
     /** The tick, cross, letter or number picture inside a zone. */
     zonePicture: "zone-picture",
     fixedMatchHighlight: "fixed-match-highlight",
-    paintTool: "paint-tool",
-    shake: "shake-anim",
-    confettiLayer: "confetti-layer",
-    balloonLayer: "balloon-layer"
+    paintTool: "paint-tool"
   };
   var Z = {
     layer: 100,
     zones: 20,
-    canvasHand: 50,
-    canvasPaint: 99999,
-    fixedMatchHighlight: 500,
-    debugOutput: 2e4,
-    paintingToolbar: 20001,
-    paintingToggle: 20002,
-    popup: 99999,
-    orientationNotice: 99999,
-    sudokuBackdrop: 999990,
-    celebration: 999999,
-    debugBanner: 999999,
-    mediaPopup: 21e8,
-    trackpad: 2147483647
+    canvasHand: 50
   };
   var ASSETS = {
     soundFolder: "ses/",
@@ -68,51 +52,6 @@
     "#FFEB3B",
     "#795548"
   ];
-  var FEEDBACK_SOUNDS = {
-    /** Every award of points, a right choice or tally count, and the page celebration. */
-    applause: ASSETS.applause,
-    /** A right number, a made `match_point` line, a right or free colour. */
-    right: ASSETS.right,
-    /** A wrong number, choice, tally count or colour, a `match` drag to a wrong zone. */
-    wrong: ASSETS.wrong
-  };
-  var POINTS_PER_ANSWER = 10;
-  var COMPLETION_CHECK_DELAY_MS = 300;
-  var COUNTED_TYPES = [
-    "true",
-    "match",
-    "circle",
-    "square",
-    "sudoku_cell",
-    "choice",
-    "video",
-    "audio"
-  ];
-  var COMPLETION_KEY_PREFIX = "page_";
-  var COMPLETION_KEY_SUFFIX = "_completed";
-  var COMPLETION_KEY_FALLBACK_PART = "current";
-  var BALLOON_PAGE_INDEX = 39;
-  var CONFETTI_LAYER_MS = 3500;
-  var BALLOON_LAYER_MS = 1e4;
-  var SHAKE_ANIMATION_MS = 500;
-  var CONFETTI_COLORS = [
-    "#f44336",
-    "#e91e63",
-    "#9c27b0",
-    "#673ab7",
-    "#3f51b5",
-    "#2196f3",
-    "#03a9f4",
-    "#00bcd4",
-    "#009688",
-    "#4caf50",
-    "#8bc34a",
-    "#cddc39",
-    "#ffeb3b",
-    "#ffc107",
-    "#ff9800",
-    "#ff5722"
-  ];
   var LOG_LOADED = "Interaction Controller Loaded (Production Mode)";
   var LOG_SYNC_ERROR = "Interaction Sync Error:";
   var GLOBAL_STYLE_ID = "interaction-global-styles";
@@ -126,9 +65,6 @@
   var HIDDEN_VIDEO_PAGE_INDEX = 3;
   var AUTO_ID_PREFIX = "auto_p";
   var LOG_BAD_ITEM = "Interaction item skipped:";
-
-  // src/controller/core/hooks.ts
-  var hooks = {};
 
   // src/shared/dom.ts
   function applyStyle(node, style) {
@@ -169,349 +105,7 @@
     return node;
   }
 
-  // src/controller/core/arrow-markers.ts
-  var CHEVRON = {
-    start: { refX: 0, path: "M6,0 L0,3 L6,6" },
-    end: { refX: 6, path: "M0,0 L6,3 L0,6" }
-  };
-  function marker(end, suffix, color) {
-    const shape = CHEVRON[end];
-    return svgEl(
-      "marker",
-      {
-        id: `${ARROW_ID_PREFIX[end]}${suffix}`,
-        viewBox: "0 0 6 6",
-        markerWidth: 6,
-        markerHeight: 6,
-        markerUnits: "strokeWidth",
-        refX: shape.refX,
-        refY: 3,
-        orient: "auto"
-      },
-      [
-        svgEl("path", {
-          d: shape.path,
-          fill: "none",
-          stroke: color,
-          "stroke-width": 1.5,
-          "stroke-linecap": "round",
-          "stroke-linejoin": "round"
-        })
-      ]
-    );
-  }
-  function buildArrowMarkers() {
-    const markers = [
-      marker("start", "grey", ARROW_GREY),
-      marker("end", "grey", ARROW_GREY)
-    ];
-    for (const color of MATCH_COLORS) {
-      const hex = color.slice(1);
-      markers.push(marker("start", hex, color), marker("end", hex, color));
-    }
-    return svgEl("defs", {}, markers);
-  }
-
-  // src/controller/core/overlay-box.ts
-  var overlayBox = { left: Number.NaN, top: Number.NaN, width: Number.NaN, height: Number.NaN };
-  function fitCanvasToBox(canvas) {
-    var _a, _b;
-    const width = Math.floor(overlayBox.width);
-    const height = Math.floor(overlayBox.height);
-    if (Number.isNaN(width) || Number.isNaN(height)) return false;
-    if (canvas.width === width && canvas.height === height) return false;
-    canvas.width = width;
-    canvas.height = height;
-    (_b = (_a = hooks).setupCanvasEvents) == null ? void 0 : _b.call(_a, canvas);
-    return true;
-  }
-
-  // src/controller/core/page-detection.ts
-  var FRAGMENT_PAGE = /p=(\d+)/;
-  var info = { index: -1, left: 0, top: 0, width: 0, height: 0 };
-  var searchIndex = Number.NaN;
-  var token = "";
-  var fileName = "";
-  function currentPageNumber() {
-    var _a, _b;
-    const pages = (_b = (_a = window.bookViewer) == null ? void 0 : _a.getCurrentPages) == null ? void 0 : _b.call(_a);
-    if (pages && pages.length > 0) return pages[0];
-    const hash = window.location.hash;
-    if (!hash) return Number.NaN;
-    const match = FRAGMENT_PAGE.exec(hash);
-    return match ? Number(match[1]) : Number.NaN;
-  }
-  function findPageElement() {
-    const images = document.getElementsByTagName("img");
-    for (let i = 0; i < images.length; i++) {
-      if (images[i].src.includes(token)) return images[i];
-    }
-    for (let i = 0; i < images.length; i++) {
-      if (images[i].src.endsWith(fileName)) return images[i];
-    }
-    const blocks = document.getElementsByTagName("div");
-    for (let i = 0; i < blocks.length; i++) {
-      const block = blocks[i];
-      if (block.hasAttribute("style") && block.style.backgroundImage.includes(token)) return block;
-    }
-    return null;
-  }
-  function fill(index, rect) {
-    info.index = index;
-    info.left = rect.left;
-    info.top = rect.top;
-    info.width = rect.width;
-    info.height = rect.height;
-    return info;
-  }
-  function largestVisiblePicture(index) {
-    const images = document.getElementsByTagName("img");
-    const viewportHeight = window.innerHeight;
-    let bestArea = 0;
-    let best = null;
-    for (let i = 0; i < images.length; i++) {
-      const rect = images[i].getBoundingClientRect();
-      if (rect.width <= FALLBACK_MIN_WIDTH_PX || rect.height <= FALLBACK_MIN_HEIGHT_PX) continue;
-      if (rect.top >= viewportHeight || rect.bottom <= 0) continue;
-      const area = rect.width * rect.height;
-      if (area > bestArea) {
-        bestArea = area;
-        best = rect;
-      }
-    }
-    return best ? fill(index, best) : null;
-  }
-  function getPageAndImg() {
-    const pageNumber = currentPageNumber();
-    if (!Number.isFinite(pageNumber)) return null;
-    const index = pageNumber - 1;
-    if (index !== searchIndex) {
-      searchIndex = index;
-      token = `/${index}.`;
-      fileName = `${index}.jpg`;
-    }
-    const found = findPageElement();
-    if (found) {
-      const rect = found.getBoundingClientRect();
-      if (rect.width > MIN_PAGE_WIDTH_PX) return fill(index, rect);
-    }
-    return largestVisiblePicture(index);
-  }
-
-  // src/controller/core/state.ts
-  function isMap(value) {
-    return typeof value === "object" && value !== null;
-  }
-  function ensureStateMaps() {
-    if (!isMap(window.interactionState)) window.interactionState = {};
-    if (!isMap(window.letterState)) window.letterState = {};
-  }
-  function getInteractionState() {
-    ensureStateMaps();
-    return window.interactionState;
-  }
-  function getLetterState() {
-    ensureStateMaps();
-    return window.letterState;
-  }
-  function getActivityTable() {
-    var _a;
-    return (_a = window.pageInteractions) != null ? _a : {};
-  }
-
-  // src/controller/core/zone-kit.ts
-  function insetBox(percent) {
-    return { left: percent, top: percent, width: 100 - 2 * percent, height: 100 - 2 * percent };
-  }
-  function centredBox(share) {
-    const size = share * 100;
-    const offset = (100 - size) / 2;
-    return { left: offset, top: offset, width: size, height: size };
-  }
-  function cssUrl(path) {
-    return `url("${path.replace(/["\\\n]/g, (c) => c === "\n" ? "\\a " : `\\${c}`)}")`;
-  }
-  function fittedPicture(src, box) {
-    return el("div", {
-      class: CLASSES.zonePicture,
-      style: {
-        position: "absolute",
-        left: `${box.left}%`,
-        top: `${box.top}%`,
-        width: `${box.width}%`,
-        height: `${box.height}%`,
-        backgroundImage: cssUrl(src),
-        backgroundSize: "contain",
-        backgroundPosition: "center",
-        backgroundRepeat: "no-repeat",
-        pointerEvents: "none"
-      }
-    });
-  }
-  function applyRedMark(zone) {
-    zone.style.border = "4px solid red";
-    zone.style.boxShadow = "0 0 10px red";
-  }
-  function stopEvent(event) {
-    event.stopPropagation();
-  }
-  function onTap(zone, action) {
-    zone.addEventListener("pointerdown", stopEvent);
-    zone.addEventListener("pointerup", (event) => {
-      event.stopPropagation();
-      action(event);
-    });
-  }
-
-  // src/controller/core/zone-activities.ts
-  var CHOICE_INSET_PERCENT = 10;
-  var NUMBER_FONT_SIZE = "1.2vw";
-  var MISSING_PICTURE_FONT_SIZE = "30px";
-  function isColourLocked(item, stored) {
-    const right = item.correctColor;
-    return Boolean(right) && stored !== void 0 && String(stored).toLowerCase() === String(right).toLowerCase();
-  }
-  function buildColorCell(zone, item, id) {
-    const style = zone.style;
-    style.borderRadius = "10px";
-    style.border = "2px solid #ccc";
-    style.backgroundColor = "white";
-    const stored = getInteractionState()[id];
-    if (stored !== void 0) {
-      style.backgroundColor = String(stored);
-      style.border = "2px solid white";
-      style.boxShadow = "0 2px 6px rgba(0,0,0,0.25)";
-      if (isColourLocked(item, stored)) {
-        style.border = "3px solid #4CAF50";
-        style.boxShadow = "0 0 10px #4CAF50";
-        return;
-      }
-    }
-    zone.addEventListener("pointerup", (event) => {
-      var _a, _b;
-      if (isColourLocked(item, getInteractionState()[id])) return;
-      event.stopPropagation();
-      (_b = (_a = hooks).showColorPalettePopup) == null ? void 0 : _b.call(_a, item, zone);
-    });
-  }
-  function buildChoiceZone(zone, item, id) {
-    const stored = getInteractionState()[id];
-    if (stored !== void 0) {
-      const src = stored === "correct" ? ASSETS.tick : ASSETS.cross;
-      zone.append(fittedPicture(src, insetBox(CHOICE_INSET_PERCENT)));
-    }
-    onTap(zone, () => {
-      var _a, _b;
-      if (getInteractionState()[id] === void 0) (_b = (_a = hooks).showChoicePopup) == null ? void 0 : _b.call(_a, item, zone);
-    });
-  }
-  function buildMatchZone(zone, item, id) {
-    zone.addEventListener("pointerdown", (event) => {
-      var _a, _b;
-      event.stopPropagation();
-      if (getInteractionState()[id] === void 0) (_b = (_a = hooks).startMatching) == null ? void 0 : _b.call(_a, event, item, zone);
-    });
-  }
-  function buildMatchPoint(zone, item, id, afterAttach) {
-    zone.style.borderRadius = "50%";
-    if (item.role) zone.dataset.role = item.role;
-    if (getInteractionState()[id] !== void 0) {
-      zone.style.pointerEvents = "none";
-      afterAttach(() => {
-        var _a, _b;
-        return (_b = (_a = hooks).restoreMatchPointLine) == null ? void 0 : _b.call(_a, item, zone);
-      });
-      return;
-    }
-    zone.addEventListener("pointerdown", (event) => {
-      var _a, _b;
-      return (_b = (_a = hooks).handleMatchStart) == null ? void 0 : _b.call(_a, event, item, zone);
-    });
-  }
-  function onClickOnly(zone, action) {
-    zone.addEventListener("pointerdown", stopEvent);
-    zone.addEventListener("mousedown", stopEvent);
-    zone.addEventListener("touchstart", stopEvent, { passive: true });
-    zone.addEventListener("click", (event) => {
-      event.preventDefault();
-      event.stopPropagation();
-      action();
-    });
-  }
-  function showNumberText(zone, text, fontSize) {
-    zone.style.display = "flex";
-    zone.style.alignItems = "center";
-    zone.style.justifyContent = "center";
-    zone.replaceChildren(
-      el("span", {
-        text,
-        style: { fontFamily: "sans-serif", fontWeight: "bold", color: "#333", fontSize, pointerEvents: "none" }
-      })
-    );
-  }
-  function showNumber(zone, item, value) {
-    showNumberText(zone, value, NUMBER_FONT_SIZE);
-    if (item.correctAnswer === void 0) return;
-    if (value === String(item.correctAnswer)) {
-      zone.style.border = "none";
-      zone.style.boxShadow = "none";
-    } else {
-      applyRedMark(zone);
-    }
-  }
-  function showNumberPicture(zone, id, value) {
-    var _a, _b;
-    const showDigitTwice = () => showNumberText(zone, value + value, MISSING_PICTURE_FONT_SIZE);
-    const src = (_b = (_a = hooks).getSudokuImgPath) == null ? void 0 : _b.call(_a, id, value);
-    if (!src) {
-      showDigitTwice();
-      return;
-    }
-    zone.replaceChildren(fittedPicture(src, insetBox(0)));
-    const probe = new Image();
-    probe.onerror = showDigitTwice;
-    probe.src = src;
-  }
-  function buildNumberCell(zone, item, id) {
-    const stored = getInteractionState()[id];
-    const value = stored === void 0 || stored === null ? "" : String(stored);
-    if (value !== "") {
-      if (id.startsWith(PICTURE_CELL_ID_PREFIX)) showNumberPicture(zone, id, value);
-      else showNumber(zone, item, value);
-    }
-    onClickOnly(zone, () => {
-      var _a, _b;
-      return (_b = (_a = hooks).showSudokuPopup) == null ? void 0 : _b.call(_a, item, zone);
-    });
-  }
-  function buildTallyZone(zone, item, id, afterAttach) {
-    const stored = getInteractionState()[id];
-    if (typeof stored === "number" && stored > 0)
-      afterAttach(() => {
-        var _a, _b;
-        return (_b = (_a = hooks).drawTallyLines) == null ? void 0 : _b.call(_a, zone, stored, "black");
-      });
-    onClickOnly(zone, () => {
-      var _a, _b;
-      return (_b = (_a = hooks).showTallyPopup) == null ? void 0 : _b.call(_a, item, zone);
-    });
-  }
-  function buildMediaZone(zone, item, pageIndex) {
-    const isVideo = item.type === "video";
-    if (isVideo && pageIndex === HIDDEN_VIDEO_PAGE_INDEX) {
-      zone.style.visibility = "hidden";
-      zone.style.pointerEvents = "none";
-      return;
-    }
-    onTap(zone, () => {
-      var _a, _b, _c, _d;
-      if (typeof item.url !== "string") return;
-      if (isVideo) (_b = (_a = hooks).showVideoModal) == null ? void 0 : _b.call(_a, item.url);
-      else (_d = (_c = hooks).showAudioModal) == null ? void 0 : _d.call(_c, item.url);
-    });
-  }
-
-  // src/controller/core/audio-unlock.ts
+  // src/controller/feedback/audio-unlock.ts
   var UNLOCK_EVENTS = ["pointerdown", "pointerup", "touchend", "mousedown", "keydown", "click"];
   var SILENCE_SAMPLE_RATE = 8e3;
   var SILENCE_SAMPLES = 800;
@@ -572,7 +166,82 @@
     }
   }
 
-  // src/controller/core/celebration-layer.ts
+  // src/controller/core/state.ts
+  function isMap(value) {
+    return typeof value === "object" && value !== null;
+  }
+  function ensureStateMaps() {
+    if (!isMap(window.interactionState)) window.interactionState = {};
+    if (!isMap(window.letterState)) window.letterState = {};
+  }
+  function getInteractionState() {
+    ensureStateMaps();
+    return window.interactionState;
+  }
+  function getLetterState() {
+    ensureStateMaps();
+    return window.letterState;
+  }
+  function getActivityTable() {
+    var _a;
+    return (_a = window.pageInteractions) != null ? _a : {};
+  }
+
+  // src/controller/feedback/constants.ts
+  var IDS2 = { balloonStyle: "balloon-style" };
+  var CLASSES2 = {
+    shake: "shake-anim",
+    confettiLayer: "confetti-layer",
+    balloonLayer: "balloon-layer"
+  };
+  var Z2 = { celebration: 999999 };
+  var FEEDBACK_SOUNDS = {
+    /** Every award of points, a right choice or tally count, and the page celebration. */
+    applause: ASSETS.applause,
+    /** A right number, a made `match_point` line, a right or free colour. */
+    right: ASSETS.right,
+    /** A wrong number, choice, tally count or colour, a `match` drag to a wrong zone. */
+    wrong: ASSETS.wrong
+  };
+  var POINTS_PER_ANSWER = 10;
+  var COMPLETION_CHECK_DELAY_MS = 300;
+  var COUNTED_TYPES = [
+    "true",
+    "match",
+    "circle",
+    "square",
+    "sudoku_cell",
+    "choice",
+    "video",
+    "audio"
+  ];
+  var COMPLETION_KEY_PREFIX = "page_";
+  var COMPLETION_KEY_SUFFIX = "_completed";
+  var COMPLETION_KEY_FALLBACK_PART = "current";
+  var BALLOON_PAGE_INDEX = 39;
+  var CONFETTI_LAYER_MS = 3500;
+  var BALLOON_LAYER_MS = 1e4;
+  var SHAKE_ANIMATION_MS = 500;
+  var CONFETTI_COLORS = [
+    "#f44336",
+    "#e91e63",
+    "#9c27b0",
+    "#673ab7",
+    "#3f51b5",
+    "#2196f3",
+    "#03a9f4",
+    "#00bcd4",
+    "#009688",
+    "#4caf50",
+    "#8bc34a",
+    "#cddc39",
+    "#ffeb3b",
+    "#ffc107",
+    "#ff9800",
+    "#ff5722"
+  ];
+
+  // src/controller/feedback/celebration-layer.ts
   function addCelebrationLayer(className, lifetimeMs) {
     const layer = el("div", {
       class: className,
@@ -583,7 +252,7 @@
         width: "100%",
         height: "100%",
         pointerEvents: "none",
-        zIndex: String(Z.celebration),
+        zIndex: String(Z2.celebration),
         overflow: "hidden"
       }
     });
@@ -592,7 +261,7 @@
     return layer;
   }
 
-  // src/controller/core/motion.ts
+  // src/controller/feedback/motion.ts
   function prefersReducedMotion() {
     return typeof window.matchMedia === "function" && window.matchMedia("(prefers-reduced-motion: reduce)").matches;
   }
@@ -600,7 +269,7 @@
     return min + Math.random() * (max - min);
   }
 
-  // src/controller/core/balloons.ts
+  // src/controller/feedback/balloons.ts
   var BALLOONS = 30;
   var CALM_BALLOONS = 10;
   var BALLOON_SIGN = "🎈";
@@ -610,11 +279,11 @@
   var RISE_S = [5, 10];
   var FLOAT_UP_CSS = "@keyframes floatUp { to { bottom: 120%; transform: rotate(10deg); } }";
   function ensureBalloonStyle() {
-    if (document.getElementById(IDS.balloonStyle)) return;
-    document.head.append(el("style", { id: IDS.balloonStyle, text: FLOAT_UP_CSS }));
+    if (document.getElementById(IDS2.balloonStyle)) return;
+    document.head.append(el("style", { id: IDS2.balloonStyle, text: FLOAT_UP_CSS }));
   }
   function triggerBalloons() {
-    const layer = addCelebrationLayer(CLASSES.balloonLayer, BALLOON_LAYER_MS);
+    const layer = addCelebrationLayer(CLASSES2.balloonLayer, BALLOON_LAYER_MS);
     const count = prefersReducedMotion() ? CALM_BALLOONS : BALLOONS;
     for (let i = 0; i < count; i++) {
       layer.append(
@@ -636,7 +305,7 @@
     ensureBalloonStyle();
   }
 
-  // src/controller/core/confetti.ts
+  // src/controller/feedback/confetti.ts
   var PIECES = 150;
   var CALM_PIECES = 40;
   var CALM_SINK_PERCENT = 5;
@@ -683,13 +352,13 @@
     );
   }
   function triggerConfetti() {
-    const layer = addCelebrationLayer(CLASSES.confettiLayer, CONFETTI_LAYER_MS);
+    const layer = addCelebrationLayer(CLASSES2.confettiLayer, CONFETTI_LAYER_MS);
     const calm = prefersReducedMotion();
     const count = calm ? CALM_PIECES : PIECES;
     for (let i = 0; i < count; i++) addPiece(layer, calm);
   }
 
-  // src/controller/core/playback.ts
+  // src/controller/feedback/playback.ts
   function soundPath(name) {
     return name.startsWith(ASSETS.soundFolder) ? name : ASSETS.soundFolder + name;
   }
@@ -714,7 +383,7 @@
     }
   }
 
-  // src/controller/core/shake.ts
+  // src/controller/feedback/shake.ts
   var SHAKE_FRAMES = [
     [0, 0, 0, 0],
     [10, -10, -10, -2],
@@ -737,11 +406,11 @@
   var SHAKE_STYLES = [
     keyframes("shake-hard", 1, true),
     keyframes("shake-calm", CALM_SHAKE_SCALE, false),
-    `.${CLASSES.shake} { animation: shake-hard ${SHAKE_ANIMATION_MS}ms ease-in-out 1; transform-origin: center center; }`,
-    `@media (prefers-reduced-motion: reduce) { .${CLASSES.shake} { animation-name: shake-calm; } }`
+    `.${CLASSES2.shake} { animation: shake-hard ${SHAKE_ANIMATION_MS}ms ease-in-out 1; transform-origin: center center; }`,
+    `@media (prefers-reduced-motion: reduce) { .${CLASSES2.shake} { animation-name: shake-calm; } }`
   ].join("\n");
 
-  // src/controller/core/celebration.ts
+  // src/controller/feedback/celebration.ts
   function isCountedType(type) {
     return COUNTED_TYPES.includes(type);
   }
@@ -788,7 +457,7 @@
     setTimeout(runCompletionCheck, COMPLETION_CHECK_DELAY_MS);
   }
 
-  // src/controller/core/sound.ts
+  // src/controller/feedback/sound.ts
   function pageSoundPath(name) {
     return /[/\\]/.test(name) ? name : ASSETS.soundFolder + name;
   }
@@ -813,7 +482,197 @@
     armAudioUnlock();
   }
 
-  // src/controller/core/zone-taps.ts
+  // src/controller/core/hooks.ts
+  var hooks = {};
+
+  // src/controller/core/arrow-markers.ts
+  var CHEVRON = {
+    start: { refX: 0, path: "M6,0 L0,3 L6,6" },
+    end: { refX: 6, path: "M0,0 L6,3 L0,6" }
+  };
+  function marker(end, suffix, color) {
+    const shape = CHEVRON[end];
+    return svgEl(
+      "marker",
+      {
+        id: `${ARROW_ID_PREFIX[end]}${suffix}`,
+        viewBox: "0 0 6 6",
+        markerWidth: 6,
+        markerHeight: 6,
+        markerUnits: "strokeWidth",
+        refX: shape.refX,
+        refY: 3,
+        orient: "auto"
+      },
+      [
+        svgEl("path", {
+          d: shape.path,
+          fill: "none",
+          stroke: color,
+          "stroke-width": 1.5,
+          "stroke-linecap": "round",
+          "stroke-linejoin": "round"
+        })
+      ]
+    );
+  }
+  function buildArrowMarkers() {
+    const markers = [
+      marker("start", "grey", ARROW_GREY),
+      marker("end", "grey", ARROW_GREY)
+    ];
+    for (const color of MATCH_COLORS) {
+      const hex = color.slice(1);
+      markers.push(marker("start", hex, color), marker("end", hex, color));
+    }
+    return svgEl("defs", {}, markers);
+  }
+
+  // src/controller/core/overlay-box.ts
+  var overlayBox = { left: Number.NaN, top: Number.NaN, width: Number.NaN, height: Number.NaN };
+  function fitCanvasToBox(canvas) {
+    var _a, _b;
+    const width = Math.floor(overlayBox.width);
+    const height = Math.floor(overlayBox.height);
+    if (Number.isNaN(width) || Number.isNaN(height)) return false;
+    if (canvas.width === width && canvas.height === height) return false;
+    canvas.width = width;
+    canvas.height = height;
+    (_b = (_a = hooks).setupCanvasEvents) == null ? void 0 : _b.call(_a, canvas);
+    return true;
+  }
+
+  // src/controller/core/shown-page.ts
+  var FRAGMENT_PAGE = /p=(\d+)/;
+  function getShownPageNumber() {
+    var _a, _b;
+    const pages = (_b = (_a = window.bookViewer) == null ? void 0 : _a.getCurrentPages) == null ? void 0 : _b.call(_a);
+    if (pages && pages.length > 0) return pages[0];
+    const hash = window.location.hash;
+    if (!hash) return Number.NaN;
+    const match = FRAGMENT_PAGE.exec(hash);
+    return match ? Number(match[1]) : Number.NaN;
+  }
+
+  // src/controller/core/page-detection.ts
+  var info = { index: -1, left: 0, top: 0, width: 0, height: 0 };
+  var searchIndex = Number.NaN;
+  var token = "";
+  var fileName = "";
+  function findPageElement() {
+    const images = document.getElementsByTagName("img");
+    for (let i = 0; i < images.length; i++) {
+      if (images[i].src.includes(token)) return images[i];
+    }
+    for (let i = 0; i < images.length; i++) {
+      if (images[i].src.endsWith(fileName)) return images[i];
+    }
+    const blocks = document.getElementsByTagName("div");
+    for (let i = 0; i < blocks.length; i++) {
+      const block = blocks[i];
+      if (block.hasAttribute("style") && block.style.backgroundImage.includes(token)) return block;
+    }
+    return null;
+  }
+  function fill(index, rect) {
+    info.index = index;
+    info.left = rect.left;
+    info.top = rect.top;
+    info.width = rect.width;
+    info.height = rect.height;
+    return info;
+  }
+  function largestVisiblePicture(index) {
+    const images = document.getElementsByTagName("img");
+    const viewportHeight = window.innerHeight;
+    let bestArea = 0;
+    let best = null;
+    for (let i = 0; i < images.length; i++) {
+      const rect = images[i].getBoundingClientRect();
+      if (rect.width <= FALLBACK_MIN_WIDTH_PX || rect.height <= FALLBACK_MIN_HEIGHT_PX) continue;
+      if (rect.top >= viewportHeight || rect.bottom <= 0) continue;
+      const area = rect.width * rect.height;
+      if (area > bestArea) {
+        bestArea = area;
+        best = rect;
+      }
+    }
+    return best ? fill(index, best) : null;
+  }
+  function getPageAndImg() {
+    const pageNumber = getShownPageNumber();
+    if (!Number.isFinite(pageNumber)) return null;
+    const index = pageNumber - 1;
+    if (index !== searchIndex) {
+      searchIndex = index;
+      token = `/${index}.`;
+      fileName = `${index}.jpg`;
+    }
+    const found = findPageElement();
+    if (found) {
+      const rect = found.getBoundingClientRect();
+      if (rect.width > MIN_PAGE_WIDTH_PX) return fill(index, rect);
+    }
+    return largestVisiblePicture(index);
+  }
+
+  // src/controller/core/zone-input.ts
+  function stopEvent(event) {
+    event.stopPropagation();
+  }
+  function onTap(zone, action) {
+    zone.addEventListener("pointerdown", stopEvent);
+    zone.addEventListener("pointerup", (event) => {
+      event.stopPropagation();
+      action(event);
+    });
+  }
+  function onClickOnly(zone, action) {
+    zone.addEventListener("pointerdown", stopEvent);
+    zone.addEventListener("mousedown", stopEvent);
+    zone.addEventListener("touchstart", stopEvent, { passive: true });
+    zone.addEventListener("click", (event) => {
+      event.preventDefault();
+      event.stopPropagation();
+      action();
+    });
+  }
+
+  // src/controller/core/zone-pictures.ts
+  function insetBox(percent) {
+    return { left: percent, top: percent, width: 100 - 2 * percent, height: 100 - 2 * percent };
+  }
+  function centredBox(share) {
+    const size = share * 100;
+    const offset = (100 - size) / 2;
+    return { left: offset, top: offset, width: size, height: size };
+  }
+  function cssUrl(path) {
+    return `url("${path.replace(/["\\\n]/g, (c) => c === "\n" ? "\\a " : `\\${c}`)}")`;
+  }
+  function fittedPicture(src, box) {
+    return el("div", {
+      class: CLASSES.zonePicture,
+      style: {
+        position: "absolute",
+        left: `${box.left}%`,
+        top: `${box.top}%`,
+        width: `${box.width}%`,
+        height: `${box.height}%`,
+        backgroundImage: cssUrl(src),
+        backgroundSize: "contain",
+        backgroundPosition: "center",
+        backgroundRepeat: "no-repeat",
+        pointerEvents: "none"
+      }
+    });
+  }
+  function applyRedMark(zone) {
+    zone.style.border = "4px solid red";
+    zone.style.boxShadow = "0 0 10px red";
+  }
+
+  // src/controller/core/answered-zones.ts
   var ICON_INSET_PERCENT = 5;
   function buildIconZone(zone, item, id) {
     const isRight = item.type === "true";
@@ -912,6 +771,150 @@
     });
   }
 
+  // src/controller/core/cell-looks.ts
+  var NUMBER_FONT_SIZE = "1.2vw";
+  var MISSING_PICTURE_FONT_SIZE = "30px";
+  var COLOUR_FRAME = "2px solid white";
+  var COLOUR_SHADOW = "0 2px 6px rgba(0,0,0,0.25)";
+  var LOCKED_FRAME = "3px solid #4CAF50";
+  var LOCKED_SHADOW = "0 0 10px #4CAF50";
+  function isColourLocked(item, stored) {
+    const right = item.correctColor;
+    return Boolean(right) && stored !== void 0 && String(stored).toLowerCase() === String(right).toLowerCase();
+  }
+  function showColourInCell(zone, item, colour) {
+    const style = zone.style;
+    style.backgroundColor = colour;
+    const locked = isColourLocked(item, colour);
+    style.border = locked ? LOCKED_FRAME : COLOUR_FRAME;
+    style.boxShadow = locked ? LOCKED_SHADOW : COLOUR_SHADOW;
+    return locked;
+  }
+  function showNumberText(zone, text, fontSize) {
+    zone.style.display = "flex";
+    zone.style.alignItems = "center";
+    zone.style.justifyContent = "center";
+    zone.replaceChildren(
+      el("span", {
+        text,
+        style: { fontFamily: "sans-serif", fontWeight: "bold", color: "#333", fontSize, pointerEvents: "none" }
+      })
+    );
+  }
+  function showNumber(zone, item, value) {
+    showNumberText(zone, value, NUMBER_FONT_SIZE);
+    if (item.correctAnswer === void 0) return;
+    if (value === String(item.correctAnswer)) {
+      zone.style.border = "none";
+      zone.style.boxShadow = "none";
+    } else {
+      applyRedMark(zone);
+    }
+  }
+  function showNumberPicture(zone, id, value) {
+    var _a, _b;
+    const showDigitTwice = () => showNumberText(zone, value + value, MISSING_PICTURE_FONT_SIZE);
+    const src = (_b = (_a = hooks).getSudokuImgPath) == null ? void 0 : _b.call(_a, id, value);
+    if (!src) {
+      showDigitTwice();
+      return;
+    }
+    zone.replaceChildren(fittedPicture(src, insetBox(0)));
+    const probe = new Image();
+    probe.onerror = showDigitTwice;
+    probe.src = src;
+  }
+  function showNumberInCell(zone, item, id, value) {
+    if (id.startsWith(PICTURE_CELL_ID_PREFIX)) showNumberPicture(zone, id, value);
+    else showNumber(zone, item, value);
+  }
+
+  // src/controller/core/delegated-zones.ts
+  var CHOICE_INSET_PERCENT = 10;
+  function buildColorCell(zone, item, id) {
+    const style = zone.style;
+    style.borderRadius = "10px";
+    style.border = "2px solid #ccc";
+    style.backgroundColor = "white";
+    const stored = getInteractionState()[id];
+    if (stored !== void 0 && showColourInCell(zone, item, String(stored))) return;
+    zone.addEventListener("pointerup", (event) => {
+      var _a, _b;
+      if (isColourLocked(item, getInteractionState()[id])) return;
+      event.stopPropagation();
+      (_b = (_a = hooks).showColorPalettePopup) == null ? void 0 : _b.call(_a, item, zone);
+    });
+  }
+  function buildChoiceZone(zone, item, id) {
+    const stored = getInteractionState()[id];
+    if (stored !== void 0) {
+      const src = stored === "correct" ? ASSETS.tick : ASSETS.cross;
+      zone.append(fittedPicture(src, insetBox(CHOICE_INSET_PERCENT)));
+    }
+    onTap(zone, () => {
+      var _a, _b;
+      if (getInteractionState()[id] === void 0) (_b = (_a = hooks).showChoicePopup) == null ? void 0 : _b.call(_a, item, zone);
+    });
+  }
+  function buildMatchZone(zone, item, id) {
+    zone.addEventListener("pointerdown", (event) => {
+      var _a, _b;
+      event.stopPropagation();
+      if (getInteractionState()[id] === void 0) (_b = (_a = hooks).startMatching) == null ? void 0 : _b.call(_a, event, item, zone);
+    });
+  }
+  function buildMatchPoint(zone, item, id, afterAttach) {
+    zone.style.borderRadius = "50%";
+    if (item.role) zone.dataset.role = item.role;
+    if (getInteractionState()[id] !== void 0) {
+      zone.style.pointerEvents = "none";
+      afterAttach(() => {
+        var _a, _b;
+        return (_b = (_a = hooks).restoreMatchPointLine) == null ? void 0 : _b.call(_a, item, zone);
+      });
+      return;
+    }
+    zone.addEventListener("pointerdown", (event) => {
+      var _a, _b;
+      return (_b = (_a = hooks).handleMatchStart) == null ? void 0 : _b.call(_a, event, item, zone);
+    });
+  }
+  function buildNumberCell(zone, item, id) {
+    const stored = getInteractionState()[id];
+    const value = stored === void 0 || stored === null ? "" : String(stored);
+    if (value !== "") showNumberInCell(zone, item, id, value);
+    onClickOnly(zone, () => {
+      var _a, _b;
+      return (_b = (_a = hooks).showSudokuPopup) == null ? void 0 : _b.call(_a, item, zone);
+    });
+  }
+  function buildTallyZone(zone, item, id, afterAttach) {
+    const stored = getInteractionState()[id];
+    if (typeof stored === "number" && stored > 0)
+      afterAttach(() => {
+        var _a, _b;
+        return (_b = (_a = hooks).drawTallyLines) == null ? void 0 : _b.call(_a, zone, stored, "black");
+      });
+    onClickOnly(zone, () => {
+      var _a, _b;
+      return (_b = (_a = hooks).showTallyPopup) == null ? void 0 : _b.call(_a, item, zone);
+    });
+  }
+  function buildMediaZone(zone, item, pageIndex) {
+    const isVideo = item.type === "video";
+    if (isVideo && pageIndex === HIDDEN_VIDEO_PAGE_INDEX) {
+      zone.style.visibility = "hidden";
+      zone.style.pointerEvents = "none";
+      return;
+    }
+    onTap(zone, () => {
+      var _a, _b, _c, _d;
+      if (typeof item.url !== "string") return;
+      if (isVideo) (_b = (_a = hooks).showVideoModal) == null ? void 0 : _b.call(_a, item.url);
+      else (_d = (_c = hooks).showAudioModal) == null ? void 0 : _d.call(_c, item.url);
+    });
+  }
+
   // src/controller/core/zones.ts
   var BUILDERS = /* @__PURE__ */ new Map([
     ["true", buildIconZone],
@@ -989,7 +992,7 @@
     if (window.showDebugBorders) applyDebugOutline(zone, String(item.type));
     return zone;
   }
-  function clearOverlay(overlay) {
+  function clearOverlayOf(overlay) {
     const vectorLayer = overlay.querySelector(":scope > svg");
     for (let child = overlay.lastElementChild; child; ) {
       const previous = child.previousElementSibling;
@@ -1007,7 +1010,7 @@
     var _a, _b, _c, _d;
     const overlay = document.getElementById(IDS.overlay);
     if (!overlay) return;
-    clearOverlay(overlay);
+    clearOverlayOf(overlay);
     const canvas = document.getElementById(IDS.canvas);
     if (canvas instanceof HTMLCanvasElement) {
       fitCanvasToBox(canvas);
@@ -1044,6 +1047,7 @@
 
   // src/controller/core/overlay.ts
   var layers = null;
+  var layersListeners = /* @__PURE__ */ new Set();
   var frameId = 0;
   var currentRenderedPage = null;
   var bannerText = "";
@@ -1082,18 +1086,27 @@
       height: "100%",
       pointerEvents: "none"
     };
-    overlay.append(svgEl("svg", { style: { ...full, overflow: "visible" } }, [buildArrowMarkers()]));
+    const vectorLayer = svgEl("svg", { style: { ...full, overflow: "visible" } }, [buildArrowMarkers()]);
+    overlay.append(vectorLayer);
     const canvas = el("canvas", {
       id: IDS.canvas,
       style: { ...full, background: "transparent", zIndex: Z.canvasHand, cursor: "default" }
     });
     overlay.append(canvas);
-    layers = { layer, overlay, canvas, zones: overlay.getElementsByClassName(CLASSES.zone), shown: false };
+    layers = {
+      layer,
+      overlay,
+      vectorLayer,
+      canvas,
+      zones: overlay.getElementsByClassName(CLASSES.zone),
+      shown: false
+    };
     overlayBox.left = Number.NaN;
     overlayBox.top = Number.NaN;
     overlayBox.width = Number.NaN;
     overlayBox.height = Number.NaN;
     requestSync();
+    for (const listener of layersListeners) listener(layers);
     (_d = (_c = hooks).initPaintingTools) == null ? void 0 : _d.call(_c);
     if (window.enableCoordinatePicker) (_f = (_e = hooks).setupPicker) == null ? void 0 : _f.call(_e);
     (_h = (_g = hooks).initVirtualMouse) == null ? void 0 : _h.call(_g);

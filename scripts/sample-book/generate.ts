@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import type { Canvas } from "@napi-rs/canvas";
-import type { ActivityTable } from "../../src/controller/core/types.ts";
+import type { ActivityTable } from "../../src/shared/activity.ts";
 import * as icons from "./assets/icons.ts";
 import { registerFonts } from "./fonts.ts";
 import { PAGE_COUNT } from "./layout.ts";

@@ -1,5 +1,5 @@
 // Page geometry and the parts every page shares: paper, title band, cards under zones, page number.
-import type { ActivityItem } from "../../src/controller/core/types.ts";
+import type { ActivityItem } from "../../src/shared/activity.ts";
 import type { Ctx } from "./draw/primitives.ts";
 import { INK } from "./draw/primitives.ts";
 import { font } from "./fonts.ts";

@@ -35,7 +35,6 @@ export interface BookViewer {
 }
 
 declare global {
-  interface Window {
-    bookViewer?: BookViewer;
-  }
+  /** Published by the viewer bundle; the controller reads it at every frame. */
+  var bookViewer: BookViewer | undefined;
 }

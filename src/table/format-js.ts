@@ -1,5 +1,5 @@
 // Writes the activity table file: the table bound to `pageInteractions`, then the two debug flags.
-import type { ActivityItem, ActivityTable } from "../controller/core/types";
+import type { ActivityItem, ActivityTable } from "../shared/activity";
 
 const HEADER = "window.pageInteractions = {";
 const FOOTER_LINES = [

@@ -1,7 +1,7 @@
 // The recalculate_interactions tool: check the authoring table, then replace the activity table file.
 import { writeFileSync } from "node:fs";
 import path from "node:path";
-import type { ActivityTable } from "../controller/core/types";
+import type { ActivityTable } from "../shared/activity";
 import { formatJS } from "./format-js";
 import { validateTable } from "./validate-table";
 

@@ -1,5 +1,5 @@
 // Checks the authoring table before anything is written, so a broken entry never reaches the book.
-import { ACTIVITY_TYPES, type ActivityTable } from "../controller/core/types";
+import { ACTIVITY_TYPES, type ActivityTable } from "../shared/activity";
 
 export interface TableReport {
   /** Faults that stop the tool: the file is not written. */

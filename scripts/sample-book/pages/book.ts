@@ -1,6 +1,6 @@
 // The plan of the book: which page gets which picture, and the drawing of one page.
 import { type Canvas, createCanvas } from "@napi-rs/canvas";
-import type { ActivityTable } from "../../../src/controller/core/types.ts";
+import type { ActivityTable } from "../../../src/shared/activity.ts";
 import { PAGE_COUNT, PAGE_H, PAGE_W, pageNumber, paper, titleBand } from "../layout.ts";
 import { createRng } from "../rng.ts";
 import { meadowBelow } from "./decor.ts";

@@ -1,5 +1,5 @@
 // A meadow with Tarno along the bottom of an activity page whose zones leave that space free.
-import type { ActivityItem } from "../../../src/controller/core/types.ts";
+import type { ActivityItem } from "../../../src/shared/activity.ts";
 import { drawTarno } from "../draw/characters.ts";
 import { drawObject } from "../draw/objects.ts";
 import { type Ctx, INK } from "../draw/primitives.ts";

@@ -1,5 +1,5 @@
 // Pages where pictures are joined by lines or found in twins.
-import type { ActivityItem } from "../../../src/controller/core/types.ts";
+import type { ActivityItem } from "../../../src/shared/activity.ts";
 import type { ObjectKind } from "../draw/objects.ts";
 import type { Ctx } from "../draw/primitives.ts";
 import { zoneBox } from "../layout.ts";

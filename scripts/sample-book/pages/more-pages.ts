@@ -1,5 +1,5 @@
 // The colouring, listening and tally pages.
-import type { ActivityItem } from "../../../src/controller/core/types.ts";
+import type { ActivityItem } from "../../../src/shared/activity.ts";
 import { drawObject, type ObjectKind } from "../draw/objects.ts";
 import { type Ctx, INK } from "../draw/primitives.ts";
 import { type Box, card, gridSpots, zoneBox } from "../layout.ts";

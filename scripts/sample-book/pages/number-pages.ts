@@ -1,5 +1,5 @@
 // Pages with number cells: every blank box sits next to something that tells its number.
-import type { ActivityItem } from "../../../src/controller/core/types.ts";
+import type { ActivityItem } from "../../../src/shared/activity.ts";
 import { drawChild } from "../draw/characters.ts";
 import { drawNumberPicture } from "../draw/number-picture.ts";
 import { drawObject, type ObjectKind } from "../draw/objects.ts";

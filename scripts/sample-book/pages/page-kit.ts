@@ -1,5 +1,5 @@
 // What the activity page drawings share: the page record and the pictures laid on zones.
-import type { ActivityItem } from "../../../src/controller/core/types.ts";
+import type { ActivityItem } from "../../../src/shared/activity.ts";
 import { drawObject, type ObjectKind } from "../draw/objects.ts";
 import { type Ctx, INK } from "../draw/primitives.ts";
 import { type Box, card, centre, zoneBox } from "../layout.ts";

@@ -1,5 +1,5 @@
 // Pages where the child ticks the right pictures; wrong ones get a cross when tapped.
-import type { ActivityItem } from "../../../src/controller/core/types.ts";
+import type { ActivityItem } from "../../../src/shared/activity.ts";
 import { drawObject, type ObjectKind } from "../draw/objects.ts";
 import type { Ctx } from "../draw/primitives.ts";
 import { type Box, card, gridSpots, PAGE_H, subHeading, text, zoneBox } from "../layout.ts";

@@ -1,6 +1,6 @@
 // The 4 × 4 puzzle pages: the grid is read off the blank cells' zones, and the givens are the one
 // completion whose givens leave a single answer for every blank.
-import type { ActivityItem } from "../../../src/controller/core/types.ts";
+import type { ActivityItem } from "../../../src/shared/activity.ts";
 import type { Ctx } from "../draw/primitives.ts";
 import { INK } from "../draw/primitives.ts";
 import { type Box, blankCell, PAGE_H, PAGE_W, zoneBox } from "../layout.ts";

@@ -1,7 +1,7 @@
 // Operations the core calls but other subsystems own (pop-ups, matching, media, painting, authoring,
 // input aids). Each subsystem fills in its entries when its module loads; until then the core places
 // the zones with their common frame and skips the call.
-import type { ActivityItem } from "./types";
+import type { ActivityItem } from "../../shared/activity";
 
 type ZoneAction = (item: ActivityItem, zone: HTMLElement) => void;
 type ZonePress = (event: PointerEvent, item: ActivityItem, zone: HTMLElement) => void;

@@ -13,16 +13,27 @@ declare global {
   var debugBanner: HTMLElement | undefined;
 }
 
-interface Layers {
+/** The controller's lasting elements: built once, rebuilt only when a host page removed them. */
+export interface ActivityLayers {
+  /** `interaction-layer`, over the whole window. */
   layer: HTMLElement;
+  /** `page-target-overlay`, kept over the shown page picture. */
   overlay: HTMLElement;
+  /** The lines' layer at the bottom of the overlay; its first child holds the arrow markers. */
+  vectorLayer: SVGSVGElement;
   canvas: HTMLCanvasElement;
+}
+
+interface Layers extends ActivityLayers {
   /** Live list of the zones on the overlay, for the self-repair check. */
   zones: HTMLCollectionOf<Element>;
   shown: boolean;
 }
 
+type LayersListener = (built: ActivityLayers) => void;
+
 let layers: Layers | null = null;
+const layersListeners = new Set<LayersListener>();
 /** At most one frame is pending, so a rebuilt layer never runs a second loop beside the first. */
 let frameId = 0;
 let currentRenderedPage: number | null = null;
@@ -32,6 +43,20 @@ let bannerElement: HTMLElement | null = null;
 function requestSync(): void {
   cancelAnimationFrame(frameId);
   frameId = requestAnimationFrame(syncOverlay);
+}
+
+/** The current layers, or null before the page body exists. */
+export function getLayers(): ActivityLayers | null {
+  return layers?.layer.isConnected ? layers : null;
+}
+
+/**
+ * Runs `listener` each time the layers are built anew (a host page may remove them), so a subsystem
+ * can put its state back onto a fresh drawing surface. Returns the unsubscribe.
+ */
+export function onLayersBuilt(listener: LayersListener): () => void {
+  layersListeners.add(listener);
+  return () => layersListeners.delete(listener);
 }
 
 export function initOverlay(): void {
@@ -64,20 +89,29 @@ export function initOverlay(): void {
     height: "100%",
     pointerEvents: "none",
   };
-  overlay.append(svgEl("svg", { style: { ...full, overflow: "visible" } }, [buildArrowMarkers()]));
+  const vectorLayer = svgEl("svg", { style: { ...full, overflow: "visible" } }, [buildArrowMarkers()]);
+  overlay.append(vectorLayer);
   const canvas = el("canvas", {
     id: IDS.canvas,
     style: { ...full, background: "transparent", zIndex: Z.canvasHand, cursor: "default" },
   });
   overlay.append(canvas);
 
-  layers = { layer, overlay, canvas, zones: overlay.getElementsByClassName(CLASSES.zone), shown: false };
+  layers = {
+    layer,
+    overlay,
+    vectorLayer,
+    canvas,
+    zones: overlay.getElementsByClassName(CLASSES.zone),
+    shown: false,
+  };
   overlayBox.left = Number.NaN;
   overlayBox.top = Number.NaN;
   overlayBox.width = Number.NaN;
   overlayBox.height = Number.NaN;
   requestSync();
 
+  for (const listener of layersListeners) listener(layers);
   hooks.initPaintingTools?.();
   if (window.enableCoordinatePicker) hooks.setupPicker?.();
   hooks.initVirtualMouse?.();

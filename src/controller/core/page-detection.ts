@@ -1,6 +1,7 @@
 // Finds the shown page and its picture on screen. Runs at every frame, so it reuses one result record
 // and only rebuilds its search texts when the page changes.
 import { FALLBACK_MIN_HEIGHT_PX, FALLBACK_MIN_WIDTH_PX, MIN_PAGE_WIDTH_PX } from "./constants";
+import { getShownPageNumber } from "./shown-page";
 
 /** Page index (zero-based) and the window-pixel box of the element that shows it. */
 export interface PageInfo {
@@ -11,23 +12,11 @@ export interface PageInfo {
   height: number;
 }
 
-const FRAGMENT_PAGE = /p=(\d+)/;
-
 /** The one record every call fills; callers copy what they keep. */
 const info: PageInfo = { index: -1, left: 0, top: 0, width: 0, height: 0 };
 let searchIndex = Number.NaN;
 let token = "";
 let fileName = "";
-
-/** One-based page number from the viewer's query, else from `#p=N`; NaN when neither gives one. */
-function currentPageNumber(): number {
-  const pages = window.bookViewer?.getCurrentPages?.();
-  if (pages && pages.length > 0) return pages[0];
-  const hash = window.location.hash;
-  if (!hash) return Number.NaN;
-  const match = FRAGMENT_PAGE.exec(hash);
-  return match ? Number(match[1]) : Number.NaN;
-}
 
 function findPageElement(): Element | null {
   const images = document.getElementsByTagName("img");
@@ -78,7 +67,7 @@ function largestVisiblePicture(index: number): PageInfo | null {
  * no page number is known or no suitable picture is on screen.
  */
 export function getPageAndImg(): PageInfo | null {
-  const pageNumber = currentPageNumber();
+  const pageNumber = getShownPageNumber();
   if (!Number.isFinite(pageNumber)) return null;
   const index = pageNumber - 1;
   if (index !== searchIndex) {

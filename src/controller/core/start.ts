@@ -1,8 +1,9 @@
 // Controller start: runs once when the start page loads the controller script, last in its body.
+
+import { installSoundServices } from "../feedback/sound";
 import { INIT_RETRY_MS, LOG_LOADED } from "./constants";
 import { hooks } from "./hooks";
 import { initOverlay } from "./overlay";
-import { installSoundServices } from "./sound";
 import { ensureStateMaps } from "./state";
 import { injectStyles } from "./styles";
 

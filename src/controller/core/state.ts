@@ -1,7 +1,7 @@
 // The activity table and the two answer maps live on the window, so the table file, the controller and
 // a host page all see the same objects. The full reset swaps the maps for new ones, so every reader goes
 // through these accessors instead of keeping a reference.
-import type { ActivityItem, ActivityTable, InteractionState, LetterState } from "./types";
+import type { ActivityItem, ActivityTable, InteractionState, LetterState } from "../../shared/activity";
 
 declare global {
   /** Bound by the activity table file `page_interactions.js`. */
@@ -11,6 +11,10 @@ declare global {
   /** Debug flags: the table file sets both to true, the controller clears them at start. */
   var enableCoordinatePicker: boolean | undefined;
   var showDebugBorders: boolean | undefined;
+  /** A page index a host page may publish; this book's start page publishes none. */
+  var pageNumber: number | undefined;
+  /** The page-wide sound operation the controller publishes for other scripts of the page. */
+  var playSound: ((name: string) => void) | undefined;
 }
 
 function isMap(value: unknown): boolean {

@@ -1,7 +1,7 @@
 // The controller's global style block: the window background, the strong shake and the pop-in.
 import { el } from "../../shared/dom";
 import { VIEWER_IDS } from "../../shared/viewer-contract";
-import { SHAKE_STYLES } from "./celebration";
+import { SHAKE_STYLES } from "../feedback/celebration";
 import { ASSETS, GLOBAL_STYLE_ID } from "./constants";
 
 // `!important` because the viewer sets its own container backgrounds inline or later in its sheets.

@@ -1,10 +1,9 @@
 // Builds the shown page's activity zones on the page overlay, from the table and the answer maps.
+
+import type { ActivityItem } from "../../shared/activity";
 import { el } from "../../shared/dom";
+import { buildIconZone, buildLetterZone, buildMarkZone, buildSoundZone } from "./answered-zones";
 import { AUTO_ID_PREFIX, CLASSES, IDS, LOG_BAD_ITEM, Z } from "./constants";
-import { hooks } from "./hooks";
-import { fitCanvasToBox } from "./overlay-box";
-import { getActivityTable } from "./state";
-import type { ActivityItem } from "./types";
 import {
   type AfterAttach,
   buildChoiceZone,
@@ -14,8 +13,10 @@ import {
   buildMediaZone,
   buildNumberCell,
   buildTallyZone,
-} from "./zone-activities";
-import { buildIconZone, buildLetterZone, buildMarkZone, buildSoundZone } from "./zone-taps";
+} from "./delegated-zones";
+import { hooks } from "./hooks";
+import { fitCanvasToBox } from "./overlay-box";
+import { getActivityTable } from "./state";
 
 type ZoneBuilder = (
   zone: HTMLElement,
@@ -118,7 +119,7 @@ function createZoneFrame(item: ActivityItem, id: string): HTMLElement {
 }
 
 /** Removes old zones and anything else placed on the overlay, and the lines; keeps the arrow markers. */
-function clearOverlay(overlay: HTMLElement): void {
+function clearOverlayOf(overlay: HTMLElement): void {
   const vectorLayer = overlay.querySelector(":scope > svg");
   for (let child = overlay.lastElementChild; child; ) {
     const previous = child.previousElementSibling;
@@ -133,11 +134,20 @@ function clearOverlay(overlay: HTMLElement): void {
   }
 }
 
+/**
+ * The full reset's overlay step: every zone and every line goes, the arrow markers and the drawing
+ * surface stay. The per-frame step builds the page again at the next frame.
+ */
+export function clearOverlay(): void {
+  const overlay = document.getElementById(IDS.overlay);
+  if (overlay) clearOverlayOf(overlay);
+}
+
 /** Builds the zones of one page; the answer maps are the only memory of what the child did. */
 export function renderInteractions(pageIndex: number): void {
   const overlay = document.getElementById(IDS.overlay);
   if (!overlay) return;
-  clearOverlay(overlay);
+  clearOverlayOf(overlay);
   const canvas = document.getElementById(IDS.canvas);
   if (canvas instanceof HTMLCanvasElement) {
     fitCanvasToBox(canvas);

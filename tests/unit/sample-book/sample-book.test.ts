@@ -24,7 +24,7 @@ import {
   SAMPLE_RATE,
   SOUND_SECONDS,
 } from "../../../scripts/sample-book/sounds/synth.ts";
-import type { ActivityItem, ActivityTable } from "../../../src/controller/core/types.ts";
+import type { ActivityItem, ActivityTable } from "../../../src/shared/activity.ts";
 import { readMp3Frames } from "./mp3-frames.ts";
 
 const mobile = path.resolve(__dirname, "../../../mobile");

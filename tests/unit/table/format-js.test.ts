@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ActivityTable } from "../../../src/controller/core/types";
+import type { ActivityTable } from "../../../src/shared/activity";
 import { formatJS } from "../../../src/table/format-js";
 import { loadTableFile } from "./load-table-file";
 

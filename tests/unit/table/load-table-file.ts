@@ -1,6 +1,6 @@
 // Runs an activity table file the way a page would and returns what it bound on the window.
 import { runInNewContext } from "node:vm";
-import type { ActivityTable } from "../../../src/controller/core/types";
+import type { ActivityTable } from "../../../src/shared/activity";
 
 export interface LoadedTableFile {
   pageInteractions: ActivityTable;

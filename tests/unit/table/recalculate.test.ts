@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "nod
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { ActivityItem, ActivityTable } from "../../../src/controller/core/types";
+import type { ActivityItem, ActivityTable } from "../../../src/shared/activity";
 import { formatJS } from "../../../src/table/format-js";
 import { recalculateInteractions, type ToolLog } from "../../../src/table/recalculate";
 

@@ -3,7 +3,7 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
-import type { ActivityItem } from "../../../src/controller/core/types";
+import type { ActivityItem } from "../../../src/shared/activity";
 import { loadTableFile } from "./load-table-file";
 
 const FILE = path.resolve(__dirname, "../../../mobile/logic/page_interactions.js");

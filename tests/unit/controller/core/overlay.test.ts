@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ControllerHooks } from "../../../../src/controller/core/hooks";
 
-vi.mock("../../../../src/controller/core/sound", () => ({
+vi.mock("../../../../src/controller/feedback/sound", () => ({
   playSound: vi.fn(),
   addPoints: vi.fn(),
   installSoundServices: vi.fn(),
@@ -215,5 +215,42 @@ describe("syncOverlay", () => {
     window.debugBanner = document.createElement("div");
     frame();
     expect(window.debugBanner.textContent).toBe("Pg: 6 | Items: 2 | Global Interactions: 2");
+  });
+});
+
+describe("what the core offers other subsystems", () => {
+  it("hands out the current layers and tells of every new build", async () => {
+    const first = overlayModule.getLayers();
+    expect(first?.overlay).toBe(overlay());
+    expect(first?.vectorLayer.querySelector("defs")).not.toBeNull();
+    expect(first?.canvas.id).toBe("drawing-canvas");
+
+    const built = vi.fn();
+    const stop = overlayModule.onLayersBuilt(built);
+    document.getElementById("interaction-layer")?.remove();
+    expect(overlayModule.getLayers()).toBeNull();
+    frame();
+    const second = overlayModule.getLayers();
+    expect(second?.canvas).not.toBe(first?.canvas);
+    expect(built).toHaveBeenCalledExactlyOnceWith(second);
+
+    stop();
+    document.getElementById("interaction-layer")?.remove();
+    frame();
+    expect(built).toHaveBeenCalledTimes(1);
+  });
+
+  it("clears zones and lines but keeps the markers and the drawing surface, and the next frame rebuilds", async () => {
+    const { clearOverlay } = await import("../../../../src/controller/core/zones");
+    frame();
+    const layers = overlayModule.getLayers();
+    layers?.vectorLayer.append(document.createElementNS("http://www.w3.org/2000/svg", "line"));
+    clearOverlay();
+    expect(zoneCount()).toBe(0);
+    expect(layers?.vectorLayer.querySelectorAll("line")).toHaveLength(0);
+    expect(layers?.vectorLayer.querySelectorAll("marker")).toHaveLength(18);
+    expect(document.getElementById("drawing-canvas")).not.toBeNull();
+    frame();
+    expect(zoneCount()).toBe(2);
   });
 });

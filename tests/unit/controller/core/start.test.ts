@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-vi.mock("../../../../src/controller/core/sound", () => ({
+vi.mock("../../../../src/controller/feedback/sound", () => ({
   playSound: vi.fn(),
   addPoints: vi.fn(),
   installSoundServices: vi.fn(),

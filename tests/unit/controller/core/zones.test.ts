@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { hooks } from "../../../../src/controller/core/hooks";
-import { addPoints, playSound } from "../../../../src/controller/core/sound";
-import type { ActivityItem, InteractionState } from "../../../../src/controller/core/types";
 import { renderInteractions } from "../../../../src/controller/core/zones";
+import { addPoints, playSound } from "../../../../src/controller/feedback/sound";
+import type { ActivityItem, InteractionState } from "../../../../src/shared/activity";
 
-vi.mock("../../../../src/controller/core/sound", () => ({
+vi.mock("../../../../src/controller/feedback/sound", () => ({
   playSound: vi.fn(),
   addPoints: vi.fn(),
   installSoundServices: vi.fn(),

@@ -1,9 +1,12 @@
 // The page completion check and its celebration: confetti, or balloons on one page, and the applause.
+
+import type { InteractionState, InteractionValue } from "../../shared/activity";
+import { CLASSES } from "../core/constants";
+import { getInteractionState } from "../core/state";
 import { triggerBalloons } from "./balloons";
 import { triggerConfetti } from "./confetti";
 import {
   BALLOON_PAGE_INDEX,
-  CLASSES,
   COMPLETION_CHECK_DELAY_MS,
   COMPLETION_KEY_FALLBACK_PART,
   COMPLETION_KEY_PREFIX,
@@ -12,15 +15,8 @@ import {
   FEEDBACK_SOUNDS,
 } from "./constants";
 import { playSound } from "./playback";
-import { getInteractionState } from "./state";
-import type { InteractionState, InteractionValue } from "./types";
 
 export { SHAKE_STYLES, shakeScreen } from "./shake";
-
-declare global {
-  /** A page index a host page may publish; this book's start page publishes none. */
-  var pageNumber: number | undefined;
-}
 
 /** What the check reads of a zone: its `data-type` and `data-id`. */
 export interface ZoneMark {

@@ -1,4 +1,4 @@
-// Small pieces the zone builders share: looks, pictures and event stopping.
+// Looks the zone builders share: fitted pictures and the red mark.
 import { el } from "../../shared/dom";
 import { CLASSES } from "./constants";
 
@@ -51,17 +51,4 @@ export function fittedPicture(src: string, box: PictureBox): HTMLDivElement {
 export function applyRedMark(zone: HTMLElement): void {
   zone.style.border = "4px solid red";
   zone.style.boxShadow = "0 0 10px red";
-}
-
-export function stopEvent(event: Event): void {
-  event.stopPropagation();
-}
-
-/** Stops the press, and acts on the (stopped) release: the tap rule of most zone types. */
-export function onTap(zone: HTMLElement, action: (event: PointerEvent) => void): void {
-  zone.addEventListener("pointerdown", stopEvent);
-  zone.addEventListener("pointerup", (event) => {
-    event.stopPropagation();
-    action(event);
-  });
 }

@@ -1,27 +1,17 @@
 // Zones whose answering lives in other subsystems (pop-ups, matching, media): the core gives them their
 // look, shows their stored answer again and routes their presses to the registered operations.
-import { el } from "../../shared/dom";
-import { ASSETS, HIDDEN_VIDEO_PAGE_INDEX, PICTURE_CELL_ID_PREFIX } from "./constants";
+import type { ActivityItem } from "../../shared/activity";
+import { isColourLocked, showColourInCell, showNumberInCell } from "./cell-looks";
+import { ASSETS, HIDDEN_VIDEO_PAGE_INDEX } from "./constants";
 import { hooks } from "./hooks";
 import { getInteractionState } from "./state";
-import type { ActivityItem, InteractionValue } from "./types";
-import { applyRedMark, fittedPicture, insetBox, onTap, stopEvent } from "./zone-kit";
+import { onClickOnly, onTap } from "./zone-input";
+import { fittedPicture, insetBox } from "./zone-pictures";
 
 const CHOICE_INSET_PERCENT = 10;
-/** A number cell's digit: 1.2 % of the window's width. */
-const NUMBER_FONT_SIZE = "1.2vw";
-const MISSING_PICTURE_FONT_SIZE = "30px";
 
 /** Work that needs the zone on the page overlay (lines, strokes), run right after the build attaches it. */
 export type AfterAttach = (run: () => void) => void;
-
-/** A cell holding its right colour (letter case ignored) is locked. */
-function isColourLocked(item: ActivityItem, stored: InteractionValue | undefined): boolean {
-  const right = item.correctColor;
-  return (
-    Boolean(right) && stored !== undefined && String(stored).toLowerCase() === String(right).toLowerCase()
-  );
-}
 
 export function buildColorCell(zone: HTMLElement, item: ActivityItem, id: string): void {
   const style = zone.style;
@@ -29,16 +19,7 @@ export function buildColorCell(zone: HTMLElement, item: ActivityItem, id: string
   style.border = "2px solid #ccc";
   style.backgroundColor = "white";
   const stored = getInteractionState()[id];
-  if (stored !== undefined) {
-    style.backgroundColor = String(stored);
-    style.border = "2px solid white";
-    style.boxShadow = "0 2px 6px rgba(0,0,0,0.25)";
-    if (isColourLocked(item, stored)) {
-      style.border = "3px solid #4CAF50";
-      style.boxShadow = "0 0 10px #4CAF50";
-      return;
-    }
-  }
+  if (stored !== undefined && showColourInCell(zone, item, String(stored))) return;
   // The press is left alone so a swipe that starts on a cell still turns the page. A right colour
   // chosen since the build locks the cell as well: its release then travels on like a locked cell's.
   zone.addEventListener("pointerup", (event) => {
@@ -82,64 +63,10 @@ export function buildMatchPoint(
   zone.addEventListener("pointerdown", (event) => hooks.handleMatchStart?.(event, item, zone));
 }
 
-/** Number cells and tally zones hide every press event from the viewer and act on the click. */
-function onClickOnly(zone: HTMLElement, action: () => void): void {
-  zone.addEventListener("pointerdown", stopEvent);
-  zone.addEventListener("mousedown", stopEvent);
-  zone.addEventListener("touchstart", stopEvent, { passive: true });
-  zone.addEventListener("click", (event) => {
-    event.preventDefault();
-    event.stopPropagation();
-    action();
-  });
-}
-
-/** Replaces the cell's content by its number as text, centred. */
-function showNumberText(zone: HTMLElement, text: string, fontSize: string): void {
-  zone.style.display = "flex";
-  zone.style.alignItems = "center";
-  zone.style.justifyContent = "center";
-  zone.replaceChildren(
-    el("span", {
-      text,
-      style: { fontFamily: "sans-serif", fontWeight: "bold", color: "#333", fontSize, pointerEvents: "none" },
-    }),
-  );
-}
-
-function showNumber(zone: HTMLElement, item: ActivityItem, value: string): void {
-  showNumberText(zone, value, NUMBER_FONT_SIZE);
-  if (item.correctAnswer === undefined) return;
-  if (value === String(item.correctAnswer)) {
-    zone.style.border = "none";
-    zone.style.boxShadow = "none";
-  } else {
-    applyRedMark(zone);
-  }
-}
-
-/** A picture cell shows its number's picture; a missing picture shows the digit twice, as the picker does. */
-function showNumberPicture(zone: HTMLElement, id: string, value: string): void {
-  const showDigitTwice = () => showNumberText(zone, value + value, MISSING_PICTURE_FONT_SIZE);
-  const src = hooks.getSudokuImgPath?.(id, value);
-  if (!src) {
-    showDigitTwice();
-    return;
-  }
-  zone.replaceChildren(fittedPicture(src, insetBox(0)));
-  // A background picture reports no failure; a detached probe of the same file does.
-  const probe = new Image();
-  probe.onerror = showDigitTwice;
-  probe.src = src;
-}
-
 export function buildNumberCell(zone: HTMLElement, item: ActivityItem, id: string): void {
   const stored = getInteractionState()[id];
   const value = stored === undefined || stored === null ? "" : String(stored);
-  if (value !== "") {
-    if (id.startsWith(PICTURE_CELL_ID_PREFIX)) showNumberPicture(zone, id, value);
-    else showNumber(zone, item, value);
-  }
+  if (value !== "") showNumberInCell(zone, item, id, value);
   onClickOnly(zone, () => hooks.showSudokuPopup?.(item, zone));
 }
 

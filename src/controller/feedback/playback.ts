@@ -1,5 +1,5 @@
 // Starting sound objects under the global volume and mute that the settings file creates.
-import { ASSETS } from "./constants";
+import { ASSETS } from "../core/constants";
 
 declare global {
   /** Created by the audio capture hook at the end of the settings file; the sound row changes them. */

@@ -1,5 +1,6 @@
 // The strong shake of the screen, with a short vibration where the device has one.
-import { CLASSES, IDS, SHAKE_ANIMATION_MS, SHAKE_CLASS_MS, SHAKE_VIBRATION_MS } from "./constants";
+import { IDS } from "../core/constants";
+import { CLASSES, SHAKE_ANIMATION_MS, SHAKE_CLASS_MS, SHAKE_VIBRATION_MS } from "./constants";
 
 /** [at %, x px, y px, turn deg]; no frame at 100 %, so the element eases back to rest. */
 const SHAKE_FRAMES = [

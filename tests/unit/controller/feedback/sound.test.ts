@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { addPoints, installSoundServices, playSound } from "../../../../src/controller/core/sound";
-import { capturedPaths, installAudioHook, removeAudioHook } from "./audio-hook";
+import { addPoints, installSoundServices, playSound } from "../../../../src/controller/feedback/sound";
+import { capturedPaths, installAudioHook, removeAudioHook } from "../core/audio-hook";
 
 beforeEach(installAudioHook);
 afterEach(() => {

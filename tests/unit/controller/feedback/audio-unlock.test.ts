@@ -5,7 +5,7 @@ let refuse = false;
 
 async function armFreshUnlock(): Promise<void> {
   vi.resetModules();
-  const { armAudioUnlock } = await import("../../../../src/controller/core/audio-unlock");
+  const { armAudioUnlock } = await import("../../../../src/controller/feedback/audio-unlock");
   armAudioUnlock();
 }
 
@@ -56,7 +56,7 @@ describe("audio unlock on the first press", () => {
 
   it("arms only once however often the start runs", async () => {
     vi.resetModules();
-    const { armAudioUnlock } = await import("../../../../src/controller/core/audio-unlock");
+    const { armAudioUnlock } = await import("../../../../src/controller/feedback/audio-unlock");
     armAudioUnlock();
     armAudioUnlock();
     press("keydown");

@@ -1,18 +1,13 @@
 // Sound services of the book: the feedback sounds, the award for a right answer, and the sound
 // operation published for other scripts of the page.
+
+import { ASSETS } from "../core/constants";
 import { armAudioUnlock } from "./audio-unlock";
 import { checkPageCompletion } from "./celebration";
-import { ASSETS, FEEDBACK_SOUNDS } from "./constants";
+import { FEEDBACK_SOUNDS } from "./constants";
 import { playSound, startPlayback } from "./playback";
 
 export { playSound };
-
-declare global {
-  interface Window {
-    /** The page-wide sound operation for other scripts; the controller's own code never calls it. */
-    playSound?: (name: string) => void;
-  }
-}
 
 /** Other scripts may name a file of any folder; a bare file name is looked up in the sound folder. */
 export function pageSoundPath(name: string): string {

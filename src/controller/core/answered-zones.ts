@@ -1,10 +1,13 @@
 // The tap activities, handled completely on the zone: ticks and crosses, marks, sounds and letters.
+
+import type { ActivityItem } from "../../shared/activity";
 import { el } from "../../shared/dom";
-import { ASSETS, CLASSES, POINTS_PER_ANSWER } from "./constants";
-import { addPoints, playSound } from "./sound";
+import { POINTS_PER_ANSWER } from "../feedback/constants";
+import { addPoints, playSound } from "../feedback/sound";
+import { ASSETS, CLASSES } from "./constants";
 import { getInteractionState, getLetterState } from "./state";
-import type { ActivityItem } from "./types";
-import { applyRedMark, centredBox, fittedPicture, insetBox, onTap } from "./zone-kit";
+import { onTap } from "./zone-input";
+import { applyRedMark, centredBox, fittedPicture, insetBox } from "./zone-pictures";
 
 const ICON_INSET_PERCENT = 5;
 

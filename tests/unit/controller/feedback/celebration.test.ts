@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { getInteractionState, resetStateMaps } from "../../../../src/controller/core/state";
 import {
   checkPageCompletion,
   completionKey,
   isPageFinished,
   type ZoneMark,
-} from "../../../../src/controller/core/celebration";
-import { getInteractionState, resetStateMaps } from "../../../../src/controller/core/state";
-import type { InteractionState } from "../../../../src/controller/core/types";
-import { capturedPaths, installAudioHook, removeAudioHook } from "./audio-hook";
+} from "../../../../src/controller/feedback/celebration";
+import type { InteractionState } from "../../../../src/shared/activity";
+import { capturedPaths, installAudioHook, removeAudioHook } from "../core/audio-hook";
 
 const zone = (type: string | null, id: string | null = "z1"): ZoneMark => ({ type, id });
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { triggerBalloons } from "../../../../src/controller/core/balloons";
-import { shakeScreen } from "../../../../src/controller/core/celebration";
-import { triggerConfetti } from "../../../../src/controller/core/confetti";
+import { triggerBalloons } from "../../../../src/controller/feedback/balloons";
+import { shakeScreen } from "../../../../src/controller/feedback/celebration";
+import { triggerConfetti } from "../../../../src/controller/feedback/confetti";
 
 function preferReducedMotion(reduce: boolean): void {
   vi.spyOn(window, "matchMedia").mockImplementation(

@@ -1,0 +1,78 @@
+// How a number cell and a colour cell show their value. A build draws stored answers with these, and
+// the number picker and the palette draw a fresh answer with the same code, so both always agree.
+import type { ActivityItem, InteractionValue } from "../../shared/activity";
+import { el } from "../../shared/dom";
+import { PICTURE_CELL_ID_PREFIX } from "./constants";
+import { hooks } from "./hooks";
+import { applyRedMark, fittedPicture, insetBox } from "./zone-pictures";
+
+/** A number cell's digit: 1.2 % of the window's width. */
+const NUMBER_FONT_SIZE = "1.2vw";
+const MISSING_PICTURE_FONT_SIZE = "30px";
+const COLOUR_FRAME = "2px solid white";
+const COLOUR_SHADOW = "0 2px 6px rgba(0,0,0,0.25)";
+const LOCKED_FRAME = "3px solid #4CAF50";
+const LOCKED_SHADOW = "0 0 10px #4CAF50";
+
+/** A cell holding its right colour (letter case ignored) is locked. */
+export function isColourLocked(item: ActivityItem, stored: InteractionValue | undefined): boolean {
+  const right = item.correctColor;
+  return (
+    Boolean(right) && stored !== undefined && String(stored).toLowerCase() === String(right).toLowerCase()
+  );
+}
+
+/** Colours the cell; returns whether the colour locks it. */
+export function showColourInCell(zone: HTMLElement, item: ActivityItem, colour: string): boolean {
+  const style = zone.style;
+  style.backgroundColor = colour;
+  const locked = isColourLocked(item, colour);
+  style.border = locked ? LOCKED_FRAME : COLOUR_FRAME;
+  style.boxShadow = locked ? LOCKED_SHADOW : COLOUR_SHADOW;
+  return locked;
+}
+
+/** Replaces the cell's content by its number as text, centred. */
+function showNumberText(zone: HTMLElement, text: string, fontSize: string): void {
+  zone.style.display = "flex";
+  zone.style.alignItems = "center";
+  zone.style.justifyContent = "center";
+  zone.replaceChildren(
+    el("span", {
+      text,
+      style: { fontFamily: "sans-serif", fontWeight: "bold", color: "#333", fontSize, pointerEvents: "none" },
+    }),
+  );
+}
+
+function showNumber(zone: HTMLElement, item: ActivityItem, value: string): void {
+  showNumberText(zone, value, NUMBER_FONT_SIZE);
+  if (item.correctAnswer === undefined) return;
+  if (value === String(item.correctAnswer)) {
+    zone.style.border = "none";
+    zone.style.boxShadow = "none";
+  } else {
+    applyRedMark(zone);
+  }
+}
+
+/** A picture cell shows its number's picture; a missing picture shows the digit twice, as the picker does. */
+function showNumberPicture(zone: HTMLElement, id: string, value: string): void {
+  const showDigitTwice = () => showNumberText(zone, value + value, MISSING_PICTURE_FONT_SIZE);
+  const src = hooks.getSudokuImgPath?.(id, value);
+  if (!src) {
+    showDigitTwice();
+    return;
+  }
+  zone.replaceChildren(fittedPicture(src, insetBox(0)));
+  // A background picture reports no failure; a detached probe of the same file does.
+  const probe = new Image();
+  probe.onerror = showDigitTwice;
+  probe.src = src;
+}
+
+/** Draws a number into its cell: a picture in picture cells, else the digit with its right/wrong frame. */
+export function showNumberInCell(zone: HTMLElement, item: ActivityItem, id: string, value: string): void {
+  if (id.startsWith(PICTURE_CELL_ID_PREFIX)) showNumberPicture(zone, id, value);
+  else showNumber(zone, item, value);
+}

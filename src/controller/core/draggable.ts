@@ -1,0 +1,57 @@
+// Lets a floating panel (the painting toolbar, the trackpad) be dragged by its handle, kept inside
+// the window. The panel lives as long as the page, so its listeners do too.
+import { clamp } from "../../shared/clamp";
+
+/** Drags `panel` by `handle`; `onMove` runs after each move (the owners stop their own placement). */
+export function makeDraggable(panel: HTMLElement, handle: HTMLElement, onMove?: () => void): void {
+  let pointerId: number | null = null;
+  let startX = 0;
+  let startY = 0;
+  let startLeft = 0;
+  let startTop = 0;
+  let savedTransition = "";
+
+  handle.style.touchAction = "none";
+
+  handle.addEventListener("pointerdown", (event) => {
+    if (event.pointerType === "mouse" && event.button !== 0) return;
+    if (pointerId !== null) return;
+    event.preventDefault();
+    pointerId = event.pointerId;
+    try {
+      handle.setPointerCapture(event.pointerId);
+    } catch {
+      // A synthesized pointer cannot be captured; the drag still follows its moves on the handle.
+    }
+    const box = panel.getBoundingClientRect();
+    startX = event.clientX;
+    startY = event.clientY;
+    startLeft = box.left;
+    startTop = box.top;
+    savedTransition = panel.style.transition;
+    panel.style.transition = "none";
+  });
+
+  handle.addEventListener("pointermove", (event) => {
+    if (event.pointerId !== pointerId) return;
+    event.preventDefault();
+    const style = panel.style;
+    const maxLeft = window.innerWidth - panel.offsetWidth;
+    const maxTop = window.innerHeight - panel.offsetHeight;
+    style.left = `${clamp(startLeft + event.clientX - startX, 0, maxLeft)}px`;
+    style.top = `${clamp(startTop + event.clientY - startY, 0, maxTop)}px`;
+    style.right = "auto";
+    style.bottom = "auto";
+    style.transform = "none";
+    onMove?.();
+  });
+
+  const end = (event: PointerEvent) => {
+    if (event.pointerId !== pointerId) return;
+    pointerId = null;
+    if (handle.hasPointerCapture(event.pointerId)) handle.releasePointerCapture(event.pointerId);
+    panel.style.transition = savedTransition;
+  };
+  handle.addEventListener("pointerup", end);
+  handle.addEventListener("pointercancel", end);
+}
