@@ -536,8 +536,11 @@
     const height = Math.floor(overlayBox.height);
     if (Number.isNaN(width) || Number.isNaN(height)) return false;
     if (canvas.width === width && canvas.height === height) return false;
-    canvas.width = width;
-    canvas.height = height;
+    if (hooks.resizeCanvas) hooks.resizeCanvas(canvas, width, height);
+    else {
+      canvas.width = width;
+      canvas.height = height;
+    }
     (_b = (_a = hooks).setupCanvasEvents) == null ? void 0 : _b.call(_a, canvas);
     return true;
   }

@@ -23,6 +23,8 @@ export interface ControllerHooks {
   // drawing surface
   /** Attaches the surface's pointer handling; must return at once when already attached. */
   setupCanvasEvents?: (canvas: HTMLCanvasElement) => void;
+  /** Gives the surface a new pixel size, keeping its drawing; without it the new size empties the surface. */
+  resizeCanvas?: (canvas: HTMLCanvasElement, width: number, height: number) => void;
 
   // pop-ups
   showSudokuPopup?: ZoneAction;

@@ -6,16 +6,19 @@ import { hooks } from "./hooks";
 export const overlayBox = { left: Number.NaN, top: Number.NaN, width: Number.NaN, height: Number.NaN };
 
 /**
- * Keeps the surface's pixel grid at the box's whole-pixel size. Resizing empties the surface, so it
- * happens only when that size changed; returns whether it did.
+ * Keeps the surface's pixel grid at the box's whole-pixel size, only when that size changed; returns
+ * whether it did. The painting, when present, carries the drawing over to the new size.
  */
 export function fitCanvasToBox(canvas: HTMLCanvasElement): boolean {
   const width = Math.floor(overlayBox.width);
   const height = Math.floor(overlayBox.height);
   if (Number.isNaN(width) || Number.isNaN(height)) return false;
   if (canvas.width === width && canvas.height === height) return false;
-  canvas.width = width;
-  canvas.height = height;
+  if (hooks.resizeCanvas) hooks.resizeCanvas(canvas, width, height);
+  else {
+    canvas.width = width;
+    canvas.height = height;
+  }
   hooks.setupCanvasEvents?.(canvas);
   return true;
 }
