@@ -1,6 +1,7 @@
 // Authoring table of the book's activities and the tool that writes it to mobile/logic/page_interactions.js.
 // Edit the table below, then run `npm run recalc`. Page keys are page indexes (page 7 has index 6);
 // positions and sizes are percent of the page picture. Biome leaves this file alone so the quoting stays.
+import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { ActivityTable } from "./src/shared/activity.ts";
@@ -293,5 +294,7 @@ export const activityTable: ActivityTable = {
 };
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  process.exitCode = recalculateInteractions(activityTable, process.cwd());
+  const file = fileURLToPath(import.meta.url);
+  const source = { text: readFileSync(file, "utf8"), file: path.basename(file), imported: activityTable };
+  process.exitCode = recalculateInteractions(source, process.cwd());
 }

@@ -1,5 +1,6 @@
 // Checks the authoring table before anything is written, so a broken entry never reaches the book.
-import { ACTIVITY_TYPES, type ActivityTable } from "../shared/activity";
+import { AUTO_ID_PREFIX } from "../controller/core/constants";
+import { ACTIVITY_TYPES } from "../shared/activity";
 
 export interface TableReport {
   /** Faults that stop the tool: the file is not written. */
@@ -8,23 +9,42 @@ export interface TableReport {
   warnings: string[];
 }
 
+type FieldKind = "number" | "text" | "flag";
+
+/** Every field an activity item may have, in the table's order, with the kind of value it takes. */
+const FIELD_KINDS: Readonly<Record<string, FieldKind>> = {
+  id: "text",
+  x: "number",
+  y: "number",
+  w: "number",
+  h: "number",
+  type: "text",
+  iconScale: "number",
+  image: "text",
+  sound: "text",
+  correctAnswer: "text",
+  pairId: "text",
+  allowMultiple: "flag",
+  role: "text",
+  answer: "text",
+  correctColor: "text",
+  color: "text",
+  url: "text",
+};
+const KIND_WORDS: Record<FieldKind, string> = {
+  number: "a number",
+  text: "text in quotes",
+  flag: "true or false",
+};
 const GEOMETRY = ["x", "y", "w", "h"] as const;
+/** File names: a blank one would ask for the folder itself. */
+const NOT_BLANK = ["image", "sound", "url"] as const;
 const NEEDS_URL = new Set(["video", "audio"]);
+const ANSWERS = new Set(["true", "false"]);
 const KNOWN_TYPES: ReadonlySet<string> = new Set(ACTIVITY_TYPES);
 const DIGITS = /^[0-9]+$/;
-/** Fields the zones use as file names, ids or colours: anything but text would break the page's build. */
-const TEXT_FIELDS = [
-  "id",
-  "type",
-  "image",
-  "sound",
-  "pairId",
-  "role",
-  "answer",
-  "correctColor",
-  "color",
-  "url",
-] as const;
+/** A page key as the table writes it: a whole number without sign, blanks or leading zeros. */
+const PAGE_KEY = /^(?:0|[1-9][0-9]*)$/;
 /** Sums such as 77.2 + 22.8 may land a hair above 100 in floating point. */
 const EDGE_TOLERANCE = 1e-9;
 
@@ -37,64 +57,103 @@ function isNumber(value: unknown): value is number {
   return typeof value === "number" && Number.isFinite(value);
 }
 
-export function validateTable(table: ActivityTable): TableReport {
+function hasKind(value: unknown, kind: FieldKind): boolean {
+  if (kind === "number") return isNumber(value);
+  return typeof value === (kind === "text" ? "string" : "boolean");
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** Faults of one item's fields, each as the part of the message after the item's label. */
+function itemFaults(fields: Record<string, unknown>): string[] {
+  const faults: string[] = [];
+  const unknown = Object.keys(fields).filter((name) => !Object.hasOwn(FIELD_KINDS, name));
+  for (const name of unknown) {
+    faults.push(
+      `unknown field ${JSON.stringify(name)}; an item has only ${Object.keys(FIELD_KINDS).join(", ")}.`,
+    );
+  }
+  const missing = GEOMETRY.filter((name) => !isNumber(fields[name]));
+  if (missing.length > 0) faults.push(`${missing.join(", ")} missing or not a number.`);
+  for (const kind of ["number", "text", "flag"] as const) {
+    const wrong = Object.keys(fields).filter(
+      (name) =>
+        FIELD_KINDS[name] === kind &&
+        !(GEOMETRY as readonly string[]).includes(name) &&
+        !hasKind(fields[name], kind),
+    );
+    if (wrong.length > 0) faults.push(`${wrong.join(", ")} must be ${KIND_WORDS[kind]}.`);
+  }
+  if (missing.length === 0) {
+    const { x, y, w, h } = fields as Record<(typeof GEOMETRY)[number], number>;
+    if (w <= 0 || h <= 0) faults.push(`zone has no size (w ${w}, h ${h}).`);
+    else if (x < 0 || y < 0 || x + w > 100 + EDGE_TOLERANCE || y + h > 100 + EDGE_TOLERANCE)
+      faults.push(`zone lies outside the page (x ${x}, y ${y}, w ${w}, h ${h}; must stay within 0–100 %).`);
+  }
+  if (isNumber(fields.iconScale) && !(fields.iconScale > 0 && fields.iconScale <= 1))
+    faults.push(`iconScale ${fields.iconScale} must be a number above 0 and at most 1.`);
+  const { type } = fields;
+  const needsUrl = typeof type === "string" && NEEDS_URL.has(type);
+  if (needsUrl && (typeof fields.url !== "string" || fields.url.trim() === ""))
+    faults.push(`type "${type}" needs a url.`);
+  for (const name of NOT_BLANK) {
+    const value = fields[name];
+    if (typeof value === "string" && value.trim() === "" && !(needsUrl && name === "url"))
+      faults.push(`${name} is blank; name a file or leave the field out.`);
+  }
+  if (typeof fields.correctAnswer === "string" && !DIGITS.test(fields.correctAnswer))
+    faults.push(
+      `correctAnswer ${JSON.stringify(fields.correctAnswer)} must be digits in quotes, such as '4'.`,
+    );
+  if (typeof fields.answer === "string" && !ANSWERS.has(fields.answer))
+    faults.push(`answer ${JSON.stringify(fields.answer)} must be 'true' or 'false'.`);
+  return faults;
+}
+
+/**
+ * `pageCount` is the book's number of pages: page keys run from 0 to `pageCount - 1`. Ids are checked as
+ * the controller gives them, so an item without id (or with an empty one) counts under its automatic id.
+ */
+export function validateTable(table: unknown, pageCount: number): TableReport {
   const errors: string[] = [];
   const warnings: string[] = [];
+  if (!isRecord(table)) return { errors: ["the table must be a record of pages in braces."], warnings };
   const seenIds = new Map<string, string>();
 
-  for (const key of Object.keys(table)) {
+  for (const [key, items] of Object.entries(table)) {
     const pageIndex = Number(key);
-    const items = table[pageIndex];
+    if (!PAGE_KEY.test(key) || pageIndex >= pageCount) {
+      errors.push(
+        `page key ${JSON.stringify(key)}: a page key must be a whole page index from 0 to ${pageCount - 1} ` +
+          "(page 7 has index 6), written without sign, blanks or leading zeros.",
+      );
+      continue;
+    }
     if (!Array.isArray(items)) {
       errors.push(`page index ${key}: the page entry must be a list of items.`);
       continue;
     }
-    items.forEach((item, position) => {
-      if (typeof item !== "object" || item === null) {
+    items.forEach((item: unknown, position) => {
+      if (!isRecord(item)) {
         errors.push(`${itemLabel(pageIndex, position, undefined)}: an item must be a record in braces.`);
         return;
       }
-      const fields = item as unknown as Record<string, unknown>;
-      const label = itemLabel(pageIndex, position, fields.id);
-      const fail = (message: string) => errors.push(`${label}: ${message}`);
+      const label = itemLabel(pageIndex, position, item.id);
+      for (const fault of itemFaults(item)) errors.push(`${label}: ${fault}`);
 
-      const notText = TEXT_FIELDS.filter((name) => name in fields && typeof fields[name] !== "string");
-      if (notText.length > 0) fail(`${notText.join(", ")} must be text in quotes.`);
-      if (
-        "iconScale" in fields &&
-        !(isNumber(fields.iconScale) && fields.iconScale > 0 && fields.iconScale <= 1)
-      )
-        fail(`iconScale ${JSON.stringify(fields.iconScale)} must be a number above 0 and at most 1.`);
-
-      if (typeof fields.id === "string") {
-        const earlier = seenIds.get(fields.id);
-        if (earlier) fail(`id "${fields.id}" is already used by ${earlier}.`);
-        else seenIds.set(fields.id, label);
-      }
-
-      const missing = GEOMETRY.filter((name) => !isNumber(fields[name]));
-      if (missing.length > 0) {
-        fail(`${missing.join(", ")} missing or not a number.`);
+      const given = typeof item.id === "string" && item.id !== "";
+      const id = given ? (item.id as string) : `${AUTO_ID_PREFIX}${pageIndex}_i${position}`;
+      const earlier = seenIds.get(id);
+      if (earlier) {
+        const what = given ? "id" : "its automatic id";
+        errors.push(`${label}: ${what} "${id}" is already used by ${earlier}.`);
       } else {
-        const { x, y, w, h } = item;
-        if (w <= 0 || h <= 0) fail(`zone has no size (w ${w}, h ${h}).`);
-        else if (x < 0 || y < 0 || x + w > 100 + EDGE_TOLERANCE || y + h > 100 + EDGE_TOLERANCE)
-          fail(`zone lies outside the page (x ${x}, y ${y}, w ${w}, h ${h}; must stay within 0–100 %).`);
+        seenIds.set(id, label);
       }
 
-      const type = fields.type;
-      if (
-        typeof type === "string" &&
-        NEEDS_URL.has(type) &&
-        (typeof fields.url !== "string" || fields.url === "")
-      )
-        fail(`type "${type}" needs a url.`);
-      if (
-        "correctAnswer" in fields &&
-        !(typeof fields.correctAnswer === "string" && DIGITS.test(fields.correctAnswer))
-      )
-        fail(`correctAnswer ${JSON.stringify(fields.correctAnswer)} must be digits in quotes, such as '4'.`);
-
+      const type = item.type;
       if (type === undefined) warnings.push(`${label}: no type; the zone will have no behaviour.`);
       else if (typeof type === "string" && !KNOWN_TYPES.has(type))
         warnings.push(`${label}: unknown type ${JSON.stringify(type)}; the zone will have no behaviour.`);

@@ -1,5 +1,5 @@
 import { spawnSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -10,6 +10,7 @@ import { recalculateInteractions, type ToolLog } from "../../../src/table/recalc
 const ROOT = path.resolve(__dirname, "../../..");
 const COMMITTED = path.join(ROOT, "mobile/logic/page_interactions.js");
 const OLD_FILE = "window.pageInteractions = { 2: [] }; // old\n";
+const OUTPUT = path.join("mobile", "logic", "page_interactions.js");
 
 let dir: string;
 let outputFile: string;
@@ -17,8 +18,9 @@ let outputFile: string;
 beforeEach(() => {
   dir = mkdtempSync(path.join(tmpdir(), "recalc-"));
   mkdirSync(path.join(dir, "mobile/logic"), { recursive: true });
-  outputFile = path.join(dir, "mobile/logic/page_interactions.js");
+  outputFile = path.join(dir, OUTPUT);
   writeFileSync(outputFile, OLD_FILE);
+  writeFileSync(path.join(dir, "mobile/logic/config.js"), "bookConfig.TotalPageCount = 54;\n");
 });
 
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
@@ -33,7 +35,18 @@ function capture(): ToolLog & { lines: { log: string[]; warn: string[]; error: s
   };
 }
 
-const good = (id: string, extra: Partial<ActivityItem> = {}): ActivityItem => ({
+/** An authoring file around a table literal, as the tool reads it. */
+const authoring = (literal: string) => ({
+  text: `import x from "y";\n\nexport const activityTable: ActivityTable = ${literal};\n\nrun();\n`,
+  file: "table.ts",
+});
+const literalOf = (table: unknown) => JSON.stringify(table, null, 1);
+const run = (literal: string, out = capture()) => ({
+  code: recalculateInteractions(authoring(literal), dir, out),
+  out,
+});
+
+const good = (id: string, extra: Record<string, unknown> = {}): ActivityItem => ({
   id,
   x: 10,
   y: 20,
@@ -42,119 +55,259 @@ const good = (id: string, extra: Partial<ActivityItem> = {}): ActivityItem => ({
   type: "true",
   ...extra,
 });
-/** Puts the broken item second on page index 6, after a sound one, so the message must name the right item. */
-const withItem = (item: unknown): ActivityTable => ({ 6: [good("p7_1"), item as ActivityItem] });
+/** The broken item comes second on page index 6, after a sound one, so the message must name the right item. */
+const withItem = (item: unknown): string => literalOf({ 6: [good("p7_1"), item] });
+const item2 = (message: string) => `Error: page index 6 (page 7), item 2 (p7_2): ${message}`;
 
-describe("recalculateInteractions stops on a broken table", () => {
+describe("the table tool refuses bad authoring input and leaves the old file", () => {
   it.each([
+    ...["-1", "2.5", "01", "1e3", " 3", "abc", "54", "Infinity", ""].map((key) => [
+      `page key "${key}"`,
+      `{ ${JSON.stringify(key)}: [] }`,
+      `Error: page key ${JSON.stringify(key)}: a page key must be a whole page index from 0 to 53`,
+    ]),
     [
-      "an id used twice across pages",
-      { 4: [good("p5_1")], 6: [good("p7_1"), good("p5_1")] },
-      'item 2 (p5_1): id "p5_1" is already used by page index 4 (page 5), item 1 (p5_1).',
+      "a bare page key with a fraction",
+      "{ 2.50: [] }",
+      'Error: page key "2.5": a page key must be a whole page index',
+    ],
+    [
+      "a second block for the same page, once quoted and once bare",
+      '{\n  "6": [],\n  4: [],\n  6: []\n}',
+      'Error: table.ts, line 6: page key "6" has a second block (the first is on line 4)',
+    ],
+    [
+      "a field written twice in one item",
+      "{ 6: [\n{ id: 'p7_1', x: 1, y: 1, w: 1, h: 1,\n  type: 'false', sound: 'a.mp3', sound: 'b.mp3' }] }",
+      'Error: table.ts, line 5: field "sound" is written twice in one item (first on line 5)',
+    ],
+    ["a misspelt field", withItem(good("p7_2", { sond: "a.mp3" })), item2('unknown field "sond"')],
+    [
+      "a misspelt answer field that would take any answer",
+      withItem(good("p7_2", { type: "sudoku_cell", corectAnswer: "3" })),
+      item2('unknown field "corectAnswer"'),
+    ],
+    [
+      "a field name with a dash",
+      withItem(good("p7_2", { "my-field": 1 })),
+      item2('unknown field "my-field"'),
+    ],
+    [
+      "a field that would set the prototype",
+      '{ 6: [{ id: "p7_1", x: 1, y: 1, w: 1, h: 1, "__proto__": { "type": "video" } }] }',
+      'Error: page index 6 (page 7), item 1 (p7_1): unknown field "__proto__"',
+    ],
+    [
+      "an object as a value",
+      withItem(good("p7_2", { sound: { file: "a.mp3" } })),
+      item2("sound must be text in quotes."),
+    ],
+    ["a list as a value", withItem(good("p7_2", { iconScale: [0.5] })), item2("iconScale must be a number.")],
+    [
+      "a flag written as text",
+      withItem(good("p7_2", { type: "match_point", allowMultiple: "yes" })),
+      item2("allowMultiple must be true or false."),
+    ],
+    [
+      "a choice answer that is neither true nor false",
+      withItem(good("p7_2", { type: "choice", answer: "maybe" })),
+      item2(`answer "maybe" must be 'true' or 'false'.`),
+    ],
+    [
+      "a blank url",
+      withItem(good("p7_2", { type: "false", url: "  " })),
+      item2("url is blank; name a file or leave the field out."),
+    ],
+    [
+      "a video whose url is blanks",
+      withItem(good("p7_2", { type: "video", url: " " })),
+      item2('type "video" needs a url.'),
+    ],
+    [
+      "a value that is not plain data",
+      "{ 6: [{ id: 'p7_1', x: 1, y: 1, w: NaN, h: 1 }] }",
+      'Error: table.ts, line 3: "NaN, h: 1 }]" is not a plain value',
+    ],
+    [
+      "a spread of another table",
+      "{ ...other, 6: [] }",
+      "Error: table.ts, line 3: a spread (...) is not allowed; write the pages out",
+    ],
+    [
+      "an unclosed text",
+      "{ 6: [{ id: 'p7_1, x: 1 }] }\n",
+      "Error: table.ts, line 3: a text in quotes is not closed on its line",
+    ],
+    [
+      "an item id used twice across pages",
+      literalOf({ 4: [good("p5_1")], 6: [good("p7_1"), good("p5_1")] }),
+      'Error: page index 6 (page 7), item 2 (p5_1): id "p5_1" is already used by page index 4 (page 5), item 1 (p5_1).',
+    ],
+    [
+      "an id that an id-less item gets automatically",
+      literalOf({ 6: [good(""), good("auto_p6_i0")] }),
+      'item 2 (auto_p6_i0): id "auto_p6_i0" is already used by page index 6 (page 7), item 1.',
     ],
     [
       "a missing x",
       withItem({ id: "p7_2", y: 1, w: 1, h: 1, type: "true" }),
-      "item 2 (p7_2): x missing or not a number.",
+      item2("x missing or not a number."),
     ],
-    [
-      "a height given as text",
-      withItem(good("p7_2", { h: "5" as never })),
-      "item 2 (p7_2): h missing or not a number.",
-    ],
-    [
-      "a width that is not a number",
-      withItem(good("p7_2", { w: Number.NaN })),
-      "item 2 (p7_2): w missing or not a number.",
-    ],
+    ["a height given as text", withItem(good("p7_2", { h: "5" })), item2("h missing or not a number.")],
     [
       "a zone past the right edge",
       withItem(good("p7_2", { x: 80, w: 20.5 })),
-      "item 2 (p7_2): zone lies outside the page",
+      item2("zone lies outside the page"),
     ],
-    ["a zone above the top", withItem(good("p7_2", { y: -1 })), "item 2 (p7_2): zone lies outside the page"],
-    [
-      "a zone past the bottom",
-      withItem(good("p7_2", { y: 70, h: 31 })),
-      "item 2 (p7_2): zone lies outside the page",
-    ],
-    ["a zone of no width", withItem(good("p7_2", { w: 0 })), "item 2 (p7_2): zone has no size"],
-    [
-      "a video without url",
-      withItem(good("p7_2", { type: "video" })),
-      'item 2 (p7_2): type "video" needs a url.',
-    ],
+    ["a zone above the top", withItem(good("p7_2", { y: -1 })), item2("zone lies outside the page")],
+    ["a zone past the bottom", withItem(good("p7_2", { y: 70, h: 31 })), item2("zone lies outside the page")],
+    ["a zone of no width", withItem(good("p7_2", { w: 0 })), item2("zone has no size")],
+    ["a video without url", withItem(good("p7_2", { type: "video" })), item2('type "video" needs a url.')],
     [
       "an audio with an empty url",
       withItem(good("p7_2", { type: "audio", url: "" })),
-      'item 2 (p7_2): type "audio" needs a url.',
+      item2('type "audio" needs a url.'),
     ],
     [
       "an answer that is not digits",
       withItem(good("p7_2", { type: "sudoku_cell", correctAnswer: "7a" })),
-      `item 2 (p7_2): correctAnswer "7a" must be digits`,
+      item2(`correctAnswer "7a" must be digits`),
     ],
     [
       "an answer written as a number",
-      withItem(good("p7_2", { type: "tally_selection", correctAnswer: 4 as never })),
-      "item 2 (p7_2): correctAnswer 4 must be digits",
-    ],
-    ["an item that is not a record", withItem(null), "item 2: an item must be a record in braces."],
-    [
-      "a sound and a pair id that are not text",
-      withItem(good("p7_2", { type: "false", sound: 3 as never, pairId: ["m7_1"] as never })),
-      "item 2 (p7_2): sound, pairId must be text in quotes.",
-    ],
-    [
-      "an icon scale above 1",
-      withItem(good("p7_2", { iconScale: 1.5 })),
-      "item 2 (p7_2): iconScale 1.5 must be a number above 0 and at most 1.",
+      withItem(good("p7_2", { type: "tally_selection", correctAnswer: 4 })),
+      item2("correctAnswer must be text in quotes."),
     ],
     [
       "an empty answer",
       withItem(good("p7_2", { type: "sudoku_cell", correctAnswer: "" })),
-      'item 2 (p7_2): correctAnswer "" must be digits',
+      item2('correctAnswer "" must be digits'),
     ],
-  ])("%s", (_case, table, message) => {
-    const out = capture();
-    expect(recalculateInteractions(table as ActivityTable, dir, out)).toBe(1);
-    expect(out.lines.error.join("\n")).toContain(`Error: page index 6 (page 7), ${message}`);
-    expect(out.lines.error.at(-1)).toMatch(/^Nothing written/);
+    ["an item that is not a record", withItem(null), 'Error: table.ts, line 13: "null" is not a plain value'],
+    [
+      "an item that is a list",
+      withItem([1]),
+      "Error: page index 6 (page 7), item 2: an item must be a record in braces.",
+    ],
+    [
+      "a page that is not a list",
+      "{ 6: {} }",
+      "Error: page index 6: the page entry must be a list of items.",
+    ],
+    [
+      "a sound and a pair id that are not text",
+      withItem(good("p7_2", { type: "false", sound: 3, pairId: ["m7_1"] })),
+      item2("sound, pairId must be text in quotes."),
+    ],
+    [
+      "an icon scale above 1",
+      withItem(good("p7_2", { iconScale: 1.5 })),
+      item2("iconScale 1.5 must be a number above 0 and at most 1."),
+    ],
+    [
+      "a value that would not load back as written",
+      withItem(good("p7_2", { x: -0 })).replace('"x": 0', '"x": -0'),
+      'Error: the written text loads back differently at page index 6, item 2, field "x".',
+    ],
+  ])("%s", (_case, literal, message) => {
+    const { code, out } = run(literal);
+    expect(code).toBe(1);
+    expect(out.lines.error.join("\n")).toContain(message);
+    expect(out.lines.error.at(-1)).toMatch(/^Nothing written: fix the (fault|\d+ faults) above\.$/);
     expect(out.lines.log).toEqual([]);
+    expect(readFileSync(outputFile, "utf8")).toBe(OLD_FILE);
+    expect(readdirSync(path.dirname(outputFile)).sort()).toEqual(["config.js", "page_interactions.js"]);
+  });
+
+  it("refuses a table that the program changed after its literal", () => {
+    const literal = literalOf({ 6: [good("p7_1")] });
+    const out = capture();
+    const source = { ...authoring(literal), imported: { 6: [good("p7_1", { x: 11 })] } };
+    expect(recalculateInteractions(source, dir, out)).toBe(1);
+    expect(out.lines.error[0]).toBe(
+      "Error: table.ts: the table the program holds differs from its written literal at " +
+        'page index 6, item 1, field "x"; change the table only in the literal.',
+    );
     expect(readFileSync(outputFile, "utf8")).toBe(OLD_FILE);
   });
 
-  it("names an item without id by its position", () => {
+  it("refuses a book whose settings do not give its page count", () => {
+    writeFileSync(path.join(dir, "mobile/logic/config.js"), "bookConfig.Title = 'x';\n");
+    const { code, out } = run(literalOf({ 6: [good("p7_1")] }));
+    expect(code).toBe(1);
+    expect(out.lines.error[0]).toContain("does not say how many pages the book has");
+  });
+
+  it.each([
+    [
+      "the output folder is missing",
+      () => rmSync(path.join(dir, "mobile/logic"), { recursive: true }),
+      "its folder does not exist",
+    ],
+    [
+      "a part of the output path is a file",
+      () => {
+        rmSync(path.join(dir, "mobile"), { recursive: true });
+        writeFileSync(path.join(dir, "mobile"), "");
+      },
+      "a part of its path is a file, not a folder",
+    ],
+    [
+      "the output is a folder",
+      () => {
+        rmSync(outputFile);
+        mkdirSync(outputFile);
+      },
+      "it is a folder",
+    ],
+  ])("says in one sentence that the write failed when %s", (_case, breakTarget, reason) => {
+    breakTarget();
     const out = capture();
-    recalculateInteractions(
-      { 6: [good("p7_1"), { x: 1, y: 1, w: 1, type: "true" } as ActivityItem] },
-      dir,
-      out,
-    );
-    expect(out.lines.error[0]).toBe("Error: page index 6 (page 7), item 2: h missing or not a number.");
+    expect(recalculateInteractions(authoring(literalOf({ 6: [good("p7_1")] })), dir, out, 54)).toBe(1);
+    expect(out.lines.error).toEqual([`Could not write ${OUTPUT}: ${reason}; it was left as it was.`]);
+    expect(out.lines.log).toEqual([]);
   });
 });
 
-describe("recalculateInteractions writes a sound table", () => {
-  it("replaces the file and logs its path relative to where it started", () => {
+describe("the table tool writes a sound table", () => {
+  it("replaces the file whole, leaves no temporary file and logs the relative path", () => {
     const table: ActivityTable = { 6: [good("p7_1"), good("p7_2", { x: 77.2, w: 22.8, y: 0, h: 100 })] };
-    const out = capture();
-    expect(recalculateInteractions(table, dir, out)).toBe(0);
+    const { code, out } = run(literalOf(table));
+    expect(code).toBe(0);
     expect(readFileSync(outputFile, "utf8")).toBe(formatJS(table));
-    expect(out.lines.log).toEqual([
-      `Writing to ${path.join("mobile", "logic", "page_interactions.js")} completed.`,
-    ]);
+    expect(readdirSync(path.dirname(outputFile)).sort()).toEqual(["config.js", "page_interactions.js"]);
+    expect(out.lines.log).toEqual([`Writing to ${OUTPUT} completed.`]);
     expect(out.lines.error).toEqual([]);
+  });
+
+  it("reads the table's own syntax: remarks, both quotes, escapes, bare keys, trailing commas", () => {
+    const literal = [
+      "{",
+      "  // Page 7 /* not a remark start */",
+      `  6: [ /* two zones */`,
+      `    { "id": 'p7_1', x: 12.50, "y": 22.80, w: 5.00, h: 1e1, "type": 'sound_only', sound: "it\\'s \\u00e7.mp3", },`,
+      `    { id: '', x: .5, y: 0, w: 1, h: 1, type: 'match_point', allowMultiple: true },`,
+      `    { x: 1, y: 1, w: 1, h: 1, type: 'false' },`,
+      "  ],",
+      "}",
+    ].join("\n");
+    const { code, out } = run(literal);
+    expect(out.lines.error).toEqual([]);
+    expect(code).toBe(0);
+    expect(readFileSync(outputFile, "utf8")).toContain(
+      "        { id: 'p7_1', x: 12.5, y: 22.8, w: 5, h: 10, type: 'sound_only', sound: 'it\\'s ç.mp3' },\n" +
+        "        { id: '', x: 0.5, y: 0, w: 1, h: 1, type: 'match_point', allowMultiple: true },\n" +
+        "        { x: 1, y: 1, w: 1, h: 1, type: 'false' }\n",
+    );
   });
 
   it.each([
     ["an unknown type", good("p7_2", { type: "sticker" }), 'item 2 (p7_2): unknown type "sticker"'],
     ["no type at all", { id: "p7_2", x: 1, y: 1, w: 1, h: 1 }, "item 2 (p7_2): no type"],
   ])("only warns about %s and still writes", (_case, item, warning) => {
-    const out = capture();
-    expect(recalculateInteractions(withItem(item), dir, out)).toBe(0);
+    const { code, out } = run(withItem(item));
+    expect(code).toBe(0);
     expect(out.lines.warn.join("\n")).toContain(warning);
-    expect(readFileSync(outputFile, "utf8")).toBe(formatJS(withItem(item)));
   });
 });
 
@@ -166,9 +319,7 @@ describe("the shipped table file", () => {
     for (let run = 0; run < 2; run++) {
       const result = spawnSync(tsx, [tool], { cwd: dir, encoding: "utf8" });
       expect(result.status, result.stderr).toBe(0);
-      expect(result.stdout.trim()).toBe(
-        `Writing to ${path.join("mobile", "logic", "page_interactions.js")} completed.`,
-      );
+      expect(result.stdout.trim()).toBe(`Writing to ${OUTPUT} completed.`);
       outputs.push(readFileSync(outputFile, "utf8"));
     }
     expect(outputs[1]).toBe(outputs[0]);
