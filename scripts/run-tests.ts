@@ -1,17 +1,13 @@
-// Runs every test layer (unit, then browser) and ends with one summary line over both.
+// Runs the gates (type check, lint), then every test layer (unit, then browser), and ends with one
+// summary line over all of them. The layers run after a failed gate too, so one run shows every fault.
 import { spawnSync } from "node:child_process";
 import { readFileSync, rmSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { type Counts, type StepResult, summarize } from "./test-summary.ts";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const results = path.join(root, "reports");
-
-interface Counts {
-  passed: number;
-  failed: number;
-  skipped: number;
-}
 
 function run(command: string, args: string[]): number {
   const child = spawnSync(command, args, { cwd: root, stdio: "inherit" });
@@ -48,24 +44,15 @@ function e2eCounts(): Counts | undefined {
 }
 
 rmSync(results, { recursive: true, force: true });
+const steps: StepResult[] = [
+  { kind: "gate", name: "typecheck", status: run("npm", ["run", "--silent", "typecheck"]) },
+  { kind: "gate", name: "lint", status: run("npm", ["run", "--silent", "lint"]) },
+];
 const unitStatus = run("npx", ["vitest", "run"]);
+steps.push({ kind: "layer", name: "unit", status: unitStatus, counts: unitCounts() });
 const e2eStatus = run("npx", ["playwright", "test"]);
+steps.push({ kind: "layer", name: "e2e", status: e2eStatus, counts: e2eCounts() });
 
-const total: Counts = { passed: 0, failed: 0, skipped: 0 };
-for (const [layer, counts, status] of [
-  ["unit", unitCounts(), unitStatus],
-  ["e2e", e2eCounts(), e2eStatus],
-] as const) {
-  if (!counts) {
-    // A runner that crashed before reporting counts as one failure, never as a pass.
-    console.log(`${layer}: no report (exit ${status})`);
-    total.failed += 1;
-    continue;
-  }
-  console.log(`${layer}: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`);
-  total.passed += counts.passed;
-  total.failed += counts.failed + (status !== 0 && counts.failed === 0 ? 1 : 0);
-  total.skipped += counts.skipped;
-}
-console.log(`${total.passed} passed, ${total.failed} failed, ${total.skipped} skipped`);
+const { lines, total } = summarize(steps);
+for (const line of lines) console.log(line);
 process.exitCode = total.failed > 0 ? 1 : 0;

@@ -67,6 +67,7 @@ bookConfig.CaptionSets = [
     }
   }
 ];
+// biome-ignore lint/correctness/noUnusedVariables: a page-wide global of the viewer's settings
 var pageEditor = {
   "setting": { "penColor": "#ff7a3d", "penWidth": 4, "highlightColor": "#ffe066" },
   "pageAnnos": [
@@ -83,9 +84,12 @@ bookConfig.ZoomButtonVisible = "Hide";
 bookConfig.HomeButtonVisible = "Hide";
 bookConfig.AutoPlayButtonVisible = "Hide";
 bookConfig.AnnotationButtonVisible = "Hide";
-if (bookConfig.CaptionSets && bookConfig.CaptionSets.length > 0 && bookConfig.CaptionSets[0] && bookConfig.CaptionSets[0].languageName) {
-  bookConfig.language = bookConfig.CaptionSets[0].languageName;
-}
+(() => {
+  var captionSets = bookConfig.CaptionSets || [];
+  if (captionSets.length > 0 && captionSets[0] && captionSets[0].languageName) {
+    bookConfig.language = captionSets[0].languageName;
+  }
+})();
 
 // Audio capture hook
 // Every sound object made with `new Audio` from here on, the viewer's and the book's, takes the
@@ -93,17 +97,18 @@ if (bookConfig.CaptionSets && bookConfig.CaptionSets.length > 0 && bookConfig.Ca
 window.globalAudioVolume = 0.5;
 window.globalAudioMuted = false;
 window.capturedAudioInstances = [];
-(function () {
+(() => {
   var PlatformAudio = window.Audio;
   if (typeof PlatformAudio !== "function") return;
-  function CapturedAudio(src) {
-    var audio = arguments.length ? new PlatformAudio(src) : new PlatformAudio();
+  // Arguments pass on as given: `new Audio()` and `new Audio(undefined)` differ.
+  function CapturedAudio(...args) {
+    var audio = new PlatformAudio(...args);
     // The platform throws on a volume outside 0–1, which would stop every script that makes a sound.
     var volume = Number(window.globalAudioVolume);
-    if (volume === volume) audio.volume = Math.min(1, Math.max(0, volume));
+    if (!Number.isNaN(volume)) audio.volume = Math.min(1, Math.max(0, volume));
     audio.muted = window.globalAudioMuted === true;
     window.capturedAudioInstances.push(audio);
-    audio.addEventListener("ended", function () {
+    audio.addEventListener("ended", () => {
       var registry = window.capturedAudioInstances;
       var at = registry.indexOf(audio);
       if (at !== -1) registry.splice(at, 1);

@@ -1,2 +1,3 @@
 // Text search settings of the viewer; the book ships without a search index.
-var bookSearchConfig = { "enabled": false, "minLength": 2, "pageTexts": [] };
+// biome-ignore lint/correctness/noUnusedVariables: a page-wide global of the viewer's settings
+var bookSearchConfig = { enabled: false, minLength: 2, pageTexts: [] };

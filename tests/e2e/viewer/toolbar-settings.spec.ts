@@ -18,7 +18,7 @@ test("with the generated button values the toolbar shows those buttons, in Engli
   await withSettings(page, (text) =>
     text
       .replace(/^bookConfig\.(\w+ButtonVisible) = "Hide";$/gm, "")
-      .replace(/bookConfig\.language = bookConfig\.CaptionSets\[0\]\.languageName;/, ""),
+      .replace(/bookConfig\.language = captionSets\[0\]\.languageName;/, ""),
   );
   await openBook(page, "#p=5");
   const shown = await page

@@ -200,7 +200,7 @@ test.describe("fragment", () => {
       const response = await route.fetch();
       const html = await response.text();
       const recording = html.replace(
-        "function sendvisitinfo(kind, page) {}",
+        "function sendvisitinfo(_kind, _page) {}",
         "var visitCalls = []; function sendvisitinfo(kind, page) { visitCalls.push([kind, page]); }",
       );
       expect(recording).not.toBe(html);
