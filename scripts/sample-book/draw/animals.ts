@@ -120,24 +120,82 @@ const bird: Drawer = (g) => {
   ]);
 };
 
-const duck: Drawer = (g) => {
+function duckBody(g: Ctx): void {
   g.beginPath();
-  g.moveTo(-40, 10);
-  g.quadraticCurveTo(-36, 44, 6, 42);
-  g.quadraticCurveTo(42, 40, 44, 8);
-  g.quadraticCurveTo(20, 18, 0, 6);
+  g.moveTo(-24, -6);
+  g.bezierCurveTo(-36, 10, -24, 30, 4, 30);
+  g.bezierCurveTo(28, 30, 38, 14, 46, -12);
+  g.bezierCurveTo(32, -4, 20, -10, 0, -10);
+  g.quadraticCurveTo(-14, -10, -24, -6);
   g.closePath();
-  paint(g, "#fff59d");
-  circlePath(g, -14, -16, 22);
-  paint(g, "#fff59d");
-  ellipsePath(g, -40, -10, 12, 6);
-  paint(g, "#ff9800");
-  eye(g, -18, -22, 4.5);
-  g.beginPath();
-  g.moveTo(0, 18);
-  g.quadraticCurveTo(20, 12, 30, 22);
+}
+
+const duck: Drawer = (g) => {
+  // A mallard standing on its webbed feet, so it reads as a live bird and not as a bath toy.
+  for (const x of [-4, 12]) {
+    g.save();
+    g.strokeStyle = "#ef6c00";
+    g.lineWidth *= 1.4;
+    g.beginPath();
+    g.moveTo(x, 22);
+    g.lineTo(x - 2, 38);
+    g.stroke();
+    g.restore();
+    polygonPath(g, [
+      [x - 2, 37],
+      [x - 14, 45],
+      [x + 8, 45],
+    ]);
+    paint(g, "#ff9800");
+  }
+  duckBody(g);
+  paint(g, "#eceff1");
+  g.save();
+  g.clip();
+  ellipsePath(g, -24, 8, 15, 20);
+  g.fillStyle = "#8d4f3a";
+  g.fill();
+  g.restore();
+  // The brown breast is clipped to the body, so the body's outline goes on again over it.
+  duckBody(g);
   g.strokeStyle = INK;
   g.stroke();
+  g.beginPath();
+  g.moveTo(-8, 4);
+  g.bezierCurveTo(0, -8, 24, -8, 40, -5);
+  g.bezierCurveTo(30, 10, 12, 20, -8, 4);
+  paint(g, "#a1887f");
+  polygonPath(g, [
+    [10, 1],
+    [22, -1],
+    [20, 7],
+    [8, 9],
+  ]);
+  paint(g, "#1e88e5");
+  polygonPath(g, [
+    [-30, -28],
+    [-18, -28],
+    [-14, -6],
+    [-28, -4],
+  ]);
+  paint(g, "#2e7d32");
+  circlePath(g, -24, -30, 14);
+  paint(g, "#2e7d32");
+  g.save();
+  g.strokeStyle = "#ffffff";
+  g.lineWidth *= 1.3;
+  g.beginPath();
+  g.moveTo(-29, -14);
+  g.lineTo(-15, -15);
+  g.stroke();
+  g.restore();
+  g.beginPath();
+  g.moveTo(-36, -34);
+  g.quadraticCurveTo(-50, -34, -50, -26);
+  g.quadraticCurveTo(-44, -24, -34, -26);
+  g.closePath();
+  paint(g, "#ffca28");
+  eye(g, -26, -34, 3.5);
 };
 
 const rabbit: Drawer = (g) => {

@@ -79,7 +79,14 @@ export function drawChild(
 
 export type TarnoPose = "wave" | "stand";
 
-export function drawTarno(g: Ctx, cx: number, cy: number, sizePx: number, pose: TarnoPose = "wave"): void {
+export interface TarnoLook {
+  pose?: TarnoPose;
+  /** His red scarf; left off on a page that asks for winter clothes, so he is no answer to find. */
+  scarf?: boolean;
+}
+
+export function drawTarno(g: Ctx, cx: number, cy: number, sizePx: number, look: TarnoLook = {}): void {
+  const { pose = "wave", scarf = true } = look;
   inBox(g, cx, cy, sizePx, (c) => {
     for (const side of [-1, 1]) {
       ellipsePath(c, side * 14, 42, 11, 7);
@@ -119,6 +126,7 @@ export function drawTarno(g: Ctx, cx: number, cy: number, sizePx: number, pose: 
       c.fill();
     }
     c.restore();
+    if (!scarf) return;
     roundRectPath(c, -20, -2, 40, 9, 4);
     paint(c, "#e53935");
     roundRectPath(c, 6, 2, 9, 22, 3);

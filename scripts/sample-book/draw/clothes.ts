@@ -1,5 +1,6 @@
 // Things we wear, for the winter and summer pages, each in the 100 × 100 box of `inBox`.
 import {
+  type Ctx,
   circlePath,
   type Drawer,
   ellipsePath,
@@ -122,20 +123,42 @@ const shorts: Drawer = (g) => {
   g.fillRect(-34, -26, 68, 8);
 };
 
-const flipFlop: Drawer = (g) => {
-  ellipsePath(g, 0, 6, 22, 42);
-  paint(g, "#26c6da");
-  g.save();
-  g.lineWidth *= 2.2;
-  g.strokeStyle = "#f06292";
+/** One flip-flop sole seen from above; `side` 1 is the right foot, -1 the left (big toe inwards). */
+function flipFlopSole(g: Ctx, cx: number, side: 1 | -1): void {
+  const x = (dx: number): number => cx + dx * side;
   g.beginPath();
-  g.moveTo(-18, 8);
-  g.lineTo(0, -22);
-  g.lineTo(18, 8);
+  g.moveTo(x(2), -42);
+  g.bezierCurveTo(x(18), -42, x(20), -18, x(16), 0);
+  g.bezierCurveTo(x(13), 16, x(17), 40, x(3), 43);
+  g.bezierCurveTo(x(-11), 45, x(-13), 24, x(-10), 8);
+  g.bezierCurveTo(x(-7), -4, x(-18), -14, x(-15), -30);
+  g.bezierCurveTo(x(-13), -40, x(-6), -42, x(2), -42);
+  g.closePath();
+  paint(g, "#26c6da");
+  // The strap: a V from the post between the toes to both sides of the foot, ink under pink.
+  const strap = (): void => {
+    g.beginPath();
+    g.moveTo(x(-13), 0);
+    g.lineTo(x(-3), -27);
+    g.lineTo(x(15), -2);
+  };
+  g.save();
+  g.lineWidth *= 3.4;
+  strap();
+  g.strokeStyle = INK;
+  g.stroke();
+  g.lineWidth *= 0.55;
+  strap();
+  g.strokeStyle = "#f06292";
   g.stroke();
   g.restore();
-  circlePath(g, 0, -22, 4);
+  circlePath(g, x(-3), -27, 4);
   paint(g, "#f06292");
+}
+
+const flipFlop: Drawer = (g) => {
+  flipFlopSole(g, -22, -1);
+  flipFlopSole(g, 22, 1);
 };
 
 const shoe: Drawer = (g) => {

@@ -299,17 +299,29 @@ const slipper: Drawer = (g) => {
 };
 
 const hat: Drawer = (g) => {
-  ellipsePath(g, 0, 22, 46, 12);
-  paint(g, "#5c6bc0");
+  // A knitted winter hat: a snug dome over a folded ribbed cuff, a pompom on top, no brim.
   g.beginPath();
-  g.moveTo(-28, 22);
-  g.bezierCurveTo(-30, -30, 30, -30, 28, 22);
+  g.moveTo(-34, 14);
+  g.bezierCurveTo(-36, -36, 36, -36, 34, 14);
   g.closePath();
-  paint(g, "#5c6bc0");
-  g.fillStyle = "#ffca28";
-  g.fillRect(-28, 8, 56, 8);
-  circlePath(g, 0, -26, 8);
-  paint(g, "#ffca28");
+  paint(g, "#e53935");
+  g.save();
+  g.lineWidth *= 1.2;
+  g.strokeStyle = "#ffffff";
+  g.beginPath();
+  for (let i = 0; i <= 6; i++) g.lineTo(-30 + i * 10, i % 2 === 0 ? -2 : -10);
+  g.stroke();
+  g.restore();
+  roundRectPath(g, -40, 10, 80, 24, 8);
+  paint(g, "#ffffff");
+  for (const x of [-28, -16, -4, 8, 20, 32]) {
+    line(g, [
+      [x - 2, 14],
+      [x - 2, 30],
+    ]);
+  }
+  circlePath(g, 0, -30, 12);
+  paint(g, "#ffffff");
 };
 
 const tshirt: Drawer = (g) => {

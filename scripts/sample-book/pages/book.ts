@@ -54,7 +54,7 @@ export function renderPage(table: ActivityTable, index: number): Canvas {
     paper(g, page.band);
     titleBand(g, page.title, page.band);
     page.draw(g, table[index] ?? [], rng);
-    if (page.meadow) meadowBelow(g, table[index] ?? [], rng);
+    if (page.meadow) meadowBelow(g, table[index] ?? [], rng, page.meadow);
   } else {
     paper(g, FRAME);
     if (kind === "story") drawStoryPage(g, nthOfKind, rng);

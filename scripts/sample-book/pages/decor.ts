@@ -1,4 +1,6 @@
-// A meadow with Tarno along the bottom of an activity page whose zones leave that space free.
+// A meadow along the bottom of an activity page whose zones leave that space free. What stands in it
+// never belongs to the group the page asks for: no animal on an animal page, nothing that flies on
+// the flying page, no scarf on the winter clothes page.
 import type { ActivityItem } from "../../../src/shared/activity.ts";
 import { drawTarno } from "../draw/characters.ts";
 import { drawObject } from "../draw/objects.ts";
@@ -10,7 +12,16 @@ const GAP_PX = 50; // between the lowest zone's drawing and the meadow
 const MEADOW_BOTTOM = PAGE_H - 90; // above the page number
 const SMALLEST_PX = 180;
 
-export function meadowBelow(g: Ctx, items: ActivityItem[], rng: Rng): void {
+export interface Meadow {
+  /** Who stands on the left: Tarno, Tarno without his scarf, or a tree. */
+  left: "tarno" | "tarnoWithoutScarf" | "tree";
+  /** What is up on the right: a butterfly, the sun, or nothing. */
+  right: "butterfly" | "sun" | "none";
+}
+
+export const TARNO_MEADOW: Meadow = { left: "tarno", right: "butterfly" };
+
+export function meadowBelow(g: Ctx, items: ActivityItem[], rng: Rng, meadow: Meadow): void {
   const lowest = Math.max(...items.map((i) => zoneBox(i).y + zoneBox(i).h));
   const top = lowest + GAP_PX;
   const height = MEADOW_BOTTOM - top;
@@ -37,7 +48,9 @@ export function meadowBelow(g: Ctx, items: ActivityItem[], rng: Rng): void {
     drawObject(g, "flower", x, between(rng, hillTop + 40, PAGE_H - 120), between(rng, 50, 80));
   }
   g.restore();
-  const tarno = Math.min(300, height);
-  drawTarno(g, 170, MEADOW_BOTTOM - tarno / 2, tarno);
-  drawObject(g, "butterfly", PAGE_W - 170, top + height * 0.28, Math.min(110, height * 0.4));
+  const guest = Math.min(300, height);
+  if (meadow.left === "tree") drawObject(g, "tree", 170, MEADOW_BOTTOM - guest / 2, guest);
+  else drawTarno(g, 170, MEADOW_BOTTOM - guest / 2, guest, { scarf: meadow.left === "tarno" });
+  const up = Math.min(110, height * 0.4);
+  if (meadow.right !== "none") drawObject(g, meadow.right, PAGE_W - 170, top + height * 0.28, up);
 }

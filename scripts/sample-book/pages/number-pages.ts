@@ -16,6 +16,7 @@ import {
   text,
   zoneBox,
 } from "../layout.ts";
+import { TARNO_MEADOW } from "./decor.ts";
 import { type ActivityPage, answerDigit, cycle, itemById, itemsOfType, objectCard } from "./page-kit.ts";
 import { drawSudoku, layoutSudoku } from "./sudoku-grid.ts";
 
@@ -233,7 +234,12 @@ function drawLadybugs(g: Ctx, items: ActivityItem[]): void {
 
 export const NUMBER_PAGES: Record<number, ActivityPage> = {
   2: { title: "Resimleri say, sayıyı kutuya yaz", band: "#ffe082", draw: drawCountGrid },
-  8: { title: "Ağacın solundaki kediyi işaretle", band: "#c8e6c9", draw: drawLeftAndCount, meadow: true },
+  8: {
+    title: "Ağacın solundaki kediyi işaretle",
+    band: "#c8e6c9",
+    draw: drawLeftAndCount,
+    meadow: TARNO_MEADOW,
+  },
   9: { title: "Topla ve sonucu kutuya yaz", band: "#b3e5fc", draw: drawSums },
   28: { title: "Her çocuğun kaç balonu var? Say ve yaz", band: "#f8bbd0", draw: drawBalloonChildren },
   30: { title: "Boş kutulara eksik sayıları yaz", band: "#d1c4e9", draw: drawNumberSudoku },

@@ -4,6 +4,7 @@ import { drawObject, type ObjectKind } from "../draw/objects.ts";
 import { type Ctx, INK } from "../draw/primitives.ts";
 import { type Box, card, centre, zoneBox } from "../layout.ts";
 import type { Rng } from "../rng.ts";
+import type { Meadow } from "./decor.ts";
 
 export interface ActivityPage {
   /** The instruction in the title band. */
@@ -11,8 +12,8 @@ export interface ActivityPage {
   /** Colour of the title band; the paper frame takes a lighter one. */
   band: string;
   draw(g: Ctx, items: ActivityItem[], rng: Rng): void;
-  /** The zones leave the bottom of the page free for a meadow with Tarno. */
-  meadow?: true;
+  /** The zones leave the bottom of the page free for a meadow with Tarno or a tree. */
+  meadow?: Meadow;
 }
 
 /** A card filling the zone with one object on it, as big as the card allows. */

@@ -4,6 +4,7 @@ import { drawObject, type ObjectKind } from "../draw/objects.ts";
 import type { Ctx } from "../draw/primitives.ts";
 import { type Box, card, gridSpots, PAGE_H, subHeading, text, zoneBox } from "../layout.ts";
 import { between, type Rng } from "../rng.ts";
+import { type Meadow, TARNO_MEADOW } from "./decor.ts";
 import { type ActivityPage, cycle, itemsOfType, pickCards, roundObjectCard } from "./page-kit.ts";
 
 function simplePick(
@@ -11,7 +12,7 @@ function simplePick(
   band: string,
   right: readonly ObjectKind[],
   wrong: readonly ObjectKind[],
-  meadow?: true,
+  meadow?: Meadow,
 ): ActivityPage {
   return { title, band, meadow, draw: (g, items) => pickCards(g, items, right, wrong) };
 }
@@ -61,35 +62,38 @@ function drawFacesAndFeet(g: Ctx, items: ActivityItem[]): void {
   for (const item of circles) roundObjectCard(g, zoneBox(item), feet(), "#90a4ae");
 }
 
+/** For the pages that ask for animals: a tree and the sun, with neither Tarno nor a butterfly. */
+const ANIMAL_FREE: Meadow = { left: "tree", right: "sun" };
+
 export const PICK_PAGES: Record<number, ActivityPage> = {
   4: simplePick(
     "Hayvanları bul ve işaretle",
     "#ffe082",
     ["cat", "fish", "rabbit"],
     ["ball", "cup", "car", "book"],
-    true,
+    ANIMAL_FREE,
   ),
-  5: simplePick("Meyveleri işaretle", "#c5e1a5", ["apple", "banana"], ["sock", "kite", "car"], true),
+  5: simplePick("Meyveleri işaretle", "#c5e1a5", ["apple", "banana"], ["sock", "kite", "car"], TARNO_MEADOW),
   7: simplePick(
     "Taşıtları işaretle",
     "#b3e5fc",
     ["car", "bus", "plane", "boat", "bicycle"],
     ["tree", "house"],
-    true,
+    TARNO_MEADOW,
   ),
   13: simplePick(
     "Oyuncakların arasında saklanan hayvanları bul",
     "#f8bbd0",
     ["cat", "duck", "rabbit"],
     ["ball", "kite", "block", "balloon", "drum", "car", "skate"],
-    true,
+    ANIMAL_FREE,
   ),
   16: simplePick(
     "Kışın giydiklerimizi işaretle",
     "#b3e5fc",
     ["hat", "scarf", "mitten", "boot"],
     ["sunglasses", "shorts", "flipFlop", "tshirt"],
-    true,
+    { left: "tarnoWithoutScarf", right: "butterfly" },
   ),
   19: simplePick(
     "Ses çıkaranları işaretle",
@@ -108,7 +112,7 @@ export const PICK_PAGES: Record<number, ActivityPage> = {
     "#d1c4e9",
     ["bird", "plane", "butterfly"],
     ["car", "fish", "house", "boat", "snail"],
-    true,
+    { left: "tarno", right: "none" },
   ),
   24: { title: "Gülen yüzleri işaretle", band: "#ffe082", draw: drawFacesAndFeet },
   27: { title: "Sayı doğru mu? Doğru olanları işaretle", band: "#b2dfdb", draw: drawCountLabels },

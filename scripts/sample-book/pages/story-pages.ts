@@ -259,7 +259,7 @@ export function drawStoryPage(g: Ctx, storyIndex: number, rng: Rng): void {
   // Stars stay behind everything; rain and snow fall in front of Tarno.
   if (scene.weather === "night") weather(g, scene.weather, rng);
   for (const [kind, px, py, size] of scene.props) drawObject(g, kind, px, py, size);
-  drawTarno(g, PAGE_W / 2, y + h * 0.72, 330, storyIndex % 2 === 0 ? "wave" : "stand");
+  drawTarno(g, PAGE_W / 2, y + h * 0.72, 330, { pose: storyIndex % 2 === 0 ? "wave" : "stand" });
   if (scene.weather !== "night") weather(g, scene.weather, rng);
   g.restore();
   g.beginPath();
