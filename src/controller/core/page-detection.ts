@@ -1,5 +1,6 @@
 // Finds the shown page and its picture on screen. Runs at every frame, so it reuses one result record
 // and only rebuilds its search texts when the page changes.
+import { ACTIVITY_LAYER_ID } from "../../shared/viewer-contract";
 import { FALLBACK_MIN_HEIGHT_PX, FALLBACK_MIN_WIDTH_PX, MIN_PAGE_WIDTH_PX } from "./constants";
 import { getShownPageNumber } from "./shown-page";
 
@@ -18,18 +19,29 @@ let searchIndex = Number.NaN;
 let token = "";
 let fileName = "";
 
+/** The book's own pictures only: a zone's picture may name a file that looks like a page. */
+function isOutsideActivityLayer(element: Element, layer: HTMLElement | null): boolean {
+  return layer === null || !layer.contains(element);
+}
+
 function findPageElement(): Element | null {
+  const layer = document.getElementById(ACTIVITY_LAYER_ID);
   const images = document.getElementsByTagName("img");
   for (let i = 0; i < images.length; i++) {
-    if (images[i].src.includes(token)) return images[i];
+    if (images[i].src.includes(token) && isOutsideActivityLayer(images[i], layer)) return images[i];
   }
   for (let i = 0; i < images.length; i++) {
-    if (images[i].src.endsWith(fileName)) return images[i];
+    if (images[i].src.endsWith(fileName) && isOutsideActivityLayer(images[i], layer)) return images[i];
   }
   const blocks = document.getElementsByTagName("div");
   for (let i = 0; i < blocks.length; i++) {
     const block = blocks[i];
-    if (block.hasAttribute("style") && block.style.backgroundImage.includes(token)) return block;
+    if (
+      block.hasAttribute("style") &&
+      block.style.backgroundImage.includes(token) &&
+      isOutsideActivityLayer(block, layer)
+    )
+      return block;
   }
   return null;
 }

@@ -192,4 +192,15 @@ describe("getPageAndImg", () => {
     const [left, top, width, height] = expected.box;
     expect(info).toEqual({ index: expected.index, left, top, width, height });
   });
+
+  it("never takes a zone's picture for the page, even when its file name looks like one", () => {
+    setViewer([6]);
+    const layer = document.createElement("div");
+    layer.id = "interaction-layer";
+    document.body.append(layer);
+    layer.append(place({ src: "resim/5.png", box: [0, 0, 900, 900], block: true }));
+    const book = place({ src: "pages/5.jpg", box: page, block: true });
+    document.body.append(book);
+    expect(getPageAndImg()).toMatchObject({ index: 5, left: 100, width: 600 });
+  });
 });
