@@ -1,4 +1,5 @@
 // Starting sound objects under the global volume and mute that the settings file creates.
+import { clamp } from "../../shared/clamp";
 import { ASSETS } from "../core/constants";
 
 declare global {
@@ -29,13 +30,19 @@ export function startPlayback(audio: HTMLAudioElement, onFailure: (error: unknow
 
 function ignore(): void {}
 
+/** The platform throws on a volume outside 0–1; a value that is no number leaves full volume. */
+export function playableVolume(volume: unknown): number {
+  const value = Number(volume ?? 1);
+  return Number.isNaN(value) ? 1 : clamp(value, 0, 1);
+}
+
 /** Plays a file of the sound folder; silent while muted, and a failed start is ignored. */
 export function playSound(name: string): void {
   if (window.globalAudioMuted) return;
   try {
     // Each call makes its own object, so the applause of an award never cuts off a sound just started.
     const audio = new Audio(soundPath(name));
-    audio.volume = window.globalAudioVolume ?? 1;
+    audio.volume = playableVolume(window.globalAudioVolume);
     startPlayback(audio, ignore);
   } catch {
     // No audio support or a volume out of range: the book goes on without the sound.

@@ -27,6 +27,20 @@ describe("playSound", () => {
     expect(play).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [2, 1],
+    [-1, 0],
+    [Number.NaN, 1],
+    ["laut" as never, 1],
+    [0.3, 0.3],
+  ])("plays at a global volume of %s, as %s", (volume, played) => {
+    window.globalAudioVolume = volume;
+    const play = vi.spyOn(HTMLMediaElement.prototype, "play");
+    playSound("dogru.mp3");
+    expect(play).toHaveBeenCalledTimes(1);
+    expect(window.capturedAudioInstances?.at(-1)?.volume).toBe(played);
+  });
+
   it("plays at full volume on a page without the capture hook and its settings", () => {
     removeAudioHook();
     const started: HTMLMediaElement[] = [];
