@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { hooks } from "../../../../src/controller/core/hooks";
 import { renderInteractions } from "../../../../src/controller/core/zones";
+import { checkPageCompletion } from "../../../../src/controller/feedback/celebration";
 import { addPoints, playSound } from "../../../../src/controller/feedback/sound";
 import type { ActivityItem, InteractionState } from "../../../../src/shared/activity";
 
@@ -8,6 +9,11 @@ vi.mock("../../../../src/controller/feedback/sound", () => ({
   playSound: vi.fn(),
   addPoints: vi.fn(),
   installSoundServices: vi.fn(),
+}));
+// Only an award may start the completion check; the award itself is mocked above.
+vi.mock("../../../../src/controller/feedback/celebration", () => ({
+  checkPageCompletion: vi.fn(),
+  SHAKE_STYLES: "",
 }));
 
 const PAGE = 20;
@@ -54,6 +60,7 @@ afterEach(() => {
   for (const key of Object.keys(hooks)) delete hooks[key as keyof typeof hooks];
   vi.mocked(addPoints).mockClear();
   vi.mocked(playSound).mockClear();
+  vi.mocked(checkPageCompletion).mockClear();
   vi.unstubAllGlobals();
 });
 
@@ -357,6 +364,54 @@ describe("renderInteractions: presses", () => {
     zone.dispatchEvent(new MouseEvent("mousedown", { bubbles: true }));
     zone.dispatchEvent(new Event("touchstart", { bubbles: true }));
     expect(seen).not.toHaveBeenCalled();
+  });
+
+  // Two taps on each tap activity: what it earns and what it sounds.
+  it.each([
+    { type: "true", awards: 1, sounds: [] },
+    { type: "false", awards: 0, sounds: ["yanlis.mp3", "yanlis.mp3"] },
+    { type: "custom", awards: 0, sounds: ["yanlis.mp3", "yanlis.mp3"] },
+    { type: "circle", awards: 1, sounds: [] },
+    { type: "square", awards: 1, sounds: [] },
+    { type: "sound_only", sound: "kedi.mp3", awards: 0, sounds: ["kedi.mp3", "kedi.mp3"] },
+    { type: "letter", awards: 1, sounds: [] },
+  ])("two taps on $type earn $awards award(s)", ({ type, sound, awards, sounds }) => {
+    const zone = only({ type, sound });
+    zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+    zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+    expect(addPoints).toHaveBeenCalledTimes(awards);
+    expect(vi.mocked(playSound).mock.calls.flat()).toEqual(sounds);
+    expect(checkPageCompletion).not.toHaveBeenCalled();
+  });
+
+  it("a letter earns at each opening, not at its closing", () => {
+    const zone = only({ type: "letter" });
+    for (let i = 0; i < 4; i++) zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+    expect(addPoints).toHaveBeenCalledTimes(2);
+    expect(window.letterState).toEqual({ z1: false });
+  });
+
+  it("a pair's tap leaves an answered partner as it was", () => {
+    const state: InteractionState = { b: "kept" };
+    const [a, b] = render(
+      [
+        { id: "a", x: 0, y: 0, w: 1, h: 1, type: "circle", pairId: "p15_pair1" },
+        { id: "b", x: 0, y: 0, w: 1, h: 1, type: "circle", pairId: "p15_pair1" },
+      ],
+      state,
+    );
+    a.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+    expect(state).toEqual({ a: true, b: "kept" });
+    expect(b.style.border).toBe("");
+  });
+
+  it("every build attaches the drawing surface's handling", () => {
+    const setup = vi.fn();
+    hooks.setupCanvasEvents = setup;
+    only({ type: "true" });
+    only({ type: "true" });
+    expect(setup).toHaveBeenCalledTimes(2);
+    expect(setup).toHaveBeenCalledWith(document.getElementById("drawing-canvas"));
   });
 
   it("a pair's first tap marks both partners and earns once", () => {
