@@ -54,6 +54,7 @@
   ];
   var LOG_LOADED = "Interaction Controller Loaded (Production Mode)";
   var LOG_SYNC_ERROR = "Interaction Sync Error:";
+  var TABLE_FILE_NAME = "page_interactions.js";
   var GLOBAL_STYLE_ID = "interaction-global-styles";
   var MIN_PAGE_WIDTH_PX = 5;
   var FALLBACK_MIN_WIDTH_PX = 200;
@@ -358,6 +359,11 @@
     for (let i = 0; i < count; i++) addPiece(layer, calm);
   }
 
+  // src/shared/clamp.ts
+  function clamp(value, min, max) {
+    return Math.min(Math.max(value, min), max);
+  }
+
   // src/controller/feedback/playback.ts
   function soundPath(name) {
     return name.startsWith(ASSETS.soundFolder) ? name : ASSETS.soundFolder + name;
@@ -372,12 +378,15 @@
   }
   function ignore() {
   }
+  function playableVolume(volume) {
+    const value = Number(volume != null ? volume : 1);
+    return Number.isNaN(value) ? 1 : clamp(value, 0, 1);
+  }
   function playSound(name) {
-    var _a;
     if (window.globalAudioMuted) return;
     try {
       const audio = new Audio(soundPath(name));
-      audio.volume = (_a = window.globalAudioVolume) != null ? _a : 1;
+      audio.volume = playableVolume(window.globalAudioVolume);
       startPlayback(audio, ignore);
     } catch {
     }
@@ -562,18 +571,23 @@
   var searchIndex = Number.NaN;
   var token = "";
   var fileName = "";
+  function isOutsideActivityLayer(element, layer) {
+    return layer === null || !layer.contains(element);
+  }
   function findPageElement() {
+    const layer = document.getElementById(ACTIVITY_LAYER_ID);
     const images = document.getElementsByTagName("img");
     for (let i = 0; i < images.length; i++) {
-      if (images[i].src.includes(token)) return images[i];
+      if (images[i].src.includes(token) && isOutsideActivityLayer(images[i], layer)) return images[i];
     }
     for (let i = 0; i < images.length; i++) {
-      if (images[i].src.endsWith(fileName)) return images[i];
+      if (images[i].src.endsWith(fileName) && isOutsideActivityLayer(images[i], layer)) return images[i];
     }
     const blocks = document.getElementsByTagName("div");
     for (let i = 0; i < blocks.length; i++) {
       const block = blocks[i];
-      if (block.hasAttribute("style") && block.style.backgroundImage.includes(token)) return block;
+      if (block.hasAttribute("style") && block.style.backgroundImage.includes(token) && isOutsideActivityLayer(block, layer))
+        return block;
     }
     return null;
   }
@@ -617,6 +631,37 @@
       if (rect.width > MIN_PAGE_WIDTH_PX) return fill(index, rect);
     }
     return largestVisiblePicture(index);
+  }
+
+  // src/controller/core/table-problems.ts
+  var reported = /* @__PURE__ */ new Set();
+  function reportOnce(key, reason) {
+    if (reported.has(key)) return;
+    reported.add(key);
+    console.error(LOG_SYNC_ERROR, reason);
+  }
+  function missingTableReason() {
+    const loaded = performance.getEntriesByType("resource").some(
+      (entry) => {
+        var _a;
+        return entry.name.includes(TABLE_FILE_NAME) && ((_a = entry.responseStatus) != null ? _a : 200) < 400;
+      }
+    );
+    return loaded ? `the activity table file ${TABLE_FILE_NAME} loaded but defined no pageInteractions: it has an error` : `the activity table file ${TABLE_FILE_NAME} is missing, so no page has activities`;
+  }
+  function checkTableForPage(pageIndex) {
+    const table = window.pageInteractions;
+    if (table === void 0 || table === null) {
+      if (document.readyState === "complete") reportOnce("table", missingTableReason());
+      return;
+    }
+    if (typeof table !== "object") {
+      reportOnce("table", "the activity table pageInteractions is not a map of page indexes to item lists");
+      return;
+    }
+    const entry = table[pageIndex];
+    if (entry !== void 0 && !Array.isArray(entry))
+      reportOnce(`page ${pageIndex}`, `page index ${pageIndex}: the entry must be a list of items`);
   }
 
   // src/controller/core/zone-input.ts
@@ -953,18 +998,22 @@
     ["audio", "none"]
   ]);
   var NO_ITEMS = [];
-  var emptyBuildPage = Number.NaN;
-  function builtNoZones(pageIndex) {
-    return pageIndex === emptyBuildPage;
+  var refusedList = null;
+  var refusedLength = 0;
+  function allItemsRefused(items) {
+    return items === refusedList && items.length === refusedLength && !items.some(isPlaceable);
   }
   function itemsOfPage(pageIndex) {
     const items = getActivityTable()[pageIndex];
     return Array.isArray(items) ? items : NO_ITEMS;
   }
+  function isFiniteNumber(value) {
+    return typeof value === "number" && Number.isFinite(value);
+  }
   function isPlaceable(item) {
     if (typeof item !== "object" || item === null) return false;
     const { x, y, w, h } = item;
-    return [x, y, w, h].every((value) => typeof value === "number" && Number.isFinite(value));
+    return isFiniteNumber(x) && isFiniteNumber(y) && isFiniteNumber(w) && isFiniteNumber(h);
   }
   function applyDebugOutline(zone, type) {
     var _a;
@@ -1024,7 +1073,8 @@
     const attached = [];
     const afterAttach = (run) => attached.push(run);
     let placed = 0;
-    itemsOfPage(pageIndex).forEach((item, position) => {
+    const items = itemsOfPage(pageIndex);
+    items.forEach((item, position) => {
       var _a2, _b2, _c2;
       if (!isPlaceable(item)) {
         console.warn(
@@ -1043,7 +1093,9 @@
       placed++;
     });
     overlay.append(fragment);
-    emptyBuildPage = placed === 0 ? pageIndex : Number.NaN;
+    const refused = placed === 0 && items.length > 0;
+    refusedList = refused ? items : null;
+    refusedLength = refused ? items.length : 0;
     for (const run of attached) run();
     if (dragForm) (_d = (_c = hooks).setupPicker) == null ? void 0 : _d.call(_c);
   }
@@ -1151,25 +1203,27 @@
     banner.textContent = text;
   }
   function syncOverlay() {
-    var _a, _b;
+    var _a, _b, _c, _d;
     const current = layers;
     if (!(current == null ? void 0 : current.layer.isConnected)) {
       initOverlay();
       return;
     }
     try {
-      const page = getPageAndImg();
+      const page = ((_b = (_a = window.bookViewer) == null ? void 0 : _a.isTurning) == null ? void 0 : _b.call(_a)) ? null : getPageAndImg();
       if (page) {
         const index = page.index;
-        const itemCount = itemsOfPage(index).length;
+        checkTableForPage(index);
+        const items = itemsOfPage(index);
+        const itemCount = items.length;
         placeOverlay(current, page.left, page.top, page.width, page.height);
         fitCanvasToBox(current.canvas);
         if (index !== currentRenderedPage) {
-          (_b = (_a = hooks).clearFixedHighlights) == null ? void 0 : _b.call(_a);
+          (_d = (_c = hooks).clearFixedHighlights) == null ? void 0 : _d.call(_c);
           renderInteractions(index);
           currentRenderedPage = index;
         }
-        if (itemCount > 0 && current.zones.length === 0 && !builtNoZones(index)) renderInteractions(index);
+        if (itemCount > 0 && current.zones.length === 0 && !allItemsRefused(items)) renderInteractions(index);
         const banner = window.debugBanner;
         if (banner) updateDebugBanner(banner, index, itemCount);
       } else {

@@ -56,6 +56,8 @@ export const MATCH_COLORS = [
 
 export const LOG_LOADED = "Interaction Controller Loaded (Production Mode)";
 export const LOG_SYNC_ERROR = "Interaction Sync Error:";
+/** The activity table file the start page loads before the controller. */
+export const TABLE_FILE_NAME = "page_interactions.js";
 
 export const GLOBAL_STYLE_ID = "interaction-global-styles";
 

@@ -6,7 +6,8 @@ import { hooks } from "./hooks";
 import { fitCanvasToBox, overlayBox } from "./overlay-box";
 import { getPageAndImg } from "./page-detection";
 import { getActivityTable } from "./state";
-import { builtNoZones, itemsOfPage, renderInteractions } from "./zones";
+import { checkTableForPage } from "./table-problems";
+import { allItemsRefused, itemsOfPage, renderInteractions } from "./zones";
 
 declare global {
   /** A host page may publish an element that receives the frame's diagnostic line. */
@@ -165,10 +166,13 @@ export function syncOverlay(): void {
     return;
   }
   try {
-    const page = getPageAndImg();
+    // While a leaf folds the viewer still reports the old page: its answers must not float over the turn.
+    const page = window.bookViewer?.isTurning?.() ? null : getPageAndImg();
     if (page) {
       const index = page.index;
-      const itemCount = itemsOfPage(index).length;
+      checkTableForPage(index);
+      const items = itemsOfPage(index);
+      const itemCount = items.length;
       placeOverlay(current, page.left, page.top, page.width, page.height);
       fitCanvasToBox(current.canvas);
       if (index !== currentRenderedPage) {
@@ -176,8 +180,9 @@ export function syncOverlay(): void {
         renderInteractions(index);
         currentRenderedPage = index;
       }
-      // A page whose every item was skipped stays empty instead of rebuilding (and warning) each frame.
-      if (itemCount > 0 && current.zones.length === 0 && !builtNoZones(index)) renderInteractions(index);
+      // Self-repair: a page with items but no zones (after the full reset, or items that arrived late) is
+      // built again; one whose every item was refused stays empty instead of warning at each frame.
+      if (itemCount > 0 && current.zones.length === 0 && !allItemsRefused(items)) renderInteractions(index);
       const banner = window.debugBanner;
       if (banner) updateDebugBanner(banner, index, itemCount);
     } else {

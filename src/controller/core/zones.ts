@@ -67,24 +67,33 @@ const OUTLINES = new Map<string, Outline>([
 // Shared, so a frame on a page without items allocates nothing.
 const NO_ITEMS: readonly ActivityItem[] = [];
 
-/** Page index whose last build placed no zone (every item skipped), else NaN. */
-let emptyBuildPage = Number.NaN;
+/** The last item list whose every item the checks refused, and its length then; a changed list is built again. */
+let refusedList: readonly ActivityItem[] | null = null;
+let refusedLength = 0;
 
-/** Whether the last build of this page placed nothing, so a missing zone there needs no rebuild. */
-export function builtNoZones(pageIndex: number): boolean {
-  return pageIndex === emptyBuildPage;
+/**
+ * Whether the last build refused every item of this very list, none of which has been mended since, so
+ * its missing zones need no rebuild.
+ */
+export function allItemsRefused(items: readonly ActivityItem[]): boolean {
+  return items === refusedList && items.length === refusedLength && !items.some(isPlaceable);
 }
 
-/** A page without entry, or a broken one, has no items. */
+/** A page without entry, or a broken one (reported by the table check), has no items. */
 export function itemsOfPage(pageIndex: number): readonly ActivityItem[] {
   const items: unknown = getActivityTable()[pageIndex];
   return Array.isArray(items) ? items : NO_ITEMS;
 }
 
+function isFiniteNumber(value: unknown): boolean {
+  return typeof value === "number" && Number.isFinite(value);
+}
+
+// Runs at every frame on a page whose items were all refused, so it allocates nothing.
 function isPlaceable(item: unknown): item is ActivityItem {
   if (typeof item !== "object" || item === null) return false;
   const { x, y, w, h } = item as Record<string, unknown>;
-  return [x, y, w, h].every((value) => typeof value === "number" && Number.isFinite(value));
+  return isFiniteNumber(x) && isFiniteNumber(y) && isFiniteNumber(w) && isFiniteNumber(h);
 }
 
 function applyDebugOutline(zone: HTMLElement, type: string): void {
@@ -159,7 +168,8 @@ export function renderInteractions(pageIndex: number): void {
   const attached: (() => void)[] = [];
   const afterAttach: AfterAttach = (run) => attached.push(run);
   let placed = 0;
-  itemsOfPage(pageIndex).forEach((item, position) => {
+  const items = itemsOfPage(pageIndex);
+  items.forEach((item, position) => {
     if (!isPlaceable(item)) {
       console.warn(
         LOG_BAD_ITEM,
@@ -177,7 +187,9 @@ export function renderInteractions(pageIndex: number): void {
     placed++;
   });
   overlay.append(fragment);
-  emptyBuildPage = placed === 0 ? pageIndex : Number.NaN;
+  const refused = placed === 0 && items.length > 0;
+  refusedList = refused ? items : null;
+  refusedLength = refused ? items.length : 0;
   for (const run of attached) run();
   if (dragForm) hooks.setupPicker?.();
 }

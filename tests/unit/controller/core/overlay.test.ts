@@ -7,8 +7,8 @@ vi.mock("../../../../src/controller/feedback/sound", () => ({
   installSoundServices: vi.fn(),
 }));
 
-// Frames are stepped by hand: the loop asks for at most one pending frame.
-let pending: FrameRequestCallback | null = null;
+// Frames are stepped by hand. Every request is kept, so a second loop would show as a second callback.
+const pending = new Map<number, FrameRequestCallback>();
 let requested = 0;
 
 let overlayModule: typeof import("../../../../src/controller/core/overlay");
@@ -33,22 +33,24 @@ function showPicture(): void {
 }
 
 function frame(): void {
-  const callback = pending;
-  pending = null;
-  callback?.(0);
+  const callbacks = [...pending.values()];
+  pending.clear();
+  for (const callback of callbacks) callback(0);
 }
 
 const overlay = () => document.getElementById("page-target-overlay") as HTMLElement;
+const pageItem = { id: "p7_9", x: 40, y: 40, w: 10, h: 10, type: "true" };
 const zoneCount = () => overlay().querySelectorAll(".interaction-item").length;
 
 beforeEach(async () => {
   vi.resetModules();
+  pending.clear();
   vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => {
-    pending = callback;
-    return ++requested;
+    pending.set(++requested, callback);
+    return requested;
   });
-  vi.stubGlobal("cancelAnimationFrame", () => {
-    pending = null;
+  vi.stubGlobal("cancelAnimationFrame", (id: number) => {
+    pending.delete(id);
   });
   overlayModule = await import("../../../../src/controller/core/overlay");
   hooks = (await import("../../../../src/controller/core/hooks")).hooks;
@@ -157,6 +159,64 @@ describe("syncOverlay", () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    {
+      name: "a table that arrives late",
+      start: () => undefined,
+      change: () => (window.pageInteractions = { 6: [pageItem] }),
+    },
+    {
+      name: "items added to an empty page",
+      start: () => ({ 6: [] }),
+      change: () => window.pageInteractions?.[6].push(pageItem),
+    },
+    {
+      name: "a refused item mended in place",
+      start: () => ({ 6: [{ ...pageItem, x: Number.NaN }] }),
+      change: () => Object.assign(window.pageInteractions?.[6][0] ?? {}, { x: 10 }),
+    },
+  ])("shows $name at the next frame", ({ start, change }) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    window.pageInteractions = start();
+    frame();
+    frame();
+    expect(zoneCount()).toBe(0);
+    change();
+    frame();
+    expect(zoneCount()).toBe(1);
+  });
+
+  it("tells the author once per page and cause why a page has no activities", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    window.pageInteractions = undefined;
+    for (let i = 0; i < 5; i++) frame();
+    window.pageInteractions = { 6: "oops" as never, 8: {} as never };
+    for (let i = 0; i < 5; i++) frame();
+    shownPage = 9;
+    showPicture();
+    for (let i = 0; i < 5; i++) frame();
+    expect(error.mock.calls).toEqual([
+      ["Interaction Sync Error:", expect.stringContaining("page_interactions.js is missing")],
+      ["Interaction Sync Error:", "page index 6: the entry must be a list of items"],
+      ["Interaction Sync Error:", "page index 8: the entry must be a list of items"],
+    ]);
+  });
+
+  it("hides the zones while a turn runs and shows the same ones again after a spring-back", () => {
+    let turning = false;
+    if (window.bookViewer) window.bookViewer.isTurning = () => turning;
+    frame();
+    const before = overlay().querySelector(".interaction-item");
+    turning = true;
+    frame();
+    expect(overlay().style.display).toBe("none");
+    turning = false;
+    frame();
+    expect(overlay().style.display).toBe("block");
+    expect(overlay().querySelector(".interaction-item")).toBe(before);
+  });
+
   it("hides the overlay while no page is found and shows the same zones again after", () => {
     frame();
     const firstZone = overlay().querySelector(".interaction-item");
@@ -193,7 +253,7 @@ describe("syncOverlay", () => {
     };
     frame();
     expect(error).toHaveBeenCalledWith("Interaction Sync Error:", expect.any(Error));
-    expect(pending).not.toBeNull();
+    expect(pending.size).toBe(1);
     hooks.clearFixedHighlights = undefined;
     frame();
     expect(zoneCount()).toBe(2);
@@ -206,9 +266,10 @@ describe("syncOverlay", () => {
     expect(document.querySelectorAll("#interaction-layer")).toHaveLength(1);
     expect(overlay().querySelectorAll("marker")).toHaveLength(18);
     overlayModule.initOverlay();
-    frame();
+    expect(pending.size).toBe(1);
+    for (let i = 0; i < 3; i++) frame();
     expect(zoneCount()).toBe(2);
-    expect(pending).not.toBeNull();
+    expect(pending.size).toBe(1);
   });
 
   it("writes the diagnostic line into a published banner", () => {
