@@ -92,8 +92,8 @@ function itemFaults(fields: Record<string, unknown>): string[] {
     else if (x < 0 || y < 0 || x + w > 100 + EDGE_TOLERANCE || y + h > 100 + EDGE_TOLERANCE)
       faults.push(`zone lies outside the page (x ${x}, y ${y}, w ${w}, h ${h}; must stay within 0–100 %).`);
   }
-  if (isNumber(fields.iconScale) && !(fields.iconScale > 0 && fields.iconScale <= 1))
-    faults.push(`iconScale ${fields.iconScale} must be a number above 0 and at most 1.`);
+  if (isNumber(fields.iconScale) && !(fields.iconScale >= 0 && fields.iconScale <= 1))
+    faults.push(`iconScale ${fields.iconScale} must be a number from 0 to 1.`);
   const { type } = fields;
   const needsUrl = typeof type === "string" && NEEDS_URL.has(type);
   if (needsUrl && (typeof fields.url !== "string" || fields.url.trim() === ""))

@@ -202,7 +202,7 @@ describe("the table tool refuses bad authoring input and leaves the old file", (
     [
       "an icon scale above 1",
       withItem(good("p7_2", { iconScale: 1.5 })),
-      item2("iconScale 1.5 must be a number above 0 and at most 1."),
+      item2("iconScale 1.5 must be a number from 0 to 1."),
     ],
     [
       "a value that would not load back as written",
@@ -217,6 +217,12 @@ describe("the table tool refuses bad authoring input and leaves the old file", (
     expect(out.lines.log).toEqual([]);
     expect(readFileSync(outputFile, "utf8")).toBe(OLD_FILE);
     expect(readdirSync(path.dirname(outputFile)).sort()).toEqual(["config.js", "page_interactions.js"]);
+  });
+
+  it.each([0, 1])("takes an icon scale of %s, the ends of its range, as the zones do", (iconScale) => {
+    const { code, out } = run(withItem(good("p7_2", { iconScale })));
+    expect(out.lines.error).toEqual([]);
+    expect(code).toBe(0);
   });
 
   it("refuses a table that the program changed after its literal", () => {
