@@ -493,6 +493,9 @@
 
   // src/controller/core/hooks.ts
   var hooks = {};
+  function registerHooks(entries) {
+    Object.assign(hooks, entries);
+  }
 
   // src/controller/core/arrow-markers.ts
   var CHEVRON = {
@@ -1277,6 +1280,409 @@
     );
     whenReady(document.body !== null, document, "DOMContentLoaded", initOverlay);
   }
+
+  // src/shared/clamp.ts
+  function clamp(value, min, max) {
+    return Math.min(Math.max(value, min), max);
+  }
+
+  // src/controller/core/draggable.ts
+  function makeDraggable(panel, handle, onMove) {
+    let pointerId = null;
+    let startX = 0;
+    let startY = 0;
+    let startLeft = 0;
+    let startTop = 0;
+    let savedTransition = "";
+    handle.style.touchAction = "none";
+    handle.addEventListener("pointerdown", (event) => {
+      if (event.pointerType === "mouse" && event.button !== 0) return;
+      if (pointerId !== null) return;
+      event.preventDefault();
+      pointerId = event.pointerId;
+      try {
+        handle.setPointerCapture(event.pointerId);
+      } catch {
+      }
+      const box = panel.getBoundingClientRect();
+      startX = event.clientX;
+      startY = event.clientY;
+      startLeft = box.left;
+      startTop = box.top;
+      savedTransition = panel.style.transition;
+      panel.style.transition = "none";
+    });
+    handle.addEventListener("pointermove", (event) => {
+      if (event.pointerId !== pointerId) return;
+      event.preventDefault();
+      const style = panel.style;
+      const maxLeft = window.innerWidth - panel.offsetWidth;
+      const maxTop = window.innerHeight - panel.offsetHeight;
+      style.left = `${clamp(startLeft + event.clientX - startX, 0, maxLeft)}px`;
+      style.top = `${clamp(startTop + event.clientY - startY, 0, maxTop)}px`;
+      style.right = "auto";
+      style.bottom = "auto";
+      style.transform = "none";
+      onMove == null ? void 0 : onMove();
+    });
+    const end = (event) => {
+      if (event.pointerId !== pointerId) return;
+      pointerId = null;
+      if (handle.hasPointerCapture(event.pointerId)) handle.releasePointerCapture(event.pointerId);
+      panel.style.transition = savedTransition;
+    };
+    handle.addEventListener("pointerup", end);
+    handle.addEventListener("pointercancel", end);
+  }
+
+  // src/controller/input-aids/constants.ts
+  var TRACKPAD_IDS = {
+    cursor: "virtual-mouse-cursor",
+    panel: "virtual-trackpad-container",
+    pad: "virtual-trackpad"
+  };
+  var TRACKPAD_Z = 2147483647;
+  var SENSITIVITY = 2;
+  var CURSOR_SIZE_PX = 30;
+  var CURSOR_PRESSED_SCALE = "scale(0.8)";
+  var BUTTON_PRESSED = { transform: "scale(0.95)", filter: "brightness(1.2)" };
+  var BUTTON_RELEASED = { transform: "scale(1)", filter: "none" };
+  var PAD_LOOKS = {
+    start: { background: "rgba(0, 0, 0, 0.05)", border: "1px solid rgba(0, 0, 0, 0.1)" },
+    pressed: { background: "rgba(0, 0, 0, 0.4)", border: "1px solid rgba(255, 255, 255, 0.4)" },
+    released: { background: "rgba(0, 0, 0, 0.3)", border: "1px solid rgba(255, 255, 255, 0.1)" }
+  };
+  var PAD_SIZE_PX = { width: 180, height: 120 };
+  var BUTTON_WIDTH_PX = 70;
+  var TRACKPAD_TEXTS = {
+    gripper: "::::",
+    padTitle: "Mouse Alanı",
+    padLabel: "MOUSE",
+    button: "TIKLA",
+    log: "Initializing Virtual Mouse..."
+  };
+  var PLACEMENT = {
+    narrowBelowPx: 800,
+    narrowBottomPx: 150,
+    wideBottomPx: 30,
+    wideRightPx: 30,
+    firstPlacementMs: 100
+  };
+
+  // src/controller/input-aids/synthesized-events.ts
+  var POINTER_FIELDS = {
+    pointerId: 1,
+    pointerType: "mouse",
+    width: 1,
+    height: 1,
+    pressure: 0.5
+  };
+  function simulateEvent(kind, target, x, y) {
+    const init = {
+      bubbles: true,
+      cancelable: true,
+      view: window,
+      clientX: x,
+      clientY: y,
+      screenX: x,
+      screenY: y,
+      button: 0,
+      buttons: 1
+    };
+    const event = kind.startsWith("pointer") ? new PointerEvent(kind, { ...init, ...POINTER_FIELDS }) : new MouseEvent(kind, init);
+    target.dispatchEvent(event);
+  }
+  function elementUnderCursor(cursor, x, y) {
+    const display = cursor.style.display;
+    cursor.style.display = "none";
+    const found = document.elementFromPoint(x, y);
+    cursor.style.display = display;
+    return found;
+  }
+  function isRelated(pressTarget, releaseTarget) {
+    return pressTarget.contains(releaseTarget) || releaseTarget.contains(pressTarget);
+  }
+
+  // src/controller/input-aids/trackpad-placement.ts
+  function placeTrackpad(panel, windowWidth) {
+    const style = panel.style;
+    style.top = "";
+    if (windowWidth < PLACEMENT.narrowBelowPx) {
+      style.bottom = `${PLACEMENT.narrowBottomPx}px`;
+      style.left = "50%";
+      style.right = "";
+      style.transform = "translateX(-50%)";
+    } else {
+      style.bottom = `${PLACEMENT.wideBottomPx}px`;
+      style.right = `${PLACEMENT.wideRightPx}px`;
+      style.left = "";
+      style.transform = "none";
+    }
+  }
+
+  // src/controller/input-aids/virtual-mouse.ts
+  var mouse = null;
+  function updateTrackpadPos() {
+    if (mouse && !mouse.hasUserMoved) placeTrackpad(mouse.panel, window.innerWidth);
+  }
+  function placeCursor(current) {
+    current.cursor.style.left = `${current.cursorX}px`;
+    current.cursor.style.top = `${current.cursorY}px`;
+  }
+  function dragStep() {
+    var _a;
+    const current = mouse;
+    if (!(current == null ? void 0 : current.isMouseDown)) return;
+    const target = (_a = elementUnderCursor(current.cursor, current.cursorX, current.cursorY)) != null ? _a : current.downTarget;
+    if (!target) return;
+    simulateEvent("pointermove", target, current.cursorX, current.cursorY);
+    simulateEvent("mousemove", target, current.cursorX, current.cursorY);
+  }
+  function bindPad(current, pad) {
+    pad.addEventListener("pointerdown", (event) => {
+      if (!event.isTrusted) return;
+      event.preventDefault();
+      try {
+        pad.setPointerCapture(event.pointerId);
+      } catch {
+      }
+      current.padPointerId = event.pointerId;
+      current.lastTouchX = event.clientX;
+      current.lastTouchY = event.clientY;
+      Object.assign(pad.style, PAD_LOOKS.pressed);
+    });
+    pad.addEventListener("pointermove", (event) => {
+      if (!event.isTrusted || event.buttons === 0 || event.pointerId !== current.padPointerId) return;
+      event.preventDefault();
+      current.cursorX = clamp(
+        current.cursorX + (event.clientX - current.lastTouchX) * SENSITIVITY,
+        0,
+        window.innerWidth
+      );
+      current.cursorY = clamp(
+        current.cursorY + (event.clientY - current.lastTouchY) * SENSITIVITY,
+        0,
+        window.innerHeight
+      );
+      placeCursor(current);
+      current.lastTouchX = event.clientX;
+      current.lastTouchY = event.clientY;
+      requestAnimationFrame(dragStep);
+    });
+    pad.addEventListener("pointerup", (event) => {
+      if (event.isTrusted) Object.assign(pad.style, PAD_LOOKS.released);
+    });
+  }
+  function releaseLooks(current) {
+    current.isMouseDown = false;
+    Object.assign(current.button.style, BUTTON_RELEASED);
+    current.cursor.style.transform = "scale(1)";
+  }
+  function press(current, event) {
+    event.preventDefault();
+    if (current.isMouseDown) return;
+    current.isMouseDown = true;
+    Object.assign(current.button.style, BUTTON_PRESSED);
+    const { cursorX: x, cursorY: y } = current;
+    const target = elementUnderCursor(current.cursor, x, y);
+    current.downTarget = target;
+    if (!target) return;
+    simulateEvent("pointerdown", target, x, y);
+    simulateEvent("mousedown", target, x, y);
+    current.cursor.style.transform = CURSOR_PRESSED_SCALE;
+  }
+  function release(current, event) {
+    event.preventDefault();
+    if (!current.isMouseDown) return;
+    releaseLooks(current);
+    const pressTarget = current.downTarget;
+    current.downTarget = null;
+    if (!pressTarget) return;
+    const { cursorX: x, cursorY: y } = current;
+    const target = elementUnderCursor(current.cursor, x, y);
+    if (!target) return;
+    simulateEvent("pointerup", target, x, y);
+    simulateEvent("mouseup", target, x, y);
+    if (isRelated(pressTarget, target)) simulateEvent("click", pressTarget, x, y);
+  }
+  function cancel(current) {
+    if (!current.isMouseDown) return;
+    releaseLooks(current);
+    const pressTarget = current.downTarget;
+    current.downTarget = null;
+    if (!pressTarget) return;
+    simulateEvent("pointerup", pressTarget, current.cursorX, current.cursorY);
+    simulateEvent("mouseup", pressTarget, current.cursorX, current.cursorY);
+  }
+  function buildCursor() {
+    return el("div", {
+      id: TRACKPAD_IDS.cursor,
+      style: {
+        position: "fixed",
+        left: "50%",
+        top: "50%",
+        width: `${CURSOR_SIZE_PX}px`,
+        height: `${CURSOR_SIZE_PX}px`,
+        backgroundImage: `url("${ASSETS.mouse}")`,
+        backgroundSize: "contain",
+        backgroundRepeat: "no-repeat",
+        backgroundPosition: "left top",
+        filter: "drop-shadow(1px 2px 2px rgba(0, 0, 0, 0.4))",
+        // Scaling about the top-left keeps the hot spot where it is.
+        transformOrigin: "left top",
+        transition: "transform 0.05s linear",
+        pointerEvents: "none",
+        display: "none",
+        zIndex: TRACKPAD_Z
+      }
+    });
+  }
+  function buildPad() {
+    return el(
+      "div",
+      {
+        id: TRACKPAD_IDS.pad,
+        title: TRACKPAD_TEXTS.padTitle,
+        style: {
+          position: "relative",
+          width: `${PAD_SIZE_PX.width}px`,
+          height: `${PAD_SIZE_PX.height}px`,
+          boxSizing: "border-box",
+          ...PAD_LOOKS.start,
+          borderRadius: "8px",
+          cursor: "crosshair",
+          touchAction: "none"
+        }
+      },
+      [
+        el("div", {
+          text: TRACKPAD_TEXTS.padLabel,
+          style: {
+            position: "absolute",
+            left: "0",
+            width: "100%",
+            bottom: "5px",
+            textAlign: "center",
+            fontSize: "9px",
+            fontWeight: "bold",
+            color: "rgba(0, 0, 0, 0.3)",
+            pointerEvents: "none",
+            userSelect: "none"
+          }
+        })
+      ]
+    );
+  }
+  function buildButton() {
+    return el("div", {
+      role: "button",
+      text: TRACKPAD_TEXTS.button,
+      style: {
+        width: `${BUTTON_WIDTH_PX}px`,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: "#4CAF50",
+        color: "white",
+        fontWeight: "bold",
+        fontSize: "13px",
+        borderRadius: "8px",
+        cursor: "pointer",
+        userSelect: "none",
+        // Held with one finger while another strokes the pad: the platform must not pan or call it off.
+        touchAction: "none",
+        transition: "transform 0.05s linear"
+      }
+    });
+  }
+  function buildPanel(handle, pad, button) {
+    return el(
+      "div",
+      {
+        id: TRACKPAD_IDS.panel,
+        style: {
+          position: "fixed",
+          display: "none",
+          flexDirection: "column",
+          gap: "5px",
+          padding: "10px",
+          background: "rgba(230, 230, 230, 0.75)",
+          backdropFilter: "blur(8px)",
+          borderRadius: "14px",
+          boxShadow: "0 4px 16px rgba(0, 0, 0, 0.25)",
+          transition: "all 0.1s ease-out",
+          fontFamily: "sans-serif",
+          zIndex: TRACKPAD_Z
+        }
+      },
+      [handle, el("div", { style: { display: "flex", gap: "10px", alignItems: "stretch" } }, [pad, button])]
+    );
+  }
+  function buildHandle() {
+    return el("div", {
+      text: TRACKPAD_TEXTS.gripper,
+      style: {
+        width: "100%",
+        height: "18px",
+        lineHeight: "18px",
+        textAlign: "center",
+        background: "rgba(0, 0, 0, 0.06)",
+        borderRadius: "6px",
+        color: "rgba(0, 0, 0, 0.6)",
+        opacity: "0.6",
+        fontSize: "12px",
+        cursor: "grab",
+        userSelect: "none",
+        touchAction: "none"
+      }
+    });
+  }
+  function initVirtualMouse() {
+    if (document.getElementById(TRACKPAD_IDS.pad) || !document.body) return;
+    console.log(TRACKPAD_TEXTS.log);
+    const cursor = buildCursor();
+    const handle = buildHandle();
+    const pad = buildPad();
+    const button = buildButton();
+    const panel = buildPanel(handle, pad, button);
+    const current = {
+      cursor,
+      panel,
+      button,
+      cursorX: window.innerWidth / 2,
+      cursorY: window.innerHeight / 2,
+      lastTouchX: 0,
+      lastTouchY: 0,
+      padPointerId: Number.NaN,
+      isMouseDown: false,
+      downTarget: null,
+      hasUserMoved: false
+    };
+    mouse = current;
+    bindPad(current, pad);
+    button.addEventListener("pointerdown", (event) => press(current, event));
+    button.addEventListener("pointerup", (event) => release(current, event));
+    button.addEventListener("pointercancel", () => cancel(current));
+    makeDraggable(panel, handle, () => {
+      current.hasUserMoved = true;
+    });
+    document.body.append(cursor, panel);
+    setTimeout(updateTrackpadPos, PLACEMENT.firstPlacementMs);
+    window.addEventListener("resize", updateTrackpadPos);
+  }
+  function toggleVirtualMouse() {
+    initVirtualMouse();
+    const panel = document.getElementById(TRACKPAD_IDS.panel);
+    if (!panel) return false;
+    const cursor = document.getElementById(TRACKPAD_IDS.cursor);
+    const show = panel.style.display === "none" || panel.style.display === "";
+    panel.style.display = show ? "flex" : "none";
+    if (cursor) cursor.style.display = show ? "block" : "none";
+    return show;
+  }
+
+  // src/controller/input-aids/index.ts
+  registerHooks({ initVirtualMouse, toggleVirtualMouse });
 
   // src/controller/index.ts
   startController();

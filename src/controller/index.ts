@@ -1,5 +1,6 @@
 // The activity controller: one classic script loaded last by the start page. Subsystem modules
 // register their operations in `core/hooks` when imported here, before the controller starts.
 import { startController } from "./core/start";
+import "./input-aids";
 
 startController();

@@ -1,0 +1,317 @@
+// The virtual mouse: a cursor over everything, steered by a floating trackpad whose click button sends
+// pointer, mouse and click events to whatever lies under the cursor.
+import { clamp } from "../../shared/clamp";
+import { el } from "../../shared/dom";
+import { ASSETS } from "../core/constants";
+import { makeDraggable } from "../core/draggable";
+import {
+  BUTTON_PRESSED,
+  BUTTON_RELEASED,
+  BUTTON_WIDTH_PX,
+  CURSOR_PRESSED_SCALE,
+  CURSOR_SIZE_PX,
+  PAD_LOOKS,
+  PAD_SIZE_PX,
+  PLACEMENT,
+  SENSITIVITY,
+  TRACKPAD_IDS,
+  TRACKPAD_TEXTS,
+  TRACKPAD_Z,
+} from "./constants";
+import { elementUnderCursor, isRelated, simulateEvent } from "./synthesized-events";
+import { placeTrackpad } from "./trackpad-placement";
+
+interface VirtualMouse {
+  cursor: HTMLElement;
+  panel: HTMLElement;
+  button: HTMLElement;
+  /** The hot spot, the cursor picture's top-left corner, window pixels. */
+  cursorX: number;
+  cursorY: number;
+  lastTouchX: number;
+  lastTouchY: number;
+  /** The pointer that strokes the pad; a newer finger takes over. */
+  padPointerId: number;
+  isMouseDown: boolean;
+  downTarget: Element | null;
+  /** Set by the first drag of the panel: from then on it stays where the child put it. */
+  hasUserMoved: boolean;
+}
+
+let mouse: VirtualMouse | null = null;
+
+function updateTrackpadPos(): void {
+  if (mouse && !mouse.hasUserMoved) placeTrackpad(mouse.panel, window.innerWidth);
+}
+
+function placeCursor(current: VirtualMouse): void {
+  current.cursor.style.left = `${current.cursorX}px`;
+  current.cursor.style.top = `${current.cursorY}px`;
+}
+
+function dragStep(): void {
+  const current = mouse;
+  if (!current?.isMouseDown) return;
+  const target = elementUnderCursor(current.cursor, current.cursorX, current.cursorY) ?? current.downTarget;
+  if (!target) return;
+  simulateEvent("pointermove", target, current.cursorX, current.cursorY);
+  simulateEvent("mousemove", target, current.cursorX, current.cursorY);
+}
+
+function bindPad(current: VirtualMouse, pad: HTMLElement): void {
+  // The pad is the virtual mouse's own input: its synthesized events landing here would steer it in a loop.
+  pad.addEventListener("pointerdown", (event) => {
+    if (!event.isTrusted) return;
+    event.preventDefault();
+    try {
+      pad.setPointerCapture(event.pointerId);
+    } catch {
+      // capture is a comfort here: moves off the pad simply stop steering
+    }
+    current.padPointerId = event.pointerId;
+    current.lastTouchX = event.clientX;
+    current.lastTouchY = event.clientY;
+    Object.assign(pad.style, PAD_LOOKS.pressed);
+  });
+  pad.addEventListener("pointermove", (event) => {
+    if (!event.isTrusted || event.buttons === 0 || event.pointerId !== current.padPointerId) return;
+    event.preventDefault();
+    current.cursorX = clamp(
+      current.cursorX + (event.clientX - current.lastTouchX) * SENSITIVITY,
+      0,
+      window.innerWidth,
+    );
+    current.cursorY = clamp(
+      current.cursorY + (event.clientY - current.lastTouchY) * SENSITIVITY,
+      0,
+      window.innerHeight,
+    );
+    placeCursor(current);
+    current.lastTouchX = event.clientX;
+    current.lastTouchY = event.clientY;
+    requestAnimationFrame(dragStep);
+  });
+  pad.addEventListener("pointerup", (event) => {
+    if (event.isTrusted) Object.assign(pad.style, PAD_LOOKS.released);
+  });
+}
+
+function releaseLooks(current: VirtualMouse): void {
+  current.isMouseDown = false;
+  Object.assign(current.button.style, BUTTON_RELEASED);
+  current.cursor.style.transform = "scale(1)";
+}
+
+function press(current: VirtualMouse, event: PointerEvent): void {
+  event.preventDefault();
+  if (current.isMouseDown) return;
+  current.isMouseDown = true;
+  Object.assign(current.button.style, BUTTON_PRESSED);
+  const { cursorX: x, cursorY: y } = current;
+  const target = elementUnderCursor(current.cursor, x, y);
+  current.downTarget = target;
+  if (!target) return;
+  simulateEvent("pointerdown", target, x, y);
+  simulateEvent("mousedown", target, x, y);
+  current.cursor.style.transform = CURSOR_PRESSED_SCALE;
+}
+
+function release(current: VirtualMouse, event: PointerEvent): void {
+  event.preventDefault();
+  if (!current.isMouseDown) return;
+  releaseLooks(current);
+  const pressTarget = current.downTarget;
+  current.downTarget = null;
+  if (!pressTarget) return;
+  const { cursorX: x, cursorY: y } = current;
+  const target = elementUnderCursor(current.cursor, x, y);
+  if (!target) return;
+  simulateEvent("pointerup", target, x, y);
+  simulateEvent("mouseup", target, x, y);
+  if (isRelated(pressTarget, target)) simulateEvent("click", pressTarget, x, y);
+}
+
+function cancel(current: VirtualMouse): void {
+  if (!current.isMouseDown) return;
+  releaseLooks(current);
+  const pressTarget = current.downTarget;
+  current.downTarget = null;
+  if (!pressTarget) return;
+  simulateEvent("pointerup", pressTarget, current.cursorX, current.cursorY);
+  simulateEvent("mouseup", pressTarget, current.cursorX, current.cursorY);
+}
+
+function buildCursor(): HTMLElement {
+  return el("div", {
+    id: TRACKPAD_IDS.cursor,
+    style: {
+      position: "fixed",
+      left: "50%",
+      top: "50%",
+      width: `${CURSOR_SIZE_PX}px`,
+      height: `${CURSOR_SIZE_PX}px`,
+      backgroundImage: `url("${ASSETS.mouse}")`,
+      backgroundSize: "contain",
+      backgroundRepeat: "no-repeat",
+      backgroundPosition: "left top",
+      filter: "drop-shadow(1px 2px 2px rgba(0, 0, 0, 0.4))",
+      // Scaling about the top-left keeps the hot spot where it is.
+      transformOrigin: "left top",
+      transition: "transform 0.05s linear",
+      pointerEvents: "none",
+      display: "none",
+      zIndex: TRACKPAD_Z,
+    },
+  });
+}
+
+function buildPad(): HTMLElement {
+  return el(
+    "div",
+    {
+      id: TRACKPAD_IDS.pad,
+      title: TRACKPAD_TEXTS.padTitle,
+      style: {
+        position: "relative",
+        width: `${PAD_SIZE_PX.width}px`,
+        height: `${PAD_SIZE_PX.height}px`,
+        boxSizing: "border-box",
+        ...PAD_LOOKS.start,
+        borderRadius: "8px",
+        cursor: "crosshair",
+        touchAction: "none",
+      },
+    },
+    [
+      el("div", {
+        text: TRACKPAD_TEXTS.padLabel,
+        style: {
+          position: "absolute",
+          left: "0",
+          width: "100%",
+          bottom: "5px",
+          textAlign: "center",
+          fontSize: "9px",
+          fontWeight: "bold",
+          color: "rgba(0, 0, 0, 0.3)",
+          pointerEvents: "none",
+          userSelect: "none",
+        },
+      }),
+    ],
+  );
+}
+
+function buildButton(): HTMLElement {
+  return el("div", {
+    role: "button",
+    text: TRACKPAD_TEXTS.button,
+    style: {
+      width: `${BUTTON_WIDTH_PX}px`,
+      display: "flex",
+      alignItems: "center",
+      justifyContent: "center",
+      background: "#4CAF50",
+      color: "white",
+      fontWeight: "bold",
+      fontSize: "13px",
+      borderRadius: "8px",
+      cursor: "pointer",
+      userSelect: "none",
+      // Held with one finger while another strokes the pad: the platform must not pan or call it off.
+      touchAction: "none",
+      transition: "transform 0.05s linear",
+    },
+  });
+}
+
+function buildPanel(handle: HTMLElement, pad: HTMLElement, button: HTMLElement): HTMLElement {
+  return el(
+    "div",
+    {
+      id: TRACKPAD_IDS.panel,
+      style: {
+        position: "fixed",
+        display: "none",
+        flexDirection: "column",
+        gap: "5px",
+        padding: "10px",
+        background: "rgba(230, 230, 230, 0.75)",
+        backdropFilter: "blur(8px)",
+        borderRadius: "14px",
+        boxShadow: "0 4px 16px rgba(0, 0, 0, 0.25)",
+        transition: "all 0.1s ease-out",
+        fontFamily: "sans-serif",
+        zIndex: TRACKPAD_Z,
+      },
+    },
+    [handle, el("div", { style: { display: "flex", gap: "10px", alignItems: "stretch" } }, [pad, button])],
+  );
+}
+
+function buildHandle(): HTMLElement {
+  return el("div", {
+    text: TRACKPAD_TEXTS.gripper,
+    style: {
+      width: "100%",
+      height: "18px",
+      lineHeight: "18px",
+      textAlign: "center",
+      background: "rgba(0, 0, 0, 0.06)",
+      borderRadius: "6px",
+      color: "rgba(0, 0, 0, 0.6)",
+      opacity: "0.6",
+      fontSize: "12px",
+      cursor: "grab",
+      userSelect: "none",
+      touchAction: "none",
+    },
+  });
+}
+
+/** Builds the hidden cursor and panel once; later calls return at once. */
+export function initVirtualMouse(): void {
+  if (document.getElementById(TRACKPAD_IDS.pad) || !document.body) return;
+  console.log(TRACKPAD_TEXTS.log);
+  const cursor = buildCursor();
+  const handle = buildHandle();
+  const pad = buildPad();
+  const button = buildButton();
+  const panel = buildPanel(handle, pad, button);
+  const current: VirtualMouse = {
+    cursor,
+    panel,
+    button,
+    cursorX: window.innerWidth / 2,
+    cursorY: window.innerHeight / 2,
+    lastTouchX: 0,
+    lastTouchY: 0,
+    padPointerId: Number.NaN,
+    isMouseDown: false,
+    downTarget: null,
+    hasUserMoved: false,
+  };
+  mouse = current;
+  bindPad(current, pad);
+  button.addEventListener("pointerdown", (event) => press(current, event));
+  button.addEventListener("pointerup", (event) => release(current, event));
+  button.addEventListener("pointercancel", () => cancel(current));
+  makeDraggable(panel, handle, () => {
+    current.hasUserMoved = true;
+  });
+  document.body.append(cursor, panel);
+  setTimeout(updateTrackpadPos, PLACEMENT.firstPlacementMs);
+  window.addEventListener("resize", updateTrackpadPos);
+}
+
+/** Shown means the panel as a flex column and the cursor as a block; a panel without display is hidden. */
+export function toggleVirtualMouse(): boolean {
+  initVirtualMouse();
+  const panel = document.getElementById(TRACKPAD_IDS.panel);
+  if (!panel) return false;
+  const cursor = document.getElementById(TRACKPAD_IDS.cursor);
+  const show = panel.style.display === "none" || panel.style.display === "";
+  panel.style.display = show ? "flex" : "none";
+  if (cursor) cursor.style.display = show ? "block" : "none";
+  return show;
+}

@@ -1,0 +1,251 @@
+// The virtual mouse as a child uses it: strokes on the pad steer the cursor, the click button sends
+// presses, moves and releases to whatever lies under the cursor.
+import type { Page } from "@playwright/test";
+import { expect, openBook, test } from "../core/book";
+import { RECORD_PLAYBACKS } from "../core/fixtures/feedback-page";
+import { expectPage, shownPages } from "../viewer/helpers";
+import {
+  clickWithTrackpad,
+  cursorAt,
+  moveCursorOnto,
+  moveCursorTo,
+  padStroke,
+  panel,
+  recordEvents,
+  seenEvents,
+  showTrackpad,
+  touchFingers,
+} from "./trackpad";
+
+/** A probe at 100–300 × 100–200 px with a child at 220–280 × 120–180, above the book. */
+async function addProbe(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const probe = document.createElement("div");
+    probe.id = "probe";
+    probe.style.cssText =
+      "position:fixed;left:100px;top:100px;width:200px;height:100px;background:#fc0;z-index:30000";
+    const child = document.createElement("div");
+    child.id = "probe-child";
+    child.style.cssText = "position:absolute;left:120px;top:20px;width:60px;height:60px;background:#f60";
+    probe.append(child);
+    document.body.append(probe);
+  });
+}
+
+const kinds = async (page: Page) => (await seenEvents(page)).map((e) => `${e.kind} ${e.target}`);
+
+test.describe("with a mouse at 1280 × 720", () => {
+  test.beforeEach(async ({ page }) => {
+    await openBook(page, 5);
+    await showTrackpad(page);
+  });
+
+  test("a stroke moves the cursor twice as far; it stops at the window's edges and comes back at once", async ({
+    page,
+  }) => {
+    expect(await cursorAt(page)).toEqual({ x: 640, y: 360 });
+    await padStroke(page, 10, 0);
+    expect(await cursorAt(page)).toEqual({ x: 660, y: 360 });
+    // Touching again elsewhere on the pad does not move it: the motion is relative.
+    await padStroke(page, -5, 7.5, 3);
+    expect(await cursorAt(page)).toEqual({ x: 650, y: 375 });
+
+    for (let i = 0; i < 7; i++) await padStroke(page, -60, -60);
+    expect(await cursorAt(page)).toEqual({ x: 0, y: 0 });
+    await padStroke(page, 5, 5);
+    expect(await cursorAt(page)).toEqual({ x: 10, y: 10 });
+
+    for (let i = 0; i < 12; i++) await padStroke(page, 60, 60);
+    expect(await cursorAt(page)).toEqual({ x: 1280, y: 720 });
+    // At the inner width nothing lies under the cursor: a click sends nothing at all.
+    await recordEvents(page);
+    await clickWithTrackpad(page);
+    expect(await seenEvents(page)).toEqual([]);
+    await padStroke(page, -5, -5);
+    expect(await cursorAt(page)).toEqual({ x: 1270, y: 710 });
+  });
+
+  test("a click sends pointerdown, mousedown, pointerup, mouseup and click, in order, at the cursor", async ({
+    page,
+  }) => {
+    await addProbe(page);
+    await moveCursorTo(page, { x: 150, y: 130 });
+    await recordEvents(page);
+    const fields = page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          document.addEventListener(
+            "pointerup",
+            (e) =>
+              resolve({
+                id: e.pointerId,
+                type: e.pointerType,
+                button: e.button,
+                buttons: e.buttons,
+                pressure: e.pressure,
+                size: [e.width, e.height],
+                screen: [e.screenX, e.screenY],
+              }),
+            { once: true },
+          ),
+        ),
+    );
+    await clickWithTrackpad(page);
+    const at = { target: "probe", x: 150, y: 130 };
+    expect(await seenEvents(page)).toEqual(
+      ["pointerdown", "mousedown", "pointerup", "mouseup", "click"].map((kind) => ({ kind, ...at })),
+    );
+    expect(await fields).toEqual({
+      id: 1,
+      type: "mouse",
+      button: 0,
+      buttons: 1,
+      pressure: 0.5,
+      size: [1, 1],
+      screen: [150, 130],
+    });
+  });
+});
+
+test("a `true` zone answered through the trackpad earns and celebrates as a tap does", async ({ page }) => {
+  await page.addInitScript(RECORD_PLAYBACKS);
+  await openBook(page, 5);
+  await showTrackpad(page);
+  for (const id of ["p5_1", "p5_4", "p5_6"]) {
+    await moveCursorOnto(page, `.interaction-item[data-id="${id}"]`);
+    await clickWithTrackpad(page);
+  }
+  await expect(page.locator(".interaction-item[data-id='p5_6'] .zone-picture")).toBeVisible();
+  await expect(page.locator(".confetti-layer")).toHaveCount(1);
+  const state = await page.evaluate(() => window.interactionState);
+  expect(state).toMatchObject({ p5_1: true, p5_4: true, p5_6: true, page_current_completed: true });
+  const sounds = await page.evaluate(() =>
+    (window as unknown as { playbacks: { src: string }[] }).playbacks.map((p) => p.src),
+  );
+  expect(sounds.filter((src) => src === "ses/alkis.mp3")).toHaveLength(4);
+});
+
+test("the panel sits centred 150 px up on a narrow window, in the corner on a wide one, and stays where dragged", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 790, height: 600 });
+  await openBook(page, 5);
+  await showTrackpad(page);
+  const box = async () => {
+    const b = await panel(page).boundingBox();
+    if (!b) throw new Error("no panel");
+    return { centre: b.x + b.width / 2, right: b.x + b.width, bottom: b.y + b.height, x: b.x, y: b.y };
+  };
+  await expect.poll(async () => (await box()).centre).toBeCloseTo(395, 0);
+  expect((await box()).bottom).toBeCloseTo(450, 0);
+
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await expect.poll(async () => (await box()).right).toBeCloseTo(1250, 0);
+  expect((await box()).bottom).toBeCloseTo(690, 0);
+
+  const before = await box();
+  const handle = { x: before.x + 40, y: before.y + 15 };
+  await page.mouse.move(handle.x, handle.y);
+  await page.mouse.down();
+  await page.mouse.move(handle.x - 300, handle.y - 200, { steps: 4 });
+  await page.mouse.up();
+  const dragged = await box();
+  expect([dragged.x, dragged.y]).toEqual([before.x - 300, before.y - 200]);
+  await page.setViewportSize({ width: 790, height: 600 });
+  await page.setViewportSize({ width: 1000, height: 700 });
+  expect(await box()).toEqual(dragged);
+});
+
+test.describe("with fingers on a 915 × 412 touch screen", () => {
+  test.use({ viewport: { width: 915, height: 412 }, hasTouch: true });
+
+  test.beforeEach(async ({ page }) => {
+    await openBook(page, 5);
+    await showTrackpad(page);
+    await addProbe(page);
+    await moveCursorTo(page, { x: 130, y: 150 });
+    await recordEvents(page);
+  });
+
+  const endings = [
+    {
+      name: "a release on a child of the press target clicks the press target",
+      travel: 60,
+      lift: "up",
+      ending: ["pointerup probe-child", "mouseup probe-child", "click probe"],
+    },
+    {
+      name: "a release off the press target goes to the element there and clicks nothing",
+      travel: 150,
+      lift: "up",
+      ending: ["pointerup THERE", "mouseup THERE"],
+    },
+    {
+      name: "a cancel sends the release to the press target and clicks nothing",
+      travel: 150,
+      lift: "cancel",
+      ending: ["pointerup probe", "mouseup probe"],
+    },
+  ] as const;
+  for (const { name, travel, lift, ending } of endings) {
+    test(`holding the button while stroking drags; ${name}`, async ({ page }) => {
+      const fingers = await touchFingers(page);
+      await fingers.down(1, await fingers.buttonCentre());
+      await fingers.stroke(2, travel, 0, 3);
+      await (lift === "up" ? fingers.up(1) : fingers.cancel());
+      const x = 130 + 2 * travel;
+      const there = await page.evaluate(
+        ([atX, atY]) => {
+          const found = document.elementsFromPoint(atX, atY).find((e) => e.id !== "virtual-mouse-cursor");
+          return found?.id || found?.className;
+        },
+        [x, 150],
+      );
+      const seen = await seenEvents(page);
+      const presses = seen.filter((e) => !e.kind.endsWith("move"));
+      expect(presses.map((e) => `${e.kind} ${e.target}`)).toEqual([
+        "pointerdown probe",
+        "mousedown probe",
+        ...ending.map((e) => e.replace("THERE", String(there))),
+      ]);
+      expect(presses.slice(2).every((e) => e.x === x && e.y === 150)).toBe(true);
+      // Drag steps: a pointermove then a mousemove per pad move, the last one where the cursor ended.
+      const moves = seen.filter((e) => e.kind.endsWith("move"));
+      expect(moves.length).toBe(6);
+      expect(moves.map((e) => e.kind)).toEqual(Array(3).fill(["pointermove", "mousemove"]).flat());
+      expect(moves.at(-1)).toMatchObject({ x, y: 150 });
+    });
+  }
+
+  test("a second finger on the held button changes nothing, and the first release ends the press", async ({
+    page,
+  }) => {
+    const fingers = await touchFingers(page);
+    const button = await fingers.buttonCentre();
+    await fingers.down(1, button);
+    await fingers.down(2, { x: button.x, y: button.y + 10 });
+    expect(await kinds(page)).toEqual(["pointerdown probe", "mousedown probe"]);
+    await fingers.up(2);
+    await fingers.up(1);
+    expect(await kinds(page)).toEqual([
+      "pointerdown probe",
+      "mousedown probe",
+      "pointerup probe",
+      "mouseup probe",
+      "click probe",
+    ]);
+  });
+
+  test("the viewer turns the page when the trackpad drags across it", async ({ page }) => {
+    const [pageBox] = await page
+      .locator(".tv-page-box")
+      .evaluateAll((boxes) => boxes.map((b) => b.getBoundingClientRect().toJSON() as DOMRect));
+    await moveCursorTo(page, { x: pageBox.right - 10, y: pageBox.bottom - 20 });
+    const fingers = await touchFingers(page);
+    await fingers.down(1, await fingers.buttonCentre());
+    await fingers.stroke(2, -80, 0, 8);
+    await fingers.up(1);
+    await expectPage(page, 6);
+    expect(await shownPages(page)).toEqual([6]);
+  });
+});
