@@ -1281,11 +1281,6 @@
     whenReady(document.body !== null, document, "DOMContentLoaded", initOverlay);
   }
 
-  // src/shared/clamp.ts
-  function clamp(value, min, max) {
-    return Math.min(Math.max(value, min), max);
-  }
-
   // src/controller/core/draggable.ts
   function makeDraggable(panel, handle, onMove) {
     let pointerId = null;
