@@ -1,4 +1,4 @@
-// Bundles the desktop program's entry into main.js, the CommonJS script the shell runs (committed).
+// Bundles the desktop program's entry into main.cjs, the CommonJS script the shell runs (committed).
 import { writeFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -6,7 +6,7 @@ import { build } from "esbuild";
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 export const desktopEntry = "src/desktop/main.ts";
-export const desktopOutput = "main.js";
+export const desktopOutput = "main.cjs";
 
 export async function buildDesktopMain(): Promise<string> {
   const result = await build({

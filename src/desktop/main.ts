@@ -1,4 +1,4 @@
-// Entry of the desktop program, bundled to main.js at the project's top level.
+// Entry of the desktop program, bundled to main.cjs at the project's top level.
 import { app, BrowserWindow, protocol, session } from "electron";
 import { startDesktopShell } from "./start-up.ts";
 

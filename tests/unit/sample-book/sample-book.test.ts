@@ -27,7 +27,7 @@ import {
 import type { ActivityItem, ActivityTable } from "../../../src/shared/activity.ts";
 import { readMp3Frames } from "./mp3-frames.ts";
 
-const mobile = path.resolve(__dirname, "../../../mobile");
+const mobile = path.resolve(import.meta.dirname, "../../../mobile");
 const temps: string[] = [];
 afterAll(() => {
   for (const dir of temps) rmSync(dir, { recursive: true, force: true });

@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { buildDesktopMain, desktopOutput, projectRoot } from "../../../scripts/build-desktop.ts";
 
 describe("desktop program entry", () => {
-  it("main.js is committed up to date (run npm run build:desktop)", async () => {
+  it("main.cjs is committed up to date (run npm run build:desktop)", async () => {
     expect(readFileSync(path.join(projectRoot, desktopOutput), "utf8")).toBe(await buildDesktopMain());
   });
 

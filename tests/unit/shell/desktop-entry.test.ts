@@ -1,13 +1,15 @@
 // @vitest-environment node
-// Runs the committed main.js in a child Node process against stand-in modules for the shell and the
+// Runs the committed main.cjs in a child Node process against stand-in modules for the shell and the
 // installer hook, so the real entry's wiring is checked without the shell's binary.
 import { spawnSync } from "node:child_process";
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
+import { desktopOutput } from "../../../scripts/build-desktop.ts";
 
 const projectRoot = path.resolve(import.meta.dirname, "../../..");
+const projectType = JSON.parse(readFileSync(path.join(projectRoot, "package.json"), "utf8")).type;
 const scratch = mkdtempSync(path.join(tmpdir(), "desktop-entry-"));
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 
@@ -39,20 +41,25 @@ module.exports = {
 
 function runEntry(installerTookOver: boolean): unknown[] {
   const dir = path.join(scratch, String(installerTookOver));
-  for (const name of ["electron", "electron-squirrel-startup"])
+  // The project's package type: the entry must run as CommonJS in a package of ES modules.
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(path.join(dir, "package.json"), JSON.stringify({ type: projectType }));
+  for (const name of ["electron", "electron-squirrel-startup"]) {
     mkdirSync(path.join(dir, "node_modules", name), { recursive: true });
+    writeFileSync(path.join(dir, "node_modules", name, "package.json"), "{}");
+  }
   writeFileSync(path.join(dir, "node_modules", "electron", "index.js"), FAKE_SHELL);
   writeFileSync(
     path.join(dir, "node_modules", "electron-squirrel-startup", "index.js"),
     `module.exports = ${installerTookOver};`,
   );
-  copyFileSync(path.join(projectRoot, "main.js"), path.join(dir, "main.js"));
-  const run = spawnSync(process.execPath, ["main.js"], { cwd: dir, encoding: "utf8", timeout: 30_000 });
+  copyFileSync(path.join(projectRoot, desktopOutput), path.join(dir, desktopOutput));
+  const run = spawnSync(process.execPath, [desktopOutput], { cwd: dir, encoding: "utf8", timeout: 30_000 });
   expect(run.stderr).toBe("");
   return JSON.parse(run.stdout);
 }
 
-describe("main.js", () => {
+describe("the desktop entry", () => {
   it("quits without touching anything else when the installer started it", () => {
     expect(runEntry(true)).toEqual([["quit"]]);
   });

@@ -86,7 +86,7 @@ describe("build-setup", () => {
     ["/dist/Velora_Tarno-win32-x64/Velora_Tarno.exe", true],
     ["/installer/Velora_Tarno_Setup.exe", true],
     ["/node_modules/electron-squirrel-startup/index.js", false],
-    ["/main.js", false],
+    ["/main.cjs", false],
     ["/mobile/index.html", false],
     ["/package.json", false],
   ])("leaves %s out of the package: %s", async (file, ignored) => {

@@ -7,7 +7,7 @@ import type { ActivityItem, ActivityTable } from "../../../src/shared/activity";
 import { formatJS } from "../../../src/table/format-js";
 import { recalculateInteractions, type ToolLog } from "../../../src/table/recalculate";
 
-const ROOT = path.resolve(__dirname, "../../..");
+const ROOT = path.resolve(import.meta.dirname, "../../..");
 const COMMITTED = path.join(ROOT, "mobile/logic/page_interactions.js");
 const OLD_FILE = "window.pageInteractions = { 2: [] }; // old\n";
 const OUTPUT = path.join("mobile", "logic", "page_interactions.js");

@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 import type { ActivityItem } from "../../../src/shared/activity";
 import { loadTableFile } from "./load-table-file";
 
-const FILE = path.resolve(__dirname, "../../../mobile/logic/page_interactions.js");
+const FILE = path.resolve(import.meta.dirname, "../../../mobile/logic/page_interactions.js");
 const text = readFileSync(FILE, "utf8");
 const { pageInteractions: table, enableCoordinatePicker, showDebugBorders } = loadTableFile(text);
 const pageOf = (index: number): ActivityItem[] => table[index] ?? [];

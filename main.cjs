@@ -27,12 +27,12 @@ var __toESM = (mod, isNodeMode, target) => (target = mod != null ? __create(__ge
 var import_electron = require("electron");
 
 // src/desktop/start-up.ts
-var import_node_path3 = __toESM(require("node:path"));
+var import_node_path3 = __toESM(require("node:path"), 1);
 
 // src/desktop/book-protocol.ts
 var import_node_fs = require("node:fs");
 var import_promises = require("node:fs/promises");
-var import_node_path = __toESM(require("node:path"));
+var import_node_path = __toESM(require("node:path"), 1);
 var import_node_stream = require("node:stream");
 
 // src/desktop/constants.ts
@@ -136,7 +136,7 @@ async function resolveBookRequest(request, bookDir) {
 }
 
 // src/desktop/window.ts
-var import_node_path2 = __toESM(require("node:path"));
+var import_node_path2 = __toESM(require("node:path"), 1);
 function mainWindowOptions(appPath) {
   return {
     width: WINDOW_WIDTH_PX,
