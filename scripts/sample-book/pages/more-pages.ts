@@ -5,32 +5,35 @@ import { type Ctx, INK } from "../draw/primitives.ts";
 import { type Box, card, gridSpots, zoneBox } from "../layout.ts";
 import { type ActivityPage, cycle, itemById, itemsOfType } from "./page-kit.ts";
 
-/** Ice lollies: the zone is the lolly, the stick hangs below it. */
+/** How far the lolly's ink outline stands off the colour cell, which covers the zone exactly. */
+const LOLLY_OUTLINE_GAP_PX = 5;
+const LOLLY_CORNER_PX = 20;
+
+/**
+ * Ice lollies whose body is the colour cell itself: the picture draws only what lies around the
+ * zone (the stick and the ink outline), so colouring the cell colours the lolly. The zone is
+ * painted white as well, as the empty cell looks.
+ */
 function drawLollies(g: Ctx, items: ActivityItem[]): void {
   for (const item of itemsOfType(items, "color_palette_cell", 8, 30)) {
     const box = zoneBox(item);
-    const stickW = box.w * 0.18;
+    const stickW = box.w * 0.2;
     g.beginPath();
-    g.roundRect(box.x + (box.w - stickW) / 2, box.y + box.h - 20, stickW, 110, 12);
+    g.roundRect(box.x + (box.w - stickW) / 2, box.y + box.h - 10, stickW, 100, 14);
     g.fillStyle = "#e6c08a";
     g.fill();
-    g.lineWidth = 4;
+    g.lineWidth = 5;
     g.strokeStyle = INK;
     g.stroke();
     g.beginPath();
-    g.roundRect(box.x + 2, box.y + 2, box.w - 4, box.h - 4, [box.w / 2, box.w / 2, 14, 14]);
+    g.roundRect(box.x, box.y, box.w, box.h, LOLLY_CORNER_PX);
     g.fillStyle = "#ffffff";
     g.fill();
-    g.lineWidth = 6;
-    g.stroke();
-    g.save();
-    g.setLineDash([14, 10]);
-    g.lineWidth = 3;
-    g.strokeStyle = "#bdbdbd";
+    const gap = LOLLY_OUTLINE_GAP_PX;
     g.beginPath();
-    g.roundRect(box.x + 18, box.y + 18, box.w - 36, box.h - 36, [box.w / 2 - 16, box.w / 2 - 16, 8, 8]);
+    g.roundRect(box.x - gap, box.y - gap, box.w + 2 * gap, box.h + 2 * gap, LOLLY_CORNER_PX + gap);
+    g.lineWidth = 7;
     g.stroke();
-    g.restore();
   }
 }
 
