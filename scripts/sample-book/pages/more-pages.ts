@@ -2,7 +2,7 @@
 import type { ActivityItem } from "../../../src/shared/activity.ts";
 import { drawObject, type ObjectKind } from "../draw/objects.ts";
 import { type Ctx, INK } from "../draw/primitives.ts";
-import { type Box, card, gridSpots, zoneBox } from "../layout.ts";
+import { type Box, card, gridSpots, PAGE_W, zoneBox } from "../layout.ts";
 import { type ActivityPage, cycle, itemById, itemsOfType } from "./page-kit.ts";
 
 /** How far the lolly's ink outline stands off the colour cell, which covers the zone exactly. */
@@ -72,32 +72,50 @@ function drawListening(g: Ctx, items: ActivityItem[]): void {
   }
 }
 
+const TALLY_PICTURE_MAX_PX = 100;
+
 function drawTallyRows(g: Ctx, items: ActivityItem[]): void {
   const kinds = cycle<ObjectKind>(["strawberry", "fish", "star", "apple"]);
   for (const item of itemsOfType(items, "tally_selection", 4, 44)) {
     const zone = zoneBox(item);
-    const group = { x: 60, y: zone.y, w: zone.x - 100, h: zone.h };
+    // The card's left margin matches the slate's right one, so the rows sit in the middle.
+    const left = PAGE_W - (zone.x + zone.w);
+    const group = { x: left, y: zone.y, w: zone.x - 60 - left, h: zone.h };
     card(g, group, "#fffdf7");
     const count = Number(item.correctAnswer);
     const kind = kinds();
-    for (const spot of gridSpots(
-      { x: group.x + 14, y: group.y + 14, w: group.w - 28, h: group.h - 28 },
-      count,
-      4,
-    )) {
-      drawObject(g, kind, spot.cx, spot.cy, Math.min(spot.size, group.h - 28) * 0.9);
+    // One row, each picture as big as the row allows, capped so a single one does not fill the card.
+    const row = { x: group.x + 14, y: group.y + 14, w: group.w - 28, h: group.h - 28 };
+    for (const spot of gridSpots(row, count, count)) {
+      drawObject(g, kind, spot.cx, spot.cy, Math.min(spot.size * 0.9, TALLY_PICTURE_MAX_PX));
     }
-    g.beginPath();
-    g.moveTo(zone.x - 34, zone.y + zone.h / 2);
-    g.lineTo(zone.x - 12, zone.y + zone.h / 2);
-    g.lineWidth = 5;
-    g.strokeStyle = INK;
-    g.stroke();
+    arrowRight(g, group.x + group.w + 10, zone.x - 10, zone.y + zone.h / 2);
     tallySlate(g, zone);
   }
 }
 
-/** The strip the strokes are drawn on: light lined paper with a pencil in its corner. */
+/** From the pictures to their slate: an arrow, where a short dash would read as a minus sign. */
+function arrowRight(g: Ctx, fromX: number, toX: number, y: number): void {
+  g.beginPath();
+  g.moveTo(fromX, y);
+  g.lineTo(toX - 8, y);
+  g.lineWidth = 6;
+  g.lineCap = "round";
+  g.strokeStyle = INK;
+  g.stroke();
+  g.beginPath();
+  g.moveTo(toX, y);
+  g.lineTo(toX - 16, y - 12);
+  g.lineTo(toX - 16, y + 12);
+  g.closePath();
+  g.lineJoin = "round";
+  g.lineWidth = 3;
+  g.fillStyle = INK;
+  g.fill();
+  g.stroke();
+}
+
+/** The strip the strokes are drawn on: light lined paper with a badge of tally strokes in its corner. */
 function tallySlate(g: Ctx, zone: Box): void {
   card(g, zone, "#e3f2fd");
   g.strokeStyle = "#cfd8dc";
@@ -108,7 +126,23 @@ function tallySlate(g: Ctx, zone: Box): void {
     g.lineTo(zone.x + zone.w - 14, zone.y + zone.h * f);
     g.stroke();
   }
-  drawObject(g, "pencil", zone.x + zone.w - 30, zone.y + 30, 40);
+  const cx = zone.x + zone.w - 34;
+  const cy = zone.y + 32;
+  g.beginPath();
+  g.arc(cx, cy, 20, 0, Math.PI * 2);
+  g.fillStyle = "#ffffff";
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = INK;
+  g.stroke();
+  g.lineWidth = 3.5;
+  g.lineCap = "round";
+  for (const dx of [-8, 0, 8]) {
+    g.beginPath();
+    g.moveTo(cx + dx, cy - 10);
+    g.lineTo(cx + dx, cy + 10);
+    g.stroke();
+  }
 }
 
 export const MORE_PAGES: Record<number, ActivityPage> = {

@@ -83,19 +83,25 @@ function addends(sum: number): [number, number] {
   return [a, sum - a];
 }
 
+/** Room on the card right of the blank cell; the card's left margin matches its right one. */
+const SUM_CARD_PAD_PX = 60;
+
 function drawSums(g: Ctx, items: ActivityItem[]): void {
   const kinds = cycle<ObjectKind>(["apple", "star", "duck", "strawberry"]);
   for (const item of itemsOfType(items, "sudoku_cell", 4, 10)) {
     const cell = zoneBox(item);
     const { cy } = centre(cell);
     const rowH = 0.16 * PAGE_H;
-    card(g, { x: 40, y: cy - rowH / 2, w: cell.x + cell.w + 40 - 40, h: rowH }, "#fffdf7");
+    const right = cell.x + cell.w + SUM_CARD_PAD_PX;
+    const left = PAGE_W - right;
+    card(g, { x: left, y: cy - rowH / 2, w: right - left, h: rowH }, "#fffdf7");
     const [a, b] = addends(answerDigit(item, 10));
     const kind = kinds();
-    const groupW = (cell.x - 60 - 150) / 2;
+    const first = left + 20;
+    const groupW = (cell.x - first - 150) / 2;
     const groups = [
-      { x: 60, count: a },
-      { x: 60 + groupW + 75, count: b },
+      { x: first, count: a },
+      { x: first + groupW + 75, count: b },
     ];
     for (const group of groups) {
       const box = { x: group.x, y: cy - rowH / 2 + 10, w: groupW, h: rowH - 60 };
@@ -103,7 +109,7 @@ function drawSums(g: Ctx, items: ActivityItem[]): void {
         drawObject(g, kind, spot.cx, spot.cy, spot.size * 0.85);
       text(g, String(group.count), group.x + groupW / 2, cy + rowH / 2 - 28, 38, "#5c6bc0");
     }
-    text(g, "+", 60 + groupW + 37, cy - 8, 72);
+    text(g, "+", first + groupW + 37, cy - 8, 72);
     text(g, "=", cell.x - 38, cy - 4, 72);
     blankCell(g, cell);
   }
