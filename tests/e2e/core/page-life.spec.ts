@@ -1,0 +1,69 @@
+// The page overlay through a page's life: items that arrive late, a turn held under the finger, and
+// sound at any volume setting.
+import { expect, frames, openBook, overlayBox, test } from "./book";
+import { RECORD_PLAYBACKS } from "./fixtures/feedback-page";
+
+declare global {
+  interface Window {
+    playbacks: { src: string | null; outcome: string }[];
+  }
+}
+
+test("a page that gains items shows them by the next frame", async ({ page }) => {
+  await openBook(page, 2);
+  const shown = await page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const table = window.pageInteractions ?? {};
+        table[1] = [{ id: "p2_new", x: 40, y: 40, w: 20, h: 10, type: "true" }];
+        // One frame builds it; the second callback runs after that frame's step.
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            resolve(
+              [...document.querySelectorAll(".interaction-item")].map((z) => z.getAttribute("data-id") ?? ""),
+            ),
+          ),
+        );
+      }),
+  );
+  expect(shown).toEqual(["p2_new"]);
+});
+
+test("the zones hide while the leaf is held and the same zones come back after a spring-back", async ({
+  page,
+}) => {
+  await openBook(page, 5);
+  await page.locator('[data-id="p5_1"]').click();
+  await page.locator('[data-id="p5_1"]').evaluate((zone) => zone.setAttribute("data-before-turn", ""));
+  const box = await overlayBox(page);
+  if (!box) throw new Error("no overlay");
+  const start = { x: box.left + box.width - 4, y: box.top + box.height * 0.9 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(start.x - step * 10, start.y - step * 2);
+  await expect
+    .poll(async () => (await overlayBox(page)) === null, "overlay hidden during the held drag")
+    .toBe(true);
+  await expect(page.locator('[data-id="p5_1"] .zone-picture')).toBeHidden();
+  await page.mouse.move(start.x, start.y, { steps: 4 });
+  await page.mouse.up();
+  await expect.poll(() => page.evaluate(() => window.bookViewer?.isTurning?.())).toBe(false);
+  await frames(page, 2);
+  expect(await overlayBox(page)).not.toBeNull();
+  await expect(page.locator('[data-id="p5_1"][data-before-turn]')).toBeVisible();
+  await expect(page.locator('[data-id="p5_1"] .zone-picture')).toBeVisible();
+});
+
+test.describe("sound at any volume setting", () => {
+  for (const volume of [7, -3, Number.NaN]) {
+    test(`a right answer sounds with the global volume at ${volume}`, async ({ page }) => {
+      await page.addInitScript(RECORD_PLAYBACKS);
+      await openBook(page, 5);
+      await page.evaluate((value) => (window.globalAudioVolume = value), volume);
+      await page.locator('[data-id="p5_1"]').click();
+      await expect
+        .poll(() => page.evaluate(() => window.playbacks.map((playback) => playback.src)))
+        .toContain("ses/alkis.mp3");
+    });
+  }
+});
