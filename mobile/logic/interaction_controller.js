@@ -1,5 +1,137 @@
 "use strict";
 (() => {
+  // src/controller/core/hooks.ts
+  var hooks = {};
+  function registerHooks(entries) {
+    Object.assign(hooks, entries);
+  }
+
+  // src/shared/dom.ts
+  function applyStyle(node, style) {
+    if (typeof style === "string") {
+      node.style.cssText = style;
+      return;
+    }
+    for (const [name, value] of Object.entries(style)) {
+      if (value === void 0) continue;
+      if (name.startsWith("--")) node.style.setProperty(name, String(value));
+      else node.style[name] = String(value);
+    }
+  }
+  function applyProps(node, props) {
+    for (const [name, value] of Object.entries(props)) {
+      if (value === void 0 || value === null || value === false) continue;
+      if (name === "style") applyStyle(node, value);
+      else if (name === "text") node.textContent = String(value);
+      else if (name === "class") node.setAttribute("class", String(value));
+      else if (name.startsWith("on") && typeof value === "function") {
+        node.addEventListener(name.slice(2), value);
+      } else if (!(node instanceof SVGElement) && name in node && typeof value !== "string") {
+        node[name] = value;
+      } else node.setAttribute(name, value === true ? "" : String(value));
+    }
+  }
+  function el(tag, props = {}, children = []) {
+    const node = document.createElement(tag);
+    applyProps(node, props);
+    for (const child of children) node.append(child);
+    return node;
+  }
+  var SVG_NS = "http://www.w3.org/2000/svg";
+  function svgEl(tag, props = {}, children = []) {
+    const node = document.createElementNS(SVG_NS, tag);
+    applyProps(node, props);
+    for (const child of children) node.append(child);
+    return node;
+  }
+
+  // src/controller/authoring/constants.ts
+  var AUTHORING_IDS = {
+    modeBanner: "debug-active-banner",
+    toggle: "debug-toggle-btn"
+  };
+  var AUTHORING_QUERY = "authoring";
+  var AUTHORING_Z = {
+    output: 2e4,
+    toggle: 20002,
+    banner: 999999,
+    box: 1e4,
+    draggedZone: 1e4
+  };
+  var AUTHORING_TEXTS = {
+    banner: "DEBUG MODE ACTIVE",
+    outputPlaceholder: "Koordinatlar burada görünecek...",
+    toggleGlyph: "🔍",
+    toggleTitle: "Kordinat Bulucu",
+    logToggle: "Debug Mode:"
+  };
+  var START_BANNER_MS = 3e3;
+  var BOX_LOOKS = {
+    drawingBorder: "2px dashed red",
+    drawingFill: "rgba(255, 0, 0, 0.2)",
+    finishedBorder: "2px solid green"
+  };
+  var TOGGLE_LOOKS = {
+    lit: { background: "#ffeb3b", boxShadow: "0 0 10px #ffeb3b" },
+    unlit: { background: "rgba(255, 255, 255, 0.8)", boxShadow: "0 2px 5px rgba(0, 0, 0, 0.2)" }
+  };
+  var DRAG_FORM = {
+    /** The tick or cross inside a zone in drag form, in percent of the zone. */
+    pictureInsetPercent: 10,
+    pictureOpacity: "0.7",
+    draggingOpacity: "0.8",
+    droppedOpacity: "0.7"
+  };
+
+  // src/controller/authoring/banners.ts
+  var BANNER_LOOK = {
+    position: "fixed",
+    left: "50%",
+    background: "rgba(255, 0, 0, 0.8)",
+    color: "white",
+    zIndex: AUTHORING_Z.banner,
+    pointerEvents: "none",
+    whiteSpace: "nowrap",
+    fontFamily: "sans-serif"
+  };
+  function showPickerBanner() {
+    const banner = el("div", {
+      text: AUTHORING_TEXTS.banner,
+      style: {
+        ...BANNER_LOOK,
+        top: "50%",
+        transform: "translate(-50%, -50%)",
+        fontSize: "30px",
+        padding: "20px",
+        borderRadius: "10px"
+      }
+    });
+    document.body.append(banner);
+    setTimeout(() => banner.remove(), START_BANNER_MS);
+  }
+  function showModeBanner() {
+    if (document.getElementById(AUTHORING_IDS.modeBanner)) return;
+    document.body.append(
+      el("div", {
+        id: AUTHORING_IDS.modeBanner,
+        text: AUTHORING_TEXTS.banner,
+        style: {
+          ...BANNER_LOOK,
+          top: "10px",
+          transform: "translateX(-50%)",
+          fontSize: "14px",
+          fontWeight: "bold",
+          padding: "5px 15px",
+          borderRadius: "20px"
+        }
+      })
+    );
+  }
+  function removeModeBanner() {
+    var _a;
+    (_a = document.getElementById(AUTHORING_IDS.modeBanner)) == null ? void 0 : _a.remove();
+  }
+
   // src/shared/viewer-contract.ts
   var VIEWER_IDS = {
     bookContainer: "book-container",
@@ -67,104 +199,185 @@
   var AUTO_ID_PREFIX = "auto_p";
   var LOG_BAD_ITEM = "Interaction item skipped:";
 
-  // src/shared/dom.ts
-  function applyStyle(node, style) {
-    if (typeof style === "string") {
-      node.style.cssText = style;
-      return;
-    }
-    for (const [name, value] of Object.entries(style)) {
-      if (value === void 0) continue;
-      if (name.startsWith("--")) node.style.setProperty(name, String(value));
-      else node.style[name] = String(value);
-    }
+  // src/controller/core/zone-pictures.ts
+  function insetBox(percent) {
+    return { left: percent, top: percent, width: 100 - 2 * percent, height: 100 - 2 * percent };
   }
-  function applyProps(node, props) {
-    for (const [name, value] of Object.entries(props)) {
-      if (value === void 0 || value === null || value === false) continue;
-      if (name === "style") applyStyle(node, value);
-      else if (name === "text") node.textContent = String(value);
-      else if (name === "class") node.setAttribute("class", String(value));
-      else if (name.startsWith("on") && typeof value === "function") {
-        node.addEventListener(name.slice(2), value);
-      } else if (!(node instanceof SVGElement) && name in node && typeof value !== "string") {
-        node[name] = value;
-      } else node.setAttribute(name, value === true ? "" : String(value));
-    }
+  function centredBox(share) {
+    const size = share * 100;
+    const offset = (100 - size) / 2;
+    return { left: offset, top: offset, width: size, height: size };
   }
-  function el(tag, props = {}, children = []) {
-    const node = document.createElement(tag);
-    applyProps(node, props);
-    for (const child of children) node.append(child);
-    return node;
+  function cssUrl(path) {
+    return `url("${path.replace(/["\\\n]/g, (c) => c === "\n" ? "\\a " : `\\${c}`)}")`;
   }
-  var SVG_NS = "http://www.w3.org/2000/svg";
-  function svgEl(tag, props = {}, children = []) {
-    const node = document.createElementNS(SVG_NS, tag);
-    applyProps(node, props);
-    for (const child of children) node.append(child);
-    return node;
+  function fittedPicture(src, box) {
+    return el("div", {
+      class: CLASSES.zonePicture,
+      style: {
+        position: "absolute",
+        left: `${box.left}%`,
+        top: `${box.top}%`,
+        width: `${box.width}%`,
+        height: `${box.height}%`,
+        backgroundImage: cssUrl(src),
+        backgroundSize: "contain",
+        backgroundPosition: "center",
+        backgroundRepeat: "no-repeat",
+        pointerEvents: "none"
+      }
+    });
+  }
+  function applyRedMark(zone) {
+    zone.style.border = "4px solid red";
+    zone.style.boxShadow = "0 0 10px red";
   }
 
-  // src/controller/feedback/audio-unlock.ts
-  var UNLOCK_EVENTS = ["pointerdown", "pointerup", "touchend", "mousedown", "keydown", "click"];
-  var SILENCE_SAMPLE_RATE = 8e3;
-  var SILENCE_SAMPLES = 800;
-  var SILENCE_LEVEL = 128;
-  var unlock;
-  function silentWavUri() {
-    const bytes = new Uint8Array(44 + SILENCE_SAMPLES);
-    const view = new DataView(bytes.buffer);
-    const ascii = (at, text) => {
-      for (let i = 0; i < text.length; i++) bytes[at + i] = text.charCodeAt(i);
-    };
-    ascii(0, "RIFF");
-    view.setUint32(4, 36 + SILENCE_SAMPLES, true);
-    ascii(8, "WAVEfmt ");
-    view.setUint32(16, 16, true);
-    view.setUint16(20, 1, true);
-    view.setUint16(22, 1, true);
-    view.setUint32(24, SILENCE_SAMPLE_RATE, true);
-    view.setUint32(28, SILENCE_SAMPLE_RATE, true);
-    view.setUint16(32, 1, true);
-    view.setUint16(34, 8, true);
-    ascii(36, "data");
-    view.setUint32(40, SILENCE_SAMPLES, true);
-    bytes.fill(SILENCE_LEVEL, 44);
-    let binary = "";
-    for (const byte of bytes) binary += String.fromCharCode(byte);
-    return `data:audio/wav;base64,${btoa(binary)}`;
+  // src/controller/core/arrow-markers.ts
+  var CHEVRON = {
+    start: { refX: 0, path: "M6,0 L0,3 L6,6" },
+    end: { refX: 6, path: "M0,0 L6,3 L0,6" }
+  };
+  function marker(end, suffix, color) {
+    const shape = CHEVRON[end];
+    return svgEl(
+      "marker",
+      {
+        id: `${ARROW_ID_PREFIX[end]}${suffix}`,
+        viewBox: "0 0 6 6",
+        markerWidth: 6,
+        markerHeight: 6,
+        markerUnits: "strokeWidth",
+        refX: shape.refX,
+        refY: 3,
+        orient: "auto"
+      },
+      [
+        svgEl("path", {
+          d: shape.path,
+          fill: "none",
+          stroke: color,
+          "stroke-width": 1.5,
+          "stroke-linecap": "round",
+          "stroke-linejoin": "round"
+        })
+      ]
+    );
   }
-  function armAudioUnlock() {
-    if (unlock) return;
-    const armed = new AbortController();
-    unlock = armed;
-    let trying = false;
-    const onGesture = () => {
-      if (trying) return;
-      trying = true;
-      const silence = el("audio", { src: silentWavUri() });
-      let started;
-      try {
-        started = silence.play();
-      } catch {
-        trying = false;
-        return;
-      }
-      if (!started) {
-        armed.abort();
-        return;
-      }
-      started.then(
-        () => armed.abort(),
-        () => {
-          trying = false;
-        }
-      );
-    };
-    for (const type of UNLOCK_EVENTS) {
-      window.addEventListener(type, onGesture, { capture: true, passive: true, signal: armed.signal });
+  function buildArrowMarkers() {
+    const markers = [
+      marker("start", "grey", ARROW_GREY),
+      marker("end", "grey", ARROW_GREY)
+    ];
+    for (const color of MATCH_COLORS) {
+      const hex = color.slice(1);
+      markers.push(marker("start", hex, color), marker("end", hex, color));
     }
+    return svgEl("defs", {}, markers);
+  }
+
+  // src/controller/core/overlay-box.ts
+  var overlayBox = { left: Number.NaN, top: Number.NaN, width: Number.NaN, height: Number.NaN };
+  function fitCanvasToBox(canvas) {
+    var _a, _b;
+    const width = Math.floor(overlayBox.width);
+    const height = Math.floor(overlayBox.height);
+    if (Number.isNaN(width) || Number.isNaN(height)) return false;
+    if (canvas.width === width && canvas.height === height) return false;
+    if (hooks.resizeCanvas) hooks.resizeCanvas(canvas, width, height);
+    else {
+      canvas.width = width;
+      canvas.height = height;
+    }
+    (_b = (_a = hooks).setupCanvasEvents) == null ? void 0 : _b.call(_a, canvas);
+    return true;
+  }
+
+  // src/controller/core/shown-page.ts
+  var FRAGMENT_PAGE = /p=(\d+)/;
+  function getShownPageNumber() {
+    var _a, _b;
+    const pages = (_b = (_a = window.bookViewer) == null ? void 0 : _a.getCurrentPages) == null ? void 0 : _b.call(_a);
+    if (pages && pages.length > 0) return pages[0];
+    const hash = window.location.hash;
+    if (!hash) return Number.NaN;
+    const match = FRAGMENT_PAGE.exec(hash);
+    return match ? Number(match[1]) : Number.NaN;
+  }
+  function getShownPageIndex() {
+    const pageNumber = getShownPageNumber();
+    return Number.isFinite(pageNumber) ? pageNumber - 1 : -1;
+  }
+  function getHostOrShownPageIndex() {
+    const published = Number(window.pageNumber);
+    return published ? published : getShownPageIndex();
+  }
+
+  // src/controller/core/page-detection.ts
+  var info = { index: -1, left: 0, top: 0, width: 0, height: 0 };
+  var searchIndex = Number.NaN;
+  var token = "";
+  var fileName = "";
+  function isOutsideActivityLayer(element, layer) {
+    return layer === null || !layer.contains(element);
+  }
+  function findPageElement() {
+    const layer = document.getElementById(ACTIVITY_LAYER_ID);
+    const images = document.getElementsByTagName("img");
+    for (let i = 0; i < images.length; i++) {
+      if (images[i].src.includes(token) && isOutsideActivityLayer(images[i], layer)) return images[i];
+    }
+    for (let i = 0; i < images.length; i++) {
+      if (images[i].src.endsWith(fileName) && isOutsideActivityLayer(images[i], layer)) return images[i];
+    }
+    const blocks = document.getElementsByTagName("div");
+    for (let i = 0; i < blocks.length; i++) {
+      const block = blocks[i];
+      if (block.hasAttribute("style") && block.style.backgroundImage.includes(token) && isOutsideActivityLayer(block, layer))
+        return block;
+    }
+    return null;
+  }
+  function fill(index, rect) {
+    info.index = index;
+    info.left = rect.left;
+    info.top = rect.top;
+    info.width = rect.width;
+    info.height = rect.height;
+    return info;
+  }
+  function largestVisiblePicture(index) {
+    const images = document.getElementsByTagName("img");
+    const viewportHeight = window.innerHeight;
+    let bestArea = 0;
+    let best = null;
+    for (let i = 0; i < images.length; i++) {
+      const rect = images[i].getBoundingClientRect();
+      if (rect.width <= FALLBACK_MIN_WIDTH_PX || rect.height <= FALLBACK_MIN_HEIGHT_PX) continue;
+      if (rect.top >= viewportHeight || rect.bottom <= 0) continue;
+      const area = rect.width * rect.height;
+      if (area > bestArea) {
+        bestArea = area;
+        best = rect;
+      }
+    }
+    return best ? fill(index, best) : null;
+  }
+  function getPageAndImg() {
+    const pageNumber = getShownPageNumber();
+    if (!Number.isFinite(pageNumber)) return null;
+    const index = pageNumber - 1;
+    if (index !== searchIndex) {
+      searchIndex = index;
+      token = `/${index}.`;
+      fileName = `${index}.jpg`;
+    }
+    const found = findPageElement();
+    if (found) {
+      const rect = found.getBoundingClientRect();
+      if (rect.width > MIN_PAGE_WIDTH_PX) return fill(index, rect);
+    }
+    return largestVisiblePicture(index);
   }
 
   // src/controller/core/state.ts
@@ -186,6 +399,37 @@
   function getActivityTable() {
     var _a;
     return (_a = window.pageInteractions) != null ? _a : {};
+  }
+
+  // src/controller/core/table-problems.ts
+  var reported = /* @__PURE__ */ new Set();
+  function reportOnce(key, reason) {
+    if (reported.has(key)) return;
+    reported.add(key);
+    console.error(LOG_SYNC_ERROR, reason);
+  }
+  function missingTableReason() {
+    const loaded = performance.getEntriesByType("resource").some(
+      (entry) => {
+        var _a;
+        return entry.name.includes(TABLE_FILE_NAME) && ((_a = entry.responseStatus) != null ? _a : 200) < 400;
+      }
+    );
+    return loaded ? `the activity table file ${TABLE_FILE_NAME} loaded but defined no pageInteractions: it has an error` : `the activity table file ${TABLE_FILE_NAME} is missing, so no page has activities`;
+  }
+  function checkTableForPage(pageIndex) {
+    const table = window.pageInteractions;
+    if (table === void 0 || table === null) {
+      if (document.readyState === "complete") reportOnce("table", missingTableReason());
+      return;
+    }
+    if (typeof table !== "object") {
+      reportOnce("table", "the activity table pageInteractions is not a map of page indexes to item lists");
+      return;
+    }
+    const entry = table[pageIndex];
+    if (entry !== void 0 && !Array.isArray(entry))
+      reportOnce(`page ${pageIndex}`, `page index ${pageIndex}: the entry must be a list of items`);
   }
 
   // src/controller/feedback/constants.ts
@@ -241,6 +485,67 @@
     "#ff9800",
     "#ff5722"
   ];
+
+  // src/controller/feedback/audio-unlock.ts
+  var UNLOCK_EVENTS = ["pointerdown", "pointerup", "touchend", "mousedown", "keydown", "click"];
+  var SILENCE_SAMPLE_RATE = 8e3;
+  var SILENCE_SAMPLES = 800;
+  var SILENCE_LEVEL = 128;
+  var unlock;
+  function silentWavUri() {
+    const bytes = new Uint8Array(44 + SILENCE_SAMPLES);
+    const view = new DataView(bytes.buffer);
+    const ascii = (at, text) => {
+      for (let i = 0; i < text.length; i++) bytes[at + i] = text.charCodeAt(i);
+    };
+    ascii(0, "RIFF");
+    view.setUint32(4, 36 + SILENCE_SAMPLES, true);
+    ascii(8, "WAVEfmt ");
+    view.setUint32(16, 16, true);
+    view.setUint16(20, 1, true);
+    view.setUint16(22, 1, true);
+    view.setUint32(24, SILENCE_SAMPLE_RATE, true);
+    view.setUint32(28, SILENCE_SAMPLE_RATE, true);
+    view.setUint16(32, 1, true);
+    view.setUint16(34, 8, true);
+    ascii(36, "data");
+    view.setUint32(40, SILENCE_SAMPLES, true);
+    bytes.fill(SILENCE_LEVEL, 44);
+    let binary = "";
+    for (const byte of bytes) binary += String.fromCharCode(byte);
+    return `data:audio/wav;base64,${btoa(binary)}`;
+  }
+  function armAudioUnlock() {
+    if (unlock) return;
+    const armed2 = new AbortController();
+    unlock = armed2;
+    let trying = false;
+    const onGesture = () => {
+      if (trying) return;
+      trying = true;
+      const silence = el("audio", { src: silentWavUri() });
+      let started;
+      try {
+        started = silence.play();
+      } catch {
+        trying = false;
+        return;
+      }
+      if (!started) {
+        armed2.abort();
+        return;
+      }
+      started.then(
+        () => armed2.abort(),
+        () => {
+          trying = false;
+        }
+      );
+    };
+    for (const type of UNLOCK_EVENTS) {
+      window.addEventListener(type, onGesture, { capture: true, passive: true, signal: armed2.signal });
+    }
+  }
 
   // src/controller/feedback/celebration-layer.ts
   function addCelebrationLayer(className, lifetimeMs) {
@@ -491,182 +796,6 @@
     armAudioUnlock();
   }
 
-  // src/controller/core/hooks.ts
-  var hooks = {};
-  function registerHooks(entries) {
-    Object.assign(hooks, entries);
-  }
-
-  // src/controller/core/arrow-markers.ts
-  var CHEVRON = {
-    start: { refX: 0, path: "M6,0 L0,3 L6,6" },
-    end: { refX: 6, path: "M0,0 L6,3 L0,6" }
-  };
-  function marker(end, suffix, color) {
-    const shape = CHEVRON[end];
-    return svgEl(
-      "marker",
-      {
-        id: `${ARROW_ID_PREFIX[end]}${suffix}`,
-        viewBox: "0 0 6 6",
-        markerWidth: 6,
-        markerHeight: 6,
-        markerUnits: "strokeWidth",
-        refX: shape.refX,
-        refY: 3,
-        orient: "auto"
-      },
-      [
-        svgEl("path", {
-          d: shape.path,
-          fill: "none",
-          stroke: color,
-          "stroke-width": 1.5,
-          "stroke-linecap": "round",
-          "stroke-linejoin": "round"
-        })
-      ]
-    );
-  }
-  function buildArrowMarkers() {
-    const markers = [
-      marker("start", "grey", ARROW_GREY),
-      marker("end", "grey", ARROW_GREY)
-    ];
-    for (const color of MATCH_COLORS) {
-      const hex = color.slice(1);
-      markers.push(marker("start", hex, color), marker("end", hex, color));
-    }
-    return svgEl("defs", {}, markers);
-  }
-
-  // src/controller/core/overlay-box.ts
-  var overlayBox = { left: Number.NaN, top: Number.NaN, width: Number.NaN, height: Number.NaN };
-  function fitCanvasToBox(canvas) {
-    var _a, _b;
-    const width = Math.floor(overlayBox.width);
-    const height = Math.floor(overlayBox.height);
-    if (Number.isNaN(width) || Number.isNaN(height)) return false;
-    if (canvas.width === width && canvas.height === height) return false;
-    if (hooks.resizeCanvas) hooks.resizeCanvas(canvas, width, height);
-    else {
-      canvas.width = width;
-      canvas.height = height;
-    }
-    (_b = (_a = hooks).setupCanvasEvents) == null ? void 0 : _b.call(_a, canvas);
-    return true;
-  }
-
-  // src/controller/core/shown-page.ts
-  var FRAGMENT_PAGE = /p=(\d+)/;
-  function getShownPageNumber() {
-    var _a, _b;
-    const pages = (_b = (_a = window.bookViewer) == null ? void 0 : _a.getCurrentPages) == null ? void 0 : _b.call(_a);
-    if (pages && pages.length > 0) return pages[0];
-    const hash = window.location.hash;
-    if (!hash) return Number.NaN;
-    const match = FRAGMENT_PAGE.exec(hash);
-    return match ? Number(match[1]) : Number.NaN;
-  }
-
-  // src/controller/core/page-detection.ts
-  var info = { index: -1, left: 0, top: 0, width: 0, height: 0 };
-  var searchIndex = Number.NaN;
-  var token = "";
-  var fileName = "";
-  function isOutsideActivityLayer(element, layer) {
-    return layer === null || !layer.contains(element);
-  }
-  function findPageElement() {
-    const layer = document.getElementById(ACTIVITY_LAYER_ID);
-    const images = document.getElementsByTagName("img");
-    for (let i = 0; i < images.length; i++) {
-      if (images[i].src.includes(token) && isOutsideActivityLayer(images[i], layer)) return images[i];
-    }
-    for (let i = 0; i < images.length; i++) {
-      if (images[i].src.endsWith(fileName) && isOutsideActivityLayer(images[i], layer)) return images[i];
-    }
-    const blocks = document.getElementsByTagName("div");
-    for (let i = 0; i < blocks.length; i++) {
-      const block = blocks[i];
-      if (block.hasAttribute("style") && block.style.backgroundImage.includes(token) && isOutsideActivityLayer(block, layer))
-        return block;
-    }
-    return null;
-  }
-  function fill(index, rect) {
-    info.index = index;
-    info.left = rect.left;
-    info.top = rect.top;
-    info.width = rect.width;
-    info.height = rect.height;
-    return info;
-  }
-  function largestVisiblePicture(index) {
-    const images = document.getElementsByTagName("img");
-    const viewportHeight = window.innerHeight;
-    let bestArea = 0;
-    let best = null;
-    for (let i = 0; i < images.length; i++) {
-      const rect = images[i].getBoundingClientRect();
-      if (rect.width <= FALLBACK_MIN_WIDTH_PX || rect.height <= FALLBACK_MIN_HEIGHT_PX) continue;
-      if (rect.top >= viewportHeight || rect.bottom <= 0) continue;
-      const area = rect.width * rect.height;
-      if (area > bestArea) {
-        bestArea = area;
-        best = rect;
-      }
-    }
-    return best ? fill(index, best) : null;
-  }
-  function getPageAndImg() {
-    const pageNumber = getShownPageNumber();
-    if (!Number.isFinite(pageNumber)) return null;
-    const index = pageNumber - 1;
-    if (index !== searchIndex) {
-      searchIndex = index;
-      token = `/${index}.`;
-      fileName = `${index}.jpg`;
-    }
-    const found = findPageElement();
-    if (found) {
-      const rect = found.getBoundingClientRect();
-      if (rect.width > MIN_PAGE_WIDTH_PX) return fill(index, rect);
-    }
-    return largestVisiblePicture(index);
-  }
-
-  // src/controller/core/table-problems.ts
-  var reported = /* @__PURE__ */ new Set();
-  function reportOnce(key, reason) {
-    if (reported.has(key)) return;
-    reported.add(key);
-    console.error(LOG_SYNC_ERROR, reason);
-  }
-  function missingTableReason() {
-    const loaded = performance.getEntriesByType("resource").some(
-      (entry) => {
-        var _a;
-        return entry.name.includes(TABLE_FILE_NAME) && ((_a = entry.responseStatus) != null ? _a : 200) < 400;
-      }
-    );
-    return loaded ? `the activity table file ${TABLE_FILE_NAME} loaded but defined no pageInteractions: it has an error` : `the activity table file ${TABLE_FILE_NAME} is missing, so no page has activities`;
-  }
-  function checkTableForPage(pageIndex) {
-    const table = window.pageInteractions;
-    if (table === void 0 || table === null) {
-      if (document.readyState === "complete") reportOnce("table", missingTableReason());
-      return;
-    }
-    if (typeof table !== "object") {
-      reportOnce("table", "the activity table pageInteractions is not a map of page indexes to item lists");
-      return;
-    }
-    const entry = table[pageIndex];
-    if (entry !== void 0 && !Array.isArray(entry))
-      reportOnce(`page ${pageIndex}`, `page index ${pageIndex}: the entry must be a list of items`);
-  }
-
   // src/controller/core/zone-input.ts
   function stopEvent(event) {
     event.stopPropagation();
@@ -687,40 +816,6 @@
       event.stopPropagation();
       action();
     });
-  }
-
-  // src/controller/core/zone-pictures.ts
-  function insetBox(percent) {
-    return { left: percent, top: percent, width: 100 - 2 * percent, height: 100 - 2 * percent };
-  }
-  function centredBox(share) {
-    const size = share * 100;
-    const offset = (100 - size) / 2;
-    return { left: offset, top: offset, width: size, height: size };
-  }
-  function cssUrl(path) {
-    return `url("${path.replace(/["\\\n]/g, (c) => c === "\n" ? "\\a " : `\\${c}`)}")`;
-  }
-  function fittedPicture(src, box) {
-    return el("div", {
-      class: CLASSES.zonePicture,
-      style: {
-        position: "absolute",
-        left: `${box.left}%`,
-        top: `${box.top}%`,
-        width: `${box.width}%`,
-        height: `${box.height}%`,
-        backgroundImage: cssUrl(src),
-        backgroundSize: "contain",
-        backgroundPosition: "center",
-        backgroundRepeat: "no-repeat",
-        pointerEvents: "none"
-      }
-    });
-  }
-  function applyRedMark(zone) {
-    zone.style.border = "4px solid red";
-    zone.style.boxShadow = "0 0 10px red";
   }
 
   // src/controller/core/answered-zones.ts
@@ -1114,6 +1209,9 @@
     cancelAnimationFrame(frameId);
     frameId = requestAnimationFrame(syncOverlay);
   }
+  function getLayers() {
+    return (layers == null ? void 0 : layers.layer.isConnected) ? layers : null;
+  }
   function initOverlay() {
     var _a, _b, _c, _d, _e, _f, _g, _h;
     if (document.getElementById(IDS.layer) || !document.body) return;
@@ -1237,6 +1335,362 @@
     }
     requestSync();
   }
+
+  // src/controller/authoring/output-box.ts
+  function ensureOutputBox() {
+    const existing = document.getElementById(IDS.pickerResult);
+    if (existing instanceof HTMLTextAreaElement) return existing;
+    const box = el("textarea", {
+      id: IDS.pickerResult,
+      placeholder: AUTHORING_TEXTS.outputPlaceholder,
+      spellcheck: "false",
+      style: {
+        position: "fixed",
+        bottom: "10px",
+        right: "10px",
+        width: "300px",
+        height: "100px",
+        boxSizing: "border-box",
+        background: "white",
+        color: "black",
+        fontSize: "12px",
+        border: "2px solid blue",
+        padding: "5px",
+        zIndex: AUTHORING_Z.output
+      }
+    });
+    document.body.append(box);
+    return box;
+  }
+  function removeOutputBox() {
+    var _a;
+    (_a = document.getElementById(IDS.pickerResult)) == null ? void 0 : _a.remove();
+  }
+  function ignore2() {
+  }
+  function copyText(text) {
+    try {
+      if (navigator.clipboard) navigator.clipboard.writeText(text).catch(ignore2);
+      else document.execCommand("copy");
+    } catch {
+    }
+  }
+  function showRecord(record) {
+    const box = ensureOutputBox();
+    box.value = record;
+    box.select();
+    copyText(record);
+  }
+
+  // src/table/format-js.ts
+  function formatText(text) {
+    const escaped = text.replace(/[\\'\n\r\u2028\u2029]/g, (ch) => {
+      switch (ch) {
+        case "\n":
+          return "\\n";
+        case "\r":
+          return "\\r";
+        case "\u2028":
+          return "\\u2028";
+        case "\u2029":
+          return "\\u2029";
+        default:
+          return `\\${ch}`;
+      }
+    });
+    return `'${escaped}'`;
+  }
+
+  // src/controller/authoring/records.ts
+  function twoDecimals(value) {
+    return value.toFixed(2);
+  }
+  function newBoxRecord(box) {
+    const { x, y, w, h } = box;
+    return `{ x: ${twoDecimals(x)}, y: ${twoDecimals(y)}, w: ${twoDecimals(w)}, h: ${twoDecimals(h)}, type: 'circle' },`;
+  }
+  function hasText(value) {
+    return value !== void 0 && value !== null && value !== "";
+  }
+  function movedZoneRecord(item, x, y) {
+    let extra = "";
+    if (hasText(item.url)) extra += `, url: ${formatText(String(item.url))}`;
+    if (hasText(item.pairId)) {
+      extra += `, pairId: ${formatText(String(item.pairId))}`;
+      if (hasText(item.color)) extra += `, color: ${formatText(String(item.color))}`;
+    }
+    return `{ id: ${formatText(String(item.id))}, x: ${x}, y: ${y}, w: ${item.w}, h: ${item.h}, type: ${formatText(String(item.type))}${extra} },`;
+  }
+  function boxBetween(startX, startY, endX, endY) {
+    return {
+      x: Math.min(startX, endX),
+      y: Math.min(startY, endY),
+      w: Math.abs(endX - startX),
+      h: Math.abs(endY - startY)
+    };
+  }
+
+  // src/controller/authoring/picker.ts
+  var armed = null;
+  var drawing = null;
+  function percentPoint(overlay, event) {
+    const rect = overlay.getBoundingClientRect();
+    return [(event.clientX - rect.left) / rect.width * 100, (event.clientY - rect.top) / rect.height * 100];
+  }
+  function placeBox(box, x, y, w, h) {
+    const style = box.style;
+    style.left = `${x}%`;
+    style.top = `${y}%`;
+    style.width = `${w}%`;
+    style.height = `${h}%`;
+  }
+  function startBox({ overlay, vectorLayer }, event) {
+    event.stopPropagation();
+    const target = event.target;
+    if (target !== overlay && target !== vectorLayer) return;
+    if (drawing) {
+      if (event.pointerId !== drawing.pointerId) return;
+      dropBox();
+    }
+    event.preventDefault();
+    const [x, y] = percentPoint(overlay, event);
+    const box = el("div", {
+      style: {
+        position: "absolute",
+        boxSizing: "border-box",
+        border: BOX_LOOKS.drawingBorder,
+        background: BOX_LOOKS.drawingFill,
+        zIndex: AUTHORING_Z.box,
+        pointerEvents: "auto"
+      }
+    });
+    placeBox(box, x, y, 0, 0);
+    overlay.append(box);
+    drawing = { pointerId: event.pointerId, startX: x, startY: y, box };
+    try {
+      overlay.setPointerCapture(event.pointerId);
+    } catch {
+    }
+  }
+  function drawBox(overlay, event) {
+    if (!drawing || event.pointerId !== drawing.pointerId) return;
+    event.preventDefault();
+    const [x, y] = percentPoint(overlay, event);
+    const box = boxBetween(drawing.startX, drawing.startY, x, y);
+    placeBox(drawing.box, box.x, box.y, box.w, box.h);
+  }
+  function finishBox(overlay, event) {
+    if (!drawing || event.pointerId !== drawing.pointerId) return;
+    const { startX, startY, box } = drawing;
+    drawing = null;
+    const [x, y] = percentPoint(overlay, event);
+    const found = boxBetween(startX, startY, x, y);
+    if (twoDecimals(found.w) === "0.00" || twoDecimals(found.h) === "0.00") {
+      box.remove();
+      return;
+    }
+    placeBox(box, found.x, found.y, found.w, found.h);
+    const record = newBoxRecord(found);
+    showRecord(record);
+    console.log(record);
+    box.style.border = BOX_LOOKS.finishedBorder;
+  }
+  function dropBox() {
+    drawing == null ? void 0 : drawing.box.remove();
+    drawing = null;
+  }
+  function setupPicker() {
+    const layers2 = getLayers();
+    if (!layers2) return;
+    const { overlay } = layers2;
+    overlay.style.pointerEvents = "auto";
+    overlay.style.touchAction = "none";
+    overlay.onclick = null;
+    ensureOutputBox();
+    armed == null ? void 0 : armed.abort();
+    armed = new AbortController();
+    const { signal } = armed;
+    overlay.addEventListener("pointerdown", (event) => startBox(layers2, event), { signal });
+    overlay.addEventListener("pointermove", (event) => drawBox(overlay, event), { signal });
+    overlay.addEventListener("pointerup", (event) => finishBox(overlay, event), { signal });
+    overlay.addEventListener(
+      "pointercancel",
+      (event) => {
+        if (event.pointerId === (drawing == null ? void 0 : drawing.pointerId)) dropBox();
+      },
+      { signal }
+    );
+  }
+  function disarmPicker() {
+    var _a;
+    armed == null ? void 0 : armed.abort();
+    armed = null;
+    dropBox();
+    const overlay = (_a = getLayers()) == null ? void 0 : _a.overlay;
+    if (!overlay) return;
+    overlay.style.pointerEvents = "none";
+    overlay.style.touchAction = "";
+    for (const child of overlay.querySelectorAll(":scope > div")) {
+      if (child.style.borderStyle === "dashed") child.remove();
+    }
+  }
+
+  // src/controller/authoring/zone-drag.ts
+  var drag = null;
+  function startDragExisting(event, item, zone) {
+    if (!window.enableCoordinatePicker) return;
+    event.preventDefault();
+    event.stopPropagation();
+    if (drag) return;
+    const rect = zone.getBoundingClientRect();
+    const lifetime = new AbortController();
+    drag = {
+      item,
+      zone,
+      pointerId: event.pointerId,
+      offsetX: event.clientX - rect.left,
+      offsetY: event.clientY - rect.top,
+      lifetime
+    };
+    zone.style.zIndex = String(AUTHORING_Z.draggedZone);
+    zone.style.opacity = DRAG_FORM.draggingOpacity;
+    zone.style.cursor = "grabbing";
+    const { signal } = lifetime;
+    document.addEventListener("pointermove", onDragMove, { signal });
+    document.addEventListener("pointerup", onDragExistingUp, { signal });
+    document.addEventListener("pointercancel", onDragExistingUp, { signal });
+  }
+  function onDragMove(event) {
+    var _a;
+    if (!drag || event.pointerId !== drag.pointerId) return;
+    event.preventDefault();
+    const overlay = (_a = getLayers()) == null ? void 0 : _a.overlay;
+    if (!overlay) return;
+    const rect = overlay.getBoundingClientRect();
+    const x = event.clientX - rect.left - drag.offsetX;
+    const y = event.clientY - rect.top - drag.offsetY;
+    drag.zone.style.left = `${x / rect.width * 100}%`;
+    drag.zone.style.top = `${y / rect.height * 100}%`;
+  }
+  function onDragExistingUp(event) {
+    if (!drag || event.pointerId !== drag.pointerId) return;
+    const { item, zone, lifetime } = drag;
+    drag = null;
+    lifetime.abort();
+    const x = twoDecimals(Number.parseFloat(zone.style.left));
+    const y = twoDecimals(Number.parseFloat(zone.style.top));
+    item.x = Number(x);
+    item.y = Number(y);
+    zone.style.zIndex = "";
+    zone.style.opacity = DRAG_FORM.droppedOpacity;
+    zone.style.cursor = "pointer";
+    if (!document.getElementById(IDS.pickerResult)) setupPicker();
+    showRecord(movedZoneRecord(item, x, y));
+  }
+  function cancelZoneDrag() {
+    drag == null ? void 0 : drag.lifetime.abort();
+    drag = null;
+  }
+
+  // src/controller/authoring/drag-form.ts
+  var PICTURE_TYPES = /* @__PURE__ */ new Set(["true", "false", "custom", "choice"]);
+  function dragFormPicture(item) {
+    if (item.type === "choice") return item.answer === "true" ? ASSETS.tick : ASSETS.cross;
+    if (item.image) return item.image;
+    return item.type === "false" ? ASSETS.cross : ASSETS.tick;
+  }
+  function buildDragForm(item, zone) {
+    const type = String(item.type);
+    if (PICTURE_TYPES.has(type)) {
+      const picture = fittedPicture(dragFormPicture(item), insetBox(DRAG_FORM.pictureInsetPercent));
+      picture.style.opacity = DRAG_FORM.pictureOpacity;
+      zone.append(picture);
+    } else {
+      zone.append(
+        el("div", {
+          text: type,
+          style: {
+            position: "absolute",
+            left: "0",
+            top: "0",
+            width: "100%",
+            height: "100%",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            fontSize: "10px",
+            color: "black",
+            overflow: "hidden",
+            pointerEvents: "none"
+          }
+        })
+      );
+    }
+    zone.addEventListener("pointerdown", (event) => startDragExisting(event, item, zone));
+  }
+
+  // src/controller/authoring/debug-mode.ts
+  function toggleDebugMode() {
+    const on = !window.enableCoordinatePicker;
+    window.enableCoordinatePicker = on;
+    window.showDebugBorders = on;
+    console.log(AUTHORING_TEXTS.logToggle, on);
+    if (!on) {
+      cancelZoneDrag();
+      disarmPicker();
+    }
+    const pageIndex = getHostOrShownPageIndex();
+    if (pageIndex !== -1) renderInteractions(pageIndex);
+    if (on) {
+      setupPicker();
+      showModeBanner();
+    } else {
+      removeModeBanner();
+      removeOutputBox();
+    }
+  }
+  function applyToggleLook(button) {
+    Object.assign(button.style, window.enableCoordinatePicker ? TOGGLE_LOOKS.lit : TOGGLE_LOOKS.unlit);
+  }
+  function createDebugToggleButton() {
+    if (document.getElementById(AUTHORING_IDS.toggle)) return;
+    const button = el("div", {
+      id: AUTHORING_IDS.toggle,
+      role: "button",
+      title: AUTHORING_TEXTS.toggleTitle,
+      text: AUTHORING_TEXTS.toggleGlyph,
+      style: {
+        position: "fixed",
+        top: "20px",
+        right: "20px",
+        width: "40px",
+        height: "40px",
+        borderRadius: "50%",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        fontSize: "20px",
+        cursor: "pointer",
+        userSelect: "none",
+        zIndex: AUTHORING_Z.toggle
+      }
+    });
+    button.addEventListener("click", (event) => {
+      event.stopPropagation();
+      toggleDebugMode();
+      applyToggleLook(button);
+    });
+    applyToggleLook(button);
+    document.body.append(button);
+  }
+  function armAuthoringSwitch() {
+    if (!new URLSearchParams(window.location.search).has(AUTHORING_QUERY)) return;
+    if (document.body) createDebugToggleButton();
+    else document.addEventListener("DOMContentLoaded", createDebugToggleButton, { once: true });
+  }
+
+  // src/controller/authoring/index.ts
+  registerHooks({ showPickerBanner, setupPicker, buildDragForm });
 
   // src/controller/core/styles.ts
   var BACKGROUND_STYLES = `html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
@@ -1681,4 +2135,5 @@
 
   // src/controller/index.ts
   startController();
+  armAuthoringSwitch();
 })();

@@ -1,6 +1,8 @@
 // The activity controller: one classic script loaded last by the start page. Subsystem modules
 // register their operations in `core/hooks` when imported here, before the controller starts.
+import { armAuthoringSwitch } from "./authoring";
 import { startController } from "./core/start";
 import "./input-aids";
 
 startController();
+armAuthoringSwitch();

@@ -14,7 +14,7 @@ const FOOTER_LINES = [
  * Text goes between single quotes. Escaping only the characters that would end the literal early keeps
  * every ordinary value byte for byte as typed while a quote or line break still reads back unchanged.
  */
-function formatText(text: string): string {
+export function formatText(text: string): string {
   const escaped = text.replace(/[\\'\n\r\u2028\u2029]/g, (ch) => {
     switch (ch) {
       case "\n":

@@ -1,0 +1,46 @@
+// Zones in drag form: what each zone is shows, nothing can be answered, a press starts a zone drag.
+
+import type { ActivityItem } from "../../shared/activity";
+import { el } from "../../shared/dom";
+import { ASSETS } from "../core/constants";
+import { fittedPicture, insetBox } from "../core/zone-pictures";
+import { DRAG_FORM } from "./constants";
+import { startDragExisting } from "./zone-drag";
+
+const PICTURE_TYPES = new Set(["true", "false", "custom", "choice"]);
+
+function dragFormPicture(item: ActivityItem): string {
+  if (item.type === "choice") return item.answer === "true" ? ASSETS.tick : ASSETS.cross;
+  if (item.image) return item.image;
+  return item.type === "false" ? ASSETS.cross : ASSETS.tick;
+}
+
+export function buildDragForm(item: ActivityItem, zone: HTMLElement): void {
+  const type = String(item.type);
+  if (PICTURE_TYPES.has(type)) {
+    const picture = fittedPicture(dragFormPicture(item), insetBox(DRAG_FORM.pictureInsetPercent));
+    picture.style.opacity = DRAG_FORM.pictureOpacity;
+    zone.append(picture);
+  } else {
+    zone.append(
+      el("div", {
+        text: type,
+        style: {
+          position: "absolute",
+          left: "0",
+          top: "0",
+          width: "100%",
+          height: "100%",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          fontSize: "10px",
+          color: "black",
+          overflow: "hidden",
+          pointerEvents: "none",
+        },
+      }),
+    );
+  }
+  zone.addEventListener("pointerdown", (event) => startDragExisting(event, item, zone));
+}

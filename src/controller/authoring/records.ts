@@ -1,0 +1,51 @@
+// The one-line records the author pastes into the activity table: a new box, or a zone moved in place.
+
+import type { ActivityItem } from "../../shared/activity";
+import { formatText } from "../../table/format-js";
+
+/** A box or place in percent of the page overlay. */
+export interface PercentBox {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** Percent values always carry two decimals (7.50), so records line up and read the same. */
+export function twoDecimals(value: number): string {
+  return value.toFixed(2);
+}
+
+/** A drawn box, as a new `circle` item without id (the build gives id-less items one). */
+export function newBoxRecord(box: PercentBox): string {
+  const { x, y, w, h } = box;
+  return `{ x: ${twoDecimals(x)}, y: ${twoDecimals(y)}, w: ${twoDecimals(w)}, h: ${twoDecimals(h)}, type: 'circle' },`;
+}
+
+function hasText(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== "";
+}
+
+/**
+ * A moved zone at its new place; size as the table holds it. Only `url`, `pairId` and a paired item's
+ * `color` go with it: the author carries any other field over by hand.
+ */
+export function movedZoneRecord(item: ActivityItem, x: string, y: string): string {
+  let extra = "";
+  if (hasText(item.url)) extra += `, url: ${formatText(String(item.url))}`;
+  if (hasText(item.pairId)) {
+    extra += `, pairId: ${formatText(String(item.pairId))}`;
+    if (hasText(item.color)) extra += `, color: ${formatText(String(item.color))}`;
+  }
+  return `{ id: ${formatText(String(item.id))}, x: ${x}, y: ${y}, w: ${item.w}, h: ${item.h}, type: ${formatText(String(item.type))}${extra} },`;
+}
+
+/** The box between two corners, whichever way it was drawn. */
+export function boxBetween(startX: number, startY: number, endX: number, endY: number): PercentBox {
+  return {
+    x: Math.min(startX, endX),
+    y: Math.min(startY, endY),
+    w: Math.abs(endX - startX),
+    h: Math.abs(endY - startY),
+  };
+}

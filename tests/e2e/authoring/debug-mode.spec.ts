@@ -1,0 +1,141 @@
+// The authors' loop in the browser: open with `?authoring`, switch debug mode on, draw boxes and drag
+// zones for their records, and switch it off again to a book that works as before.
+import type { Page } from "@playwright/test";
+import { expect, openBook, test, waitForPage } from "../core/book";
+import { expectPage } from "../viewer/helpers";
+
+const toggle = (page: Page) => page.locator("#debug-toggle-btn");
+const output = (page: Page) => page.locator("#picker-result");
+const zone = (page: Page, id: string) => page.locator(`.interaction-item[data-id="${id}"]`);
+/** Boxes the picker placed: every overlay child that is neither a zone, the line layer nor the surface. */
+const boxes = (page: Page) => page.locator("#page-target-overlay > div:not(.interaction-item)");
+
+async function openAuthoring(page: Page, pageNumber: number): Promise<void> {
+  await page.goto(`index.html?authoring#p=${pageNumber}`);
+  await waitForPage(page, pageNumber);
+}
+
+/** A window point at percent of the page overlay. */
+async function atPercent(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  const box = await page.locator("#page-target-overlay").boundingBox();
+  if (!box) throw new Error("no page overlay");
+  return { x: box.x + (box.width * x) / 100, y: box.y + (box.height * y) / 100 };
+}
+
+async function press(page: Page, from: { x: number; y: number }, to = from): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  if (to !== from) await page.mouse.move(to.x, to.y, { steps: 4 });
+  await page.mouse.up();
+}
+
+test("only a start page opened with ?authoring gets the toggle button, shown unlit while the mode is off", async ({
+  page,
+}) => {
+  await openBook(page, 5);
+  await expect(toggle(page)).toHaveCount(0);
+  await openAuthoring(page, 5);
+  await expect(toggle(page)).toHaveCount(1);
+  await expect(toggle(page)).toHaveAttribute("title", "Kordinat Bulucu");
+  await expect(toggle(page)).toHaveCSS("background-color", "rgba(255, 255, 255, 0.8)");
+  await expect(page.locator("#debug-active-banner")).toHaveCount(0);
+  await expect(page.locator("#page-target-overlay")).toHaveCSS("pointer-events", "none");
+  await toggle(page).click();
+  await expect(toggle(page)).toHaveCSS("background-color", "rgb(255, 235, 59)");
+  await expect(page.locator("#debug-active-banner")).toHaveText("DEBUG MODE ACTIVE");
+  await expect(output(page)).toHaveAttribute("placeholder", "Koordinatlar burada görünecek...");
+});
+
+test("a box drawn either way round gives the same two-decimal record; a press without movement gives none", async ({
+  page,
+}) => {
+  const logged: string[] = [];
+  page.on("console", (message) => logged.push(message.text()));
+  await openAuthoring(page, 2);
+  await toggle(page).click();
+  const expected = "{ x: 10.00, y: 20.00, w: 7.50, h: 5.00, type: 'circle' },";
+
+  await press(page, await atPercent(page, 10, 20), await atPercent(page, 17.5, 25));
+  await expect(output(page)).toHaveValue(expected);
+  await expect(boxes(page)).toHaveCount(1);
+  await expect(boxes(page)).toHaveCSS("border", "2px solid rgb(0, 128, 0)");
+
+  await press(page, await atPercent(page, 47.5, 45), await atPercent(page, 40, 40));
+  await expect(output(page)).toHaveValue("{ x: 40.00, y: 40.00, w: 7.50, h: 5.00, type: 'circle' },");
+  expect(logged).toContain(expected);
+
+  // A press on a finished box starts no new one; a still press on the bare page leaves nothing behind.
+  await press(page, await atPercent(page, 12, 22), await atPercent(page, 30, 30));
+  await press(page, await atPercent(page, 70, 70));
+  await expect(boxes(page)).toHaveCount(2);
+  await expect(output(page)).toHaveValue("{ x: 40.00, y: 40.00, w: 7.50, h: 5.00, type: 'circle' },");
+});
+
+test("a press on a zone drags it, never a box; the table keeps the new place across a turn and back", async ({
+  page,
+}) => {
+  await openAuthoring(page, 7);
+  await toggle(page).click();
+  await expect(zone(page, "p7_1")).toHaveText("match_point");
+  // Grab the zone near its corner and move it by 10 % across and 5 % down.
+  const grab = await atPercent(page, 15, 16);
+  const drop = await atPercent(page, 25, 21);
+  await press(page, grab, drop);
+  await expect(output(page)).toHaveValue(
+    "{ id: 'p7_1', x: 24.00, y: 20.00, w: 14, h: 9.9, type: 'match_point', pairId: 'm7_1' },",
+  );
+  await expect(boxes(page)).toHaveCount(0);
+  expect(await page.evaluate(() => window.pageInteractions?.[6][0])).toMatchObject({ x: 24, y: 20 });
+
+  await page.evaluate(() => window.bookViewer?.turnToPage(8));
+  await expectPage(page, 8);
+  await page.evaluate(() => window.bookViewer?.turnToPage(7));
+  await expectPage(page, 7);
+  await waitForPage(page, 7);
+  const left = await zone(page, "p7_1").evaluate((node) => (node as HTMLElement).style.left);
+  expect(left).toBe("24%");
+  // The output box and its latest record stay across pages.
+  await expect(output(page)).toHaveValue(/id: 'p7_1', x: 24\.00/);
+});
+
+test("a number cell pressed and let go in place writes its old place with two decimals and no answer", async ({
+  page,
+}) => {
+  await openAuthoring(page, 3);
+  await toggle(page).click();
+  const cell = await zone(page, "p3_1").boundingBox();
+  if (!cell) throw new Error("p3_1 is not on screen");
+  await press(page, { x: cell.x + 5, y: cell.y + 5 });
+  await expect(output(page)).toHaveValue(
+    "{ id: 'p3_1', x: 12.50, y: 31.00, w: 9, h: 6.4, type: 'sudoku_cell' },",
+  );
+});
+
+test("switching the mode off gives back a book that answers and turns, without a reload", async ({
+  page,
+}) => {
+  await openAuthoring(page, 5);
+  await toggle(page).click();
+  await expect(zone(page, "p5_1").locator(".zone-picture")).toHaveCSS("background-image", /dogru\.png/);
+  await expect(zone(page, "p5_2").locator(".zone-picture")).toHaveCSS("background-image", /yanlis\.png/);
+  await press(page, await atPercent(page, 40, 70), await atPercent(page, 60, 80));
+  await expect(boxes(page)).toHaveCount(1);
+  // In debug mode a tap answers nothing.
+  await zone(page, "p5_1").click();
+  expect(await page.evaluate(() => window.interactionState?.p5_1)).toBeUndefined();
+
+  await toggle(page).click();
+  await expect(toggle(page)).toHaveCSS("background-color", "rgba(255, 255, 255, 0.8)");
+  await expect(output(page)).toHaveCount(0);
+  await expect(page.locator("#debug-active-banner")).toHaveCount(0);
+  await expect(boxes(page)).toHaveCount(0);
+  await expect(page.locator("#page-target-overlay")).toHaveCSS("pointer-events", "none");
+  await expect(zone(page, "p5_1")).toHaveCSS("border-style", "none");
+
+  await zone(page, "p5_1").click();
+  await expect(zone(page, "p5_1").locator(".zone-picture")).toBeVisible();
+  expect(await page.evaluate(() => window.interactionState?.p5_1)).toBe(true);
+  // A drag over the bare page picture reaches the viewer again.
+  await press(page, await atPercent(page, 90, 85), await atPercent(page, 30, 85));
+  await expectPage(page, 6);
+});
