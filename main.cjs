@@ -44,6 +44,33 @@ var BOOK_FOLDER = "mobile";
 var WINDOW_ICON = "mobile/logo.png";
 var WINDOW_WIDTH_PX = 1280;
 var WINDOW_HEIGHT_PX = 720;
+var VIDEO_EMBED_ORIGINS = [
+  "https://www.youtube.com",
+  "https://youtube.com",
+  "https://www.youtube-nocookie.com",
+  "https://player.vimeo.com",
+  "https://vimeo.com"
+];
+var BOOK_CONTENT_POLICY = [
+  "default-src 'none'",
+  `script-src 'self' ${BOOK_ORIGIN}`,
+  `style-src 'self' ${BOOK_ORIGIN} 'unsafe-inline'`,
+  `img-src 'self' ${BOOK_ORIGIN} data: blob:`,
+  `media-src 'self' ${BOOK_ORIGIN} data: blob:`,
+  `font-src 'self' ${BOOK_ORIGIN} data:`,
+  `connect-src 'self' ${BOOK_ORIGIN}`,
+  `frame-src ${VIDEO_EMBED_ORIGINS.join(" ")}`,
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-ancestors 'none'"
+].join("; ");
+var EMBED_REFERRER = "https://com.velora.tarno/";
+var EMBED_REQUEST_URLS = [
+  "https://*.youtube.com/*",
+  "https://*.youtube-nocookie.com/*",
+  "https://*.vimeo.com/*"
+];
 var ALLOWED_PERMISSIONS = ["fullscreen", "clipboard-sanitized-write"];
 
 // src/desktop/book-protocol.ts
@@ -101,7 +128,33 @@ function bookFilePath(bookDir, urlPath) {
   return file.startsWith(root + import_node_path.default.sep) ? file : void 0;
 }
 function plain(status, text) {
-  return new Response(text, { status, headers: { "Content-Type": "text/plain; charset=utf-8" } });
+  return new Response(text, {
+    status,
+    headers: { "Content-Type": "text/plain; charset=utf-8", "Content-Security-Policy": BOOK_CONTENT_POLICY }
+  });
+}
+function isInside(folder, file) {
+  const relative = import_node_path.default.relative(folder, file);
+  return relative !== "" && !relative.startsWith("..") && !import_node_path.default.isAbsolute(relative);
+}
+async function resolveBookFile(bookDir, urlPath) {
+  const named = bookFilePath(bookDir, urlPath);
+  if (!named) return 403;
+  let root;
+  let file;
+  try {
+    root = await (0, import_promises.realpath)(bookDir);
+    file = await (0, import_promises.realpath)(named);
+  } catch {
+    return 404;
+  }
+  if (!isInside(root, file)) return 403;
+  try {
+    const info = await (0, import_promises.stat)(file);
+    return info.isFile() ? { file, size: info.size } : 404;
+  } catch {
+    return 404;
+  }
 }
 function fileBody(file, start, end) {
   return import_node_stream.Readable.toWeb((0, import_node_fs.createReadStream)(file, { start, end }));
@@ -110,19 +163,14 @@ async function resolveBookRequest(request, bookDir) {
   const url = new URL(request.url);
   if (url.host.toLowerCase() !== BOOK_HOST) return plain(404, "Not found");
   if (request.method !== "GET" && request.method !== "HEAD") return plain(405, "Method not allowed");
-  const file = bookFilePath(bookDir, url.pathname);
-  if (!file) return plain(403, "Forbidden");
-  let size;
-  try {
-    const info = await (0, import_promises.stat)(file);
-    if (!info.isFile()) return plain(404, "Not found");
-    size = info.size;
-  } catch {
-    return plain(404, "Not found");
-  }
+  const found = await resolveBookFile(bookDir, url.pathname);
+  if (found === 403) return plain(403, "Forbidden");
+  if (found === 404) return plain(404, "Not found");
+  const { file, size } = found;
   const headers = {
     "Content-Type": CONTENT_TYPES[import_node_path.default.extname(file).toLowerCase()] ?? "application/octet-stream",
-    "Accept-Ranges": "bytes"
+    "Accept-Ranges": "bytes",
+    "Content-Security-Policy": BOOK_CONTENT_POLICY
   };
   const range = parseByteRange(request.headers.get("range"), size);
   if (range === "unsatisfiable") {
@@ -178,6 +226,10 @@ var BOOK_SCHEME = {
   scheme: APP_SCHEME,
   privileges: { standard: true, secure: true, supportFetchAPI: true, stream: true }
 };
+function withEmbedReferrer(headers) {
+  if (Object.keys(headers).some((name) => name.toLowerCase() === "referer")) return headers;
+  return { ...headers, Referer: EMBED_REFERRER };
+}
 async function startDesktopShell({
   shell,
   handledByInstaller,
@@ -196,8 +248,12 @@ async function startDesktopShell({
   const appPath = app2.getAppPath();
   const bookDir = import_node_path3.default.join(appPath, BOOK_FOLDER);
   shell.protocol.handle(APP_SCHEME, (request) => resolveBookRequest(request, bookDir));
-  shell.session.defaultSession.setPermissionRequestHandler((_webContents, permission, callback) => {
+  const { defaultSession } = shell.session;
+  defaultSession.setPermissionRequestHandler((_webContents, permission, callback) => {
     callback(ALLOWED_PERMISSIONS.includes(permission));
+  });
+  defaultSession.webRequest.onBeforeSendHeaders({ urls: [...EMBED_REQUEST_URLS] }, (details, callback) => {
+    callback({ requestHeaders: withEmbedReferrer(details.requestHeaders) });
   });
   createMainWindow(shell, appPath);
   app2.on("activate", () => {

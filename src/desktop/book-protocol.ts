@@ -1,10 +1,10 @@
 // Answers the app scheme's requests from the book folder, and only from it: the page keeps web security
 // on, yet plays the book's own films with seeking, which needs byte ranges answered with 206/416.
 import { createReadStream } from "node:fs";
-import { stat } from "node:fs/promises";
+import { realpath, stat } from "node:fs/promises";
 import path from "node:path";
 import { Readable } from "node:stream";
-import { BOOK_HOST } from "./constants.ts";
+import { BOOK_CONTENT_POLICY, BOOK_HOST } from "./constants.ts";
 
 const CONTENT_TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -76,7 +76,43 @@ export function bookFilePath(bookDir: string, urlPath: string): string | undefin
 }
 
 function plain(status: number, text: string): Response {
-  return new Response(text, { status, headers: { "Content-Type": "text/plain; charset=utf-8" } });
+  return new Response(text, {
+    status,
+    headers: { "Content-Type": "text/plain; charset=utf-8", "Content-Security-Policy": BOOK_CONTENT_POLICY },
+  });
+}
+
+/** True when `file` lies inside `folder` (both real paths). */
+function isInside(folder: string, file: string): boolean {
+  const relative = path.relative(folder, file);
+  return relative !== "" && !relative.startsWith("..") && !path.isAbsolute(relative);
+}
+
+/**
+ * The file a request names, with its size, followed through symbolic links: a link inside the book
+ * folder that leads out of it is refused (403), as is a path the folder check already refused.
+ */
+export async function resolveBookFile(
+  bookDir: string,
+  urlPath: string,
+): Promise<{ file: string; size: number } | 403 | 404> {
+  const named = bookFilePath(bookDir, urlPath);
+  if (!named) return 403;
+  let root: string;
+  let file: string;
+  try {
+    root = await realpath(bookDir);
+    file = await realpath(named);
+  } catch {
+    return 404;
+  }
+  if (!isInside(root, file)) return 403;
+  try {
+    const info = await stat(file);
+    return info.isFile() ? { file, size: info.size } : 404;
+  } catch {
+    return 404;
+  }
 }
 
 function fileBody(file: string, start: number, end: number): ReadableStream<Uint8Array> {
@@ -87,19 +123,14 @@ export async function resolveBookRequest(request: Request, bookDir: string): Pro
   const url = new URL(request.url);
   if (url.host.toLowerCase() !== BOOK_HOST) return plain(404, "Not found");
   if (request.method !== "GET" && request.method !== "HEAD") return plain(405, "Method not allowed");
-  const file = bookFilePath(bookDir, url.pathname);
-  if (!file) return plain(403, "Forbidden");
-  let size: number;
-  try {
-    const info = await stat(file);
-    if (!info.isFile()) return plain(404, "Not found");
-    size = info.size;
-  } catch {
-    return plain(404, "Not found");
-  }
+  const found = await resolveBookFile(bookDir, url.pathname);
+  if (found === 403) return plain(403, "Forbidden");
+  if (found === 404) return plain(404, "Not found");
+  const { file, size } = found;
   const headers: Record<string, string> = {
     "Content-Type": CONTENT_TYPES[path.extname(file).toLowerCase()] ?? "application/octet-stream",
     "Accept-Ranges": "bytes",
+    "Content-Security-Policy": BOOK_CONTENT_POLICY,
   };
   const range = parseByteRange(request.headers.get("range"), size);
   if (range === "unsatisfiable") {

@@ -12,6 +12,47 @@ export const WINDOW_ICON = "mobile/logo.png";
 export const WINDOW_WIDTH_PX = 1280;
 export const WINDOW_HEIGHT_PX = 720;
 
+/** The hosts the video pop-up embeds films from, in frames. */
+export const VIDEO_EMBED_ORIGINS: readonly string[] = [
+  "https://www.youtube.com",
+  "https://youtube.com",
+  "https://www.youtube-nocookie.com",
+  "https://player.vimeo.com",
+  "https://vimeo.com",
+];
+
+/**
+ * What the book's pages may load: their own scripts, styles and media, and the video services in frames;
+ * no inline script, no plugins, no other site. Styles allow inline blocks because the controller and the
+ * viewer add their style rules at run time.
+ */
+export const BOOK_CONTENT_POLICY = [
+  "default-src 'none'",
+  `script-src 'self' ${BOOK_ORIGIN}`,
+  `style-src 'self' ${BOOK_ORIGIN} 'unsafe-inline'`,
+  `img-src 'self' ${BOOK_ORIGIN} data: blob:`,
+  `media-src 'self' ${BOOK_ORIGIN} data: blob:`,
+  `font-src 'self' ${BOOK_ORIGIN} data:`,
+  `connect-src 'self' ${BOOK_ORIGIN}`,
+  `frame-src ${VIDEO_EMBED_ORIGINS.join(" ")}`,
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-ancestors 'none'",
+].join("; ");
+
+/**
+ * The video services refuse embeds that carry no referrer, and pages of a custom scheme send none, so
+ * their requests get one naming the program by its app id, the form the services ask native apps to use.
+ */
+export const EMBED_REFERRER = "https://com.velora.tarno/";
+/** Match patterns of the services' requests; "*." matches the bare host as well. */
+export const EMBED_REQUEST_URLS: readonly string[] = [
+  "https://*.youtube.com/*",
+  "https://*.youtube-nocookie.com/*",
+  "https://*.vimeo.com/*",
+];
+
 /** Permissions the page and the video services' frames may get; every other request is denied. */
 export const ALLOWED_PERMISSIONS: readonly string[] = ["fullscreen", "clipboard-sanitized-write"];
 

@@ -54,10 +54,26 @@ export interface ShellProtocol {
   handle(scheme: string, handler: (request: Request) => Promise<Response>): void;
 }
 
+export interface RequestHeadersDetails {
+  url: string;
+  requestHeaders: Record<string, string>;
+}
+
+export interface ShellWebRequest {
+  onBeforeSendHeaders(
+    filter: { urls: string[] },
+    listener: (
+      details: RequestHeadersDetails,
+      callback: (response: { requestHeaders: Record<string, string> }) => void,
+    ) => void,
+  ): void;
+}
+
 export interface ShellSession {
   setPermissionRequestHandler(
     handler: (webContents: unknown, permission: string, callback: (granted: boolean) => void) => void,
   ): void;
+  readonly webRequest: ShellWebRequest;
 }
 
 export interface ShellModule {

@@ -2,7 +2,13 @@
 // so the rules are testable without the shell's binary.
 import path from "node:path";
 import { resolveBookRequest } from "./book-protocol.ts";
-import { ALLOWED_PERMISSIONS, APP_SCHEME, BOOK_FOLDER } from "./constants.ts";
+import {
+  ALLOWED_PERMISSIONS,
+  APP_SCHEME,
+  BOOK_FOLDER,
+  EMBED_REFERRER,
+  EMBED_REQUEST_URLS,
+} from "./constants.ts";
 import type { SchemePrivileges, ShellModule } from "./shell-types.ts";
 import { createMainWindow } from "./window.ts";
 
@@ -11,6 +17,12 @@ export const BOOK_SCHEME: SchemePrivileges = {
   scheme: APP_SCHEME,
   privileges: { standard: true, secure: true, supportFetchAPI: true, stream: true },
 };
+
+/** The request's headers with the program's referrer added, unless the request already carries one. */
+export function withEmbedReferrer(headers: Record<string, string>): Record<string, string> {
+  if (Object.keys(headers).some((name) => name.toLowerCase() === "referer")) return headers;
+  return { ...headers, Referer: EMBED_REFERRER };
+}
 
 export interface DesktopStart {
   shell: ShellModule;
@@ -39,8 +51,12 @@ export async function startDesktopShell({
   const appPath = app.getAppPath();
   const bookDir = path.join(appPath, BOOK_FOLDER);
   shell.protocol.handle(APP_SCHEME, (request) => resolveBookRequest(request, bookDir));
-  shell.session.defaultSession.setPermissionRequestHandler((_webContents, permission, callback) => {
+  const { defaultSession } = shell.session;
+  defaultSession.setPermissionRequestHandler((_webContents, permission, callback) => {
     callback(ALLOWED_PERMISSIONS.includes(permission));
+  });
+  defaultSession.webRequest.onBeforeSendHeaders({ urls: [...EMBED_REQUEST_URLS] }, (details, callback) => {
+    callback({ requestHeaders: withEmbedReferrer(details.requestHeaders) });
   });
   createMainWindow(shell, appPath);
   app.on("activate", () => {

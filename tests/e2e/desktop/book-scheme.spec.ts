@@ -124,16 +124,36 @@ test("the page cannot fetch a file outside the book folder", async ({ page }) =>
   }
 });
 
-test("the book's own start page opens through the app scheme with every existing file served", async ({
+test("the book's own start page opens through the app scheme under its content policy, every existing file served", async ({
   page,
 }) => {
   const bookDir = path.resolve("mobile");
   const book = await startBridge(bookDir);
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  // Every script, style, picture and sound the book uses must pass the program's content policy.
+  await page.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (event) => {
+      console.error(`policy refused ${event.violatedDirective}: ${event.blockedURI}`);
+    });
+  });
   try {
     await page.goto(`${book.origin}/index.html`);
     await expect.poll(() => page.evaluate(() => window.bookViewer?.getCurrentPages() ?? [])).not.toEqual([]);
+    // A page with zones: their pictures, the controller's styles and a sound all load under the policy.
+    await page.evaluate(() => window.bookViewer?.turnToPage(5));
+    await expect(page.locator(".interaction-item").first()).toBeVisible();
+    await page.locator(".interaction-item").first().click();
+    await expect(page.locator(".interaction-item .zone-picture").first()).toHaveCSS(
+      "background-image",
+      /\/(dogru|yanlis)\.png"\)$/,
+    );
+    expect(
+      await page.evaluate(() => typeof (window as unknown as { sendvisitinfo: unknown }).sendvisitinfo),
+    ).toBe("function");
     const refused = book.answered
       .map((line) => /^(\d+) .* (\S+)$/.exec(line) ?? [])
       .filter(

@@ -17,8 +17,7 @@ test.describe("start page", () => {
           if (node.matches("meta, title, link[rel=icon]")) return "settings";
           if (node.matches("link[rel=stylesheet]")) return `css ${node.getAttribute("href")}`;
           if (node.matches("script[src]")) return `js ${node.getAttribute("src")}`;
-          if (node.matches("script"))
-            return /function sendvisitinfo\(/.test(node.textContent ?? "") ? "hook" : "js inline";
+          if (node.matches("script")) return "js inline";
           if (node.id) return `#${node.id}`;
           return "";
         })
@@ -34,7 +33,11 @@ test.describe("start page", () => {
     );
     expect(viewerCss).toHaveLength(4);
     expect(steps.slice(0, 4)).toEqual(viewerCss);
-    expect(steps.slice(4, 7)).toEqual(["js logic/config.js", "hook", "css style/orientation.css"]);
+    expect(steps.slice(4, 7)).toEqual([
+      "js logic/config.js",
+      "js logic/visit_info.js",
+      "css style/orientation.css",
+    ]);
     expect(steps[7]).toBe("#orientation-overlay");
     expect(steps.slice(8)).toEqual([
       "js logic/search_config.js",

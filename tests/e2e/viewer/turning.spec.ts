@@ -196,14 +196,14 @@ test.describe("fragment", () => {
 
   test("reports every page change to the visit hook", async ({ page }) => {
     // The start page's empty hook, made to record its calls.
-    await page.route(/index\.html$/, async (route) => {
+    await page.route(/visit_info\.js$/, async (route) => {
       const response = await route.fetch();
-      const html = await response.text();
-      const recording = html.replace(
+      const script = await response.text();
+      const recording = script.replace(
         "function sendvisitinfo(_kind, _page) {}",
         "var visitCalls = []; function sendvisitinfo(kind, page) { visitCalls.push([kind, page]); }",
       );
-      expect(recording).not.toBe(html);
+      expect(recording).not.toBe(script);
       await route.fulfill({ response, body: recording });
     });
     await openBook(page, "#p=2");

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
@@ -12,6 +12,13 @@ mkdirSync(path.join(bookDir, "video"), { recursive: true });
 writeFileSync(path.join(bookDir, "index.html"), "<title>Tarno</title>");
 writeFileSync(path.join(bookDir, "video", "film.mp4"), film);
 writeFileSync(path.join(appPath, "secret.txt"), "outside the book");
+mkdirSync(path.join(appPath, "elsewhere"));
+writeFileSync(path.join(appPath, "elsewhere", "page.html"), "outside the book");
+// Links inside the book: to a file and a folder outside it, to the folder above, and one that stays inside.
+symlinkSync(path.join(appPath, "secret.txt"), path.join(bookDir, "secret-link.txt"));
+symlinkSync(path.join(appPath, "elsewhere"), path.join(bookDir, "video", "more"));
+symlinkSync("..", path.join(bookDir, "up"));
+symlinkSync(path.join(bookDir, "index.html"), path.join(bookDir, "start.html"));
 afterAll(() => rmSync(appPath, { recursive: true, force: true }));
 
 function request(url: string, init?: RequestInit): Promise<Response> {
@@ -23,10 +30,12 @@ describe("book requests", () => {
     ["app://book/", "<title>Tarno</title>"],
     ["app://book/index.html", "<title>Tarno</title>"],
     ["app://book/video/../index.html", "<title>Tarno</title>"],
+    ["app://book/start.html", "<title>Tarno</title>"],
   ])("%s serves the start page", async (url, text) => {
     const response = await request(url);
     expect(response.status).toBe(200);
     expect(response.headers.get("content-type")).toBe("text/html; charset=utf-8");
+    expect(response.headers.get("content-security-policy")).toContain("script-src 'self' app://book;");
     expect(await response.text()).toBe(text);
   });
 
@@ -40,6 +49,9 @@ describe("book requests", () => {
     ["drive letter", "app://book/C:/Windows/win.ini"],
     ["NUL byte", "app://book/index.html%00.png"],
     ["broken percent encoding", "app://book/%E0%A4%A"],
+    ["a link to a file outside", "app://book/secret-link.txt"],
+    ["a file through a linked folder outside", "app://book/video/more/page.html"],
+    ["a file through a link to the folder above", "app://book/up/secret.txt"],
   ])("refuses %s with 403", async (_name, url) => {
     const response = await request(url);
     expect(response.status).toBe(403);

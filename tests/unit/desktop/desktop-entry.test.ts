@@ -35,7 +35,12 @@ module.exports = {
     registerSchemesAsPrivileged: (schemes) => calls.push(["registerSchemesAsPrivileged", schemes[0].scheme]),
     handle: (scheme) => calls.push(["protocol.handle", scheme]),
   },
-  session: { defaultSession: { setPermissionRequestHandler: () => calls.push(["setPermissionRequestHandler"]) } },
+  session: {
+    defaultSession: {
+      setPermissionRequestHandler: () => calls.push(["setPermissionRequestHandler"]),
+      webRequest: { onBeforeSendHeaders: (filter) => calls.push(["onBeforeSendHeaders", filter.urls.length]) },
+    },
+  },
 };
 `;
 
@@ -70,6 +75,7 @@ describe("the desktop entry", () => {
       ["app.on", "window-all-closed"],
       ["protocol.handle", "app"],
       ["setPermissionRequestHandler"],
+      ["onBeforeSendHeaders", 3],
       ["new BrowserWindow", 1280, 720, true],
       ["removeMenu"],
       ["loadURL", "app://book/index.html"],

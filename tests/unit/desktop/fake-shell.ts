@@ -4,13 +4,32 @@ import type {
   NavigationEvent,
   SchemePrivileges,
   ShellModule,
+  ShellWebRequest,
 } from "../../../src/desktop/shell-types.ts";
+
+type HeadersListener = Parameters<ShellWebRequest["onBeforeSendHeaders"]>[1];
 
 export interface FakeWindow {
   options: MainWindowOptions;
   openHandler?: (details: { url: string }) => { action: "deny" };
   navigate(url: string): boolean;
   close(): void;
+}
+
+/** The shell's URL match patterns: scheme, a host where "*." also takes the bare host, and a path glob. */
+function matchesPattern(pattern: string, url: string): boolean {
+  const [, scheme, host, path] = /^([^:]+):\/\/([^/]+)(\/.*)$/.exec(pattern) ?? [];
+  const address = new URL(url);
+  const hostMatches = host.startsWith("*.")
+    ? address.hostname === host.slice(2) || address.hostname.endsWith(host.slice(1))
+    : address.hostname === host;
+  const glob = new RegExp(
+    `^${path
+      .split("*")
+      .map((part) => part.replace(/[.?+^$()[\]{}|\\]/g, "\\$&"))
+      .join(".*")}$`,
+  );
+  return address.protocol === `${scheme}:` && hostMatches && glob.test(address.pathname + address.search);
 }
 
 export function createFakeShell(appPath: string) {
@@ -22,6 +41,7 @@ export function createFakeShell(appPath: string) {
   let permissionHandler:
     | ((webContents: unknown, permission: string, callback: (granted: boolean) => void) => void)
     | undefined;
+  const headerListeners: { urls: string[]; listener: HeadersListener }[] = [];
   let markReady = (): void => {};
   const ready = new Promise<void>((resolve) => {
     markReady = resolve;
@@ -102,6 +122,12 @@ export function createFakeShell(appPath: string) {
           calls.push("setPermissionRequestHandler");
           permissionHandler = handler;
         },
+        webRequest: {
+          onBeforeSendHeaders: (filter: { urls: string[] }, listener: HeadersListener) => {
+            calls.push("webRequest.onBeforeSendHeaders");
+            headerListeners.push({ urls: filter.urls, listener });
+          },
+        },
       },
     },
   } as unknown as ShellModule;
@@ -114,6 +140,18 @@ export function createFakeShell(appPath: string) {
     handlers,
     ready: () => markReady(),
     emit: (event: string) => appListeners.get(event)?.(),
+    headerListeners,
+    /** The headers a request to `url` is sent with, after every listener whose patterns take it. */
+    sendHeaders: (url: string, requestHeaders: Record<string, string>): Record<string, string> => {
+      let headers = requestHeaders;
+      for (const { urls, listener } of headerListeners) {
+        if (!urls.some((pattern) => matchesPattern(pattern, url))) continue;
+        listener({ url, requestHeaders: headers }, (response) => {
+          headers = response.requestHeaders;
+        });
+      }
+      return headers;
+    },
     askPermission: (permission: string): boolean => {
       let granted = false;
       permissionHandler?.({}, permission, (answer) => {

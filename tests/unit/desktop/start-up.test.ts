@@ -62,6 +62,7 @@ describe("desktop start-up", () => {
       "whenReady",
       "protocol.handle app",
       "setPermissionRequestHandler",
+      "webRequest.onBeforeSendHeaders",
       "new BrowserWindow",
       "removeMenu",
       "setWindowOpenHandler",
@@ -146,6 +147,33 @@ describe("desktop start-up", () => {
     const fake = await startedShell();
     expect(fake.askPermission(permission)).toBe(granted);
   });
+
+  it.each([
+    ["a YouTube embed", "https://www.youtube.com/embed/abc", {}, "https://com.velora.tarno/"],
+    [
+      "the privacy-enhanced embed host",
+      "https://www.youtube-nocookie.com/embed/abc",
+      {},
+      "https://com.velora.tarno/",
+    ],
+    ["a Vimeo player", "https://player.vimeo.com/video/1", {}, "https://com.velora.tarno/"],
+    [
+      "a service request that has a referrer",
+      "https://www.youtube.com/embed/abc",
+      { referer: "https://a.b/" },
+      undefined,
+    ],
+    ["another site", "https://www.example.com/embed/abc", {}, undefined],
+    ["a host that only ends like a service", "https://notyoutube.com/embed/abc", {}, undefined],
+  ])(
+    "requests to %s are sent the program's referrer only where they lack one",
+    async (_name, url, headers, referrer) => {
+      const fake = await startedShell();
+      const sent = fake.sendHeaders(url, { Accept: "*/*", ...headers });
+      expect(sent.Referer).toBe(referrer);
+      expect(sent).toMatchObject({ Accept: "*/*", ...headers });
+    },
+  );
 
   it("serves the app scheme from the program's mobile folder", async () => {
     const fake = await startedShell();
