@@ -1,4 +1,5 @@
 // `npm run build`: packages the desktop program into dist/ and builds installer/Velora_Tarno_Setup.exe.
+import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { flipFuses } from "@electron/fuses";
@@ -11,7 +12,9 @@ const projectDir = path.dirname(fileURLToPath(import.meta.url));
 
 async function main(): Promise<void> {
   const { publisher } = loadToolSettings(projectDir).buildSetup;
-  const built = await buildSetup({ packager, flipFuses, createWindowsInstaller }, projectDir, publisher);
+  const { main: entry } = JSON.parse(readFileSync(path.join(projectDir, "package.json"), "utf8"));
+  const tools = { packager, flipFuses, createWindowsInstaller };
+  const built = await buildSetup(tools, projectDir, publisher, console, entry);
   if (!built) process.exitCode = 1;
 }
 

@@ -1,8 +1,10 @@
 // Writes the sample book into a folder: page pictures, answer and tool pictures, number pictures, sounds.
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import path from "node:path";
 import type { Canvas } from "@napi-rs/canvas";
+import { replaceFile } from "../../src/maintenance/replace-file.ts";
 import type { ActivityTable } from "../../src/shared/activity.ts";
+import { windowsIcon } from "./assets/ico.ts";
 import * as icons from "./assets/icons.ts";
 import { registerFonts } from "./fonts.ts";
 import { PAGE_COUNT } from "./layout.ts";
@@ -54,7 +56,7 @@ export interface GenerateOptions {
 function write(outDir: string, file: string, bytes: Buffer): void {
   const target = path.join(outDir, file);
   mkdirSync(path.dirname(target), { recursive: true });
-  writeFileSync(target, bytes);
+  replaceFile(target, bytes, file);
 }
 
 /** Draws the book into `outDir`; returns the files written, relative to it. */
@@ -75,6 +77,7 @@ export async function generateSampleBook(
   }
   if (options.assets === false) return written;
   for (const [file, draw] of Object.entries(PICTURES)) put(file, draw().encodeSync("png"));
+  put("logo.ico", windowsIcon(icons.logo()));
   for (const { digit, file } of NUMBER_PICTURES) put(file, icons.numberPicture(digit).encodeSync("png"));
   put("arkaplan.jpg", encodePage(icons.background()));
   for (const [file, synth] of Object.entries(SOUND_FILES)) put(file, await encodeMp3(synth()));

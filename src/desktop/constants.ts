@@ -63,5 +63,12 @@ export const SETUP_TITLE = "Velora Tarno";
 export const SETUP_DESCRIPTION = "Velora Tarno Kitabı Masaüstü Uygulaması";
 export const PACKAGE_OUTPUT = "dist";
 export const INSTALLER_OUTPUT = "installer";
-/** Left out of the packaged program wherever they occur in a path; node_modules stays for the installer hook. */
-export const PACKAGE_IGNORE: readonly RegExp[] = [/\.git/, /installer/, /dist/];
+/** The setup program's icon, made from the window icon by the sample-book script. */
+export const SETUP_ICON = "mobile/logo.ico";
+/** Left out of the packaged program, anchored at the project folder so a book file named "dist…" stays. */
+export const PACKAGE_IGNORE: readonly RegExp[] = [/^\/\.git(\/|$)/, /^\/installer(\/|$)/, /^\/dist(\/|$)/];
+/**
+ * All the packaged program runs, beside its entry script: the project description, the book, and the
+ * installed packages (the packaging tool prunes them to the run-time ones; the installer hook is one).
+ */
+export const PACKAGE_KEEP: readonly string[] = ["package.json", BOOK_FOLDER, "node_modules"];

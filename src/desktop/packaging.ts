@@ -5,11 +5,13 @@ import { type FuseConfig, FuseV1Options, FuseVersion } from "@electron/fuses";
 import {
   INSTALLER_OUTPUT,
   PACKAGE_IGNORE,
+  PACKAGE_KEEP,
   PACKAGE_OUTPUT,
   PROGRAM_EXE,
   PROGRAM_NAME,
   SETUP_DESCRIPTION,
   SETUP_EXE,
+  SETUP_ICON,
   SETUP_TITLE,
   WINDOW_ICON,
 } from "./constants.ts";
@@ -21,8 +23,10 @@ export interface PackageOptions {
   arch: "x64";
   out: string;
   overwrite: boolean;
+  /** The packaging tool looks for the same name with the platform's icon extension (logo.ico). */
   icon: string;
-  ignore: RegExp[];
+  /** Given a path below the project folder ("/mobile/1.jpg"), true when it stays out of the package. */
+  ignore: (file: string) => boolean;
 }
 
 export interface InstallerOptions {
@@ -34,6 +38,7 @@ export interface InstallerOptions {
   title: string;
   description: string;
   authors: string;
+  setupIcon: string;
 }
 
 export interface PackagingTools {
@@ -56,6 +61,20 @@ export const SHELL_FUSES: FuseConfig = {
   [FuseV1Options.GrantFileProtocolExtraPrivileges]: false,
 };
 
+/**
+ * Whether a path below the project folder stays out of the package: everything but the entry script and
+ * the kept folders and files; within those, the anchored patterns and the packages' own tool links
+ * stay out too. The paths come with "/" separators and a leading "/"; the project folder itself is "".
+ */
+export function isLeftOutOfPackage(file: string, entry: string): boolean {
+  const name = file.replace(/\\/g, "/");
+  if (name === "") return false;
+  if (PACKAGE_IGNORE.some((pattern) => pattern.test(name))) return true;
+  const [top, next] = name.slice(1).split("/");
+  if (top === "node_modules" && next?.startsWith(".")) return true;
+  return top !== entry && !PACKAGE_KEEP.includes(top);
+}
+
 /** The error as one readable line: its message and, for network failures, the cause underneath. */
 export function describeError(error: unknown): string {
   if (!(error instanceof Error)) return String(error);
@@ -63,12 +82,16 @@ export function describeError(error: unknown): string {
   return cause === undefined || cause === "" ? error.message : `${error.message} (${String(cause)})`;
 }
 
-/** True when the setup program was built; on failure only "Hata oluştu:" and the error are written. */
+/**
+ * True when the setup program was built; on failure only "Hata oluştu:" and the error are written.
+ * `entry` is the entry script named in the project description.
+ */
 export async function buildSetup(
   tools: PackagingTools,
   projectDir: string,
   publisher: string,
   output: PackagingLog = console,
+  entry = "main.cjs",
 ): Promise<boolean> {
   try {
     output.log("--- Paketleme İşlemi Başlıyor ---");
@@ -80,7 +103,7 @@ export async function buildSetup(
       out: path.join(projectDir, PACKAGE_OUTPUT),
       overwrite: true,
       icon: path.join(projectDir, WINDOW_ICON),
-      ignore: [...PACKAGE_IGNORE],
+      ignore: (file) => isLeftOutOfPackage(file, entry),
     });
     if (!appDirectory) throw new Error("the packaging tool produced no program folder");
     await tools.flipFuses(path.join(appDirectory, PROGRAM_EXE), SHELL_FUSES);
@@ -95,6 +118,7 @@ export async function buildSetup(
       title: SETUP_TITLE,
       description: SETUP_DESCRIPTION,
       authors: publisher,
+      setupIcon: path.join(projectDir, SETUP_ICON),
     });
     output.log("--- İşlem Başarıyla Tamamlandı! ---");
     output.log(`Kurulum dosyası burada: ${INSTALLER_OUTPUT}/${SETUP_EXE}`);

@@ -68,6 +68,7 @@ describe("build-setup", () => {
       title: "Velora Tarno",
       description: "Velora Tarno Kitabı Masaüstü Uygulaması",
       authors: "Velora Yayınları",
+      setupIcon: path.join(projectDir, "mobile", "logo.ico"),
     });
   });
 
@@ -81,19 +82,42 @@ describe("build-setup", () => {
   });
 
   it.each([
-    ["/.git/HEAD", true],
-    ["/.gitignore", true],
-    ["/dist/Velora_Tarno-win32-x64/Velora_Tarno.exe", true],
-    ["/installer/Velora_Tarno_Setup.exe", true],
-    ["/node_modules/electron-squirrel-startup/index.js", false],
-    ["/main.cjs", false],
-    ["/mobile/index.html", false],
-    ["/package.json", false],
-  ])("leaves %s out of the package: %s", async (file, ignored) => {
+    ["the project folder itself", "", false],
+    ["the entry script", "/main.cjs", false],
+    ["the project description", "/package.json", false],
+    ["the start page", "/mobile/index.html", false],
+    ["a book film whose name holds a pattern word", "/mobile/video/dist-installer.git.mp4", false],
+    ["a book folder named like an output", "/mobile/dist/1.jpg", false],
+    ["the installer hook", "/node_modules/electron-squirrel-startup/index.js", false],
+    ["a Windows-style path of the book", "\\mobile\\logo.ico", false],
+    ["the repository", "/.git/HEAD", true],
+    ["a dot file", "/.gitignore", true],
+    ["the packaged output", "/dist/Velora_Tarno-win32-x64/Velora_Tarno.exe", true],
+    ["the setup output", "/installer/Velora_Tarno_Setup.exe", true],
+    ["the sources", "/src/desktop/main.ts", true],
+    ["the tests", "/tests/unit/desktop/packaging.test.ts", true],
+    ["the scripts", "/scripts/serve.ts", true],
+    ["the test reports", "/reports/unit.json", true],
+    ["the Android project", "/android/app/build.gradle", true],
+    ["the iOS project", "/ios/App/App.xcodeproj", true],
+    ["the authoring table", "/recalculate_interactions.ts", true],
+    ["the tools' settings", "/tools.settings.json", true],
+    ["the lock file", "/package-lock.json", true],
+    ["a scratch file", "/notes.txt", true],
+    ["a folder that only starts like the book's", "/mobile-old/index.html", true],
+    ["the packages' tool links", "/node_modules/.bin/tsc", true],
+  ])("%s (%s) is left out: %s", async (_name, file, ignored) => {
     const run = recorder();
     await buildSetup(run.tools, projectDir, "P", run.output);
     const { ignore } = run.calls[0].args[0] as PackageOptions;
-    expect(ignore.some((pattern) => pattern.test(file))).toBe(ignored);
+    expect(ignore(file)).toBe(ignored);
+  });
+
+  it("keeps the entry script the project description names", async () => {
+    const run = recorder();
+    await buildSetup(run.tools, projectDir, "P", run.output, "shell.cjs");
+    const { ignore } = run.calls[0].args[0] as PackageOptions;
+    expect([ignore("/shell.cjs"), ignore("/main.cjs")]).toEqual([false, true]);
   });
 
   it.each<[string, Partial<PackagingTools>, string, string[], string[]]>([

@@ -146,6 +146,42 @@ describe("committed pictures over the page", () => {
     expect(background.width).toBeGreaterThanOrEqual(1280);
   });
 
+  it("the Windows icon holds the app icon at every size Windows shows, each a PNG of its stated size", async () => {
+    const ico = readFileSync(path.join(mobile, "logo.ico"));
+    expect([ico.readUInt16LE(0), ico.readUInt16LE(2)]).toEqual([0, 1]);
+    const count = ico.readUInt16LE(4);
+    const sizes: number[] = [];
+    let end = 6 + 16 * count;
+    for (let index = 0; index < count; index++) {
+      const at = 6 + 16 * index;
+      const stated = ico.readUInt8(at) || 256;
+      expect(ico.readUInt8(at + 1) || 256).toBe(stated);
+      const [length, offset] = [ico.readUInt32LE(at + 8), ico.readUInt32LE(at + 12)];
+      expect(offset).toBe(end);
+      end = offset + length;
+      const image = await loadImage(ico.subarray(offset, end));
+      expect([image.width, image.height]).toEqual([stated, stated]);
+      sizes.push(stated);
+    }
+    expect(end).toBe(ico.length);
+    expect(sizes).toEqual([16, 24, 32, 48, 64, 128, 256]);
+    // The 256 px image is the 512 px logo scaled down: compare with the logo's 2 × 2 block means.
+    const big = pixels(await loadImage(ico.subarray(ico.readUInt32LE(6 + 16 * (count - 1) + 12))));
+    const logo = pixels(await loadImage(readFileSync(path.join(mobile, "logo.png"))));
+    let difference = 0;
+    for (let y = 0; y < 256; y++) {
+      for (let x = 0; x < 256; x++) {
+        for (let channel = 0; channel < 4; channel++) {
+          const at = (dx: number, dy: number) =>
+            logo[((2 * y + dy) * 512 + 2 * x + dx) * 4 + channel] as number;
+          const mean = (at(0, 0) + at(1, 0) + at(0, 1) + at(1, 1)) / 4;
+          difference += Math.abs((big[(y * 256 + x) * 4 + channel] as number) - mean);
+        }
+      }
+    }
+    expect(difference / (256 * 256 * 4)).toBeLessThan(4);
+  });
+
   it("the number pictures are exactly the four the picture cells can ask for", () => {
     expect(readdirSync(path.join(mobile, "sudoku")).sort()).toEqual(["11.PNG", "22.PNG", "33.PNG", "44.PNG"]);
   });
