@@ -55,8 +55,15 @@ function fitFont(g: Ctx, text: string, width: number, maxPx: number, weight: 700
   return size;
 }
 
-/** One line when it fits at a large size; otherwise the most even split into two lines. */
+/**
+ * One line when it fits at a large size; otherwise the most even split into two lines. A line break
+ * in the text chooses the split instead, where the even one would part words that belong together.
+ */
 function wrapTwo(g: Ctx, text: string, width: number, maxPx: number): { lines: string[]; size: number } {
+  if (text.includes("\n")) {
+    const given = text.split("\n");
+    return { lines: given, size: Math.min(...given.map((l) => fitFont(g, l, width, maxPx * 0.82))) };
+  }
   const single = fitFont(g, text, width, maxPx);
   if (single >= maxPx * 0.8) return { lines: [text], size: single };
   const words = text.split(" ");

@@ -147,6 +147,6 @@ function tallySlate(g: Ctx, zone: Box): void {
 
 export const MORE_PAGES: Record<number, ActivityPage> = {
   29: { title: "Dondurmaları istediğin renge boya", band: "#f8bbd0", draw: drawLollies },
-  40: { title: "Dokun, dinle ve pili bul", band: "#c5cae9", draw: drawListening },
+  40: { title: "Dokun ve dinle,\nses çıkarmayanın üstünü çiz", band: "#c5cae9", draw: drawListening },
   43: { title: "Say ve o kadar çizgi çiz", band: "#fff59d", draw: drawTallyRows },
 };
