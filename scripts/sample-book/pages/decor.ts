@@ -21,20 +21,19 @@ export interface Meadow {
 
 export const TARNO_MEADOW: Meadow = { left: "tarno", right: "butterfly" };
 
-export function meadowBelow(g: Ctx, items: ActivityItem[], rng: Rng, meadow: Meadow): void {
-  const lowest = Math.max(...items.map((i) => zoneBox(i).y + zoneBox(i).h));
-  const top = lowest + GAP_PX;
-  const height = MEADOW_BOTTOM - top;
-  if (height < SMALLEST_PX) return;
-  g.save();
+/** Keeps drawings inside the page's paper frame. */
+function clipToFrame(g: Ctx): void {
   g.beginPath();
   g.roundRect(21, 21, PAGE_W - 42, PAGE_H - 42, 32);
   g.clip();
-  const hillTop = top + height * 0.55;
+}
+
+/** Green ground from a rolling line about `top` down to the page's bottom edge; `roll` scales the hills. */
+function ground(g: Ctx, top: number, roll: number): void {
   g.beginPath();
-  g.moveTo(0, hillTop + 30);
-  g.quadraticCurveTo(PAGE_W * 0.3, hillTop - 25, PAGE_W * 0.6, hillTop + 10);
-  g.quadraticCurveTo(PAGE_W * 0.85, hillTop + 35, PAGE_W, hillTop);
+  g.moveTo(0, top + 30 * roll);
+  g.quadraticCurveTo(PAGE_W * 0.3, top - 25 * roll, PAGE_W * 0.6, top + 10 * roll);
+  g.quadraticCurveTo(PAGE_W * 0.85, top + 35 * roll, PAGE_W, top);
   g.lineTo(PAGE_W, PAGE_H);
   g.lineTo(0, PAGE_H);
   g.closePath();
@@ -43,6 +42,17 @@ export function meadowBelow(g: Ctx, items: ActivityItem[], rng: Rng, meadow: Mea
   g.lineWidth = 4;
   g.strokeStyle = INK;
   g.stroke();
+}
+
+export function meadowBelow(g: Ctx, items: ActivityItem[], rng: Rng, meadow: Meadow): void {
+  const lowest = Math.max(...items.map((i) => zoneBox(i).y + zoneBox(i).h));
+  const top = lowest + GAP_PX;
+  const height = MEADOW_BOTTOM - top;
+  if (height < SMALLEST_PX) return;
+  g.save();
+  clipToFrame(g);
+  const hillTop = top + height * 0.55;
+  ground(g, hillTop, 1);
   for (let i = 0; i < 7; i++) {
     const x = between(rng, 330, PAGE_W - 80);
     drawObject(g, "flower", x, between(rng, hillTop + 40, PAGE_H - 120), between(rng, 50, 80));
@@ -53,4 +63,21 @@ export function meadowBelow(g: Ctx, items: ActivityItem[], rng: Rng, meadow: Mea
   else drawTarno(g, 170, MEADOW_BOTTOM - guest / 2, guest, { scarf: meadow.left === "tarno" });
   const up = Math.min(110, height * 0.4);
   if (meadow.right !== "none") drawObject(g, meadow.right, PAGE_W - 170, top + height * 0.28, up);
+}
+
+/**
+ * A lawn from `top` to the bottom of the page with a border of flowers along its foot: ground under
+ * what stands on it. The flowers stand close and even, a border rather than things to count.
+ */
+export function lawnBelow(g: Ctx, top: number, rng: Rng): void {
+  g.save();
+  clipToFrame(g);
+  ground(g, top, 0.3);
+  g.restore();
+  const count = 13;
+  for (let i = 0; i < count; i++) {
+    const size = between(rng, 62, 72);
+    const x = 70 + (i * (PAGE_W - 140)) / (count - 1);
+    drawObject(g, "flower", x, MEADOW_BOTTOM - 30 - size / 2 + between(rng, -8, 8), size);
+  }
 }

@@ -16,7 +16,8 @@ import {
   text,
   zoneBox,
 } from "../layout.ts";
-import { TARNO_MEADOW } from "./decor.ts";
+import type { Rng } from "../rng.ts";
+import { lawnBelow, TARNO_MEADOW } from "./decor.ts";
 import { type ActivityPage, answerDigit, cycle, itemById, itemsOfType, objectCard } from "./page-kit.ts";
 import { drawSudoku, layoutSudoku } from "./sudoku-grid.ts";
 
@@ -115,13 +116,13 @@ function drawSums(g: Ctx, items: ActivityItem[]): void {
   }
 }
 
-function drawBalloonChildren(g: Ctx, items: ActivityItem[]): void {
+function drawBalloonChildren(g: Ctx, items: ActivityItem[], rng: Rng): void {
   const shirts = cycle(["#42a5f5", "#ef5350", "#66bb6a", "#ab47bc"]);
   const hair = cycle(["#5d4037", "#ffb300", "#212121", "#e65100"]);
   const balloonColours = ["#ef5350", "#42a5f5", "#ffca28", "#66bb6a", "#ab47bc"];
-  g.fillStyle = "#c5e1a5";
   const firstCell = zoneBox(itemsOfType(items, "sudoku_cell", 4, 29)[0] as ActivityItem);
-  g.fillRect(24, firstCell.y - 80, PAGE_W - 48, 60);
+  // The children stand on a lawn that reaches down past their boxes to the foot of the page.
+  lawnBelow(g, firstCell.y - 70, rng);
   for (const item of itemsOfType(items, "sudoku_cell", 4, 29)) {
     const cell = zoneBox(item);
     const { cx } = centre(cell);
@@ -150,7 +151,7 @@ function drawNumberSudoku(g: Ctx, items: ActivityItem[]): void {
   drawSudoku(g, layout, (box, digit) =>
     text(g, String(digit), box.x + box.w / 2, box.y + box.h / 2 + 4, box.h * 0.6),
   );
-  const y = layout.board.y + layout.board.h + 110;
+  const y = layout.board.y + layout.board.h + 75;
   subHeading(g, "Her satırda ve her sütunda 1, 2, 3 ve 4 bir kez var.", y);
 }
 
@@ -170,18 +171,21 @@ function drawPictureSudoku(g: Ctx, items: ActivityItem[]): void {
   subHeading(g, "Her satırda ve her sütunda her resim bir kez var.", top + 270);
 }
 
+/** The spot size on a ladybug's back, in its 100 × 100 box: large enough to count on a small screen. */
+const LADYBUG_SPOT = 7;
+
 /** A ladybug with `dots` spots, two by two on either side of its back, so they pair up for counting. */
 function ladybug(g: Ctx, box: Box, dots: number): void {
   const spots: [number, number][] = [
-    [-16, -12],
-    [16, -12],
-    [-26, 6],
-    [26, 6],
-    [-17, 25],
-    [17, 25],
-    [-7, 5],
-    [7, 5],
-    [0, 38],
+    [-14, -16],
+    [14, -16],
+    [-28, 0],
+    [28, 0],
+    [-24, 20],
+    [24, 20],
+    [-10, 8],
+    [10, 8],
+    [0, 34],
   ];
   const { cx, cy } = centre(box);
   inBox(g, cx, cy, Math.min(box.w, box.h), (c) => {
@@ -195,7 +199,7 @@ function ladybug(g: Ctx, box: Box, dots: number): void {
     c.stroke();
     c.fillStyle = INK;
     for (const [x, y] of spots.slice(0, dots)) {
-      circlePath(c, x, y, 5.5);
+      circlePath(c, x, y, LADYBUG_SPOT);
       c.fill();
     }
   });
@@ -231,7 +235,7 @@ function drawLadybugs(g: Ctx, items: ActivityItem[]): void {
   for (const item of cells) {
     const cell = zoneBox(item);
     const { cx } = centre(cell);
-    const bug = { x: cx - 85, y: cell.y - 260, w: 170, h: 200 };
+    const bug = { x: cx - 98, y: cell.y - 260, w: 196, h: 200 };
     leaf(g, { x: bug.x - 4, y: bug.y - 50, w: bug.w + 8, h: bug.h + 90 });
     ladybug(g, bug, answerDigit(item, 42));
     blankCell(g, cell);
@@ -248,7 +252,17 @@ export const NUMBER_PAGES: Record<number, ActivityPage> = {
   },
   9: { title: "Topla ve sonucu kutuya yaz", band: "#b3e5fc", draw: drawSums },
   28: { title: "Her çocuğun kaç balonu var? Say ve yaz", band: "#f8bbd0", draw: drawBalloonChildren },
-  30: { title: "Boş kutulara eksik sayıları yaz", band: "#d1c4e9", draw: drawNumberSudoku },
+  30: {
+    title: "Boş kutulara eksik sayıları yaz",
+    band: "#d1c4e9",
+    draw: drawNumberSudoku,
+    meadow: { left: "tarno", right: "none" },
+  },
   35: { title: "Boş kutulara hangi resim gelir?", band: "#ffccbc", draw: drawPictureSudoku },
-  41: { title: "Uğur böceklerinin beneklerini say ve yaz", band: "#ffcdd2", draw: drawLadybugs },
+  41: {
+    title: "Uğur böceklerinin beneklerini say ve yaz",
+    band: "#ffcdd2",
+    draw: drawLadybugs,
+    meadow: { left: "tarno", right: "sun" },
+  },
 };
