@@ -13,26 +13,12 @@ export function makeDraggable(panel: HTMLElement, handle: HTMLElement, onMove?: 
 
   handle.style.touchAction = "none";
 
-  handle.addEventListener("pointerdown", (event) => {
-    if (event.pointerType === "mouse" && event.button !== 0) return;
-    if (pointerId !== null) return;
-    event.preventDefault();
-    pointerId = event.pointerId;
-    try {
-      handle.setPointerCapture(event.pointerId);
-    } catch {
-      // A synthesized pointer cannot be captured; the drag still follows its moves on the handle.
-    }
-    const box = panel.getBoundingClientRect();
-    startX = event.clientX;
-    startY = event.clientY;
-    startLeft = box.left;
-    startTop = box.top;
-    savedTransition = panel.style.transition;
-    panel.style.transition = "none";
-  });
+  /** The window-wide handlers of the running drag. */
+  let drag: AbortController | null = null;
 
-  handle.addEventListener("pointermove", (event) => {
+  // Moves and the release are heard on the whole window: a synthesized pointer (the on-screen trackpad)
+  // cannot be captured, and its events go to whatever lies under its cursor, the handle or not.
+  const move = (event: PointerEvent) => {
     if (event.pointerId !== pointerId) return;
     event.preventDefault();
     const style = panel.style;
@@ -44,14 +30,38 @@ export function makeDraggable(panel: HTMLElement, handle: HTMLElement, onMove?: 
     style.bottom = "auto";
     style.transform = "none";
     onMove?.();
-  });
+  };
 
   const end = (event: PointerEvent) => {
     if (event.pointerId !== pointerId) return;
     pointerId = null;
+    drag?.abort();
+    drag = null;
     if (handle.hasPointerCapture(event.pointerId)) handle.releasePointerCapture(event.pointerId);
     panel.style.transition = savedTransition;
   };
-  handle.addEventListener("pointerup", end);
-  handle.addEventListener("pointercancel", end);
+
+  handle.addEventListener("pointerdown", (event) => {
+    if (event.pointerType === "mouse" && event.button !== 0) return;
+    if (pointerId !== null) return;
+    event.preventDefault();
+    pointerId = event.pointerId;
+    try {
+      handle.setPointerCapture(event.pointerId);
+    } catch {
+      // A synthesized pointer cannot be captured; the window-wide handlers still hear it.
+    }
+    const box = panel.getBoundingClientRect();
+    startX = event.clientX;
+    startY = event.clientY;
+    startLeft = box.left;
+    startTop = box.top;
+    savedTransition = panel.style.transition;
+    panel.style.transition = "none";
+    drag = new AbortController();
+    const options = { capture: true, signal: drag.signal };
+    window.addEventListener("pointermove", move, options);
+    window.addEventListener("pointerup", end, options);
+    window.addEventListener("pointercancel", end, options);
+  });
 }

@@ -62,4 +62,17 @@ describe("makeDraggable", () => {
     expect(onMove).not.toHaveBeenCalled();
     expect(panel.style.left).toBe("");
   });
+
+  it("follows a pointer whose moves and release land off the handle, and drags again after that release", () => {
+    press(handle, "pointerdown", 100, 100);
+    press(document.body, "pointermove", 150, 130);
+    expect([panel.style.left, panel.style.top]).toEqual(["350px", "230px"]);
+    press(document.body, "pointerup", 150, 130);
+    expect(panel.style.transition).toBe("left 0.3s");
+    press(document.body, "pointermove", 400, 400);
+    expect(panel.style.left).toBe("350px");
+    press(handle, "pointerdown", 100, 100);
+    press(handle, "pointermove", 110, 100);
+    expect(panel.style.left).toBe("310px");
+  });
 });
