@@ -1618,6 +1618,7 @@
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
+            fontFamily: "sans-serif",
             fontSize: "10px",
             color: "black",
             overflow: "hidden",
@@ -1744,6 +1745,28 @@
     let startTop = 0;
     let savedTransition = "";
     handle.style.touchAction = "none";
+    let drag2 = null;
+    const move = (event) => {
+      if (event.pointerId !== pointerId) return;
+      event.preventDefault();
+      const style = panel.style;
+      const maxLeft = window.innerWidth - panel.offsetWidth;
+      const maxTop = window.innerHeight - panel.offsetHeight;
+      style.left = `${clamp(startLeft + event.clientX - startX, 0, maxLeft)}px`;
+      style.top = `${clamp(startTop + event.clientY - startY, 0, maxTop)}px`;
+      style.right = "auto";
+      style.bottom = "auto";
+      style.transform = "none";
+      onMove == null ? void 0 : onMove();
+    };
+    const end = (event) => {
+      if (event.pointerId !== pointerId) return;
+      pointerId = null;
+      drag2 == null ? void 0 : drag2.abort();
+      drag2 = null;
+      if (handle.hasPointerCapture(event.pointerId)) handle.releasePointerCapture(event.pointerId);
+      panel.style.transition = savedTransition;
+    };
     handle.addEventListener("pointerdown", (event) => {
       if (event.pointerType === "mouse" && event.button !== 0) return;
       if (pointerId !== null) return;
@@ -1760,28 +1783,12 @@
       startTop = box.top;
       savedTransition = panel.style.transition;
       panel.style.transition = "none";
+      drag2 = new AbortController();
+      const options = { capture: true, signal: drag2.signal };
+      window.addEventListener("pointermove", move, options);
+      window.addEventListener("pointerup", end, options);
+      window.addEventListener("pointercancel", end, options);
     });
-    handle.addEventListener("pointermove", (event) => {
-      if (event.pointerId !== pointerId) return;
-      event.preventDefault();
-      const style = panel.style;
-      const maxLeft = window.innerWidth - panel.offsetWidth;
-      const maxTop = window.innerHeight - panel.offsetHeight;
-      style.left = `${clamp(startLeft + event.clientX - startX, 0, maxLeft)}px`;
-      style.top = `${clamp(startTop + event.clientY - startY, 0, maxTop)}px`;
-      style.right = "auto";
-      style.bottom = "auto";
-      style.transform = "none";
-      onMove == null ? void 0 : onMove();
-    });
-    const end = (event) => {
-      if (event.pointerId !== pointerId) return;
-      pointerId = null;
-      if (handle.hasPointerCapture(event.pointerId)) handle.releasePointerCapture(event.pointerId);
-      panel.style.transition = savedTransition;
-    };
-    handle.addEventListener("pointerup", end);
-    handle.addEventListener("pointercancel", end);
   }
 
   // src/controller/input-aids/constants.ts

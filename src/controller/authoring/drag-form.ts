@@ -34,6 +34,7 @@ export function buildDragForm(item: ActivityItem, zone: HTMLElement): void {
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
+          fontFamily: "sans-serif",
           fontSize: "10px",
           color: "black",
           overflow: "hidden",
