@@ -83,9 +83,10 @@ function wrapTwo(g: Ctx, text: string, width: number, maxPx: number): { lines: s
 
 const TITLE_BAND = { x: 44, y: 40, w: PAGE_W - 88, h: 130 } as const;
 
-/** The instruction band at the top of an activity page: a child's helper reads it aloud. */
-export function titleBand(g: Ctx, text: string, colour: string): void {
-  const { x, y, w, h } = TITLE_BAND;
+/** The instruction band at the top of an activity page, read aloud by a child's helper; a lower `height` leaves room under it. */
+export function titleBand(g: Ctx, text: string, colour: string, height: number = TITLE_BAND.h): void {
+  const { x, y, w } = TITLE_BAND;
+  const h = height;
   g.beginPath();
   g.roundRect(x, y + 6, w, h, 30);
   g.fillStyle = "rgba(58,46,57,0.15)";
@@ -189,6 +190,40 @@ export function gridSpots(
       spots.push({
         cx: box.x + (box.w - rowW) / 2 + size * (c + 0.5),
         cy: box.y + (box.h - rows * size) / 2 + size * (r + 0.5),
+        size,
+      });
+    }
+  }
+  return spots;
+}
+
+/**
+ * Like `gridSpots`, for drawings `aspect` times as tall as wide (a fish, a car): the column count
+ * that makes them largest, rows only as tall as the drawings need.
+ */
+export function wideSpots(
+  box: Box,
+  count: number,
+  aspect: number,
+): { cx: number; cy: number; size: number }[] {
+  let cols = 1;
+  let size = 0;
+  for (let c = 1; c <= count; c++) {
+    const s = Math.min(box.w / c, box.h / (Math.ceil(count / c) * aspect));
+    if (s > size) {
+      cols = c;
+      size = s;
+    }
+  }
+  const rows = Math.ceil(count / cols);
+  const rowH = size * aspect;
+  const spots: { cx: number; cy: number; size: number }[] = [];
+  for (let r = 0; r < rows; r++) {
+    const inRow = Math.min(cols, count - r * cols);
+    for (let c = 0; c < inRow; c++) {
+      spots.push({
+        cx: box.x + (box.w - inRow * size) / 2 + size * (c + 0.5),
+        cy: box.y + (box.h - rows * rowH) / 2 + rowH * (r + 0.5),
         size,
       });
     }

@@ -52,7 +52,7 @@ export function renderPage(table: ActivityTable, index: number): Canvas {
     if (!page)
       throw new Error(`Page ${index + 1} has activities in the table but no drawing in the sample book.`);
     paper(g, page.band);
-    titleBand(g, page.title, page.band);
+    titleBand(g, page.title, page.band, page.bandHeight);
     page.draw(g, table[index] ?? [], rng);
     if (page.meadow) meadowBelow(g, table[index] ?? [], rng, page.meadow);
   } else {

@@ -11,6 +11,8 @@ export interface ActivityPage {
   title: string;
   /** Colour of the title band; the paper frame takes a lighter one. */
   band: string;
+  /** A lower title band than the standard one, for zones that start close under it. */
+  bandHeight?: number;
   draw(g: Ctx, items: ActivityItem[], rng: Rng): void;
   /** The zones leave the bottom of the page free for a meadow with Tarno or a tree. */
   meadow?: Meadow;

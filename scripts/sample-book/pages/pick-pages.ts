@@ -2,7 +2,7 @@
 import type { ActivityItem } from "../../../src/shared/activity.ts";
 import { drawObject, type ObjectKind } from "../draw/objects.ts";
 import type { Ctx } from "../draw/primitives.ts";
-import { type Box, card, gridSpots, PAGE_H, subHeading, text, zoneBox } from "../layout.ts";
+import { type Box, card, gridSpots, PAGE_H, subHeading, text, wideSpots, zoneBox } from "../layout.ts";
 import { between, type Rng } from "../rng.ts";
 import { type Meadow, TARNO_MEADOW } from "./decor.ts";
 import { type ActivityPage, cycle, itemsOfType, pickCards, roundObjectCard } from "./page-kit.ts";
@@ -17,11 +17,16 @@ function simplePick(
   return { title, band, meadow, draw: (g, items) => pickCards(g, items, right, wrong) };
 }
 
+/** Height to width of the drawings much wider than tall, which a square grid would leave small. */
+const WIDE_KINDS: Partial<Record<ObjectKind, number>> = { fish: 0.6, car: 0.6 };
+
 /** A card with a few objects and a number: right when the number tells how many there are. */
 function countLabelCard(g: Ctx, box: Box, kind: ObjectKind, count: number, shown: number): void {
   card(g, box);
   const pictures = { x: box.x + 10, y: box.y + 10, w: box.w * 0.62 - 10, h: box.h - 20 };
-  for (const spot of gridSpots(pictures, count)) drawObject(g, kind, spot.cx, spot.cy, spot.size * 0.92);
+  const aspect = WIDE_KINDS[kind];
+  const spots = aspect ? wideSpots(pictures, count, aspect) : gridSpots(pictures, count);
+  for (const spot of spots) drawObject(g, kind, spot.cx, spot.cy, spot.size * 0.92);
   const cx = box.x + box.w * 0.81;
   const cy = box.y + box.h / 2;
   g.beginPath();
@@ -115,5 +120,5 @@ export const PICK_PAGES: Record<number, ActivityPage> = {
     { left: "tarno", right: "none" },
   ),
   24: { title: "Gülen yüzleri işaretle", band: "#ffe082", draw: drawFacesAndFeet },
-  27: { title: "Sayı doğru mu? Doğru olanları işaretle", band: "#b2dfdb", draw: drawCountLabels },
+  27: { title: "Sayı doğruysa işaretle", band: "#b2dfdb", bandHeight: 100, draw: drawCountLabels },
 };
