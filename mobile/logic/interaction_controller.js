@@ -467,6 +467,8 @@
   var CONFETTI_LAYER_MS = 3500;
   var BALLOON_LAYER_MS = 1e4;
   var SHAKE_ANIMATION_MS = 500;
+  var SHAKE_CLASS_MS = 600;
+  var SHAKE_VIBRATION_MS = [100, 50, 100];
   var CONFETTI_COLORS = [
     "#f44336",
     "#e91e63",
@@ -723,6 +725,29 @@
     `.${CLASSES2.shake} { animation: shake-hard ${SHAKE_ANIMATION_MS}ms ease-in-out 1; transform-origin: center center; }`,
     `@media (prefers-reduced-motion: reduce) { .${CLASSES2.shake} { animation-name: shake-calm; } }`
   ].join("\n");
+  var pendingRemoval = /* @__PURE__ */ new WeakMap();
+  function vibrate() {
+    if (navigator.userActivation && !navigator.userActivation.hasBeenActive) return;
+    try {
+      if (typeof navigator.vibrate === "function") navigator.vibrate(SHAKE_VIBRATION_MS);
+    } catch {
+    }
+  }
+  function shakeScreen() {
+    const targets = [document.body, document.getElementById(IDS.layer), document.getElementById(IDS.overlay)];
+    for (const target of targets) {
+      if (!target) continue;
+      target.classList.remove(CLASSES2.shake);
+      void target.offsetWidth;
+      target.classList.add(CLASSES2.shake);
+      clearTimeout(pendingRemoval.get(target));
+      pendingRemoval.set(
+        target,
+        setTimeout(() => target.classList.remove(CLASSES2.shake), SHAKE_CLASS_MS)
+      );
+    }
+    vibrate();
+  }
 
   // src/controller/feedback/celebration.ts
   function isCountedType(type) {
@@ -1046,7 +1071,7 @@
       return (_b = (_a = hooks).showTallyPopup) == null ? void 0 : _b.call(_a, item, zone);
     });
   }
-  function buildMediaZone(zone, item, pageIndex) {
+  function buildMediaZone(zone, item, id, pageIndex) {
     const isVideo = item.type === "video";
     if (isVideo && pageIndex === HIDDEN_VIDEO_PAGE_INDEX) {
       zone.style.visibility = "hidden";
@@ -1056,8 +1081,8 @@
     onTap(zone, () => {
       var _a, _b, _c, _d;
       if (typeof item.url !== "string") return;
-      if (isVideo) (_b = (_a = hooks).showVideoModal) == null ? void 0 : _b.call(_a, item.url);
-      else (_d = (_c = hooks).showAudioModal) == null ? void 0 : _d.call(_c, item.url);
+      if (isVideo) (_b = (_a = hooks).showVideoModal) == null ? void 0 : _b.call(_a, item.url, id);
+      else (_d = (_c = hooks).showAudioModal) == null ? void 0 : _d.call(_c, item.url, id);
     });
   }
 
@@ -1076,8 +1101,8 @@
     ["match_point", (zone, item, id, _page, after) => buildMatchPoint(zone, item, id, after)],
     ["sudoku_cell", buildNumberCell],
     ["tally_selection", (zone, item, id, _page, after) => buildTallyZone(zone, item, id, after)],
-    ["video", (zone, item, _id, page) => buildMediaZone(zone, item, page)],
-    ["audio", (zone, item, _id, page) => buildMediaZone(zone, item, page)]
+    ["video", (zone, item, id, page) => buildMediaZone(zone, item, id, page)],
+    ["audio", (zone, item, id, page) => buildMediaZone(zone, item, id, page)]
   ]);
   var DEBUG_FRAME = "2px solid red";
   var DEBUG_FILL = "rgba(255, 0, 0, 0.2)";
@@ -2139,6 +2164,964 @@
 
   // src/controller/input-aids/index.ts
   registerHooks({ initVirtualMouse, toggleVirtualMouse });
+
+  // src/controller/popups/constants.ts
+  var POPUP_IDS = {
+    sudokuBackdrop: "sudoku-modal-backdrop",
+    sudokuPopup: "sudoku-popup",
+    choicePopup: "choice-popup",
+    tallyPopup: "tally-popup",
+    colorPaletteBackdrop: "color-palette-backdrop",
+    colorPalettePopup: "color-palette-popup",
+    videoModal: "video-modal",
+    audioModal: "audio-modal",
+    styles: "popup-styles"
+  };
+  var REMOVABLE_POPUP_IDS = [
+    POPUP_IDS.sudokuBackdrop,
+    POPUP_IDS.choicePopup,
+    POPUP_IDS.tallyPopup,
+    POPUP_IDS.colorPaletteBackdrop,
+    POPUP_IDS.videoModal,
+    POPUP_IDS.audioModal
+  ];
+  var POPUP_Z = {
+    answerPopup: 99999,
+    sudokuBackdrop: 999990,
+    mediaPopup: 21e8,
+    mediaClose: 2100000001
+  };
+  var CLASSES3 = {
+    numberButton: "popup-number-button",
+    roundButton: "popup-round-button",
+    tallyButton: "popup-tally-button",
+    colourButton: "popup-colour-button",
+    paletteClose: "popup-palette-close",
+    /** Every pressable element of a pop-up: no double-tap zoom, no text selection. */
+    pressable: "popup-pressable"
+  };
+  var POP_IN_EASING = "cubic-bezier(0.175, 0.885, 0.32, 1.275)";
+  var SUDOKU_POP_IN_MS = 200;
+  var SMALL_POPUP_POP_IN_MS = 300;
+  var PALETTE_FADE_MS = 300;
+  var OUTSIDE_CLOSE_ARM_MS = 100;
+  var WOBBLE_MS = 300;
+  var WOBBLE_OFFSETS_PX = [0, -5, 5, 0];
+  var PALETTE_SHAKE_MS = 500;
+  var FOLLOW_UP_TAP_MS = 350;
+  var FOLLOW_UP_TAP_SLOP_PX = 30;
+  var NUMBER_BUTTON_GAP_PX = 10;
+  var NUMBER_FONT_PX = 24;
+  var NUMBER_TWICE_FONT_PX = 20;
+  var NUMBER_PICTURE_SHARE = "90%";
+  var SUDOKU_CLOSE_PX = 40;
+  var SUDOKU_CLOSE_OUT_PX = 15;
+  var ROUND_BUTTON_PX = 50;
+  var ROUND_BUTTON_GAP_PX = 20;
+  var TALLY_BUTTON_PX = 30;
+  var TALLY_BUTTON_GAP_PX = 15;
+  var TALLY_COUNTS = [1, 2, 3, 4, 5];
+  var TALLY_STROKE_PX = 3;
+  var COLOUR_BUTTON_PX = 60;
+  var COLOUR_BUTTON_GAP_PX = 20;
+  var CHOICE_BUTTONS = [
+    { choice: "true", sign: "✔", colour: "#4CAF50", label: "Doğru" },
+    { choice: "false", sign: "✘", colour: "#f44336", label: "Yanlış" }
+  ];
+  var CHOICE_PICTURE_INSET_PERCENT = 10;
+  var PALETTE = [
+    { name: "Sarı", colour: "#FFEB3B" },
+    { name: "Mavi", colour: "#2196F3" },
+    { name: "Kırmızı", colour: "#FF0000" }
+  ];
+  var TALLY_COLOURS = { right: "green", wrong: "red", restored: "black" };
+  var TEXTS = {
+    close: "Kapat",
+    numberPicker: "Sayı seç",
+    choice: "Doğru mu, yanlış mı?",
+    tally: "Kaç tane?",
+    palette: "Renk seç",
+    video: "Video",
+    audioTitle: "♫ Ses Dosyası"
+  };
+  var MEDIA_CLOSE_OFFSET_PX = 20;
+  var MEDIA_CLOSE_FONT_PX = 40;
+  var VIDEO_CLOSE_ROOM_PX = 72;
+  var VIDEO_BOX_MAX_WIDTH_PX = 800;
+  var AUDIO_BOX_MIN_WIDTH_PX = 300;
+  var SUDOKU_PICTURE_FOLDER = "sudoku/";
+  var LOG_VIDEO_FAILED = "Video could not be played:";
+  var LOG_AUDIO_FAILED = "Audio could not be played:";
+
+  // src/controller/popups/answer-zone.ts
+  function zoneId(item, zone) {
+    var _a, _b;
+    return (_b = (_a = zone.dataset.id) != null ? _a : item.id) != null ? _b : "";
+  }
+  function zoneById(id) {
+    const zones = document.getElementsByClassName(CLASSES.zone);
+    for (let i = 0; i < zones.length; i++) {
+      const candidate = zones[i];
+      if (candidate.dataset.id === id) return candidate;
+    }
+    return null;
+  }
+  function liveZone(zone, id) {
+    return zone.isConnected ? zone : zoneById(id);
+  }
+
+  // src/controller/popups/backdrop.ts
+  var FULL_WINDOW = { position: "fixed", top: "0", right: "0", bottom: "0", left: "0" };
+  function fullWindowLayer(id, zIndex, style) {
+    return el("div", {
+      id,
+      style: {
+        ...FULL_WINDOW,
+        zIndex: String(zIndex),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        ...style
+      }
+    });
+  }
+  function closeOnLayerClick(layer, close, signal, opener) {
+    const openedAt = performance.now();
+    const guarded = opener == null ? void 0 : opener.getBoundingClientRect();
+    layer.addEventListener(
+      "click",
+      (event) => {
+        if (event.target !== layer) return;
+        const onOpener = guarded !== void 0 && event.clientX >= guarded.left && event.clientX <= guarded.right && event.clientY >= guarded.top && event.clientY <= guarded.bottom;
+        if (onOpener && performance.now() - openedAt <= FOLLOW_UP_TAP_MS) return;
+        close(event);
+      },
+      { signal }
+    );
+  }
+
+  // src/controller/popups/popup-button.ts
+  function popupButton(props, children, onPress, isOpen) {
+    var _a;
+    const button = el(
+      "button",
+      { type: "button", ...props, class: `${CLASSES3.pressable} ${(_a = props.class) != null ? _a : ""}` },
+      children
+    );
+    button.addEventListener("click", (event) => {
+      event.preventDefault();
+      event.stopPropagation();
+      if (isOpen()) onPress(event);
+    });
+    return button;
+  }
+
+  // src/controller/popups/close-button.ts
+  var LOOKS = {
+    disc: {
+      sign: "✖",
+      style: {
+        position: "absolute",
+        top: `-${SUDOKU_CLOSE_OUT_PX}px`,
+        right: `-${SUDOKU_CLOSE_OUT_PX}px`,
+        width: `${SUDOKU_CLOSE_PX}px`,
+        height: `${SUDOKU_CLOSE_PX}px`,
+        borderRadius: "50%",
+        background: "red",
+        color: "white",
+        border: "2px solid white",
+        fontWeight: "bold",
+        fontSize: "20px",
+        lineHeight: "1"
+      }
+    },
+    palette: {
+      sign: "✕",
+      class: CLASSES3.paletteClose,
+      style: {
+        position: "absolute",
+        top: "10px",
+        right: "15px",
+        background: "none",
+        border: "none",
+        color: "#999",
+        fontWeight: "bold",
+        fontSize: "20px",
+        lineHeight: "1"
+      }
+    },
+    media: {
+      sign: "✖",
+      style: {
+        position: "fixed",
+        top: `${MEDIA_CLOSE_OFFSET_PX}px`,
+        right: `${MEDIA_CLOSE_OFFSET_PX}px`,
+        zIndex: String(POPUP_Z.mediaClose),
+        background: "none",
+        border: "none",
+        color: "white",
+        fontWeight: "bold",
+        fontSize: `${MEDIA_CLOSE_FONT_PX}px`,
+        lineHeight: "1"
+      }
+    }
+  };
+  function closeButton(look, onClose, isOpen) {
+    const { sign, style, class: className } = LOOKS[look];
+    return popupButton(
+      { class: className, "aria-label": TEXTS.close, title: TEXTS.close, style },
+      [sign],
+      onClose,
+      isOpen
+    );
+  }
+
+  // src/controller/popups/follow-up-tap.ts
+  var guard = null;
+  function swallow(event) {
+    event.stopPropagation();
+    if (event.cancelable) event.preventDefault();
+  }
+  function guardFollowUpTap(press2) {
+    guard == null ? void 0 : guard.abort();
+    if (press2.detail === 0) return;
+    const life = new AbortController();
+    guard = life;
+    const { signal } = life;
+    const startedAt = performance.now();
+    let swallowing = false;
+    const end = () => {
+      life.abort();
+      if (guard === life) guard = null;
+    };
+    const onPress = (event, x, y) => {
+      const near = Math.hypot(x - press2.clientX, y - press2.clientY) <= FOLLOW_UP_TAP_SLOP_PX;
+      if (!swallowing && (!near || performance.now() - startedAt > FOLLOW_UP_TAP_MS)) return;
+      swallowing = true;
+      swallow(event);
+    };
+    const onMousePress = (event) => onPress(event, event.clientX, event.clientY);
+    const onTouchPress = (event) => {
+      const touch = event.touches[0];
+      if (touch) onPress(event, touch.clientX, touch.clientY);
+    };
+    const onRelease = (event) => {
+      if (swallowing) swallow(event);
+    };
+    const onClick = (event) => {
+      if (!swallowing) return;
+      swallow(event);
+      end();
+    };
+    const options = { capture: true, signal };
+    window.addEventListener("pointerdown", onMousePress, options);
+    window.addEventListener("mousedown", onMousePress, options);
+    window.addEventListener("touchstart", onTouchPress, { ...options, passive: true });
+    for (const name of ["pointerup", "mouseup", "touchend"]) window.addEventListener(name, onRelease, options);
+    window.addEventListener("click", onClick, options);
+    setTimeout(() => {
+      if (!swallowing) end();
+    }, FOLLOW_UP_TAP_MS);
+    setTimeout(end, 4 * FOLLOW_UP_TAP_MS);
+  }
+
+  // src/controller/popups/popup-life.ts
+  var openPopups = [];
+  var watcher = null;
+  var keys = null;
+  function finish(popup) {
+    var _a, _b;
+    for (const part of popup.parts) part.remove();
+    popup.life.abort();
+    (_a = popup.releaseHold) == null ? void 0 : _a.call(popup);
+    (_b = popup.onGone) == null ? void 0 : _b.call(popup);
+  }
+  function sweepPopups() {
+    for (let i = openPopups.length - 1; i >= 0; i--) {
+      const popup = openPopups[i];
+      if (popup.parts.every((part) => part.isConnected)) continue;
+      openPopups.splice(i, 1);
+      finish(popup);
+    }
+    if (openPopups.length > 0) return;
+    watcher == null ? void 0 : watcher.disconnect();
+    watcher = null;
+    keys == null ? void 0 : keys.abort();
+    keys = null;
+  }
+  function onKey(event) {
+    if (event.key !== "Escape" || event.isComposing) return;
+    const top = openPopups[openPopups.length - 1];
+    if (!top) return;
+    event.preventDefault();
+    event.stopPropagation();
+    top.close();
+  }
+  function watch(popup) {
+    watcher != null ? watcher : watcher = new MutationObserver(sweepPopups);
+    for (const part of popup.parts) {
+      if (part.parentNode) watcher.observe(part.parentNode, { childList: true });
+    }
+    if (!keys) {
+      keys = new AbortController();
+      window.addEventListener("keydown", onKey, { capture: true, signal: keys.signal });
+    }
+  }
+  function trackPopup(parts, options) {
+    var _a, _b;
+    const life = new AbortController();
+    const popup = {
+      ...options,
+      parts,
+      life,
+      releaseHold: (_b = (_a = window.bookViewer) == null ? void 0 : _a.holdInput) == null ? void 0 : _b.call(_a, "all")
+    };
+    openPopups.push(popup);
+    watch(popup);
+    options.focus.tabIndex = -1;
+    options.focus.style.outline = "none";
+    options.focus.focus({ preventScroll: true });
+    return life.signal;
+  }
+  function removeExistingPopups() {
+    var _a;
+    for (const id of REMOVABLE_POPUP_IDS) (_a = document.getElementById(id)) == null ? void 0 : _a.remove();
+    sweepPopups();
+  }
+  function makeCloser(end) {
+    let open = true;
+    const close = () => {
+      if (!open) return;
+      open = false;
+      end();
+    };
+    return {
+      isOpen: () => open,
+      close,
+      closeByPress: (event) => {
+        close();
+        guardFollowUpTap(event);
+      }
+    };
+  }
+  function removePopup(root) {
+    root.remove();
+    sweepPopups();
+  }
+
+  // src/controller/popups/popup-styles.ts
+  var POPUP_STYLES = `.${CLASSES3.pressable} {
+  cursor: pointer; font-family: sans-serif; touch-action: manipulation; user-select: none;
+  -webkit-user-select: none; -webkit-tap-highlight-color: transparent; box-sizing: border-box; padding: 0;
+}
+.${CLASSES3.pressable}:focus { outline: none; }
+.${CLASSES3.pressable}:focus-visible { outline: 3px solid #1565C0; outline-offset: 2px; }
+.${CLASSES3.numberButton}:active { transform: scale(0.95); }
+.${CLASSES3.roundButton}:active { transform: scale(0.9); }
+.${CLASSES3.colourButton} { transition: transform 0.2s, box-shadow 0.2s, opacity 0.2s; }
+.${CLASSES3.colourButton}:disabled { cursor: default; pointer-events: none; }
+@media (hover: hover) {
+  .${CLASSES3.colourButton}:hover { transform: scale(1.15); box-shadow: 0 0 15px var(--glow); }
+  .${CLASSES3.paletteClose}:hover { color: #333; }
+}`;
+  function ensurePopupStyles() {
+    if (document.getElementById(POPUP_IDS.styles)) return;
+    document.head.append(el("style", { id: POPUP_IDS.styles, text: POPUP_STYLES }));
+  }
+
+  // src/controller/popups/media-popup.ts
+  function openMediaPopup(options) {
+    ensurePopupStyles();
+    const cover = fullWindowLayer(options.id, POPUP_Z.mediaPopup, {
+      background: options.background,
+      flexDirection: "column"
+    });
+    const { isOpen, close, closeByPress } = makeCloser(() => removePopup(cover));
+    cover.append(closeButton("media", closeByPress, isOpen), options.content);
+    document.body.append(cover);
+    if (options.zoneId) getInteractionState()[options.zoneId] = true;
+    const signal = trackPopup([cover], {
+      close,
+      focus: cover,
+      onGone: () => {
+        options.stop();
+        checkPageCompletion();
+      }
+    });
+    if (options.closeOnCover) {
+      closeOnLayerClick(cover, closeByPress, signal, options.zoneId ? zoneById(options.zoneId) : null);
+    }
+  }
+
+  // src/controller/popups/audio-modal.ts
+  function showAudioModal(url, zoneId2) {
+    if (document.getElementById(POPUP_IDS.audioModal)) return;
+    const audio = el("audio", {
+      controls: true,
+      autoplay: true,
+      style: { display: "block", width: "100%" },
+      onerror: () => console.warn(LOG_AUDIO_FAILED, url)
+    });
+    audio.src = pageSoundPath(url);
+    const card = el(
+      "div",
+      {
+        style: {
+          background: "white",
+          padding: "20px",
+          borderRadius: "15px",
+          textAlign: "center",
+          minWidth: `${AUDIO_BOX_MIN_WIDTH_PX}px`,
+          fontFamily: "sans-serif"
+        }
+      },
+      [el("h3", { text: TEXTS.audioTitle, style: { color: "#333", margin: "0 0 15px" } }), audio]
+    );
+    openMediaPopup({
+      id: POPUP_IDS.audioModal,
+      background: "rgba(0, 0, 0, 0.8)",
+      content: card,
+      zoneId: zoneId2,
+      closeOnCover: true,
+      stop: () => {
+        audio.pause();
+        audio.removeAttribute("src");
+        audio.load();
+      }
+    });
+  }
+
+  // src/controller/popups/button-sets.ts
+  var BUTTON_SETS = [
+    [["p42", "p41"], { count: 9, columns: 3, buttonPx: 45 }],
+    [["p3_"], { count: 5, columns: 3, buttonPx: 50 }],
+    [["p48"], { count: 5, columns: 3, buttonPx: 50 }],
+    [["p10"], { count: 8, columns: 4, buttonPx: 40 }]
+  ];
+  var DEFAULT_SET = { count: 4, columns: 2, buttonPx: 50 };
+  function numberButtonSet(id) {
+    for (const [prefixes, set] of BUTTON_SETS) {
+      if (prefixes.some((prefix) => id.startsWith(prefix))) return set;
+    }
+    return DEFAULT_SET;
+  }
+  function isPictureCell(id) {
+    return id.startsWith(PICTURE_CELL_ID_PREFIX);
+  }
+  function getSudokuImgPath(id, digit) {
+    return isPictureCell(id) ? `${SUDOKU_PICTURE_FOLDER}${digit}${digit}.PNG` : `${SUDOKU_PICTURE_FOLDER}${digit}.png`;
+  }
+
+  // src/controller/popups/outside-click.ts
+  function armOutsideClose(popup, close, signal) {
+    const timer = setTimeout(() => {
+      if (signal.aborted) return;
+      window.addEventListener(
+        "click",
+        (event) => {
+          if (event.target instanceof Node && popup.contains(event.target)) return;
+          close();
+        },
+        { signal }
+      );
+    }, OUTSIDE_CLOSE_ARM_MS);
+    signal.addEventListener("abort", () => clearTimeout(timer));
+  }
+
+  // src/controller/popups/small-popup.ts
+  function openSmallPopup(id, label, gapPx, makeButtons) {
+    removeExistingPopups();
+    ensurePopupStyles();
+    const popup = el("div", {
+      id,
+      role: "dialog",
+      "aria-label": label,
+      style: {
+        // Zero offsets and auto margins: centred at its own size, also while `popIn` scales it.
+        ...FULL_WINDOW,
+        margin: "auto",
+        width: "max-content",
+        height: "max-content",
+        zIndex: String(POPUP_Z.answerPopup),
+        background: "white",
+        border: "2px solid #333",
+        borderRadius: "15px",
+        padding: "15px",
+        display: "flex",
+        gap: `${gapPx}px`,
+        animation: `popIn ${SMALL_POPUP_POP_IN_MS}ms ${POP_IN_EASING}`
+      }
+    });
+    popup.addEventListener("click", (event) => event.stopPropagation());
+    const controls = makeCloser(() => removePopup(popup));
+    popup.append(...makeButtons(controls));
+    document.body.append(popup);
+    const signal = trackPopup([popup], { close: controls.close, focus: popup });
+    armOutsideClose(popup, controls.close, signal);
+  }
+
+  // src/controller/popups/wobble.ts
+  var WOBBLE_FRAMES = WOBBLE_OFFSETS_PX.map((x) => ({ transform: `translateX(${x}px)` }));
+  function wobble(zone) {
+    if (typeof zone.animate === "function") zone.animate(WOBBLE_FRAMES, { duration: WOBBLE_MS });
+  }
+
+  // src/controller/popups/choice-popup.ts
+  function resolveChoice(item, zone, choice) {
+    const id = zoneId(item, zone);
+    const cell = liveZone(zone, id);
+    if (choice !== String(item.answer)) {
+      if (cell) wobble(cell);
+      playSound(FEEDBACK_SOUNDS.wrong);
+      return;
+    }
+    getInteractionState()[id] = "correct";
+    if (cell) {
+      cell.append(
+        fittedPicture(choice === "true" ? ASSETS.tick : ASSETS.cross, insetBox(CHOICE_PICTURE_INSET_PERCENT))
+      );
+      cell.style.border = "none";
+    }
+    playSound(FEEDBACK_SOUNDS.applause);
+    addPoints(POINTS_PER_ANSWER, cell != null ? cell : zone);
+  }
+  function showChoicePopup(item, zone) {
+    openSmallPopup(
+      POPUP_IDS.choicePopup,
+      TEXTS.choice,
+      ROUND_BUTTON_GAP_PX,
+      ({ isOpen, closeByPress }) => CHOICE_BUTTONS.map(
+        ({ choice, sign, colour, label }) => popupButton(
+          {
+            class: CLASSES3.roundButton,
+            "aria-label": label,
+            style: {
+              width: `${ROUND_BUTTON_PX}px`,
+              height: `${ROUND_BUTTON_PX}px`,
+              borderRadius: "50%",
+              background: colour,
+              color: "white",
+              border: "2px solid white",
+              fontSize: "24px",
+              lineHeight: "1"
+            }
+          },
+          [sign],
+          (event) => {
+            resolveChoice(item, zone, choice);
+            closeByPress(event);
+          },
+          isOpen
+        )
+      )
+    );
+  }
+
+  // src/controller/popups/colour-palette.ts
+  var GLOW_ALPHA_HEX = "66";
+  function shakeBox(box, signal) {
+    box.classList.remove(CLASSES2.shake);
+    void box.offsetWidth;
+    box.classList.add(CLASSES2.shake);
+    const timer = setTimeout(() => box.classList.remove(CLASSES2.shake), PALETTE_SHAKE_MS);
+    signal.addEventListener("abort", () => clearTimeout(timer));
+  }
+  function showColorPalettePopup(item, zone) {
+    removeExistingPopups();
+    ensurePopupStyles();
+    const id = zoneId(item, zone);
+    const right = item.correctColor ? String(item.correctColor).toLowerCase() : void 0;
+    const backdrop = fullWindowLayer(POPUP_IDS.colorPaletteBackdrop, POPUP_Z.answerPopup, {
+      background: "rgba(0, 0, 0, 0.5)",
+      backdropFilter: "blur(3px)",
+      opacity: "0",
+      transition: `opacity ${PALETTE_FADE_MS}ms`
+    });
+    const popup = el("div", {
+      id: POPUP_IDS.colorPalettePopup,
+      role: "dialog",
+      "aria-label": TEXTS.palette,
+      style: {
+        position: "relative",
+        background: "white",
+        borderRadius: "24px",
+        padding: "25px",
+        display: "flex",
+        gap: `${COLOUR_BUTTON_GAP_PX}px`,
+        transform: "scale(0.8)",
+        transition: `transform ${PALETTE_FADE_MS}ms ${POP_IN_EASING}`
+      }
+    });
+    popup.addEventListener("click", (event) => event.stopPropagation());
+    const {
+      isOpen,
+      close: fadeOut,
+      closeByPress: fadeOutByPress
+    } = makeCloser(() => {
+      backdrop.style.opacity = "0";
+      setTimeout(() => removePopup(backdrop), PALETTE_FADE_MS);
+    });
+    let signal;
+    const choose = (colour, button, event) => {
+      const cell = liveZone(zone, id);
+      if (right !== void 0 && colour.toLowerCase() !== right) {
+        playSound(FEEDBACK_SOUNDS.wrong);
+        shakeScreen();
+        shakeBox(popup, signal);
+        button.style.opacity = "0.3";
+        button.disabled = true;
+        return;
+      }
+      getInteractionState()[id] = colour;
+      if (cell) showColourInCell(cell, item, colour);
+      playSound(FEEDBACK_SOUNDS.right);
+      if (right !== void 0) addPoints(POINTS_PER_ANSWER, cell != null ? cell : zone);
+      fadeOutByPress(event);
+    };
+    for (const { name, colour } of PALETTE) {
+      const button = popupButton(
+        {
+          class: CLASSES3.colourButton,
+          title: name,
+          "aria-label": name,
+          style: {
+            width: `${COLOUR_BUTTON_PX}px`,
+            height: `${COLOUR_BUTTON_PX}px`,
+            borderRadius: "50%",
+            background: colour,
+            border: "4px solid white",
+            "--glow": colour + GLOW_ALPHA_HEX
+          }
+        },
+        [],
+        (event) => choose(colour, button, event),
+        isOpen
+      );
+      popup.append(button);
+    }
+    popup.append(closeButton("palette", fadeOutByPress, isOpen));
+    backdrop.append(popup);
+    document.body.append(backdrop);
+    signal = trackPopup([backdrop, popup], { close: fadeOut, focus: popup });
+    const frame = requestAnimationFrame(() => {
+      void backdrop.offsetWidth;
+      backdrop.style.opacity = "1";
+      popup.style.transform = "scale(1)";
+    });
+    signal.addEventListener("abort", () => cancelAnimationFrame(frame));
+  }
+
+  // src/controller/popups/number-picker.ts
+  function digitText(text, fontPx) {
+    return el("span", {
+      text,
+      style: { fontSize: `${fontPx}px`, fontWeight: "bold", color: "#333", pointerEvents: "none" }
+    });
+  }
+  function numberPicture(id, digit, button) {
+    const src = getSudokuImgPath(id, digit);
+    const picture = el("div", {
+      style: {
+        width: NUMBER_PICTURE_SHARE,
+        height: NUMBER_PICTURE_SHARE,
+        // A background, not a picture element: the page search scans every picture element at each frame.
+        backgroundImage: `url("${src}")`,
+        backgroundSize: "contain",
+        backgroundPosition: "center",
+        backgroundRepeat: "no-repeat",
+        pointerEvents: "none"
+      }
+    });
+    const probe = new Image();
+    probe.onerror = () => button.replaceChildren(digitText(digit + digit, NUMBER_TWICE_FONT_PX));
+    probe.src = src;
+    return picture;
+  }
+  function showSudokuPopup(item, zone) {
+    removeExistingPopups();
+    ensurePopupStyles();
+    const id = zoneId(item, zone);
+    const set = numberButtonSet(id);
+    const pictures = isPictureCell(id);
+    const right = item.correctAnswer === void 0 ? void 0 : String(item.correctAnswer);
+    const backdrop = fullWindowLayer(POPUP_IDS.sudokuBackdrop, POPUP_Z.sudokuBackdrop, {
+      background: "rgba(0, 0, 0, 0.05)"
+    });
+    const popup = el("div", {
+      id: POPUP_IDS.sudokuPopup,
+      role: "dialog",
+      "aria-label": TEXTS.numberPicker,
+      style: {
+        position: "relative",
+        background: "white",
+        border: "3px solid #333",
+        borderRadius: "15px",
+        padding: "15px",
+        display: "grid",
+        gridTemplateColumns: `repeat(${set.columns}, ${set.buttonPx}px)`,
+        gap: `${NUMBER_BUTTON_GAP_PX}px`,
+        animation: `popIn ${SUDOKU_POP_IN_MS}ms ${POP_IN_EASING}`
+      }
+    });
+    popup.addEventListener("click", (event) => event.stopPropagation());
+    const { isOpen, close, closeByPress } = makeCloser(() => removePopup(backdrop));
+    const choose = (digit, event) => {
+      const cell = liveZone(zone, id);
+      if (right !== void 0 && digit !== right) {
+        if (cell) wobble(cell);
+        playSound(FEEDBACK_SOUNDS.wrong);
+        return;
+      }
+      if (cell) showNumberInCell(cell, item, id, digit);
+      if (right !== void 0) playSound(FEEDBACK_SOUNDS.right);
+      getInteractionState()[id] = digit;
+      closeByPress(event);
+    };
+    for (let n = 1; n <= set.count; n++) {
+      const digit = String(n);
+      const button = popupButton(
+        {
+          class: CLASSES3.numberButton,
+          "aria-label": digit,
+          style: {
+            width: `${set.buttonPx}px`,
+            height: `${set.buttonPx}px`,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            background: "#f5f5f5",
+            border: "1px solid #ddd",
+            borderRadius: "8px"
+          }
+        },
+        [],
+        (event) => choose(digit, event),
+        isOpen
+      );
+      button.append(pictures ? numberPicture(id, digit, button) : digitText(digit, NUMBER_FONT_PX));
+      popup.append(button);
+    }
+    popup.append(closeButton("disc", closeByPress, isOpen));
+    backdrop.append(popup);
+    document.body.append(backdrop);
+    const signal = trackPopup([backdrop, popup], { close, focus: popup });
+    closeOnLayerClick(backdrop, closeByPress, signal, liveZone(zone, id));
+  }
+
+  // src/controller/popups/tally-popup.ts
+  function drawTallyLines(zone, count, colour = TALLY_COLOURS.restored) {
+    const drawing2 = svgEl("svg", {
+      style: {
+        position: "absolute",
+        left: "0",
+        top: "0",
+        width: "100%",
+        height: "100%",
+        overflow: "visible",
+        pointerEvents: "none"
+      }
+    });
+    for (let i = 1; i <= count; i++) {
+      const x = `${i / (count + 1) * 100}%`;
+      drawing2.append(
+        svgEl("line", {
+          x1: x,
+          x2: x,
+          y1: "20%",
+          y2: "80%",
+          stroke: colour,
+          "stroke-width": TALLY_STROKE_PX,
+          "stroke-linecap": "round"
+        })
+      );
+    }
+    zone.replaceChildren(drawing2);
+  }
+  function chooseCount(item, zone, count) {
+    const id = zoneId(item, zone);
+    const cell = liveZone(zone, id);
+    getInteractionState()[id] = count;
+    if (item.correctAnswer !== void 0 && String(item.correctAnswer) === String(count)) {
+      playSound(FEEDBACK_SOUNDS.applause);
+      addPoints(POINTS_PER_ANSWER, cell != null ? cell : zone);
+      if (cell) drawTallyLines(cell, count, TALLY_COLOURS.right);
+      return;
+    }
+    playSound(FEEDBACK_SOUNDS.wrong);
+    if (!cell) return;
+    drawTallyLines(cell, count, TALLY_COLOURS.wrong);
+    wobble(cell);
+  }
+  function showTallyPopup(item, zone) {
+    openSmallPopup(
+      POPUP_IDS.tallyPopup,
+      TEXTS.tally,
+      TALLY_BUTTON_GAP_PX,
+      ({ isOpen, closeByPress }) => TALLY_COUNTS.map(
+        (count) => popupButton(
+          {
+            class: CLASSES3.tallyButton,
+            "aria-label": String(count),
+            style: {
+              width: `${TALLY_BUTTON_PX}px`,
+              height: `${TALLY_BUTTON_PX}px`,
+              background: "#eee",
+              border: "1px solid #ccc",
+              borderRadius: "5px",
+              fontWeight: "bold",
+              fontSize: "16px",
+              color: "#333"
+            }
+          },
+          [String(count)],
+          (event) => {
+            chooseCount(item, zone, count);
+            closeByPress(event);
+          },
+          isOpen
+        )
+      )
+    );
+  }
+
+  // src/controller/popups/media-urls.ts
+  var YOUTUBE_HOSTS = ["youtube.com", "www.youtube.com", "m.youtube.com"];
+  var YOUTUBE_SHORT_HOST = "youtu.be";
+  var YOUTUBE_EMBED = "https://www.youtube.com/embed/";
+  var VIMEO_HOSTS = ["vimeo.com", "www.vimeo.com"];
+  var VIMEO_PLAYER_HOST = "player.vimeo.com";
+  var VIMEO_PLAYER = "https://player.vimeo.com/video/";
+  var FILM_ID = /^[A-Za-z0-9_-]+$/;
+  var FILM_NUMBER = /^\d+$/;
+  var FILM_KEY = /^[0-9a-f]+$/i;
+  function webAddress(url) {
+    try {
+      const parsed = new URL(url);
+      return parsed.protocol === "https:" || parsed.protocol === "http:" ? parsed : null;
+    } catch {
+      return null;
+    }
+  }
+  function withQuery(base, params, hash = "") {
+    const query = params.toString();
+    return base + (query ? `?${query}` : "") + hash;
+  }
+  function youtubeEmbed(id, params) {
+    return id && FILM_ID.test(id) ? withQuery(YOUTUBE_EMBED + id, params) : null;
+  }
+  function youtubeAddress(parts, params) {
+    if (parts.length === 1 && parts[0] === "watch") {
+      const id = params.get("v");
+      params.delete("v");
+      return youtubeEmbed(id, params);
+    }
+    if (parts.length === 2 && (parts[0] === "embed" || parts[0] === "shorts")) {
+      return youtubeEmbed(parts[1], params);
+    }
+    return null;
+  }
+  function vimeoPageAddress(parts, params, hash) {
+    const [film, key] = parts;
+    if (parts.length > 2 || !film || !FILM_NUMBER.test(film)) return null;
+    if (key !== void 0) {
+      if (!FILM_KEY.test(key)) return null;
+      params.set("h", key);
+    }
+    return withQuery(VIMEO_PLAYER + film, params, hash);
+  }
+  function embedAddress(url) {
+    const parsed = webAddress(url.trim());
+    if (!parsed) return null;
+    const host = parsed.hostname;
+    const parts = parsed.pathname.split("/").filter(Boolean);
+    const params = new URLSearchParams(parsed.search);
+    if (host === YOUTUBE_SHORT_HOST) return parts.length === 1 ? youtubeEmbed(parts[0], params) : null;
+    if (YOUTUBE_HOSTS.includes(host)) return youtubeAddress(parts, params);
+    if (VIMEO_HOSTS.includes(host)) return vimeoPageAddress(parts, params, parsed.hash);
+    if (host === VIMEO_PLAYER_HOST && parts.length === 2 && parts[0] === "video" && FILM_NUMBER.test(parts[1])) {
+      return withQuery(VIMEO_PLAYER + parts[1], params, parsed.hash);
+    }
+    return null;
+  }
+  function isMp4Path(url) {
+    return /\.mp4$/i.test(url.trim().replace(/[?#].*$/s, ""));
+  }
+  function chooseVideoSource(url) {
+    const frame = isMp4Path(url) ? null : embedAddress(url);
+    return frame ? { kind: "frame", src: frame } : { kind: "file", src: url };
+  }
+
+  // src/controller/popups/video-modal.ts
+  var FILL = { display: "block", width: "100%", height: "100%", border: "0" };
+  function filmPlayer(url) {
+    const source = chooseVideoSource(url);
+    if (source.kind === "frame") {
+      const frame = el("iframe", {
+        src: source.src,
+        title: TEXTS.video,
+        allow: "autoplay; encrypted-media",
+        allowFullscreen: true,
+        style: FILL
+      });
+      return { player: frame, stop: () => frame.removeAttribute("src") };
+    }
+    const video = el("video", {
+      controls: true,
+      autoplay: true,
+      playsInline: true,
+      style: FILL,
+      onerror: () => console.warn(LOG_VIDEO_FAILED, url)
+    });
+    video.src = source.src;
+    return {
+      player: video,
+      stop: () => {
+        video.pause();
+        video.removeAttribute("src");
+        video.load();
+      }
+    };
+  }
+  function showVideoModal(url, zoneId2) {
+    if (document.getElementById(POPUP_IDS.videoModal)) return;
+    const { player, stop } = filmPlayer(url);
+    const box = el(
+      "div",
+      {
+        style: {
+          background: "black",
+          width: "90%",
+          // 80 % of the window, less where the window is so low that the close button would cover the film.
+          height: `min(80%, calc(100% - ${2 * VIDEO_CLOSE_ROOM_PX}px))`,
+          maxWidth: `${VIDEO_BOX_MAX_WIDTH_PX}px`,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center"
+        }
+      },
+      [player]
+    );
+    openMediaPopup({
+      id: POPUP_IDS.videoModal,
+      background: "rgba(0, 0, 0, 0.9)",
+      content: box,
+      zoneId: zoneId2,
+      closeOnCover: false,
+      stop
+    });
+  }
+
+  // src/controller/popups/index.ts
+  registerHooks({
+    showSudokuPopup,
+    getSudokuImgPath,
+    showChoicePopup,
+    showTallyPopup,
+    drawTallyLines,
+    showColorPalettePopup,
+    showVideoModal,
+    showAudioModal
+  });
 
   // src/controller/index.ts
   startController();

@@ -82,7 +82,7 @@ export function buildTallyZone(
   onClickOnly(zone, () => hooks.showTallyPopup?.(item, zone));
 }
 
-export function buildMediaZone(zone: HTMLElement, item: ActivityItem, pageIndex: number): void {
+export function buildMediaZone(zone: HTMLElement, item: ActivityItem, id: string, pageIndex: number): void {
   const isVideo = item.type === "video";
   if (isVideo && pageIndex === HIDDEN_VIDEO_PAGE_INDEX) {
     zone.style.visibility = "hidden";
@@ -91,7 +91,7 @@ export function buildMediaZone(zone: HTMLElement, item: ActivityItem, pageIndex:
   }
   onTap(zone, () => {
     if (typeof item.url !== "string") return;
-    if (isVideo) hooks.showVideoModal?.(item.url);
-    else hooks.showAudioModal?.(item.url);
+    if (isVideo) hooks.showVideoModal?.(item.url, id);
+    else hooks.showAudioModal?.(item.url, id);
   });
 }

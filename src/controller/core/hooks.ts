@@ -43,8 +43,9 @@ export interface ControllerHooks {
   clearFixedHighlights?: () => void;
 
   // media
-  showVideoModal?: (url: string) => void;
-  showAudioModal?: (url: string) => void;
+  /** The zone's id, when given, counts as done from the opening of its player. */
+  showVideoModal?: (url: string, zoneId?: string) => void;
+  showAudioModal?: (url: string, zoneId?: string) => void;
 
   // authoring
   /** The start banner shown when the layers are built in debug mode. */

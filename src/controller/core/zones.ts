@@ -40,8 +40,8 @@ const BUILDERS = new Map<string, ZoneBuilder>([
   ["match_point", (zone, item, id, _page, after) => buildMatchPoint(zone, item, id, after)],
   ["sudoku_cell", buildNumberCell],
   ["tally_selection", (zone, item, id, _page, after) => buildTallyZone(zone, item, id, after)],
-  ["video", (zone, item, _id, page) => buildMediaZone(zone, item, page)],
-  ["audio", (zone, item, _id, page) => buildMediaZone(zone, item, page)],
+  ["video", (zone, item, id, page) => buildMediaZone(zone, item, id, page)],
+  ["audio", (zone, item, id, page) => buildMediaZone(zone, item, id, page)],
 ]);
 
 const DEBUG_FRAME = "2px solid red";

@@ -1,0 +1,58 @@
+// A double tap on a pop-up button counts once. The first tap closes the pop-up, so the second would
+// land on whatever lies beneath it: a zone that answers, or the page, which may zoom. A press that
+// comes this soon and this near after the closing press is taken out of the window's events, all of
+// its events up to its click.
+import { FOLLOW_UP_TAP_MS, FOLLOW_UP_TAP_SLOP_PX } from "./constants";
+
+let guard: AbortController | null = null;
+
+function swallow(event: Event): void {
+  event.stopPropagation();
+  if (event.cancelable) event.preventDefault();
+}
+
+/** Guards the spot of a press that has just closed a pop-up; a keyboard press has no spot. */
+export function guardFollowUpTap(press: MouseEvent): void {
+  guard?.abort();
+  if (press.detail === 0) return;
+  const life = new AbortController();
+  guard = life;
+  const { signal } = life;
+  const startedAt = performance.now();
+  let swallowing = false;
+  const end = () => {
+    life.abort();
+    if (guard === life) guard = null;
+  };
+  const onPress = (event: Event, x: number, y: number) => {
+    const near = Math.hypot(x - press.clientX, y - press.clientY) <= FOLLOW_UP_TAP_SLOP_PX;
+    if (!swallowing && (!near || performance.now() - startedAt > FOLLOW_UP_TAP_MS)) return;
+    swallowing = true;
+    swallow(event);
+  };
+  const onMousePress = (event: MouseEvent) => onPress(event, event.clientX, event.clientY);
+  const onTouchPress = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    if (touch) onPress(event, touch.clientX, touch.clientY);
+  };
+  const onRelease = (event: Event) => {
+    if (swallowing) swallow(event);
+  };
+  const onClick = (event: Event) => {
+    if (!swallowing) return;
+    swallow(event);
+    end();
+  };
+  const options = { capture: true, signal };
+  window.addEventListener("pointerdown", onMousePress, options);
+  window.addEventListener("mousedown", onMousePress, options);
+  window.addEventListener("touchstart", onTouchPress, { ...options, passive: true });
+  for (const name of ["pointerup", "mouseup", "touchend"]) window.addEventListener(name, onRelease, options);
+  window.addEventListener("click", onClick, options);
+  // A press still held when the time is up is followed to its end; a release without click (a drag) ends
+  // at the latest after four times the span.
+  setTimeout(() => {
+    if (!swallowing) end();
+  }, FOLLOW_UP_TAP_MS);
+  setTimeout(end, 4 * FOLLOW_UP_TAP_MS);
+}

@@ -1,0 +1,20 @@
+// The answer and media pop-ups: fills their entries of the hook registry when the module loads.
+import { registerHooks } from "../core/hooks";
+import { showAudioModal } from "./audio-modal";
+import { getSudokuImgPath } from "./button-sets";
+import { showChoicePopup } from "./choice-popup";
+import { showColorPalettePopup } from "./colour-palette";
+import { showSudokuPopup } from "./number-picker";
+import { drawTallyLines, showTallyPopup } from "./tally-popup";
+import { showVideoModal } from "./video-modal";
+
+registerHooks({
+  showSudokuPopup,
+  getSudokuImgPath,
+  showChoicePopup,
+  showTallyPopup,
+  drawTallyLines,
+  showColorPalettePopup,
+  showVideoModal,
+  showAudioModal,
+});

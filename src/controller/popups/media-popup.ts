@@ -1,0 +1,46 @@
+// What the video and audio pop-ups share: a dark cover over the whole window with a close button in
+// its corner. Opening marks the film or sound zone done; closing runs the page completion check.
+
+import { getInteractionState } from "../core/state";
+import { checkPageCompletion } from "../feedback/celebration";
+import { zoneById } from "./answer-zone";
+import { closeOnLayerClick, fullWindowLayer } from "./backdrop";
+import { closeButton } from "./close-button";
+import { POPUP_Z } from "./constants";
+import { makeCloser, removePopup, trackPopup } from "./popup-life";
+import { ensurePopupStyles } from "./popup-styles";
+
+export interface MediaPopupOptions {
+  id: string;
+  background: string;
+  content: HTMLElement;
+  /** The zone that opened it, if known: it counts as done from now on. */
+  zoneId: string | undefined;
+  /** Whether a click on the dark area outside the content closes it too. */
+  closeOnCover: boolean;
+  /** Stops the player once the pop-up is gone. */
+  stop: () => void;
+}
+
+export function openMediaPopup(options: MediaPopupOptions): void {
+  ensurePopupStyles();
+  const cover = fullWindowLayer(options.id, POPUP_Z.mediaPopup, {
+    background: options.background,
+    flexDirection: "column",
+  });
+  const { isOpen, close, closeByPress } = makeCloser(() => removePopup(cover));
+  cover.append(closeButton("media", closeByPress, isOpen), options.content);
+  document.body.append(cover);
+  if (options.zoneId) getInteractionState()[options.zoneId] = true;
+  const signal = trackPopup([cover], {
+    close,
+    focus: cover,
+    onGone: () => {
+      options.stop();
+      checkPageCompletion();
+    },
+  });
+  if (options.closeOnCover) {
+    closeOnLayerClick(cover, closeByPress, signal, options.zoneId ? zoneById(options.zoneId) : null);
+  }
+}

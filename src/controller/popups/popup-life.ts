@@ -1,0 +1,130 @@
+// The lifetime of every open answer or media pop-up. While one is open the viewer's input is held, so
+// no key, swipe or drag turns the page under it, and Escape closes the topmost one as its close button
+// would. Whoever removes a pop-up (its own close, `removeExistingPopups`, the full reset) ends its
+// lifetime here: a watcher on the page body notices the removal, releases the hold and aborts the
+// pop-up's listeners.
+import { REMOVABLE_POPUP_IDS } from "./constants";
+import { guardFollowUpTap } from "./follow-up-tap";
+
+export interface PopupOptions {
+  /** What Escape does: the pop-up's own close, as its close button or an outside click would. */
+  close: () => void;
+  /** Clean-up once the pop-up is gone, whoever removed it. */
+  onGone?: () => void;
+  /**
+   * Takes the keyboard focus, so Tab goes through its buttons next. The box itself rather than its
+   * first button, which would look chosen already.
+   */
+  focus: HTMLElement;
+}
+
+interface OpenPopup extends PopupOptions {
+  /** The pop-up is gone as soon as any of these leaves the document; the rest are removed with it. */
+  parts: HTMLElement[];
+  life: AbortController;
+  releaseHold: (() => void) | undefined;
+}
+
+const openPopups: OpenPopup[] = [];
+let watcher: MutationObserver | null = null;
+let keys: AbortController | null = null;
+
+function finish(popup: OpenPopup): void {
+  for (const part of popup.parts) part.remove();
+  popup.life.abort();
+  popup.releaseHold?.();
+  popup.onGone?.();
+}
+
+/** Ends the lifetime of every tracked pop-up that has left the document. */
+export function sweepPopups(): void {
+  for (let i = openPopups.length - 1; i >= 0; i--) {
+    const popup = openPopups[i];
+    if (popup.parts.every((part) => part.isConnected)) continue;
+    openPopups.splice(i, 1);
+    finish(popup);
+  }
+  if (openPopups.length > 0) return;
+  watcher?.disconnect();
+  watcher = null;
+  keys?.abort();
+  keys = null;
+}
+
+function onKey(event: KeyboardEvent): void {
+  if (event.key !== "Escape" || event.isComposing) return;
+  const top = openPopups[openPopups.length - 1];
+  if (!top) return;
+  event.preventDefault();
+  event.stopPropagation();
+  top.close();
+}
+
+function watch(popup: OpenPopup): void {
+  watcher ??= new MutationObserver(sweepPopups);
+  for (const part of popup.parts) {
+    if (part.parentNode) watcher.observe(part.parentNode, { childList: true });
+  }
+  if (!keys) {
+    keys = new AbortController();
+    window.addEventListener("keydown", onKey, { capture: true, signal: keys.signal });
+  }
+}
+
+/**
+ * Starts the lifetime of a pop-up whose parts are in the document; returns the signal that ends with
+ * it, for the pop-up's own listeners and timers.
+ */
+export function trackPopup(parts: HTMLElement[], options: PopupOptions): AbortSignal {
+  const life = new AbortController();
+  const popup: OpenPopup = {
+    ...options,
+    parts,
+    life,
+    releaseHold: window.bookViewer?.holdInput?.("all"),
+  };
+  openPopups.push(popup);
+  watch(popup);
+  options.focus.tabIndex = -1;
+  options.focus.style.outline = "none";
+  options.focus.focus({ preventScroll: true });
+  return life.signal;
+}
+
+/** Removes every open answer or media pop-up, so that at most one of them is ever open. */
+export function removeExistingPopups(): void {
+  for (const id of REMOVABLE_POPUP_IDS) document.getElementById(id)?.remove();
+  sweepPopups();
+}
+
+export interface Closer {
+  isOpen: () => boolean;
+  /** Ends the pop-up once; later calls do nothing. */
+  close: () => void;
+  /** Closes after a press on one of its buttons; the press's double tap counts once. */
+  closeByPress: (event: MouseEvent) => void;
+}
+
+/** The close operations of a pop-up whose ending is `end` (a removal, or a fade and then a removal). */
+export function makeCloser(end: () => void): Closer {
+  let open = true;
+  const close = () => {
+    if (!open) return;
+    open = false;
+    end();
+  };
+  return {
+    isOpen: () => open,
+    close,
+    closeByPress: (event) => {
+      close();
+      guardFollowUpTap(event);
+    },
+  };
+}
+
+/** Removes a pop-up at once and ends its lifetime. */
+export function removePopup(root: HTMLElement): void {
+  root.remove();
+  sweepPopups();
+}
