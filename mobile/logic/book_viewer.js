@@ -46,6 +46,11 @@
   };
   var ACTIVITY_LAYER_ID = "interaction-layer";
 
+  // src/shared/clamp.ts
+  function clamp(value, min, max) {
+    return Math.min(Math.max(value, min), max);
+  }
+
   // src/viewer/constants.ts
   var TURN_DURATION_MS = 500;
   var REDUCED_MOTION_TURN_MS = 180;
@@ -97,18 +102,24 @@
   };
   var LOADING_ID = "tv-loading";
 
-  // src/viewer/fragment.ts
-  function clampPage(n, pageCount) {
-    if (!Number.isFinite(n)) return 1;
-    return Math.min(Math.max(Math.round(n), 1), Math.max(pageCount, 1));
-  }
-  function parsePageFragment(hash, pageCount) {
-    const match = /p=(\d+)/.exec(hash);
-    if (!match) return null;
-    return clampPage(Number(match[1]), pageCount);
+  // src/shared/page-fragment.ts
+  var PAGE_IN_FRAGMENT = /p=(\d+)/;
+  function readPageFragment(hash) {
+    const match = PAGE_IN_FRAGMENT.exec(hash);
+    return match ? Number(match[1]) : null;
   }
   function pageFragment(page) {
     return `#p=${page}`;
+  }
+
+  // src/viewer/fragment.ts
+  function clampPage(n, pageCount) {
+    if (!Number.isFinite(n)) return 1;
+    return clamp(Math.round(n), 1, Math.max(pageCount, 1));
+  }
+  function parsePageFragment(hash, pageCount) {
+    const page = readPageFragment(hash);
+    return page === null ? null : clampPage(page, pageCount);
   }
 
   // src/viewer/frame-loop.ts
@@ -239,7 +250,7 @@
     return { flat, flap, origin, normal, depth };
   }
   function cornerPath(width, height, cornerY, progress, shiftY) {
-    const p = Math.min(Math.max(progress, 0), 1);
+    const p = clamp(progress, 0, 1);
     const arc = Math.sin(Math.PI * p);
     if (shiftY !== void 0) {
       return { x: width - 2 * width * p, y: cornerY + shiftY * Math.min(1, DRAG_SHIFT_GAIN * arc) };
@@ -294,11 +305,7 @@
     setStyle(scene.shadow, "transform", frame(Math.PI));
     setStyle(scene.shadow, "width", `${shadowWidth.toFixed(1)}px`);
     setStyle(scene.shadow, "height", `${(2 * reach).toFixed(1)}px`);
-    setStyle(
-      scene.shadow,
-      "opacity",
-      (Math.sin(Math.PI * Math.min(Math.max(pose.folded, 0), 1)) * 0.9 + 0.1).toFixed(3)
-    );
+    setStyle(scene.shadow, "opacity", (Math.sin(Math.PI * clamp(pose.folded, 0, 1)) * 0.9 + 0.1).toFixed(3));
   }
   function clearTurn(leaf) {
     leaf.style.clipPath = "";
@@ -310,7 +317,7 @@
     return 1 - (1 - t) ** 3;
   }
   function tweenAt(tween, now) {
-    const t = tween.durationMs <= 0 ? 1 : Math.min(Math.max((now - tween.startMs) / tween.durationMs, 0), 1);
+    const t = tween.durationMs <= 0 ? 1 : clamp((now - tween.startMs) / tween.durationMs, 0, 1);
     return { value: tween.from + (tween.to - tween.from) * tween.ease(t), done: t >= 1 };
   }
 
@@ -320,7 +327,7 @@
     return view.scale > ZOOM_MIN;
   }
   function zoomAt(view, scale, at) {
-    const next = Math.min(Math.max(scale, ZOOM_MIN), ZOOM_MAX);
+    const next = clamp(scale, ZOOM_MIN, ZOOM_MAX);
     const ratio = next / view.scale;
     return { scale: next, x: at.x - (at.x - view.x) * ratio, y: at.y - (at.y - view.y) * ratio };
   }
@@ -329,7 +336,7 @@
     if (shown <= room) return (1 - scale) * (start + length / 2);
     const min = room - scale * (start + length);
     const max = -scale * start;
-    return Math.min(Math.max(offset, min), max);
+    return clamp(offset, min, max);
   }
   function clampView(view, frame, page) {
     return {
@@ -527,7 +534,7 @@
     function dragProgress(direction, dx) {
       const width = Math.max(box.width, 1);
       const progress = direction === "next" ? -dx / (2 * width) : dx / width;
-      return Math.min(Math.max(progress, 0), 1);
+      return clamp(progress, 0, 1);
     }
     function render(now) {
       if (layoutDirty) {
@@ -576,7 +583,7 @@
         t.progress = dragProgress(t.direction, t.drag.dx);
       }
       const folded = t.direction === "next" ? t.progress : 1 - t.progress;
-      const shiftY = t.drag ? Math.max(Math.min(t.drag.dy, box.height / 3), -box.height / 3) : void 0;
+      const shiftY = t.drag ? clamp(t.drag.dy, -box.height / 3, box.height / 3) : void 0;
       renderTurn(scene, t.leaf.element, box, { folded, cornerY: t.cornerY, shiftY });
       return running;
     }
@@ -611,7 +618,7 @@
         turnRequest++;
         pending = false;
         landRunningTurn();
-        beginTurn(current + (direction === "next" ? 1 : -1), true, Math.min(Math.max(grabY, 0), box.height));
+        beginTurn(current + (direction === "next" ? 1 : -1), true, clamp(grabY, 0, box.height));
         loop.invalidate();
       },
       turnDragMove(dx, dy) {
@@ -973,6 +980,11 @@
     return (_a = KEY_ACTIONS[input.key]) != null ? _a : null;
   }
 
+  // src/shared/motion.ts
+  function prefersReducedMotion() {
+    return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+  }
+
   // src/viewer/language.ts
   var CAPTION_KEYS = [
     "first",
@@ -1062,9 +1074,6 @@
     if (/^[a-z]+:|^\/|\\|\.\./i.test(value)) return "";
     return value.endsWith("/") ? value : `${value}/`;
   }
-  function reducedMotion() {
-    return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
-  }
   function readSettings(raw) {
     const config = raw && typeof raw === "object" ? raw : {};
     const buttons = {};
@@ -1077,7 +1086,7 @@
       picturePath: folder(config.PagePicturePath),
       pictureExtension: /^\.[a-z0-9]+$/i.test(extension) ? extension : ".jpg",
       startPage: Math.floor(positiveNumber(config.StartPage, 1)),
-      turnDurationMs: reducedMotion() ? REDUCED_MOTION_TURN_MS : positiveNumber(config.FlipDuration, TURN_DURATION_MS, 3e3),
+      turnDurationMs: prefersReducedMotion() ? REDUCED_MOTION_TURN_MS : positiveNumber(config.FlipDuration, TURN_DURATION_MS, 3e3),
       turnShadow: config.FlipShadow !== "Hide",
       toolbarColor: colour(config.ToolbarColor, "#ffffff"),
       toolbarIconColor: colour(config.ToolbarIconColor, "#ff7a3d"),

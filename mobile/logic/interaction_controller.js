@@ -293,16 +293,19 @@
     return true;
   }
 
+  // src/shared/page-fragment.ts
+  var PAGE_IN_FRAGMENT = /p=(\d+)/;
+  function readPageFragment(hash) {
+    const match = PAGE_IN_FRAGMENT.exec(hash);
+    return match ? Number(match[1]) : null;
+  }
+
   // src/controller/core/shown-page.ts
-  var FRAGMENT_PAGE = /p=(\d+)/;
   function getShownPageNumber() {
-    var _a, _b;
+    var _a, _b, _c;
     const pages = (_b = (_a = window.bookViewer) == null ? void 0 : _a.getCurrentPages) == null ? void 0 : _b.call(_a);
     if (pages && pages.length > 0) return pages[0];
-    const hash = window.location.hash;
-    if (!hash) return Number.NaN;
-    const match = FRAGMENT_PAGE.exec(hash);
-    return match ? Number(match[1]) : Number.NaN;
+    return (_c = readPageFragment(window.location.hash)) != null ? _c : Number.NaN;
   }
   function getShownPageIndex() {
     const pageNumber = getShownPageNumber();
@@ -549,6 +552,11 @@
     }
   }
 
+  // src/shared/motion.ts
+  function prefersReducedMotion() {
+    return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+  }
+
   // src/controller/feedback/celebration-layer.ts
   function addCelebrationLayer(className, lifetimeMs) {
     const layer = el("div", {
@@ -570,9 +578,6 @@
   }
 
   // src/controller/feedback/motion.ts
-  function prefersReducedMotion() {
-    return typeof window.matchMedia === "function" && window.matchMedia("(prefers-reduced-motion: reduce)").matches;
-  }
   function between(min, max) {
     return min + Math.random() * (max - min);
   }

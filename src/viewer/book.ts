@@ -1,6 +1,7 @@
 // The book: which page shows, the sheets in the DOM (the shown page and its two neighbours at most),
 // turning, zoom and the fragment. Gestures and buttons only record what they want; one animation
 // frame applies it, and the frame loop stops as soon as nothing moves.
+import { clamp } from "../shared/clamp.ts";
 import type { BookViewer } from "../shared/viewer-contract.ts";
 import {
   CLASSES,
@@ -282,7 +283,7 @@ export function createBook(
   function dragProgress(direction: Direction, dx: number): number {
     const width = Math.max(box.width, 1);
     const progress = direction === "next" ? -dx / (2 * width) : dx / width;
-    return Math.min(Math.max(progress, 0), 1);
+    return clamp(progress, 0, 1);
   }
 
   function render(now: number): boolean {
@@ -332,7 +333,7 @@ export function createBook(
       t.progress = dragProgress(t.direction, t.drag.dx);
     }
     const folded = t.direction === "next" ? t.progress : 1 - t.progress;
-    const shiftY = t.drag ? Math.max(Math.min(t.drag.dy, box.height / 3), -box.height / 3) : undefined;
+    const shiftY = t.drag ? clamp(t.drag.dy, -box.height / 3, box.height / 3) : undefined;
     renderTurn(scene, t.leaf.element, box, { folded, cornerY: t.cornerY, shiftY });
     return running;
   }
@@ -370,7 +371,7 @@ export function createBook(
       turnRequest++;
       pending = false;
       landRunningTurn();
-      beginTurn(current + (direction === "next" ? 1 : -1), true, Math.min(Math.max(grabY, 0), box.height));
+      beginTurn(current + (direction === "next" ? 1 : -1), true, clamp(grabY, 0, box.height));
       loop.invalidate();
     },
     turnDragMove(dx, dy) {

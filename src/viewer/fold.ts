@@ -1,6 +1,7 @@
 // Geometry of a page fold. The page is lifted at a corner C on its outer (right) edge and the corner is
 // carried to the point F; the paper folds along the perpendicular bisector of C and F. Everything here
 // is in page pixels with the origin at the page's top-left corner.
+import { clamp } from "../shared/clamp.ts";
 
 export interface Point {
   x: number;
@@ -86,7 +87,7 @@ export function cornerPath(
   progress: number,
   shiftY?: number,
 ): Point {
-  const p = Math.min(Math.max(progress, 0), 1);
+  const p = clamp(progress, 0, 1);
   const arc = Math.sin(Math.PI * p);
   if (shiftY !== undefined) {
     // The finger's height counts almost at once, fading only as the page lies down at either end.

@@ -1,4 +1,5 @@
 // Reads the settings file's `bookConfig` record into typed viewer settings; bad values take defaults.
+import { prefersReducedMotion } from "../shared/motion.ts";
 import { REDUCED_MOTION_TURN_MS, TURN_DURATION_MS } from "./constants.ts";
 import { type Captions, captionsFor, readCaptionSets } from "./language.ts";
 
@@ -56,10 +57,6 @@ function folder(value: unknown): string {
   return value.endsWith("/") ? value : `${value}/`;
 }
 
-function reducedMotion(): boolean {
-  return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
-}
-
 export function readSettings(raw: unknown): ViewerSettings {
   const config = (raw && typeof raw === "object" ? raw : {}) as Record<string, unknown>;
   const buttons = {} as Record<ButtonKey, boolean>;
@@ -72,7 +69,7 @@ export function readSettings(raw: unknown): ViewerSettings {
     picturePath: folder(config.PagePicturePath),
     pictureExtension: /^\.[a-z0-9]+$/i.test(extension) ? extension : ".jpg",
     startPage: Math.floor(positiveNumber(config.StartPage, 1)),
-    turnDurationMs: reducedMotion()
+    turnDurationMs: prefersReducedMotion()
       ? REDUCED_MOTION_TURN_MS
       : positiveNumber(config.FlipDuration, TURN_DURATION_MS, 3000),
     turnShadow: config.FlipShadow !== "Hide",

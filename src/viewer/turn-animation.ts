@@ -1,6 +1,7 @@
 // Draws a page turn: the turning sheet clipped to its flat part, the lifted part as the back of the
 // paper mirrored over the fold, and a soft shadow on the page underneath. Only transforms, clip paths
 // and opacity change per frame, and only when their text changed.
+import { clamp } from "../shared/clamp.ts";
 import { el } from "../shared/dom.ts";
 import { CLASSES } from "./constants.ts";
 import { cornerPath, foldPage, type Point } from "./fold.ts";
@@ -79,11 +80,7 @@ export function renderTurn(scene: TurnScene, leaf: HTMLElement, size: Size, pose
   setStyle(scene.shadow, "transform", frame(Math.PI));
   setStyle(scene.shadow, "width", `${shadowWidth.toFixed(1)}px`);
   setStyle(scene.shadow, "height", `${(2 * reach).toFixed(1)}px`);
-  setStyle(
-    scene.shadow,
-    "opacity",
-    (Math.sin(Math.PI * Math.min(Math.max(pose.folded, 0), 1)) * 0.9 + 0.1).toFixed(3),
-  );
+  setStyle(scene.shadow, "opacity", (Math.sin(Math.PI * clamp(pose.folded, 0, 1)) * 0.9 + 0.1).toFixed(3));
 }
 
 export function clearTurn(leaf: HTMLElement): void {
@@ -109,6 +106,6 @@ export interface Tween {
 
 /** Value of the tween at `now`, and whether it has arrived. */
 export function tweenAt(tween: Tween, now: number): { value: number; done: boolean } {
-  const t = tween.durationMs <= 0 ? 1 : Math.min(Math.max((now - tween.startMs) / tween.durationMs, 0), 1);
+  const t = tween.durationMs <= 0 ? 1 : clamp((now - tween.startMs) / tween.durationMs, 0, 1);
   return { value: tween.from + (tween.to - tween.from) * tween.ease(t), done: t >= 1 };
 }

@@ -1,5 +1,6 @@
 // Zoom and pan of the shown page: the zoom layer is translated by (x, y) and scaled by `scale` about
 // the stage's top-left corner. Pure rules, so the limits test without a browser.
+import { clamp } from "../shared/clamp.ts";
 import { ZOOM_MAX, ZOOM_MIN } from "./constants.ts";
 import type { Box, Size } from "./layout.ts";
 
@@ -17,7 +18,7 @@ export function isZoomed(view: View): boolean {
 
 /** Scales to `scale` (within the limits) keeping the stage point `at` where it is. */
 export function zoomAt(view: View, scale: number, at: { x: number; y: number }): View {
-  const next = Math.min(Math.max(scale, ZOOM_MIN), ZOOM_MAX);
+  const next = clamp(scale, ZOOM_MIN, ZOOM_MAX);
   const ratio = next / view.scale;
   return { scale: next, x: at.x - (at.x - view.x) * ratio, y: at.y - (at.y - view.y) * ratio };
 }
@@ -29,7 +30,7 @@ function clampAxis(offset: number, scale: number, start: number, length: number,
   if (shown <= room) return (1 - scale) * (start + length / 2);
   const min = room - scale * (start + length);
   const max = -scale * start;
-  return Math.min(Math.max(offset, min), max);
+  return clamp(offset, min, max);
 }
 
 /** Keeps the zoomed page covering the frame where it is larger than the frame. */

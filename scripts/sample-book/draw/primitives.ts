@@ -1,6 +1,7 @@
 // Path and paint helpers every drawing uses. Objects are drawn in a 100 × 100 box centred on 0,0
 // (`inBox`), so one drawing serves a small number picture and a big cover alike.
 import type { SKRSContext2D } from "@napi-rs/canvas";
+import { clamp } from "../../../src/shared/clamp.ts";
 
 export type Ctx = SKRSContext2D;
 export type Drawer = (g: Ctx) => void;
@@ -9,7 +10,7 @@ export const INK = "#3a2e39";
 
 /** Outline width in box units: thick enough for a small picture, never heavy on a big one. */
 function outlineUnits(sizePx: number): number {
-  return Math.max(2.2, Math.min(4.5, 360 / sizePx));
+  return clamp(360 / sizePx, 2.2, 4.5);
 }
 
 export function inBox(g: Ctx, cx: number, cy: number, sizePx: number, draw: Drawer): void {

@@ -1,4 +1,5 @@
 // MP3 encoding of a mono sound: the encoder is pure JavaScript and gives the same bytes every run.
+import { clamp } from "../../../src/shared/clamp.ts";
 import { SAMPLE_RATE } from "./synth.ts";
 
 const KBPS = 128;
@@ -9,7 +10,7 @@ export async function encodeMp3(samples: Float32Array): Promise<Buffer> {
   const { Mp3Encoder } = await import("@breezystack/lamejs");
   const pcm = new Int16Array(samples.length);
   for (let i = 0; i < samples.length; i++) {
-    pcm[i] = Math.max(-32768, Math.min(32767, Math.round((samples[i] as number) * 32767)));
+    pcm[i] = clamp(Math.round((samples[i] as number) * 32767), -32768, 32767);
   }
   const encoder = new Mp3Encoder(1, SAMPLE_RATE, KBPS);
   const parts: Uint8Array[] = [];

@@ -1,16 +1,12 @@
 // Which page the child sees: the viewer's answer first, then the `#p=N` fragment. Page detection,
 // matching, the number picker and authoring all ask here, so they never disagree.
-
-const FRAGMENT_PAGE = /p=(\d+)/;
+import { readPageFragment } from "../../shared/page-fragment";
 
 /** One-based page number from the viewer's query, else from `#p=N`; NaN when neither gives one. */
 export function getShownPageNumber(): number {
   const pages = window.bookViewer?.getCurrentPages?.();
   if (pages && pages.length > 0) return pages[0];
-  const hash = window.location.hash;
-  if (!hash) return Number.NaN;
-  const match = FRAGMENT_PAGE.exec(hash);
-  return match ? Number(match[1]) : Number.NaN;
+  return readPageFragment(window.location.hash) ?? Number.NaN;
 }
 
 /** Zero-based index of the shown page, or −1 when no page is known yet. */

@@ -1,8 +1,9 @@
 // Rising balloons over the whole window, the celebration of one page of the book.
 import { el } from "../../shared/dom";
+import { prefersReducedMotion } from "../../shared/motion";
 import { addCelebrationLayer } from "./celebration-layer";
 import { BALLOON_LAYER_MS, CLASSES, IDS } from "./constants";
-import { between, prefersReducedMotion } from "./motion";
+import { between } from "./motion";
 
 const BALLOONS = 30;
 const CALM_BALLOONS = 10;

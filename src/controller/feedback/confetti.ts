@@ -1,8 +1,9 @@
 // Falling confetti over the whole window when a page is finished.
 import { el } from "../../shared/dom";
+import { prefersReducedMotion } from "../../shared/motion";
 import { addCelebrationLayer } from "./celebration-layer";
 import { CLASSES, CONFETTI_COLORS, CONFETTI_LAYER_MS } from "./constants";
-import { between, prefersReducedMotion } from "./motion";
+import { between } from "./motion";
 
 const PIECES = 150;
 /** With reduced motion: fewer pieces that fade where they are, sinking a little, without turning. */
