@@ -981,8 +981,9 @@
   }
 
   // src/shared/motion.ts
+  var REDUCED_MOTION_QUERY = "(prefers-reduced-motion: reduce)";
   function prefersReducedMotion() {
-    return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+    return typeof matchMedia === "function" && matchMedia(REDUCED_MOTION_QUERY).matches;
   }
 
   // src/viewer/language.ts

@@ -553,8 +553,9 @@
   }
 
   // src/shared/motion.ts
+  var REDUCED_MOTION_QUERY = "(prefers-reduced-motion: reduce)";
   function prefersReducedMotion() {
-    return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+    return typeof matchMedia === "function" && matchMedia(REDUCED_MOTION_QUERY).matches;
   }
 
   // src/controller/feedback/celebration-layer.ts
@@ -728,7 +729,7 @@
     keyframes("shake-hard", 1, true),
     keyframes("shake-calm", CALM_SHAKE_SCALE, false),
     `.${CLASSES2.shake} { animation: shake-hard ${SHAKE_ANIMATION_MS}ms ease-in-out 1; transform-origin: center center; }`,
-    `@media (prefers-reduced-motion: reduce) { .${CLASSES2.shake} { animation-name: shake-calm; } }`
+    `@media ${REDUCED_MOTION_QUERY} { .${CLASSES2.shake} { animation-name: shake-calm; } }`
   ].join("\n");
   var pendingRemoval = /* @__PURE__ */ new WeakMap();
   function vibrate() {

@@ -1,4 +1,5 @@
 // The strong shake of the screen, with a short vibration where the device has one.
+import { REDUCED_MOTION_QUERY } from "../../shared/motion";
 import { IDS } from "../core/constants";
 import { CLASSES, SHAKE_ANIMATION_MS, SHAKE_CLASS_MS, SHAKE_VIBRATION_MS } from "./constants";
 
@@ -31,7 +32,7 @@ export const SHAKE_STYLES = [
   keyframes("shake-hard", 1, true),
   keyframes("shake-calm", CALM_SHAKE_SCALE, false),
   `.${CLASSES.shake} { animation: shake-hard ${SHAKE_ANIMATION_MS}ms ease-in-out 1; transform-origin: center center; }`,
-  `@media (prefers-reduced-motion: reduce) { .${CLASSES.shake} { animation-name: shake-calm; } }`,
+  `@media ${REDUCED_MOTION_QUERY} { .${CLASSES.shake} { animation-name: shake-calm; } }`,
 ].join("\n");
 
 const pendingRemoval = new WeakMap<Element, ReturnType<typeof setTimeout>>();
