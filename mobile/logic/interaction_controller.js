@@ -1450,7 +1450,8 @@
       extra += `, pairId: ${formatText(String(item.pairId))}`;
       if (hasText(item.color)) extra += `, color: ${formatText(String(item.color))}`;
     }
-    return `{ id: ${formatText(String(item.id))}, x: ${x}, y: ${y}, w: ${item.w}, h: ${item.h}, type: ${formatText(String(item.type))}${extra} },`;
+    const type = hasText(item.type) ? `, type: ${formatText(String(item.type))}` : "";
+    return `{ id: ${formatText(String(item.id))}, x: ${x}, y: ${y}, w: ${item.w}, h: ${item.h}${type}${extra} },`;
   }
   function boxBetween(startX, startY, endX, endY) {
     return {
@@ -1631,7 +1632,7 @@
     return item.type === "false" ? ASSETS.cross : ASSETS.tick;
   }
   function buildDragForm(item, zone) {
-    const type = String(item.type);
+    const type = item.type === void 0 ? "" : String(item.type);
     if (PICTURE_TYPES.has(type)) {
       const picture = fittedPicture(dragFormPicture(item), insetBox(DRAG_FORM.pictureInsetPercent));
       picture.style.opacity = DRAG_FORM.pictureOpacity;
@@ -2115,7 +2116,7 @@
         textAlign: "center",
         background: "rgba(0, 0, 0, 0.06)",
         borderRadius: "6px",
-        color: "rgba(0, 0, 0, 0.6)",
+        color: "#666",
         opacity: "0.6",
         fontSize: "12px",
         cursor: "grab",

@@ -16,7 +16,7 @@ function dragFormPicture(item: ActivityItem): string {
 }
 
 export function buildDragForm(item: ActivityItem, zone: HTMLElement): void {
-  const type = String(item.type);
+  const type = item.type === undefined ? "" : String(item.type);
   if (PICTURE_TYPES.has(type)) {
     const picture = fittedPicture(dragFormPicture(item), insetBox(DRAG_FORM.pictureInsetPercent));
     picture.style.opacity = DRAG_FORM.pictureOpacity;

@@ -37,7 +37,9 @@ export function movedZoneRecord(item: ActivityItem, x: string, y: string): strin
     extra += `, pairId: ${formatText(String(item.pairId))}`;
     if (hasText(item.color)) extra += `, color: ${formatText(String(item.color))}`;
   }
-  return `{ id: ${formatText(String(item.id))}, x: ${x}, y: ${y}, w: ${item.w}, h: ${item.h}, type: ${formatText(String(item.type))}${extra} },`;
+  // An item without a type gets none written, rather than a type named "undefined".
+  const type = hasText(item.type) ? `, type: ${formatText(String(item.type))}` : "";
+  return `{ id: ${formatText(String(item.id))}, x: ${x}, y: ${y}, w: ${item.w}, h: ${item.h}${type}${extra} },`;
 }
 
 /** The box between two corners, whichever way it was drawn. */

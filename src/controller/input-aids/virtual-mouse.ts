@@ -259,7 +259,7 @@ function buildHandle(): HTMLElement {
       textAlign: "center",
       background: "rgba(0, 0, 0, 0.06)",
       borderRadius: "6px",
-      color: "rgba(0, 0, 0, 0.6)",
+      color: "#666",
       opacity: "0.6",
       fontSize: "12px",
       cursor: "grab",

@@ -44,6 +44,11 @@ describe("moved-zone record", () => {
       "type: 'color_palette_cell' },",
     ],
     [
+      "an item without a type gets no type field",
+      { ...base, pairId: "a", color: "red" },
+      "pairId: 'a', color: 'red' },",
+    ],
+    [
       "a quote in a text value stays inside its literal",
       { ...base, type: "video", url: "it's.mp4" },
       "type: 'video', url: 'it\\'s.mp4' },",
