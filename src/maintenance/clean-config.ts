@@ -1,7 +1,9 @@
 // `clean_config`: hides the viewer's own annotation button and empties the page-editor block of the
 // viewer's settings file. Two variants: "marker" finds the block by its fixed start and end text,
-// "pattern" tolerates other spacing and line breaks and falls back to the markers.
-import { readFileSync, writeFileSync } from "node:fs";
+// "pattern" tolerates other spacing and line breaks and falls back to the markers. Neither touches a
+// file in which emptying the block would also remove one of the viewer's settings, or whose block
+// markers stand in a remark: such a file is refused with the line named.
+import { readTextFile, replaceFile } from "./replace-file.ts";
 
 export const SHOW_ANNOTATION = 'bookConfig.AnnotationButtonVisible = "Show";';
 export const HIDE_ANNOTATION = 'bookConfig.AnnotationButtonVisible = "Hide";';
@@ -9,11 +11,13 @@ export const BLOCK_START = "var pageEditor = {";
 /** The block is always followed by the product flag statement in the generated settings. */
 export const BLOCK_END = "; bookConfig.ProductEdition = true;";
 export const EMPTY_BLOCK = `var pageEditor = { "setting": {}, "pageAnnos": [] }${BLOCK_END}`;
-const BLOCK_PATTERN = /var pageEditor\s*=\s*\{[\s\S]*?\};\s*bookConfig\.ProductEdition\s*=\s*true;/;
+const BLOCK_PATTERN = /var pageEditor\s*=\s*\{[\s\S]*?\};\s*bookConfig\.ProductEdition\s*=\s*true;/g;
+const FLAG_STATEMENT = /bookConfig\.ProductEdition\s*=\s*true;$/;
+const SETTING = /bookConfig\s*\./;
 
 export interface ToolLog {
   log(message: string): void;
-  error(...data: unknown[]): void;
+  error(message: string): void;
 }
 
 export interface TextFiles {
@@ -21,18 +25,83 @@ export interface TextFiles {
   write(file: string, text: string): void;
 }
 
+/** Strict UTF-8 reads and whole-file replacing writes; both fail with one sentence naming the file. */
 export const nodeTextFiles: TextFiles = {
-  read: (file) => readFileSync(file, "utf8"),
-  write: (file, text) => writeFileSync(file, text, "utf8"),
+  read: (file) => readTextFile(file),
+  write: (file, text) => replaceFile(file, text),
 };
 
-/** The text with the first page-editor block found by its markers replaced by the empty block. */
-function replaceBlockByMarkers(text: string): string | undefined {
+/** A settings file the tool leaves alone; the message names the file and the line. */
+export class RefusedConfig extends Error {}
+
+/** The part of the text a cleaning replaces: `start` to `end`, of which `removedEnd` onward is put back. */
+interface BlockSpan {
+  start: number;
+  /** Where the kept end of the block (the product flag statement) begins. */
+  removedEnd: number;
+  end: number;
+}
+
+function lineAt(text: string, index: number): number {
+  return text.slice(0, index).split("\n").length;
+}
+
+/** True when `index` lies inside a remark of the script text (strings are skipped, so quoted "//" is not one). */
+function insideRemark(text: string, index: number): boolean {
+  let quote = "";
+  for (let i = 0; i < index; i++) {
+    const ch = text[i];
+    if (quote) {
+      if (ch === "\\") i++;
+      else if (ch === quote || (ch === "\n" && quote !== "`")) quote = "";
+    } else if (ch === '"' || ch === "'" || ch === "`") {
+      quote = ch;
+    } else if (ch === "/" && text[i + 1] === "/") {
+      const end = text.indexOf("\n", i);
+      if (end < 0 || end >= index) return true;
+      i = end;
+    } else if (ch === "/" && text[i + 1] === "*") {
+      const end = text.indexOf("*/", i + 2);
+      if (end < 0 || end + 2 > index) return true;
+      i = end + 1;
+    }
+  }
+  return false;
+}
+
+/** Throws RefusedConfig when cleaning `span` would remove a setting or when the block is in a remark. */
+function checkBlock(file: string, text: string, span: BlockSpan): void {
+  for (const at of [span.start, span.removedEnd]) {
+    if (insideRemark(text, at)) {
+      throw new RefusedConfig(
+        `${file} line ${lineAt(text, at)}: the pageEditor block's marker stands in a remark; nothing was written.`,
+      );
+    }
+  }
+  const removed = text.slice(span.start, span.removedEnd);
+  const setting = SETTING.exec(removed);
+  if (setting) {
+    const at = span.start + setting.index;
+    const statement = text.slice(at).split(/[;\n]/)[0];
+    throw new RefusedConfig(
+      `${file} line ${lineAt(text, at)}: emptying the pageEditor block would also remove "${statement}"; ` +
+        "nothing was written.",
+    );
+  }
+}
+
+/** The first page-editor block found by its markers. */
+function blockByMarkers(text: string): BlockSpan | undefined {
   const start = text.indexOf(BLOCK_START);
   if (start < 0) return undefined;
-  const end = text.indexOf(BLOCK_END, start + BLOCK_START.length);
-  if (end < 0) return undefined;
-  return text.slice(0, start) + EMPTY_BLOCK + text.slice(end + BLOCK_END.length);
+  const endMarker = text.indexOf(BLOCK_END, start + BLOCK_START.length);
+  if (endMarker < 0) return undefined;
+  // The end marker begins with the block's own closing semicolon; the flag statement after it stays.
+  return { start, removedEnd: endMarker + 2, end: endMarker + BLOCK_END.length };
+}
+
+function replaceSpan(text: string, span: BlockSpan): string {
+  return text.slice(0, span.start) + EMPTY_BLOCK + text.slice(span.end);
 }
 
 /** Marker variant: writes only when a step ran; failures are logged. Returns false after a failure. */
@@ -40,8 +109,10 @@ export function cleanConfigMarker(file: string, output: ToolLog = console, files
   let text: string;
   try {
     text = files.read(file);
+    const block = blockByMarkers(text);
+    if (block) checkBlock(file, text, block);
   } catch (error) {
-    output.error(error);
+    output.error((error as Error).message);
     return false;
   }
   let changed = false;
@@ -50,11 +121,11 @@ export function cleanConfigMarker(file: string, output: ToolLog = console, files
     output.log("Hidden annotation button.");
     changed = true;
   }
-  const cleared = replaceBlockByMarkers(text);
-  if (cleared === undefined) {
+  const block = blockByMarkers(text);
+  if (block === undefined) {
     output.log("Could not find pageEditor block.");
   } else {
-    text = cleared;
+    text = replaceSpan(text, block);
     output.log("Cleared pageEditor.");
     changed = true;
   }
@@ -65,27 +136,46 @@ export function cleanConfigMarker(file: string, output: ToolLog = console, files
   try {
     files.write(file, text);
   } catch (error) {
-    output.error(error);
+    output.error((error as Error).message);
     return false;
   }
   output.log("Successfully updated config");
   return true;
 }
 
-/** Pattern variant: always writes the file; a failed read or write throws. */
-export function cleanConfigPattern(file: string, output: ToolLog = console, files = nodeTextFiles): void {
-  let text = files.read(file).split(SHOW_ANNOTATION).join(HIDE_ANNOTATION);
+/** Every span of the pattern's matched text (the first match, wherever its text occurs again). */
+function blocksByPattern(text: string): { matched: string; spans: BlockSpan[] } | undefined {
+  BLOCK_PATTERN.lastIndex = 0;
   const match = BLOCK_PATTERN.exec(text);
-  if (match) {
+  if (!match) return undefined;
+  const matched = match[0];
+  const flag = FLAG_STATEMENT.exec(matched)?.index ?? matched.length;
+  const spans: BlockSpan[] = [];
+  for (let at = text.indexOf(matched); at >= 0; at = text.indexOf(matched, at + matched.length)) {
+    spans.push({ start: at, removedEnd: at + flag, end: at + matched.length });
+  }
+  return { matched, spans };
+}
+
+/** Pattern variant: always writes the file; a failed read or write, or a refused file, throws. */
+export function cleanConfigPattern(file: string, output: ToolLog = console, files = nodeTextFiles): void {
+  const original = files.read(file);
+  const found = blocksByPattern(original);
+  for (const span of found?.spans ?? []) checkBlock(file, original, span);
+  const fallback = found ? undefined : blockByMarkers(original);
+  if (fallback) checkBlock(file, original, fallback);
+
+  let text = original.split(SHOW_ANNOTATION).join(HIDE_ANNOTATION);
+  if (found) {
     output.log("Found pageEditor block.");
-    text = text.split(match[0]).join(EMPTY_BLOCK);
+    text = text.split(found.matched).join(EMPTY_BLOCK);
   } else {
     output.log("Could not find pageEditor block with regex. Attempting fallback string match.");
-    const replaced = replaceBlockByMarkers(text);
-    if (replaced === undefined) {
+    const block = blockByMarkers(text);
+    if (block === undefined) {
       output.log("Failed to find pageEditor block.");
     } else {
-      text = replaced;
+      text = replaceSpan(text, block);
       output.log("Replaced pageEditor block using string indices.");
     }
   }

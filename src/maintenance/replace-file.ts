@@ -1,11 +1,24 @@
-// Every tool writes through here: the text goes to a temporary file beside the target, which is then
-// renamed over it. A rename within one folder is atomic, so a full disk or a crash mid-write leaves the
-// old file whole, and readers never see half a file.
-import { closeSync, fsyncSync, openSync, renameSync, rmSync, statSync, writeSync } from "node:fs";
+// Every tool reads and writes its files through here. A write goes to a temporary file beside the
+// target, which is then renamed over it. A rename within one folder is atomic, so a full disk or a crash
+// mid-write leaves the old file whole, and readers never see half a file.
+import {
+  closeSync,
+  fsyncSync,
+  openSync,
+  readFileSync,
+  realpathSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeSync,
+} from "node:fs";
 import path from "node:path";
 
 /** A write that did not happen; the message is one sentence naming the file. The old file stays whole. */
 export class FileWriteError extends Error {}
+
+/** A file that could not be read as UTF-8 text; the message is one sentence naming the file. */
+export class FileReadError extends Error {}
 
 const REASONS: Record<string, string> = {
   ENOENT: "its folder does not exist",
@@ -18,8 +31,9 @@ const REASONS: Record<string, string> = {
   EDQUOT: "the disk quota is used up",
 };
 
-function reason(error: unknown): string {
+function reason(error: unknown, reading = false): string {
   const code = (error as NodeJS.ErrnoException | undefined)?.code;
+  if (reading && code === "ENOENT") return "it does not exist";
   return (code && REASONS[code]) ?? (error instanceof Error ? error.message : String(error));
 }
 
@@ -32,6 +46,15 @@ function existingMode(target: string): number | undefined {
   }
 }
 
+/** A link is kept as a link: the file it leads to is the one replaced. */
+function realTarget(file: string): string {
+  try {
+    return realpathSync(file);
+  } catch {
+    return file;
+  }
+}
+
 function removeQuietly(file: string): void {
   try {
     rmSync(file, { force: true });
@@ -40,8 +63,38 @@ function removeQuietly(file: string): void {
   }
 }
 
+const STRICT_UTF8 = new TextDecoder("utf-8", { fatal: true });
+
+/** Line number of the first byte that is not UTF-8 in `bytes`. */
+function firstBadLine(bytes: Buffer): number {
+  const text = bytes.toString("utf8");
+  const at = text.indexOf("\uFFFD");
+  return text.slice(0, Math.max(at, 0)).split("\n").length;
+}
+
+/**
+ * The file's text. Refuses a file that is not valid UTF-8, rather than reading it with replacement
+ * characters that a later write would make permanent.
+ */
+export function readTextFile(file: string, shownName = file): string {
+  let bytes: Buffer;
+  try {
+    bytes = readFileSync(file);
+  } catch (error) {
+    throw new FileReadError(`Could not read ${shownName}: ${reason(error, true)}.`);
+  }
+  try {
+    return STRICT_UTF8.decode(bytes);
+  } catch {
+    throw new FileReadError(
+      `${shownName} is not valid UTF-8 text (line ${firstBadLine(bytes)}); it was left as it was.`,
+    );
+  }
+}
+
 /** Replaces `target` whole with `data`; throws FileWriteError and leaves the old file as it was on failure. */
-export function replaceFile(target: string, data: string | Uint8Array, shownName = target): void {
+export function replaceFile(link: string, data: string | Uint8Array, shownName = link): void {
+  const target = realTarget(link);
   const temp = path.join(
     path.dirname(target),
     `.${path.basename(target)}.${process.pid}.${Math.random().toString(36).slice(2)}.tmp`,

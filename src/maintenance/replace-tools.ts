@@ -1,7 +1,8 @@
 // `replace_tools`: splices a line range of a sibling book's controller into this book's controller.
 // The ranges only fit one state of the two files, so the shapes are checked before anything is
 // written: a shifted file would otherwise be silently corrupted.
-import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync } from "node:fs";
+import { readTextFile, replaceFile } from "./replace-file.ts";
 import type { LineRange, ToolSettings } from "./tool-settings.ts";
 
 const LINE_BREAK = /\r?\n/;
@@ -35,22 +36,101 @@ function checkLine(file: string, lineNumber: number, actual: string, expected: s
   }
 }
 
-/** The target's range must still hold the reference copy when there is one, else the expected first and last line. */
+/** The brace depth after each line, counting only braces outside texts and remarks. */
+function braceDepths(lines: readonly string[]): number[] {
+  const depths: number[] = [];
+  let depth = 0;
+  let inRemark = false;
+  for (const line of lines) {
+    let quote = "";
+    for (let i = 0; i < line.length; i++) {
+      const ch = line[i];
+      if (inRemark) {
+        if (ch === "*" && line[i + 1] === "/") {
+          inRemark = false;
+          i++;
+        }
+      } else if (quote) {
+        if (ch === "\\") i++;
+        else if (ch === quote) quote = "";
+      } else if (ch === '"' || ch === "'" || ch === "`") quote = ch;
+      else if (ch === "/" && line[i + 1] === "/") break;
+      else if (ch === "/" && line[i + 1] === "*") {
+        inRemark = true;
+        i++;
+      } else if (ch === "{") depth++;
+      else if (ch === "}") depth--;
+    }
+    depths.push(depth);
+  }
+  return depths;
+}
+
+const indentOf = (line: string): string => /^\s*/.exec(line)?.[0] ?? "";
+/** What a new statement may begin with: a word, a remark, a quoted directive. */
+const STATEMENT_START = /^[A-Za-z_$/"']/;
+
+/**
+ * Without a reference copy, the range must be exactly one whole function: the expected first and last
+ * line, braces that open on the first line and close for the first time at the end of the last, and a
+ * next line that starts a new statement at the function's own indentation.
+ */
+function checkWholeFunction(target: ReplaceToolsSettings["target"], targetLines: string[]): void {
+  const rangeLines = targetLines.slice(target.firstLine - 1, target.lastLine);
+  checkLine(target.file, target.firstLine, rangeLines[0], target.expectedFirstLine, "the settings");
+  checkLine(
+    target.file,
+    target.lastLine,
+    rangeLines[rangeLines.length - 1],
+    target.expectedLastLine,
+    "the settings",
+  );
+  const whole = `${target.file} lines ${target.firstLine}-${target.lastLine} are not one whole function`;
+  const depths = braceDepths(rangeLines);
+  const closed = depths.findIndex((depth) => depth <= 0);
+  if (closed !== rangeLines.length - 1 || depths[closed] !== 0) {
+    const where =
+      closed < 0
+        ? `its braces are still open after line ${target.lastLine}`
+        : `its braces close at line ${target.firstLine + closed}`;
+    throw new ShapeMismatch(`${whole}: ${where}; nothing was written.`);
+  }
+  const nextIndex = targetLines.findIndex((line, index) => index >= target.lastLine && line.trim() !== "");
+  if (nextIndex < 0) return;
+  const next = targetLines[nextIndex];
+  const indent = indentOf(rangeLines[0]);
+  if (indentOf(next) !== indent || !STATEMENT_START.test(next.slice(indent.length))) {
+    throw new ShapeMismatch(
+      `${whole}: line ${nextIndex + 1} reads ${JSON.stringify(next.trim())}, which does not start the next ` +
+        "statement; nothing was written.",
+    );
+  }
+}
+
+/** The source's range must hold balanced braces, so it is a piece of code that stands on its own. */
+function checkSourcePiece(source: LineRange, sourceLines: string[]): void {
+  const depths = braceDepths(sourceLines.slice(source.firstLine - 1, source.lastLine));
+  const below = depths.findIndex((depth) => depth < 0);
+  if (below >= 0 || depths.at(-1) !== 0) {
+    const where =
+      below >= 0
+        ? `a brace closes at line ${source.firstLine + below} that the range did not open`
+        : "its braces do not close";
+    throw new ShapeMismatch(
+      `${source.file} lines ${source.firstLine}-${source.lastLine} are not a piece that stands on its own: ${where}; nothing was written.`,
+    );
+  }
+}
+
+/** The target's range must still hold the reference copy when there is one, else be one whole function. */
 function checkTargetRange(settings: ReplaceToolsSettings, targetLines: string[]): void {
   const { target, targetContent } = settings;
-  const rangeLines = targetLines.slice(target.firstLine - 1, target.lastLine);
   if (!existsSync(targetContent)) {
-    checkLine(target.file, target.firstLine, rangeLines[0], target.expectedFirstLine, "the settings");
-    checkLine(
-      target.file,
-      target.lastLine,
-      rangeLines[rangeLines.length - 1],
-      target.expectedLastLine,
-      "the settings",
-    );
+    checkWholeFunction(target, targetLines);
     return;
   }
-  const reference = readFileSync(targetContent, "utf8").split(LINE_BREAK);
+  const rangeLines = targetLines.slice(target.firstLine - 1, target.lastLine);
+  const reference = readTextFile(targetContent).split(LINE_BREAK);
   const referenceCount = countLines(reference);
   if (referenceCount !== rangeLines.length) {
     throw new ShapeMismatch(
@@ -71,6 +151,7 @@ export function spliceTools(settings: ReplaceToolsSettings, sourceText: string, 
   checkLength(source, sourceLines);
   checkLength(target, targetLines);
   checkTargetRange(settings, targetLines);
+  checkSourcePiece(source, sourceLines);
   const piece = sourceLines.slice(source.firstLine - 1, source.lastLine).join(CRLF);
   targetLines.splice(target.firstLine - 1, target.lastLine - target.firstLine + 1, piece);
   return targetLines.join(CRLF);
@@ -80,8 +161,8 @@ export function replaceTools(
   settings: ReplaceToolsSettings,
   output: { log(message: string): void } = console,
 ): void {
-  const targetText = readFileSync(settings.target.file, "utf8");
-  const sourceText = readFileSync(settings.source.file, "utf8");
-  writeFileSync(settings.target.file, spliceTools(settings, sourceText, targetText), "utf8");
+  const targetText = readTextFile(settings.target.file);
+  const sourceText = readTextFile(settings.source.file);
+  replaceFile(settings.target.file, spliceTools(settings, sourceText, targetText));
   output.log("Replacement complete successfully");
 }

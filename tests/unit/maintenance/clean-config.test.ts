@@ -8,6 +8,7 @@ import {
   cleanConfigPattern,
   EMPTY_BLOCK,
   nodeTextFiles,
+  RefusedConfig,
   type TextFiles,
 } from "../../../src/maintenance/clean-config.ts";
 
@@ -23,7 +24,7 @@ const MULTI_LINE_BLOCK = `var pageEditor = {\n  "setting": {},\n  "pageAnnos": [
 const HEAD = 'bookConfig.SearchButtonVisible = "Hide";\n';
 const TAIL = '\nbookConfig.language = "tr";\n';
 
-function fixture(text: string): string {
+function fixture(text: string | Buffer): string {
   fixtureCount += 1;
   const file = path.join(scratch, `config-${fixtureCount}.js`);
   writeFileSync(file, text);
@@ -34,7 +35,7 @@ function fixture(text: string): string {
 function run(variant: "marker" | "pattern", text: string, files: TextFiles = nodeTextFiles) {
   const file = fixture(text);
   const lines: string[] = [];
-  const errors: unknown[] = [];
+  const errors: string[] = [];
   let writes = 0;
   const counting: TextFiles = {
     read: files.read,
@@ -45,7 +46,7 @@ function run(variant: "marker" | "pattern", text: string, files: TextFiles = nod
   };
   const output = {
     log: (message: string) => lines.push(message),
-    error: (error: unknown) => errors.push(error),
+    error: (message: string) => errors.push(message),
   };
   const result =
     variant === "marker"
@@ -172,71 +173,145 @@ describe("clean_config, pattern variant", () => {
   });
 });
 
-describe("clean_config failures", () => {
-  // Root may write to read-only files, so the refused write is simulated.
-  const readOnly: TextFiles = {
-    read: nodeTextFiles.read,
-    write: () => {
-      throw Object.assign(new Error("EACCES: permission denied, open 'config.js'"), { code: "EACCES" });
-    },
-  };
+describe("clean_config refuses a settings file it would damage, and leaves it as it was", () => {
+  const SETTING_IN_BLOCK = `var pageEditor = { "setting": {} };\nbookConfig.FlipSound = "Yes";\nvar other = { "a": 1 }${FLAG}`;
+  it.each([
+    [
+      "another setting between the markers",
+      `${HEAD}${SHOW}\n${SETTING_IN_BLOCK}${TAIL}`,
+      'line 4: emptying the pageEditor block would also remove "bookConfig.FlipSound = "Yes""; nothing was written.',
+    ],
+    [
+      "the start marker in a line remark",
+      `${HEAD}// var pageEditor = { old }\n${SHOW}\n${BLOCK}${TAIL}`,
+      "line 2: the pageEditor block's marker stands in a remark; nothing was written.",
+    ],
+    [
+      "the whole block in a block remark",
+      `${HEAD}/* ${MULTI_LINE_BLOCK} */${TAIL}`,
+      "line 2: the pageEditor block's marker stands in a remark; nothing was written.",
+    ],
+  ])("%s", (_name, before, message) => {
+    for (const variant of ["marker", "pattern"] as const) {
+      const file = fixture(before);
+      const lines: string[] = [];
+      const errors: string[] = [];
+      const output = { log: (line: string) => lines.push(line), error: (line: string) => errors.push(line) };
+      if (variant === "marker") {
+        expect(cleanConfigMarker(file, output)).toBe(false);
+        expect(errors).toEqual([`${file} ${message}`]);
+      } else {
+        expect(() => cleanConfigPattern(file, output)).toThrow(new RefusedConfig(`${file} ${message}`));
+      }
+      expect(lines).toEqual([]);
+      expect(readFileSync(file, "utf8")).toBe(before);
+    }
+  });
 
-  it("marker variant: a settings path that is a folder is logged and nothing is written", () => {
+  it("takes a remark marker inside a quoted text for plain text, not a remark", () => {
+    const outcome = run("marker", `bookConfig.Title = "a // b";\n${BLOCK}`);
+    expect(outcome.after).toBe(`bookConfig.Title = "a // b";\n${EMPTY_BLOCK}`);
+  });
+
+  it("refuses a file that is not UTF-8 instead of writing replacement characters into it", () => {
+    const before = Buffer.concat([
+      Buffer.from(`${HEAD}${SHOW}\nbookConfig.Title = "`),
+      Buffer.from([0xe7, 0x61]),
+      Buffer.from(`";\n${BLOCK}`),
+    ]);
+    for (const variant of ["marker", "pattern"] as const) {
+      const file = fixture(before);
+      const message = `${file} is not valid UTF-8 text (line 3); it was left as it was.`;
+      const errors: string[] = [];
+      const output = { log: () => {}, error: (line: string) => errors.push(line) };
+      if (variant === "marker") {
+        expect(cleanConfigMarker(file, output)).toBe(false);
+        expect(errors).toEqual([message]);
+      } else {
+        expect(() => cleanConfigPattern(file, output)).toThrow(message);
+      }
+      expect(readFileSync(file).equals(before)).toBe(true);
+    }
+  });
+});
+
+describe("clean_config failures", () => {
+  it("marker variant: a settings path that is a folder is one sentence and nothing is written", () => {
     const dir = path.join(scratch, "a-folder.js");
     mkdirSync(dir);
     const lines: string[] = [];
-    const errors: unknown[] = [];
+    const errors: string[] = [];
     const done = cleanConfigMarker(dir, {
       log: (line) => lines.push(line),
       error: (error) => errors.push(error),
     });
     expect(done).toBe(false);
     expect(lines).toEqual([]);
-    expect(errors).toEqual([expect.objectContaining({ code: "EISDIR" })]);
+    expect(errors).toEqual([`Could not read ${dir}: it is a folder.`]);
   });
 
-  it("marker variant: a failed write is logged instead of the success line", () => {
-    const outcome = run("marker", `${SHOW}\n${BLOCK}`, readOnly);
+  it("marker variant: a failed write is one sentence instead of the success line, the old file whole", () => {
+    // Root may write to read-only files, so the write fails on a path through a regular file.
+    const file = fixture(`${SHOW}\n${BLOCK}`);
+    const misplaced: TextFiles = {
+      read: nodeTextFiles.read,
+      write: (_target, text) => nodeTextFiles.write(path.join(file, "config.js"), text),
+    };
+    const outcome = run("marker", `${SHOW}\n${BLOCK}`, misplaced);
     expect(outcome.result).toBe(false);
     expect(outcome.lines).toEqual(["Hidden annotation button.", "Cleared pageEditor."]);
-    expect(outcome.errors).toEqual([expect.objectContaining({ code: "EACCES" })]);
+    expect(outcome.errors).toEqual([
+      `Could not write ${path.join(file, "config.js")}: a part of its path is a file, not a folder; it was left as it was.`,
+    ]);
     expect(outcome.after).toBe(`${SHOW}\n${BLOCK}`);
   });
 
   it.skipIf(process.getuid?.() === 0)(
-    "marker variant: a read-only settings file is logged, not changed",
+    "marker variant: a settings file in a read-only folder is one sentence, not changed",
     () => {
-      const file = fixture(`${SHOW}\n${BLOCK}`);
-      chmodSync(file, 0o444);
-      const errors: unknown[] = [];
+      const folder = path.join(scratch, "read-only");
+      mkdirSync(folder);
+      const file = path.join(folder, "config.js");
+      writeFileSync(file, `${SHOW}\n${BLOCK}`);
+      chmodSync(folder, 0o555);
+      const errors: string[] = [];
       expect(cleanConfigMarker(file, { log: () => {}, error: (error) => errors.push(error) })).toBe(false);
-      expect(errors).toEqual([expect.objectContaining({ code: "EACCES" })]);
+      expect(errors).toEqual([`Could not write ${file}: permission was denied; it was left as it was.`]);
       expect(readFileSync(file, "utf8")).toBe(`${SHOW}\n${BLOCK}`);
+      chmodSync(folder, 0o755);
     },
   );
 
-  it("pattern variant: a settings path that is a folder stops the tool with the error", () => {
+  it("pattern variant: a settings path that is a folder stops the tool with one sentence", () => {
     const dir = path.join(scratch, "another-folder.js");
     mkdirSync(dir);
-    expect(() => cleanConfigPattern(dir, { log: () => {}, error: () => {} })).toThrow(/EISDIR/);
+    expect(() => cleanConfigPattern(dir, { log: () => {}, error: () => {} })).toThrow(
+      `Could not read ${dir}: it is a folder.`,
+    );
   });
 
   it("pattern variant: a failed write stops the tool before the finishing line", () => {
     const lines: string[] = [];
     const file = fixture(`${SHOW}\n${BLOCK}`);
+    const gone: TextFiles = {
+      read: nodeTextFiles.read,
+      write: (_target, text) => nodeTextFiles.write(path.join(scratch, "gone", "config.js"), text),
+    };
     expect(() =>
-      cleanConfigPattern(file, { log: (line) => lines.push(line), error: () => {} }, readOnly),
-    ).toThrow(/EACCES/);
+      cleanConfigPattern(file, { log: (line) => lines.push(line), error: () => {} }, gone),
+    ).toThrow("its folder does not exist; it was left as it was.");
     expect(lines).not.toContain("Finished updating config");
     expect(readFileSync(file, "utf8")).toBe(`${SHOW}\n${BLOCK}`);
   });
 
   it("a missing settings file is a read failure for both variants", () => {
     const missing = path.join(scratch, "missing", "config.js");
-    const errors: unknown[] = [];
+    const errors: string[] = [];
     expect(cleanConfigMarker(missing, { log: () => {}, error: (error) => errors.push(error) })).toBe(false);
-    expect(errors).toEqual([expect.objectContaining({ code: "ENOENT" })]);
-    expect(() => cleanConfigPattern(missing, { log: () => {}, error: () => {} })).toThrow(/ENOENT/);
+    expect(errors).toEqual([`Could not read ${missing}: it does not exist.`]);
+    expect(() => cleanConfigPattern(missing, { log: () => {}, error: () => {} })).toThrow(
+      `Could not read ${missing}: it does not exist.`,
+    );
   });
 });
 

@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "nod
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
+import { FileReadError } from "../../../src/maintenance/replace-file.ts";
 import {
   type ReplaceToolsSettings,
   replaceTools,
@@ -87,6 +88,100 @@ describe("replace_tools", () => {
     expect(replace(settings)).toEqual(["Replacement complete successfully"]);
   });
 
+  /** The tools as a function with an inner block, at lines 10 to 15 of 30. */
+  const withBlock = (): string[] => {
+    const lines = targetLines();
+    lines.splice(
+      9,
+      6,
+      `  ${FIRST}`,
+      "    setUp();",
+      "    if (wide) {",
+      "      dock();",
+      "    }",
+      `  ${LAST}`,
+    );
+    return lines;
+  };
+  const insert = (lines: string[], at: number, ...added: string[]) => {
+    lines.splice(at, 0, ...added);
+    return lines;
+  };
+  it.each([
+    ["a function with an inner block", withBlock()],
+    [
+      "braces in texts and remarks",
+      insert(withBlock(), 11, '    log("}");  // }').filter((_, i) => i !== 10),
+    ],
+    ["a remark line after the function", insert(withBlock(), 15, "  // next: the colours")],
+    ["the function at the end of the file", withBlock().slice(0, 15)],
+  ])("accepts %s as one whole function", (_name, lines) => {
+    const settings = setUp(`${lines.join("\n")}\n`);
+    expect(replace(settings)).toEqual(["Replacement complete successfully"]);
+  });
+
+  it.each([
+    [
+      "a line added inside the function, so the range ends on an inner brace",
+      insert(withBlock(), 10, "    prepare();"),
+      "controller.js lines 10-15 are not one whole function: its braces are still open after line 15; nothing was written.",
+    ],
+    [
+      "two functions in the range",
+      (() => {
+        const lines = targetLines();
+        lines.splice(
+          9,
+          6,
+          `  ${FIRST}`,
+          "    setUp();",
+          `  ${LAST}`,
+          "  function other() {",
+          "    x();",
+          `  ${LAST}`,
+        );
+        return lines;
+      })(),
+      "controller.js lines 10-15 are not one whole function: its braces close at line 12; nothing was written.",
+    ],
+    [
+      "a range followed by more of the same code",
+      insert(withBlock(), 15, "    dock();"),
+      'controller.js lines 10-15 are not one whole function: line 16 reads "dock();", which does not start the next statement; nothing was written.',
+    ],
+    [
+      "a range followed by a call on it",
+      insert(withBlock(), 15, "  .call(this);"),
+      'controller.js lines 10-15 are not one whole function: line 16 reads ".call(this);", which does not start the next statement; nothing was written.',
+    ],
+  ])("refuses %s", (_name, lines, message) => {
+    const settings = setUp(`${lines.join("\n")}\n`);
+    const before = readFileSync(settings.target.file);
+    expect(() => replace(settings)).toThrow(
+      new ShapeMismatch(`${settings.target.file.replace(/controller\.js$/, "")}${message}`),
+    );
+    expect(readFileSync(settings.target.file)).toEqual(before);
+  });
+
+  it.each([
+    [
+      "an opening brace it does not close",
+      ["source 1", "source 2", "source 3", "source 4", "function f() {"],
+      "its braces do not close",
+    ],
+    [
+      "a closing brace it did not open",
+      ["source 1", "source 2", "source 3", "source 4", "}", "{"],
+      "a brace closes at line 5 that the range did not open",
+    ],
+  ])("refuses a source range with %s", (_name, lines, where) => {
+    const source = [...lines, ...sourceLines.slice(lines.length)].join("\n");
+    const settings = setUp(`${targetLines().join("\n")}\n`, source);
+    expect(() => replace(settings)).toThrow(
+      `${settings.source.file} lines 5-8 are not a piece that stands on its own: ${where}; nothing was written.`,
+    );
+  });
+
   const shifted = ["// a new first line", ...targetLines()];
   const edited = targetLines();
   edited[12] = "  changed();";
@@ -132,11 +227,17 @@ describe("replace_tools", () => {
     expect(readFileSync(settings.target.file, "utf8")).toBe(`${targetLines().join("\n")}\n`);
   });
 
-  it("stops with the platform's error when the source cannot be read, target unchanged", () => {
+  it.each([
+    ["target", (settings: ReplaceToolsSettings) => settings.target.file],
+    ["source", (settings: ReplaceToolsSettings) => settings.source.file],
+  ])("names a missing %s file in one sentence and leaves the target unchanged", (_name, fileOf) => {
     const settings = setUp(`${targetLines().join("\n")}\n`);
-    rmSync(settings.source.file);
-    expect(() => replace(settings)).toThrow(/ENOENT/);
-    expect(readFileSync(settings.target.file, "utf8")).toBe(`${targetLines().join("\n")}\n`);
+    const before = readFileSync(settings.target.file);
+    rmSync(fileOf(settings));
+    expect(() => replace(settings)).toThrow(
+      new FileReadError(`Could not read ${fileOf(settings)}: it does not exist.`),
+    );
+    if (fileOf(settings) !== settings.target.file) expect(readFileSync(settings.target.file)).toEqual(before);
   });
 
   it("takes files and ranges from the settings file, relative to the project", () => {
