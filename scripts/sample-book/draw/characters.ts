@@ -77,7 +77,54 @@ export function drawChild(
   return { x: cx + (30 / 100) * sizePx, y: cy - (27 / 100) * sizePx };
 }
 
-export type TarnoPose = "wave" | "stand";
+/** "umbrella": his right arm holds up an umbrella over his head. */
+export type TarnoPose = "wave" | "stand" | "umbrella";
+
+// The held umbrella in Tarno's own units (his head is a circle of radius 23 about 0,-20): the tip
+// of the shaft under the canopy's middle, the hand at its foot, and the canopy's half width.
+const UMBRELLA_TOP = [18, -68] as const;
+const UMBRELLA_HAND = [31, -14] as const;
+const UMBRELLA_HALF_W = 58;
+const UMBRELLA_DOME_H = 47;
+
+/** The canopy over the shaft, tilted along it, scalloped at its rim. */
+function heldUmbrella(c: Ctx): void {
+  const [tx, ty] = UMBRELLA_TOP;
+  const [hx, hy] = UMBRELLA_HAND;
+  c.save();
+  c.lineWidth *= 1.6;
+  line(c, [UMBRELLA_TOP, UMBRELLA_HAND]);
+  c.restore();
+  c.save();
+  c.translate(tx, ty);
+  c.rotate(-Math.atan2(hx - tx, hy - ty));
+  const w = UMBRELLA_HALF_W;
+  const scallop = w / 4;
+  c.beginPath();
+  c.moveTo(-w, 0);
+  c.bezierCurveTo(-w * 0.9, -UMBRELLA_DOME_H * 1.33, w * 0.9, -UMBRELLA_DOME_H * 1.33, w, 0);
+  for (let i = 3; i >= -4; i--) c.quadraticCurveTo((i + 0.5) * scallop, -8, i * scallop, 0);
+  paint(c, "#7e57c2");
+  line(c, [
+    [0, -UMBRELLA_DOME_H],
+    [0, -UMBRELLA_DOME_H - 8],
+  ]);
+  c.restore();
+}
+
+/**
+ * The dry column under the held umbrella, in page pixels, for Tarno drawn at `cx`, `cy` and
+ * `sizePx`: rain falls around it, never through the canopy or on Tarno.
+ */
+export function umbrellaShelter(cx: number, cy: number, sizePx: number): { x: number; y: number; w: number } {
+  const k = sizePx / 100;
+  const [tx, ty] = UMBRELLA_TOP;
+  const [hx, hy] = UMBRELLA_HAND;
+  const tilt = Math.atan2(hx - tx, hy - ty);
+  const reach = UMBRELLA_HALF_W * Math.cos(tilt) + 4;
+  const top = ty - UMBRELLA_DOME_H * Math.cos(tilt) - 10;
+  return { x: cx + (tx - reach) * k, y: cy + top * k, w: 2 * reach * k };
+}
 
 export interface TarnoLook {
   pose?: TarnoPose;
@@ -88,6 +135,8 @@ export interface TarnoLook {
 export function drawTarno(g: Ctx, cx: number, cy: number, sizePx: number, look: TarnoLook = {}): void {
   const { pose = "wave", scarf = true } = look;
   inBox(g, cx, cy, sizePx, (c) => {
+    // The shaft passes behind his ear; the hand holding it is drawn over it.
+    if (pose === "umbrella") heldUmbrella(c);
     for (const side of [-1, 1]) {
       ellipsePath(c, side * 14, 42, 11, 7);
       paint(c, "#8d5b3e");
@@ -95,6 +144,7 @@ export function drawTarno(g: Ctx, cx: number, cy: number, sizePx: number, look: 
     ellipsePath(c, -26, 14, 8, 14, 0.5);
     paint(c, "#a86f4c");
     if (pose === "wave") ellipsePath(c, 27, -2, 8, 14, -0.9);
+    else if (pose === "umbrella") ellipsePath(c, 25, -3, 8, 14, 0.5);
     else ellipsePath(c, 26, 14, 8, 14, -0.5);
     paint(c, "#a86f4c");
     ellipsePath(c, 0, 20, 24, 24);

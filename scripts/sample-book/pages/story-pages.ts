@@ -1,5 +1,5 @@
 // The pages between the activities: the cover, Tarno's little story, colouring pages and the last page.
-import { drawTarno } from "../draw/characters.ts";
+import { drawTarno, umbrellaShelter } from "../draw/characters.ts";
 import { drawObject, type ObjectKind } from "../draw/objects.ts";
 import { asLineArt, type Ctx, INK } from "../draw/primitives.ts";
 import { font } from "../fonts.ts";
@@ -14,6 +14,8 @@ interface Scene {
   ground: string;
   weather: Weather;
   props: readonly [ObjectKind, number, number, number][];
+  /** What Tarno does: holds an umbrella in the rain, or sits on a swing. */
+  feature?: "umbrella" | "swing";
 }
 
 const SCENE_BOX = { x: 60, y: 70, w: PAGE_W - 120, h: 900 } as const;
@@ -64,8 +66,8 @@ const STORIES: readonly Scene[] = [
     props: [
       ["cloud", 260, 180, 220],
       ["cloud", 720, 220, 200],
-      ["umbrella", 500, 430, 260],
     ],
+    feature: "umbrella",
   },
   {
     lines: ["Tarno denize gitti.", "Balıklar ona el salladı."],
@@ -130,11 +132,12 @@ const STORIES: readonly Scene[] = [
     ground: "#9ccc65",
     weather: "clear",
     props: [
-      ["tree", 200, 560, 300],
-      ["bird", 210, 330, 80],
+      ["tree", 150, 600, 280],
+      ["bird", 200, 330, 80],
       ["bird", 780, 260, 90],
       ["sun", 800, 170, 120],
     ],
+    feature: "swing",
   },
   {
     lines: ["Tarno resim yapmayı sever.", "Bugün bir ev çizdi."],
@@ -195,17 +198,31 @@ const STORIES: readonly Scene[] = [
   },
 ];
 
-function weather(g: Ctx, kind: Weather, rng: Rng): void {
+/** A dry column: no rain drop falls in it below its top. */
+type Shelter = ReturnType<typeof umbrellaShelter>;
+
+const RAIN_DROPS = 70;
+const RAIN_SLANT_PX = 8;
+
+function weather(g: Ctx, kind: Weather, rng: Rng, shelter?: Shelter): void {
   const { x, y, w, h } = SCENE_BOX;
   if (kind === "rain") {
     g.strokeStyle = "#5c9fd6";
     g.lineWidth = 4;
-    for (let i = 0; i < 70; i++) {
+    let placed = 0;
+    while (placed < RAIN_DROPS) {
       const px = between(rng, x + 10, x + w - 30);
       const py = between(rng, y + 250, y + h - 60);
+      const dry =
+        shelter &&
+        px + 4 > shelter.x &&
+        px - RAIN_SLANT_PX - 4 < shelter.x + shelter.w &&
+        py + 26 > shelter.y;
+      if (dry) continue;
+      placed++;
       g.beginPath();
       g.moveTo(px, py);
-      g.lineTo(px - 8, py + 26);
+      g.lineTo(px - RAIN_SLANT_PX, py + 26);
       g.stroke();
     }
   }
@@ -238,6 +255,72 @@ function storyText(g: Ctx, lines: readonly string[], y: number): void {
   }
 }
 
+const TARNO_PX = 330;
+
+/** A drawing placed on the page: its centre and its size. */
+export interface Placed {
+  x: number;
+  y: number;
+  size: number;
+}
+
+// The swing in Tarno's units: the ropes meet his paws at ±30 and the seat lies under him.
+const SWING_ROPE_X = 30;
+const SWING_SEAT_Y = 34;
+const SWING_BAR_Y_PX = 330;
+
+/** The swing's frame and ropes, behind Tarno: a red bar on two posts that stand in the grass. */
+function swingFrame(g: Ctx, tarno: Placed): void {
+  const k = tarno.size / 100;
+  const seatY = tarno.y + SWING_SEAT_Y * k;
+  const barL = tarno.x - 160;
+  const barR = tarno.x + 160;
+  const foot = tarno.y + 170;
+  g.lineCap = "round";
+  for (const [topX, footX] of [
+    [barL, barL - 50],
+    [barR, barR + 50],
+  ] as const) {
+    g.beginPath();
+    g.moveTo(topX, SWING_BAR_Y_PX);
+    g.lineTo(footX, foot);
+    g.lineWidth = 22;
+    g.strokeStyle = INK;
+    g.stroke();
+    g.lineWidth = 14;
+    g.strokeStyle = "#e53935";
+    g.stroke();
+  }
+  g.beginPath();
+  g.roundRect(barL - 30, SWING_BAR_Y_PX - 14, barR - barL + 60, 28, 12);
+  g.fillStyle = "#e53935";
+  g.fill();
+  g.lineWidth = 5;
+  g.strokeStyle = INK;
+  g.stroke();
+  g.lineWidth = 5;
+  g.strokeStyle = "#6d4c41";
+  for (const side of [-1, 1]) {
+    g.beginPath();
+    g.moveTo(tarno.x + side * SWING_ROPE_X * k, SWING_BAR_Y_PX + 12);
+    g.lineTo(tarno.x + side * SWING_ROPE_X * k, seatY);
+    g.stroke();
+  }
+}
+
+/** The swing's seat, in front of Tarno, who sits on it with his feet hanging below. */
+function swingSeat(g: Ctx, tarno: Placed): void {
+  const k = tarno.size / 100;
+  const half = (SWING_ROPE_X + 8) * k;
+  g.beginPath();
+  g.roundRect(tarno.x - half, tarno.y + SWING_SEAT_Y * k - 12, 2 * half, 24, 8);
+  g.fillStyle = "#a1887f";
+  g.fill();
+  g.lineWidth = 5;
+  g.strokeStyle = INK;
+  g.stroke();
+}
+
 export function drawStoryPage(g: Ctx, storyIndex: number, rng: Rng): void {
   const scene = STORIES[storyIndex % STORIES.length] as Scene;
   const { x, y, w, h } = SCENE_BOX;
@@ -259,8 +342,13 @@ export function drawStoryPage(g: Ctx, storyIndex: number, rng: Rng): void {
   // Stars stay behind everything; rain and snow fall in front of Tarno.
   if (scene.weather === "night") weather(g, scene.weather, rng);
   for (const [kind, px, py, size] of scene.props) drawObject(g, kind, px, py, size);
-  drawTarno(g, PAGE_W / 2, y + h * 0.72, 330, { pose: storyIndex % 2 === 0 ? "wave" : "stand" });
-  if (scene.weather !== "night") weather(g, scene.weather, rng);
+  const tarno = { x: PAGE_W / 2, y: y + h * 0.72, size: TARNO_PX };
+  if (scene.feature === "swing") swingFrame(g, tarno);
+  const pose = scene.feature === "umbrella" ? "umbrella" : storyIndex % 2 === 0 ? "wave" : "stand";
+  drawTarno(g, tarno.x, tarno.y, tarno.size, { pose });
+  if (scene.feature === "swing") swingSeat(g, tarno);
+  const shelter = scene.feature === "umbrella" ? umbrellaShelter(tarno.x, tarno.y, tarno.size) : undefined;
+  if (scene.weather !== "night") weather(g, scene.weather, rng, shelter);
   g.restore();
   g.beginPath();
   g.roundRect(x, y, w, h, 36);
@@ -357,25 +445,43 @@ export function drawCover(g: Ctx, rng: Rng): void {
   text(g, "Etkinlik Kitabı", PAGE_W / 2, 362, 48);
 }
 
+const LAST_PAGE_STARS = 22;
+const LAST_PAGE_DISC = { x: PAGE_W / 2, y: 720, r: 330 } as const;
+const LAST_PAGE_TEXT_Y = 1170;
+/** The page number's disc (see `pageNumber`), which no star may touch. */
+const PAGE_NUMBER_DISC = { x: PAGE_W / 2, y: PAGE_H - 52, r: 28 } as const;
+const STAR_GAP_PX = 10;
+
+/**
+ * The last page's stars: scattered around Tarno's disc, none touching another, the text or the page
+ * number. A star with its outline lies within half its size of its centre.
+ */
+export function scatterStars(rng: Rng): Placed[] {
+  const stars: Placed[] = [];
+  for (let tries = 0; stars.length < LAST_PAGE_STARS; tries++) {
+    if (tries > 20_000) throw new Error("The last page has no room for its stars.");
+    const star = { x: between(rng, 90, PAGE_W - 90), y: between(rng, 250, 1290), size: between(rng, 44, 84) };
+    const r = star.size / 2 + STAR_GAP_PX;
+    const clear =
+      Math.hypot(star.x - LAST_PAGE_DISC.x, star.y - LAST_PAGE_DISC.y) > LAST_PAGE_DISC.r + r &&
+      Math.abs(star.y - LAST_PAGE_TEXT_Y) > 30 + r &&
+      Math.hypot(star.x - PAGE_NUMBER_DISC.x, star.y - PAGE_NUMBER_DISC.y) > PAGE_NUMBER_DISC.r + r &&
+      stars.every((o) => Math.hypot(star.x - o.x, star.y - o.y) > r + o.size / 2);
+    if (clear) stars.push(star);
+  }
+  return stars;
+}
+
 export function drawLastPage(g: Ctx, rng: Rng): void {
   titleBand(g, "Aferin! Kitabı bitirdin.", "#fff59d");
-  let placed = 0;
-  while (placed < 22) {
-    const x = between(rng, 90, PAGE_W - 90);
-    const y = between(rng, 250, 1290);
-    const clearOfTarno = Math.hypot(x - PAGE_W / 2, y - 720) > 390;
-    const clearOfText = y < 1110 || y > 1240;
-    if (!clearOfTarno || !clearOfText) continue;
-    drawObject(g, "star", x, y, between(rng, 44, 84));
-    placed++;
-  }
+  for (const star of scatterStars(rng)) drawObject(g, "star", star.x, star.y, star.size);
   g.beginPath();
-  g.arc(PAGE_W / 2, 720, 330, 0, Math.PI * 2);
+  g.arc(LAST_PAGE_DISC.x, LAST_PAGE_DISC.y, LAST_PAGE_DISC.r, 0, Math.PI * 2);
   g.fillStyle = "#ffffff";
   g.fill();
   g.lineWidth = 6;
   g.strokeStyle = INK;
   g.stroke();
-  drawTarno(g, PAGE_W / 2, 720, 520);
-  text(g, "Tarno seninle gurur duyuyor!", PAGE_W / 2, 1170, 50);
+  drawTarno(g, LAST_PAGE_DISC.x, LAST_PAGE_DISC.y, 520);
+  text(g, "Tarno seninle gurur duyuyor!", PAGE_W / 2, LAST_PAGE_TEXT_Y, 50);
 }
