@@ -2389,6 +2389,9 @@
     event.stopPropagation();
     if (event.cancelable) event.preventDefault();
   }
+  function stop(event) {
+    event.stopPropagation();
+  }
   function guardFollowUpTap(press2) {
     guard == null ? void 0 : guard.abort();
     if (press2.detail === 0) return;
@@ -2401,16 +2404,17 @@
       life.abort();
       if (guard === life) guard = null;
     };
-    const onPress = (event, x, y) => {
-      const near = Math.hypot(x - press2.clientX, y - press2.clientY) <= FOLLOW_UP_TAP_SLOP_PX;
-      if (!swallowing && (!near || performance.now() - startedAt > FOLLOW_UP_TAP_MS)) return;
+    const isFollowUp = (x, y) => swallowing || performance.now() - startedAt <= FOLLOW_UP_TAP_MS && Math.hypot(x - press2.clientX, y - press2.clientY) <= FOLLOW_UP_TAP_SLOP_PX;
+    const onMousePress = (event) => {
+      if (!isFollowUp(event.clientX, event.clientY)) return;
       swallowing = true;
       swallow(event);
     };
-    const onMousePress = (event) => onPress(event, event.clientX, event.clientY);
     const onTouchPress = (event) => {
       const touch = event.touches[0];
-      if (touch) onPress(event, touch.clientX, touch.clientY);
+      if (!touch || !isFollowUp(touch.clientX, touch.clientY)) return;
+      swallowing = true;
+      stop(event);
     };
     const onRelease = (event) => {
       if (swallowing) swallow(event);
@@ -3091,7 +3095,7 @@
   }
   function showVideoModal(url, zoneId2) {
     if (document.getElementById(POPUP_IDS.videoModal)) return;
-    const { player, stop } = filmPlayer(url);
+    const { player, stop: stop2 } = filmPlayer(url);
     const box = el(
       "div",
       {
@@ -3114,7 +3118,7 @@
       content: box,
       zoneId: zoneId2,
       closeOnCover: false,
-      stop
+      stop: stop2
     });
   }
 

@@ -11,6 +11,11 @@ function swallow(event: Event): void {
   if (event.cancelable) event.preventDefault();
 }
 
+/** Touch presses are heard passively, so the page scrolls and zooms without waiting: they are only stopped. */
+function stop(event: Event): void {
+  event.stopPropagation();
+}
+
 /** Guards the spot of a press that has just closed a pop-up; a keyboard press has no spot. */
 export function guardFollowUpTap(press: MouseEvent): void {
   guard?.abort();
@@ -24,16 +29,20 @@ export function guardFollowUpTap(press: MouseEvent): void {
     life.abort();
     if (guard === life) guard = null;
   };
-  const onPress = (event: Event, x: number, y: number) => {
-    const near = Math.hypot(x - press.clientX, y - press.clientY) <= FOLLOW_UP_TAP_SLOP_PX;
-    if (!swallowing && (!near || performance.now() - startedAt > FOLLOW_UP_TAP_MS)) return;
+  const isFollowUp = (x: number, y: number) =>
+    swallowing ||
+    (performance.now() - startedAt <= FOLLOW_UP_TAP_MS &&
+      Math.hypot(x - press.clientX, y - press.clientY) <= FOLLOW_UP_TAP_SLOP_PX);
+  const onMousePress = (event: MouseEvent) => {
+    if (!isFollowUp(event.clientX, event.clientY)) return;
     swallowing = true;
     swallow(event);
   };
-  const onMousePress = (event: MouseEvent) => onPress(event, event.clientX, event.clientY);
   const onTouchPress = (event: TouchEvent) => {
     const touch = event.touches[0];
-    if (touch) onPress(event, touch.clientX, touch.clientY);
+    if (!touch || !isFollowUp(touch.clientX, touch.clientY)) return;
+    swallowing = true;
+    stop(event);
   };
   const onRelease = (event: Event) => {
     if (swallowing) swallow(event);

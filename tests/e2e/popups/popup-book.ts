@@ -64,8 +64,9 @@ export function stored(page: Page, id: string): Promise<unknown> {
   return page.evaluate((key) => window.interactionState?.[key], id);
 }
 
-/** Presses the middle of an element by mouse click or touch tap, as a child would. */
+/** Presses the middle of an element by mouse click or touch tap, once it has grown in, as a child would. */
 export async function press(page: Page, target: Locator, input: Input): Promise<void> {
+  await settle(page);
   const box = await target.boundingBox();
   if (!box) throw new Error("nothing to press on screen");
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
