@@ -97,6 +97,9 @@ var CONTENT_TYPES = {
   ".woff2": "font/woff2",
   ".ttf": "font/ttf"
 };
+function contentTypeOf(file) {
+  return CONTENT_TYPES[import_node_path.default.extname(file).toLowerCase()] ?? "application/octet-stream";
+}
 function parseByteRange(header, size) {
   const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? "");
   if (!match || match[1] === "" && match[2] === "") return void 0;
@@ -168,7 +171,7 @@ async function resolveBookRequest(request, bookDir) {
   if (found === 404) return plain(404, "Not found");
   const { file, size } = found;
   const headers = {
-    "Content-Type": CONTENT_TYPES[import_node_path.default.extname(file).toLowerCase()] ?? "application/octet-stream",
+    "Content-Type": contentTypeOf(file),
     "Accept-Ranges": "bytes",
     "Content-Security-Policy": BOOK_CONTENT_POLICY
   };

@@ -30,6 +30,11 @@ const CONTENT_TYPES: Record<string, string> = {
   ".ttf": "font/ttf",
 };
 
+/** The type a file is sent with, by its extension. */
+export function contentTypeOf(file: string): string {
+  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? "application/octet-stream";
+}
+
 export type ByteRange = { start: number; end: number } | "unsatisfiable";
 
 /**
@@ -128,7 +133,7 @@ export async function resolveBookRequest(request: Request, bookDir: string): Pro
   if (found === 404) return plain(404, "Not found");
   const { file, size } = found;
   const headers: Record<string, string> = {
-    "Content-Type": CONTENT_TYPES[path.extname(file).toLowerCase()] ?? "application/octet-stream",
+    "Content-Type": contentTypeOf(file),
     "Accept-Ranges": "bytes",
     "Content-Security-Policy": BOOK_CONTENT_POLICY,
   };
