@@ -6,6 +6,7 @@ import { createServer, type Server } from "node:http";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { contentTypeOf, parseByteRange, resolveBookFile } from "../src/desktop/book-protocol.ts";
+import { readPort, serveFailure } from "./serve-options.ts";
 
 const PLAIN = "text/plain; charset=utf-8";
 
@@ -45,13 +46,18 @@ export function startServer(root: string, port: number, host = "127.0.0.1"): Pro
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const port = Number(process.argv[2] ?? 8080);
+  const port = readPort(process.argv.slice(2), process.env);
   const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "mobile");
-  startServer(root, port).then(
-    () => console.log(`Velora Tarno is served at http://localhost:${port}/index.html (Ctrl+C stops)`),
-    (error: unknown) => {
-      console.error(`Could not serve the book on port ${port}:`, error);
-      process.exitCode = 1;
-    },
-  );
+  if (typeof port === "string") {
+    console.error(port);
+    process.exitCode = 1;
+  } else {
+    startServer(root, port).then(
+      () => console.log(`Velora Tarno is served at http://localhost:${port}/index.html (Ctrl+C stops)`),
+      (error: unknown) => {
+        console.error(serveFailure(error, port));
+        process.exitCode = 1;
+      },
+    );
+  }
 }

@@ -1,0 +1,33 @@
+// The port `npm run book` serves on, and what to tell the user when it cannot, in one sentence each.
+
+export const DEFAULT_PORT = 8080;
+const HOW_TO_PICK = "pick another with `PORT=8090 npm run book` or `npm run book -- --port 8090`";
+
+/**
+ * The port from `--port N` (or `--port=N`), else a bare number argument, else the PORT variable, else
+ * 8080; or a sentence saying why the given one cannot be used.
+ */
+export function readPort(args: readonly string[], env: Record<string, string | undefined>): number | string {
+  let given: string | undefined;
+  for (let i = 0; i < args.length; i++) {
+    const arg = args[i];
+    if (arg === "--port") given = args[++i] ?? "";
+    else if (arg.startsWith("--port=")) given = arg.slice("--port=".length);
+    else if (given === undefined && /^\d+$/.test(arg)) given = arg;
+    else return `Unknown option ${JSON.stringify(arg)}: the book server takes only a port (--port 8090).`;
+  }
+  const text = given ?? env.PORT ?? String(DEFAULT_PORT);
+  const port = Number(text);
+  if (!/^\d+$/.test(text.trim()) || port < 1 || port > 65535)
+    return `The port must be a whole number from 1 to 65535, not ${JSON.stringify(text)}.`;
+  return port;
+}
+
+/** Why the server could not start on `port`, and what to do. */
+export function serveFailure(error: unknown, port: number): string {
+  const code = (error as NodeJS.ErrnoException | undefined)?.code;
+  if (code === "EADDRINUSE")
+    return `Port ${port} is already in use (perhaps the book is served already): ${HOW_TO_PICK}.`;
+  if (code === "EACCES") return `Port ${port} may not be used by this user: ${HOW_TO_PICK}.`;
+  return `Could not serve the book on port ${port}: ${error instanceof Error ? error.message : String(error)}.`;
+}
