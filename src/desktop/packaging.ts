@@ -2,6 +2,7 @@
 // the book never needs, and builds the setup program. The tools come in as parameters.
 import path from "node:path";
 import { type FuseConfig, FuseV1Options, FuseVersion } from "@electron/fuses";
+import type { ToolLog } from "../shared/tool-log.ts";
 import {
   INSTALLER_OUTPUT,
   PACKAGE_IGNORE,
@@ -47,11 +48,6 @@ export interface PackagingTools {
   createWindowsInstaller(options: InstallerOptions): Promise<void>;
 }
 
-export interface PackagingLog {
-  log(message: string): void;
-  error(...data: unknown[]): void;
-}
-
 /** Ways into the program other than the book: running it as plain Node, and file:// privileges. */
 export const SHELL_FUSES: FuseConfig = {
   version: FuseVersion.V1,
@@ -90,7 +86,7 @@ export async function buildSetup(
   tools: PackagingTools,
   projectDir: string,
   publisher: string,
-  output: PackagingLog = console,
+  output: ToolLog = console,
   entry = "main.cjs",
 ): Promise<boolean> {
   try {

@@ -3,6 +3,7 @@
 // "pattern" tolerates other spacing and line breaks and falls back to the markers. Neither touches a
 // file in which emptying the block would also remove one of the viewer's settings, or whose block
 // markers stand in a remark: such a file is refused with the line named.
+import type { ToolLog } from "../shared/tool-log.ts";
 import { readTextFile, replaceFile } from "./replace-file.ts";
 
 export const SHOW_ANNOTATION = 'bookConfig.AnnotationButtonVisible = "Show";';
@@ -14,11 +15,6 @@ export const EMPTY_BLOCK = `var pageEditor = { "setting": {}, "pageAnnos": [] }$
 const BLOCK_PATTERN = /var pageEditor\s*=\s*\{[\s\S]*?\};\s*bookConfig\.ProductEdition\s*=\s*true;/g;
 const FLAG_STATEMENT = /bookConfig\.ProductEdition\s*=\s*true;$/;
 const SETTING = /bookConfig\s*\./;
-
-export interface ToolLog {
-  log(message: string): void;
-  error(message: string): void;
-}
 
 export interface TextFiles {
   read(file: string): string;

@@ -2,6 +2,7 @@
 // The ranges only fit one state of the two files, so the shapes are checked before anything is
 // written: a shifted file would otherwise be silently corrupted.
 import { existsSync } from "node:fs";
+import type { ToolLog } from "../shared/tool-log.ts";
 import { readTextFile, replaceFile } from "./replace-file.ts";
 import type { LineRange, ToolSettings } from "./tool-settings.ts";
 
@@ -157,10 +158,7 @@ export function spliceTools(settings: ReplaceToolsSettings, sourceText: string, 
   return targetLines.join(CRLF);
 }
 
-export function replaceTools(
-  settings: ReplaceToolsSettings,
-  output: { log(message: string): void } = console,
-): void {
+export function replaceTools(settings: ReplaceToolsSettings, output: ToolLog = console): void {
   const targetText = readTextFile(settings.target.file);
   const sourceText = readTextFile(settings.source.file);
   replaceFile(settings.target.file, spliceTools(settings, sourceText, targetText));

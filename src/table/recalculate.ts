@@ -4,6 +4,7 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { FileWriteError, replaceFile } from "../maintenance/replace-file";
 import type { ActivityTable } from "../shared/activity";
+import type { ToolLog } from "../shared/tool-log";
 import { formatJS } from "./format-js";
 import { readAuthoringTable } from "./read-authoring-table";
 import { loadTableText, tableDifference } from "./round-trip";
@@ -14,12 +15,6 @@ export const OUTPUT_PATH = path.join("mobile", "logic", "page_interactions.js");
 /** The viewer's settings of the same book, which say how many pages it has. */
 export const SETTINGS_PATH = path.join("mobile", "logic", "config.js");
 const PAGE_COUNT_SETTING = /^\s*bookConfig\.TotalPageCount\s*=\s*([1-9][0-9]*)\s*;/m;
-
-export interface ToolLog {
-  log(message: string): void;
-  warn(message: string): void;
-  error(message: string): void;
-}
 
 export interface AuthoringSource {
   /** The authoring file's text, from which the table's literal is read. */

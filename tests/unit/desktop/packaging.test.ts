@@ -28,6 +28,7 @@ function recorder(overrides: Partial<PackagingTools> = {}) {
   };
   const output = {
     log: (message: string) => lines.push(message),
+    warn: (message: string) => lines.push(message),
     error: (...data: unknown[]) => errors.push(data),
   };
   return { tools, output, lines, errors, calls };

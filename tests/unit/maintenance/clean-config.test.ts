@@ -11,6 +11,7 @@ import {
   RefusedConfig,
   type TextFiles,
 } from "../../../src/maintenance/clean-config.ts";
+import { recordingLog } from "../shared/recording-log.ts";
 
 const scratch = mkdtempSync(path.join(tmpdir(), "clean-config-"));
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
@@ -34,8 +35,7 @@ function fixture(text: string | Buffer): string {
 /** Runs a variant on a fixture file and reports its log lines, errors, writes and the file's text after. */
 function run(variant: "marker" | "pattern", text: string, files: TextFiles = nodeTextFiles) {
   const file = fixture(text);
-  const lines: string[] = [];
-  const errors: string[] = [];
+  const { output, lines, errors } = recordingLog();
   let writes = 0;
   const counting: TextFiles = {
     read: files.read,
@@ -43,10 +43,6 @@ function run(variant: "marker" | "pattern", text: string, files: TextFiles = nod
       writes += 1;
       files.write(target, content);
     },
-  };
-  const output = {
-    log: (message: string) => lines.push(message),
-    error: (message: string) => errors.push(message),
   };
   const result =
     variant === "marker"
@@ -194,9 +190,7 @@ describe("clean_config refuses a settings file it would damage, and leaves it as
   ])("%s", (_name, before, message) => {
     for (const variant of ["marker", "pattern"] as const) {
       const file = fixture(before);
-      const lines: string[] = [];
-      const errors: string[] = [];
-      const output = { log: (line: string) => lines.push(line), error: (line: string) => errors.push(line) };
+      const { output, lines, errors } = recordingLog();
       if (variant === "marker") {
         expect(cleanConfigMarker(file, output)).toBe(false);
         expect(errors).toEqual([`${file} ${message}`]);
@@ -222,8 +216,7 @@ describe("clean_config refuses a settings file it would damage, and leaves it as
     for (const variant of ["marker", "pattern"] as const) {
       const file = fixture(before);
       const message = `${file} is not valid UTF-8 text (line 3); it was left as it was.`;
-      const errors: string[] = [];
-      const output = { log: () => {}, error: (line: string) => errors.push(line) };
+      const { output, errors } = recordingLog();
       if (variant === "marker") {
         expect(cleanConfigMarker(file, output)).toBe(false);
         expect(errors).toEqual([message]);
@@ -239,12 +232,8 @@ describe("clean_config failures", () => {
   it("marker variant: a settings path that is a folder is one sentence and nothing is written", () => {
     const dir = path.join(scratch, "a-folder.js");
     mkdirSync(dir);
-    const lines: string[] = [];
-    const errors: string[] = [];
-    const done = cleanConfigMarker(dir, {
-      log: (line) => lines.push(line),
-      error: (error) => errors.push(error),
-    });
+    const { output, lines, errors } = recordingLog();
+    const done = cleanConfigMarker(dir, output);
     expect(done).toBe(false);
     expect(lines).toEqual([]);
     expect(errors).toEqual([`Could not read ${dir}: it is a folder.`]);
@@ -274,8 +263,8 @@ describe("clean_config failures", () => {
       const file = path.join(folder, "config.js");
       writeFileSync(file, `${SHOW}\n${BLOCK}`);
       chmodSync(folder, 0o555);
-      const errors: string[] = [];
-      expect(cleanConfigMarker(file, { log: () => {}, error: (error) => errors.push(error) })).toBe(false);
+      const { output, errors } = recordingLog();
+      expect(cleanConfigMarker(file, output)).toBe(false);
       expect(errors).toEqual([`Could not write ${file}: permission was denied; it was left as it was.`]);
       expect(readFileSync(file, "utf8")).toBe(`${SHOW}\n${BLOCK}`);
       chmodSync(folder, 0o755);
@@ -285,31 +274,31 @@ describe("clean_config failures", () => {
   it("pattern variant: a settings path that is a folder stops the tool with one sentence", () => {
     const dir = path.join(scratch, "another-folder.js");
     mkdirSync(dir);
-    expect(() => cleanConfigPattern(dir, { log: () => {}, error: () => {} })).toThrow(
+    expect(() => cleanConfigPattern(dir, recordingLog().output)).toThrow(
       `Could not read ${dir}: it is a folder.`,
     );
   });
 
   it("pattern variant: a failed write stops the tool before the finishing line", () => {
-    const lines: string[] = [];
+    const { output, lines } = recordingLog();
     const file = fixture(`${SHOW}\n${BLOCK}`);
     const gone: TextFiles = {
       read: nodeTextFiles.read,
       write: (_target, text) => nodeTextFiles.write(path.join(scratch, "gone", "config.js"), text),
     };
-    expect(() =>
-      cleanConfigPattern(file, { log: (line) => lines.push(line), error: () => {} }, gone),
-    ).toThrow("its folder does not exist; it was left as it was.");
+    expect(() => cleanConfigPattern(file, output, gone)).toThrow(
+      "its folder does not exist; it was left as it was.",
+    );
     expect(lines).not.toContain("Finished updating config");
     expect(readFileSync(file, "utf8")).toBe(`${SHOW}\n${BLOCK}`);
   });
 
   it("a missing settings file is a read failure for both variants", () => {
     const missing = path.join(scratch, "missing", "config.js");
-    const errors: string[] = [];
-    expect(cleanConfigMarker(missing, { log: () => {}, error: (error) => errors.push(error) })).toBe(false);
+    const { output, errors } = recordingLog();
+    expect(cleanConfigMarker(missing, output)).toBe(false);
     expect(errors).toEqual([`Could not read ${missing}: it does not exist.`]);
-    expect(() => cleanConfigPattern(missing, { log: () => {}, error: () => {} })).toThrow(
+    expect(() => cleanConfigPattern(missing, output)).toThrow(
       `Could not read ${missing}: it does not exist.`,
     );
   });

@@ -10,6 +10,7 @@ import {
   ShapeMismatch,
 } from "../../../src/maintenance/replace-tools.ts";
 import { loadToolSettings } from "../../../src/maintenance/tool-settings.ts";
+import { recordingLog } from "../shared/recording-log.ts";
 
 const scratch = mkdtempSync(path.join(tmpdir(), "replace-tools-"));
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
@@ -55,8 +56,8 @@ function setUp(target: string, source = `${sourceLines.join("\r\n")}\r\n`, refer
 }
 
 function replace(settings: ReplaceToolsSettings): string[] {
-  const lines: string[] = [];
-  replaceTools(settings, { log: (line) => lines.push(line) });
+  const { output, lines } = recordingLog();
+  replaceTools(settings, output);
   return lines;
 }
 

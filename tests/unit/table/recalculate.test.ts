@@ -5,7 +5,8 @@ import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { ActivityItem, ActivityTable } from "../../../src/shared/activity";
 import { formatJS } from "../../../src/table/format-js";
-import { recalculateInteractions, type ToolLog } from "../../../src/table/recalculate";
+import { recalculateInteractions } from "../../../src/table/recalculate";
+import { recordingLog } from "../shared/recording-log.ts";
 
 const ROOT = path.resolve(import.meta.dirname, "../../..");
 const COMMITTED = path.join(ROOT, "mobile/logic/page_interactions.js");
@@ -25,14 +26,9 @@ beforeEach(() => {
 
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-function capture(): ToolLog & { lines: { log: string[]; warn: string[]; error: string[] } } {
-  const lines = { log: [] as string[], warn: [] as string[], error: [] as string[] };
-  return {
-    lines,
-    log: (m) => lines.log.push(m),
-    warn: (m) => lines.warn.push(m),
-    error: (m) => lines.error.push(m),
-  };
+function capture() {
+  const { output, lines, warnings, errors } = recordingLog();
+  return Object.assign(output, { lines: { log: lines, warn: warnings, error: errors } });
 }
 
 /** An authoring file around a table literal, as the tool reads it. */
