@@ -200,8 +200,8 @@
   var LOG_BAD_ITEM = "Interaction item skipped:";
 
   // src/controller/core/zone-pictures.ts
-  function insetBox(percent) {
-    return { left: percent, top: percent, width: 100 - 2 * percent, height: 100 - 2 * percent };
+  function insetBox(percent2) {
+    return { left: percent2, top: percent2, width: 100 - 2 * percent2, height: 100 - 2 * percent2 };
   }
   function centredBox(share) {
     const size = share * 100;
@@ -1769,7 +1769,7 @@
   }
 
   // src/controller/core/draggable.ts
-  function makeDraggable(panel, handle, onMove) {
+  function makeDraggable(panel, handle, onMove2) {
     let pointerId = null;
     let startX = 0;
     let startY = 0;
@@ -1777,7 +1777,7 @@
     let startTop = 0;
     let savedTransition = "";
     handle.style.touchAction = "none";
-    let drag2 = null;
+    let drag3 = null;
     const move = (event) => {
       if (event.pointerId !== pointerId) return;
       event.preventDefault();
@@ -1789,13 +1789,13 @@
       style.right = "auto";
       style.bottom = "auto";
       style.transform = "none";
-      onMove == null ? void 0 : onMove();
+      onMove2 == null ? void 0 : onMove2();
     };
     const end = (event) => {
       if (event.pointerId !== pointerId) return;
       pointerId = null;
-      drag2 == null ? void 0 : drag2.abort();
-      drag2 = null;
+      drag3 == null ? void 0 : drag3.abort();
+      drag3 = null;
       if (handle.hasPointerCapture(event.pointerId)) handle.releasePointerCapture(event.pointerId);
       panel.style.transition = savedTransition;
     };
@@ -1815,8 +1815,8 @@
       startTop = box.top;
       savedTransition = panel.style.transition;
       panel.style.transition = "none";
-      drag2 = new AbortController();
-      const options = { capture: true, signal: drag2.signal };
+      drag3 = new AbortController();
+      const options = { capture: true, signal: drag3.signal };
       window.addEventListener("pointermove", move, options);
       window.addEventListener("pointerup", end, options);
       window.addEventListener("pointercancel", end, options);
@@ -2172,6 +2172,479 @@
   // src/controller/input-aids/index.ts
   registerHooks({ initVirtualMouse, toggleVirtualMouse });
 
+  // src/controller/matching/constants.ts
+  var CLASSES3 = {
+    fixedMatchHighlight: "fixed-match-highlight",
+    /** Light shake on the page body after a made `match_point` line. */
+    lightShake: "shake-effect",
+    /** Ring of a zone chosen by a tap, waiting for the tap on its partner. */
+    selected: "match-selected"
+  };
+  var LIGHT_SHAKE_STYLE_ID = "match-light-shake-style";
+  var LIGHT_SHAKE_ANIMATION = "screenShake";
+  var LIGHT_SHAKE_MS = 500;
+  var Z_FIXED_HIGHLIGHT = 500;
+  var ARROW_PAGE_INDEX = 6;
+  var ARROW_DASH = "15,10";
+  var DRAG_GREY = "#555";
+  var ARROW_GREY_SUFFIX = "grey";
+  var LINE_WIDTH_PX = 5;
+  var MATCH_DONE_WIDTH_PX = 8;
+  var MATCH_DRAG_FALLBACK_COLOR = "blue";
+  var MATCH_DONE_FALLBACK_COLOR = "#00ff00";
+  var HIGHLIGHT_FALLBACK_COLOR = "green";
+  var PAIR_FALLBACK_COLOR = "green";
+  var RIGHT_VIBRATION_MS = 200;
+  var WRONG_VIBRATION_MS = 50;
+  var RESTORE_DELAY_MS = 100;
+  var POINTS_PER_MATCH = 10;
+  var TAP_SLOP_PX = { mouse: 6, touch: 14 };
+  var ROLE_TARGET = "target";
+
+  // src/controller/matching/highlights.ts
+  function percent(part, whole) {
+    return `${part / (whole || 1) * 100}%`;
+  }
+  function createFixedHighlight(zone, color) {
+    const overlay = zone.offsetParent;
+    if (!overlay) return;
+    overlay.append(
+      el("div", {
+        class: CLASSES3.fixedMatchHighlight,
+        style: {
+          position: "absolute",
+          left: percent(zone.offsetLeft, overlay.clientWidth),
+          top: percent(zone.offsetTop, overlay.clientHeight),
+          width: percent(zone.offsetWidth, overlay.clientWidth),
+          height: percent(zone.offsetHeight, overlay.clientHeight),
+          boxSizing: "border-box",
+          border: `5px solid ${color}`,
+          boxShadow: `0 0 20px ${color}, inset 0 0 20px ${color}`,
+          background: "rgba(255, 255, 255, 0.2)",
+          borderRadius: "10px",
+          zIndex: Z_FIXED_HIGHLIGHT,
+          pointerEvents: "none"
+        }
+      })
+    );
+  }
+  function clearFixedHighlights() {
+    const boxes = document.getElementsByClassName(CLASSES3.fixedMatchHighlight);
+    while (boxes.length > 0) boxes[0].remove();
+  }
+
+  // src/controller/matching/light-shake.ts
+  var LIGHT_SHAKE_FRAMES = [
+    [0, 1, 1, 0],
+    [10, -1, -2, -1],
+    [20, -3, 0, 1],
+    [30, 3, 2, 0],
+    [40, 1, -1, 1],
+    [50, -1, 2, -1],
+    [60, -3, 1, 0],
+    [70, 3, 1, -1],
+    [80, -1, -1, 1],
+    [90, 1, 2, 0],
+    [100, 1, -2, -1]
+  ];
+  function keyframes2() {
+    const frames = LIGHT_SHAKE_FRAMES.map(
+      ([at, x, y, turn]) => `${at}% { transform: translate(${x}px, ${y}px) rotate(${turn}deg); }`
+    );
+    return `@keyframes ${LIGHT_SHAKE_ANIMATION} { ${frames.join(" ")} }`;
+  }
+  var STYLES = [
+    keyframes2(),
+    `.${CLASSES3.lightShake} { animation: ${LIGHT_SHAKE_ANIMATION} ${LIGHT_SHAKE_MS / 1e3}s 1; }`,
+    // The shake still shows with reduced motion, without turning the page.
+    `@media (prefers-reduced-motion: reduce) { .${CLASSES3.lightShake} { animation-duration: 0.2s; } }`,
+    `.${CLASSES3.selected} { outline: 4px dashed ${DRAG_GREY}; outline-offset: 3px; box-shadow: 0 0 0 3px white; }`
+  ].join("\n");
+  function injectLightShakeStyle() {
+    if (document.getElementById(LIGHT_SHAKE_STYLE_ID) || !document.head) return;
+    document.head.append(el("style", { id: LIGHT_SHAKE_STYLE_ID, text: STYLES }));
+  }
+  var removeTimer;
+  function triggerScreenShake() {
+    const body = document.body;
+    body.classList.remove(CLASSES3.lightShake);
+    void body.offsetWidth;
+    body.classList.add(CLASSES3.lightShake);
+    clearTimeout(removeTimer);
+    removeTimer = setTimeout(() => body.classList.remove(CLASSES3.lightShake), LIGHT_SHAKE_MS);
+  }
+  function vibrate2(ms) {
+    if (navigator.userActivation && !navigator.userActivation.hasBeenActive) return;
+    try {
+      if (typeof navigator.vibrate === "function") navigator.vibrate(ms);
+    } catch {
+    }
+  }
+
+  // src/controller/matching/hit-test.ts
+  function findMatchPointTarget(x, y, startZone) {
+    for (const element of document.elementsFromPoint(x, y)) {
+      if (element !== startZone && element.classList.contains(CLASSES.zone)) return element;
+    }
+    return null;
+  }
+  function findMatchTarget(x, y, startZone) {
+    var _a;
+    const previous = startZone.style.pointerEvents;
+    startZone.style.pointerEvents = "none";
+    const top = document.elementFromPoint(x, y);
+    startZone.style.pointerEvents = previous;
+    return (_a = top == null ? void 0 : top.closest(`.${CLASSES.zone}`)) != null ? _a : null;
+  }
+
+  // src/controller/matching/lines.ts
+  function getVectorLayer() {
+    var _a, _b;
+    return (_b = (_a = getLayers()) == null ? void 0 : _a.vectorLayer) != null ? _b : null;
+  }
+  function createSVGLine(x1, y1, x2, y2, color) {
+    return svgEl("line", {
+      x1: `${x1}%`,
+      y1: `${y1}%`,
+      x2: `${x2}%`,
+      y2: `${y2}%`,
+      stroke: color,
+      "stroke-width": LINE_WIDTH_PX,
+      "stroke-linecap": "round",
+      style: { pointerEvents: "none" }
+    });
+  }
+  function setLineEnd(line, x, y) {
+    line.setAttribute("x2", `${x}%`);
+    line.setAttribute("y2", `${y}%`);
+  }
+  function setArrowHeads(line, color) {
+    const suffix = color === null ? ARROW_GREY_SUFFIX : color.replace("#", "");
+    line.setAttribute("marker-start", `url(#${ARROW_ID_PREFIX.start}${suffix})`);
+    line.setAttribute("marker-end", `url(#${ARROW_ID_PREFIX.end}${suffix})`);
+  }
+  function getCenter(zone) {
+    const overlay = zone.offsetParent;
+    const width = (overlay == null ? void 0 : overlay.clientWidth) || 1;
+    const height = (overlay == null ? void 0 : overlay.clientHeight) || 1;
+    return {
+      x: (zone.offsetLeft + zone.offsetWidth / 2) / width * 100,
+      y: (zone.offsetTop + zone.offsetHeight / 2) / height * 100
+    };
+  }
+  function toOverlayPoint(clientX, clientY, into) {
+    var _a;
+    let { left, top, width, height } = overlayBox;
+    if (!(width > 0 && height > 0)) {
+      const overlay = (_a = getLayers()) == null ? void 0 : _a.overlay;
+      if (!overlay) return into;
+      ({ left, top, width, height } = overlay.getBoundingClientRect());
+      if (!(width > 0 && height > 0)) return into;
+    }
+    into.x = (clientX - left) / width * 100;
+    into.y = (clientY - top) / height * 100;
+    return into;
+  }
+  var pointer = { x: 0, y: 0 };
+  function moveLineEnd(line, event) {
+    toOverlayPoint(event.clientX, event.clientY, pointer);
+    setLineEnd(line, pointer.x, pointer.y);
+  }
+
+  // src/controller/matching/tap-select.ts
+  var chosen = null;
+  var MATCHING_ZONES = `.${CLASSES.zone}[data-type="match_point"], .${CLASSES.zone}[data-type="match"]`;
+  function clearSelection() {
+    const current = chosen;
+    if (!current) return;
+    chosen = null;
+    current.listeners.abort();
+    current.zone.classList.remove(CLASSES3.selected);
+  }
+  function currentSelection() {
+    if (chosen && !chosen.zone.isConnected) clearSelection();
+    return chosen;
+  }
+  function onAnyPress(event) {
+    if (event.target instanceof Element && event.target.closest(MATCHING_ZONES)) return;
+    clearSelection();
+  }
+  function select(zone, judge) {
+    const listeners = new AbortController();
+    chosen = { zone, judge, listeners };
+    zone.classList.add(CLASSES3.selected);
+    window.addEventListener("pointerdown", onAnyPress, { capture: true, signal: listeners.signal });
+  }
+  function tapZone(zone, canStart, judge) {
+    const current = currentSelection();
+    clearSelection();
+    if (current && current.zone !== zone) current.judge(zone);
+    else if (!current && canStart) select(zone, judge);
+  }
+  function hasSelection() {
+    return currentSelection() !== null;
+  }
+
+  // src/controller/matching/line-drag.ts
+  var drag2 = null;
+  function isLineDragging() {
+    return drag2 !== null;
+  }
+  function finish(current) {
+    var _a;
+    drag2 = null;
+    current.listeners.abort();
+    (_a = current.releaseHold) == null ? void 0 : _a.call(current);
+    try {
+      const zone = current.start.zone;
+      if (zone.hasPointerCapture(current.pointerId)) zone.releasePointerCapture(current.pointerId);
+    } catch {
+    }
+  }
+  function swallow(event) {
+    event.stopPropagation();
+    if (event.type === "pointerdown") event.preventDefault();
+  }
+  function onMove(event) {
+    const current = drag2;
+    if (!current || event.pointerId !== current.pointerId) return;
+    if (!current.moved) {
+      const dx = event.clientX - current.startX;
+      const dy = event.clientY - current.startY;
+      if (dx * dx + dy * dy <= current.slopSquared) return;
+      current.moved = true;
+      clearSelection();
+    }
+    if (current.line) moveLineEnd(current.line, event);
+  }
+  function onUp(event) {
+    const current = drag2;
+    if (!current) return;
+    event.stopPropagation();
+    if (event.pointerId !== current.pointerId) return;
+    finish(current);
+    const { line, start } = current;
+    if (line && !line.isConnected || !start.zone.isConnected) return;
+    current.release(event, !current.moved, start, line);
+  }
+  function onCancel(event) {
+    var _a;
+    const current = drag2;
+    if (!current || event.pointerId !== current.pointerId) return;
+    finish(current);
+    (_a = current.line) == null ? void 0 : _a.remove();
+  }
+  function onOtherDown(event) {
+    if (drag2 && event.pointerId !== drag2.pointerId) swallow(event);
+  }
+  function beginLineDrag(event, start, line, release2) {
+    var _a, _b;
+    if (drag2) {
+      line == null ? void 0 : line.remove();
+      return;
+    }
+    const zone = start.zone;
+    const listeners = new AbortController();
+    const slop = event.pointerType === "mouse" ? TAP_SLOP_PX.mouse : TAP_SLOP_PX.touch;
+    drag2 = {
+      line,
+      start,
+      release: release2,
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      slopSquared: slop * slop,
+      moved: false,
+      listeners,
+      releaseHold: (_b = (_a = window.bookViewer) == null ? void 0 : _a.holdInput) == null ? void 0 : _b.call(_a, "gestures")
+    };
+    const options = { capture: true, signal: listeners.signal };
+    window.addEventListener("pointermove", onMove, options);
+    window.addEventListener("pointerup", onUp, options);
+    window.addEventListener("pointercancel", onCancel, options);
+    window.addEventListener("pointerdown", onOtherDown, options);
+    window.addEventListener("click", swallow, options);
+    window.addEventListener("lostpointercapture", onCancel, options);
+    try {
+      zone.setPointerCapture(event.pointerId);
+    } catch {
+    }
+  }
+
+  // src/controller/matching/match-drag.ts
+  function matchHolds(start, target) {
+    var _a, _b, _c;
+    if (!target || target === start.zone || target.dataset.type !== "match") return false;
+    if (((_a = target.dataset.pairId) != null ? _a : "") !== String((_b = start.item.pairId) != null ? _b : "")) return false;
+    return getInteractionState()[(_c = target.dataset.id) != null ? _c : ""] === void 0;
+  }
+  function judgeMatch(start, line, target) {
+    var _a, _b;
+    const { item, zone } = start;
+    if (!matchHolds(start, target)) {
+      line == null ? void 0 : line.remove();
+      if (target) playSound(FEEDBACK_SOUNDS.wrong);
+      return;
+    }
+    const finished = line != null ? line : createSVGLine(start.x, start.y, start.x, start.y, "");
+    if (!finished.isConnected) (_a = getVectorLayer()) == null ? void 0 : _a.append(finished);
+    finished.setAttribute("stroke", item.color || MATCH_DONE_FALLBACK_COLOR);
+    finished.setAttribute("stroke-width", String(MATCH_DONE_WIDTH_PX));
+    const end = getCenter(target);
+    setLineEnd(finished, end.x, end.y);
+    const state = getInteractionState();
+    state[(_b = target.dataset.id) != null ? _b : ""] = true;
+    state[String(item.id)] = true;
+    const glow = item.color || HIGHLIGHT_FALLBACK_COLOR;
+    createFixedHighlight(zone, glow);
+    createFixedHighlight(target, glow);
+    shakeScreen();
+    addPoints(POINTS_PER_MATCH, target);
+  }
+  function onMatchUp(event, tap, start, line) {
+    if (!line) return;
+    if (tap) {
+      line.remove();
+      tapZone(start.zone, true, (target) => judgeMatch(start, null, target));
+      return;
+    }
+    judgeMatch(start, line, findMatchTarget(event.clientX, event.clientY, start.zone));
+  }
+  function startMatching(event, item, zone) {
+    event.preventDefault();
+    event.stopPropagation();
+    if (isLineDragging() || event.pointerType === "mouse" && event.button !== 0) return;
+    const layer = getVectorLayer();
+    if (!layer) return;
+    const at = toOverlayPoint(event.clientX, event.clientY, { x: 0, y: 0 });
+    const line = createSVGLine(at.x, at.y, at.x, at.y, item.color || MATCH_DRAG_FALLBACK_COLOR);
+    layer.append(line);
+    beginLineDrag(event, { x: at.x, y: at.y, item, zone }, line, onMatchUp);
+  }
+
+  // src/controller/matching/pair-colour.ts
+  var LEADING_DIGITS = /^\d+/;
+  function getPairColor(pairId) {
+    if (!pairId) return PAIR_FALLBACK_COLOR;
+    const text = String(pairId);
+    const digits = LEADING_DIGITS.exec(text.slice(text.lastIndexOf("_") + 1));
+    if (!digits) return PAIR_FALLBACK_COLOR;
+    const n = Number(digits[0]);
+    return MATCH_COLORS[((n - 1) % MATCH_COLORS.length + MATCH_COLORS.length) % MATCH_COLORS.length];
+  }
+  function arrowHash(text) {
+    let h = 0;
+    for (let i = 0; i < text.length; i++) h = text.charCodeAt(i) + (h << 5) - h;
+    return h;
+  }
+  function getArrowPageColor(idA, idB) {
+    const joined = idA < idB ? idA + idB : idB + idA;
+    return MATCH_COLORS[Math.abs(arrowHash(joined)) % MATCH_COLORS.length];
+  }
+
+  // src/controller/matching/match-point-drag.ts
+  function isArrowPage() {
+    return getShownPageIndex() === ARROW_PAGE_INDEX;
+  }
+  function dragLine(from) {
+    const line = createSVGLine(from.x, from.y, from.x, from.y, DRAG_GREY);
+    if (isArrowPage()) {
+      line.setAttribute("stroke-dasharray", ARROW_DASH);
+      setArrowHeads(line, null);
+    }
+    return line;
+  }
+  function roleAllows(item, target) {
+    const items = getActivityTable()[getShownPageIndex()];
+    if (!Array.isArray(items) || !items.some((entry) => (entry == null ? void 0 : entry.role) === ROLE_TARGET)) return true;
+    return item.role === ROLE_TARGET || target.dataset.role === ROLE_TARGET;
+  }
+  function pairHolds(item, target) {
+    if (!target) return false;
+    const pairId = target.dataset.pairId;
+    return Boolean(pairId) && pairId === String(item.pairId) && roleAllows(item, target);
+  }
+  function judgeMatchPoint(item, zone, line, target) {
+    var _a, _b;
+    if (!pairHolds(item, target)) {
+      line == null ? void 0 : line.remove();
+      vibrate2(WRONG_VIBRATION_MS);
+      return;
+    }
+    const finished = line != null ? line : dragLine(getCenter(zone));
+    if (!finished.isConnected) (_a = getVectorLayer()) == null ? void 0 : _a.append(finished);
+    const end = getCenter(target);
+    setLineEnd(finished, end.x, end.y);
+    const id = String(item.id);
+    const targetId = (_b = target.dataset.id) != null ? _b : "";
+    let color = getPairColor(item.pairId);
+    if (isArrowPage()) {
+      color = getArrowPageColor(id, targetId);
+      setArrowHeads(finished, color);
+    }
+    finished.setAttribute("stroke", color);
+    vibrate2(RIGHT_VIBRATION_MS);
+    triggerScreenShake();
+    const state = getInteractionState();
+    state[id] = targetId;
+    state[targetId] = id;
+    playSound(FEEDBACK_SOUNDS.right);
+    addPoints(POINTS_PER_MATCH, target);
+  }
+  function handleMatchEnd(event, tap, start, line) {
+    const { item, zone } = start;
+    if (tap) {
+      line == null ? void 0 : line.remove();
+      tapZone(zone, line !== null, (target) => judgeMatchPoint(item, zone, null, target));
+      return;
+    }
+    if (!line) return;
+    judgeMatchPoint(item, zone, line, findMatchPointTarget(event.clientX, event.clientY, zone));
+  }
+  function handleMatchStart(event, item, zone) {
+    event.preventDefault();
+    event.stopPropagation();
+    if (isLineDragging() || event.pointerType === "mouse" && event.button !== 0) return;
+    const locked = getInteractionState()[String(item.id)] !== void 0 && !item.allowMultiple;
+    if (locked && !hasSelection()) return;
+    const layer = getVectorLayer();
+    if (!layer) return;
+    const centre = getCenter(zone);
+    const line = locked ? null : dragLine(centre);
+    if (line) layer.append(line);
+    beginLineDrag(event, { x: centre.x, y: centre.y, item, zone }, line, handleMatchEnd);
+  }
+
+  // src/controller/matching/restore.ts
+  function restoreMatchPointLine(item, zone) {
+    const id = String(item.id);
+    const partner = getInteractionState()[id];
+    if (partner === void 0 || !(id < String(partner))) return;
+    const partnerId = String(partner);
+    setTimeout(() => {
+      const overlay = zone.parentElement;
+      if (!zone.isConnected || !overlay) return;
+      const other = Array.prototype.find.call(
+        overlay.getElementsByClassName(CLASSES.zone),
+        (candidate) => candidate.dataset.id === partnerId
+      );
+      const layer = getVectorLayer();
+      if (!other || !layer) return;
+      const from = getCenter(zone);
+      const to = getCenter(other);
+      layer.append(createSVGLine(from.x, from.y, to.x, to.y, getPairColor(item.pairId)));
+    }, RESTORE_DELAY_MS);
+  }
+
+  // src/controller/matching/index.ts
+  registerHooks({
+    handleMatchStart,
+    startMatching,
+    restoreMatchPointLine,
+    clearFixedHighlights,
+    injectLightShakeStyle
+  });
+
   // src/controller/popups/constants.ts
   var POPUP_IDS = {
     sudokuBackdrop: "sudoku-modal-backdrop",
@@ -2198,7 +2671,7 @@
     mediaPopup: 21e8,
     mediaClose: 2100000001
   };
-  var CLASSES3 = {
+  var CLASSES4 = {
     numberButton: "popup-number-button",
     roundButton: "popup-round-button",
     tallyButton: "popup-tally-button",
@@ -2312,7 +2785,7 @@
     var _a;
     const button = el(
       "button",
-      { type: "button", ...props, class: `${CLASSES3.pressable} ${(_a = props.class) != null ? _a : ""}` },
+      { type: "button", ...props, class: `${CLASSES4.pressable} ${(_a = props.class) != null ? _a : ""}` },
       children
     );
     button.addEventListener("click", (event) => {
@@ -2344,7 +2817,7 @@
     },
     palette: {
       sign: "✕",
-      class: CLASSES3.paletteClose,
+      class: CLASSES4.paletteClose,
       style: {
         position: "absolute",
         top: "10px",
@@ -2385,7 +2858,7 @@
 
   // src/controller/popups/follow-up-tap.ts
   var guard = null;
-  function swallow(event) {
+  function swallow2(event) {
     event.stopPropagation();
     if (event.cancelable) event.preventDefault();
   }
@@ -2408,7 +2881,7 @@
     const onMousePress = (event) => {
       if (!isFollowUp(event.clientX, event.clientY)) return;
       swallowing = true;
-      swallow(event);
+      swallow2(event);
     };
     const onTouchPress = (event) => {
       const touch = event.touches[0];
@@ -2417,11 +2890,11 @@
       stop(event);
     };
     const onRelease = (event) => {
-      if (swallowing) swallow(event);
+      if (swallowing) swallow2(event);
     };
     const onClick = (event) => {
       if (!swallowing) return;
-      swallow(event);
+      swallow2(event);
       end();
     };
     const options = { capture: true, signal };
@@ -2440,7 +2913,7 @@
   var openPopups = [];
   var watcher = null;
   var keys = null;
-  function finish(popup) {
+  function finish2(popup) {
     var _a, _b;
     for (const part of popup.parts) part.remove();
     popup.life.abort();
@@ -2452,7 +2925,7 @@
       const popup = openPopups[i];
       if (popup.parts.every((part) => part.isConnected)) continue;
       openPopups.splice(i, 1);
-      finish(popup);
+      finish2(popup);
     }
     if (openPopups.length > 0) return;
     watcher == null ? void 0 : watcher.disconnect();
@@ -2521,19 +2994,19 @@
   }
 
   // src/controller/popups/popup-styles.ts
-  var POPUP_STYLES = `.${CLASSES3.pressable} {
+  var POPUP_STYLES = `.${CLASSES4.pressable} {
   cursor: pointer; font-family: sans-serif; touch-action: manipulation; user-select: none;
   -webkit-user-select: none; -webkit-tap-highlight-color: transparent; box-sizing: border-box; padding: 0;
 }
-.${CLASSES3.pressable}:focus { outline: none; }
-.${CLASSES3.pressable}:focus-visible { outline: 3px solid #1565C0; outline-offset: 2px; }
-.${CLASSES3.numberButton}:active { transform: scale(0.95); }
-.${CLASSES3.roundButton}:active { transform: scale(0.9); }
-.${CLASSES3.colourButton} { transition: transform 0.2s, box-shadow 0.2s, opacity 0.2s; }
-.${CLASSES3.colourButton}:disabled { cursor: default; pointer-events: none; }
+.${CLASSES4.pressable}:focus { outline: none; }
+.${CLASSES4.pressable}:focus-visible { outline: 3px solid #1565C0; outline-offset: 2px; }
+.${CLASSES4.numberButton}:active { transform: scale(0.95); }
+.${CLASSES4.roundButton}:active { transform: scale(0.9); }
+.${CLASSES4.colourButton} { transition: transform 0.2s, box-shadow 0.2s, opacity 0.2s; }
+.${CLASSES4.colourButton}:disabled { cursor: default; pointer-events: none; }
 @media (hover: hover) {
-  .${CLASSES3.colourButton}:hover { transform: scale(1.15); box-shadow: 0 0 15px var(--glow); }
-  .${CLASSES3.paletteClose}:hover { color: #333; }
+  .${CLASSES4.colourButton}:hover { transform: scale(1.15); box-shadow: 0 0 15px var(--glow); }
+  .${CLASSES4.paletteClose}:hover { color: #333; }
 }`;
   function ensurePopupStyles() {
     if (document.getElementById(POPUP_IDS.styles)) return;
@@ -2704,7 +3177,7 @@
       ({ isOpen, closeByPress }) => CHOICE_BUTTONS.map(
         ({ choice, sign, colour, label }) => popupButton(
           {
-            class: CLASSES3.roundButton,
+            class: CLASSES4.roundButton,
             "aria-label": label,
             style: {
               width: `${ROUND_BUTTON_PX}px`,
@@ -2792,7 +3265,7 @@
     for (const { name, colour } of PALETTE) {
       const button = popupButton(
         {
-          class: CLASSES3.colourButton,
+          class: CLASSES4.colourButton,
           title: name,
           "aria-label": name,
           style: {
@@ -2892,7 +3365,7 @@
       const digit = String(n);
       const button = popupButton(
         {
-          class: CLASSES3.numberButton,
+          class: CLASSES4.numberButton,
           "aria-label": digit,
           style: {
             width: `${set.buttonPx}px`,
@@ -2971,7 +3444,7 @@
       ({ isOpen, closeByPress }) => TALLY_COUNTS.map(
         (count) => popupButton(
           {
-            class: CLASSES3.tallyButton,
+            class: CLASSES4.tallyButton,
             "aria-label": String(count),
             style: {
               width: `${TALLY_BUTTON_PX}px`,

@@ -3,6 +3,7 @@
 import { armAuthoringSwitch } from "./authoring";
 import { startController } from "./core/start";
 import "./input-aids";
+import "./matching";
 import "./popups";
 
 startController();

@@ -1,0 +1,143 @@
+// One line drag at a time, whichever zone type started it. The drag owns its pointer from press to
+// release: it hears the release in the capture phase (tap zones stop their own pointer-ups) and keeps
+// it by pointer capture even outside the window, while the viewer's page gestures are held so that no
+// turn, zoom or pinch starts. Other fingers are swallowed until the drag ends. A cancelled pointer
+// ends the drag without a match: the line goes, nothing is stored, nothing sounds.
+import { TAP_SLOP_PX } from "./constants";
+import { moveLineEnd } from "./lines";
+import { clearSelection } from "./tap-select";
+
+/** Where a drag started: the pressed zone and its item. */
+export interface DragStart {
+  zone: HTMLElement;
+}
+
+/**
+ * Judges the release. `tap`: the pointer never travelled past the tap slop. `line` is the dragged
+ * line, or null when the press drew none (a locked zone pressed as the second tap of a pair).
+ */
+export type LineRelease<S extends DragStart> = (
+  event: PointerEvent,
+  tap: boolean,
+  start: S,
+  line: SVGLineElement | null,
+) => void;
+
+interface Drag {
+  line: SVGLineElement | null;
+  start: DragStart;
+  release: LineRelease<DragStart>;
+  pointerId: number;
+  startX: number;
+  startY: number;
+  slopSquared: number;
+  moved: boolean;
+  listeners: AbortController;
+  releaseHold: (() => void) | undefined;
+}
+
+let drag: Drag | null = null;
+
+export function isLineDragging(): boolean {
+  return drag !== null;
+}
+
+function finish(current: Drag): void {
+  drag = null;
+  current.listeners.abort();
+  current.releaseHold?.();
+  try {
+    const zone = current.start.zone;
+    if (zone.hasPointerCapture(current.pointerId)) zone.releasePointerCapture(current.pointerId);
+  } catch {
+    // The zone left the page; its capture went with it.
+  }
+}
+
+function swallow(event: Event): void {
+  event.stopPropagation();
+  if (event.type === "pointerdown") event.preventDefault();
+}
+
+function onMove(event: PointerEvent): void {
+  const current = drag;
+  if (!current || event.pointerId !== current.pointerId) return;
+  if (!current.moved) {
+    const dx = event.clientX - current.startX;
+    const dy = event.clientY - current.startY;
+    if (dx * dx + dy * dy <= current.slopSquared) return;
+    current.moved = true;
+    // A drag lets go of a zone chosen by a tap.
+    clearSelection();
+  }
+  if (current.line) moveLineEnd(current.line, event);
+}
+
+function onUp(event: PointerEvent): void {
+  const current = drag;
+  if (!current) return;
+  // Whatever lies under the release (another zone, a panel) never acts on it.
+  event.stopPropagation();
+  if (event.pointerId !== current.pointerId) return;
+  finish(current);
+  const { line, start } = current;
+  // A build during the drag (a key turned the page) took the line and the zones away.
+  if ((line && !line.isConnected) || !start.zone.isConnected) return;
+  current.release(event, !current.moved, start, line);
+}
+
+function onCancel(event: PointerEvent): void {
+  const current = drag;
+  if (!current || event.pointerId !== current.pointerId) return;
+  finish(current);
+  current.line?.remove();
+}
+
+function onOtherDown(event: PointerEvent): void {
+  if (drag && event.pointerId !== drag.pointerId) swallow(event);
+}
+
+/**
+ * Starts the drag of `line` (already on the vector layer) for the press on `start.zone`. While another
+ * drag runs the press is dropped: a second finger neither starts a line nor moves the first.
+ */
+export function beginLineDrag<S extends DragStart>(
+  event: PointerEvent,
+  start: S,
+  line: SVGLineElement | null,
+  release: LineRelease<S>,
+): void {
+  if (drag) {
+    line?.remove();
+    return;
+  }
+  const zone = start.zone;
+  const listeners = new AbortController();
+  const slop = event.pointerType === "mouse" ? TAP_SLOP_PX.mouse : TAP_SLOP_PX.touch;
+  drag = {
+    line,
+    start,
+    release: release as LineRelease<DragStart>,
+    pointerId: event.pointerId,
+    startX: event.clientX,
+    startY: event.clientY,
+    slopSquared: slop * slop,
+    moved: false,
+    listeners,
+    releaseHold: window.bookViewer?.holdInput?.("gestures"),
+  };
+  const options = { capture: true, signal: listeners.signal };
+  window.addEventListener("pointermove", onMove, options);
+  window.addEventListener("pointerup", onUp, options);
+  window.addEventListener("pointercancel", onCancel, options);
+  window.addEventListener("pointerdown", onOtherDown, options);
+  // A tap of another finger must not answer a number cell or a tally zone either.
+  window.addEventListener("click", swallow, options);
+  // The capture ends without a release when the zone leaves the page (a rebuild during the drag).
+  window.addEventListener("lostpointercapture", onCancel, options);
+  try {
+    zone.setPointerCapture(event.pointerId);
+  } catch {
+    // Synthesized pointers (the on-screen trackpad) cannot be captured; the window listeners still hear them.
+  }
+}

@@ -1,0 +1,59 @@
+// The tap-tap way of matching, for children who cannot drag and for a pointer without a held button:
+// a tap chooses a zone (ringed), a tap on a second zone judges the pair as a drag released there
+// would. Tapping the chosen zone again, or anywhere that is not a matching zone, lets go of it; so
+// does turning the page, whose build takes the chosen zone away.
+import { CLASSES as CORE_CLASSES } from "../core/constants";
+import { CLASSES } from "./constants";
+
+interface Chosen {
+  zone: HTMLElement;
+  /** Judges a line from the chosen zone to `target`, with the feedback and storage of its drag. */
+  judge(target: HTMLElement): void;
+  listeners: AbortController;
+}
+
+let chosen: Chosen | null = null;
+
+const MATCHING_ZONES = `.${CORE_CLASSES.zone}[data-type="match_point"], .${CORE_CLASSES.zone}[data-type="match"]`;
+
+export function clearSelection(): void {
+  const current = chosen;
+  if (!current) return;
+  chosen = null;
+  current.listeners.abort();
+  current.zone.classList.remove(CLASSES.selected);
+}
+
+function currentSelection(): Chosen | null {
+  if (chosen && !chosen.zone.isConnected) clearSelection();
+  return chosen;
+}
+
+function onAnyPress(event: PointerEvent): void {
+  // Presses on matching zones reach their own handlers, which decide; any other press lets go.
+  if (event.target instanceof Element && event.target.closest(MATCHING_ZONES)) return;
+  clearSelection();
+}
+
+function select(zone: HTMLElement, judge: (target: HTMLElement) => void): void {
+  const listeners = new AbortController();
+  chosen = { zone, judge, listeners };
+  zone.classList.add(CLASSES.selected);
+  window.addEventListener("pointerdown", onAnyPress, { capture: true, signal: listeners.signal });
+}
+
+/**
+ * A tap on a matching zone: judges the pair when another zone is chosen, lets go when this one is,
+ * and otherwise chooses it if `canStart` (a zone that may start a line).
+ */
+export function tapZone(zone: HTMLElement, canStart: boolean, judge: (target: HTMLElement) => void): void {
+  const current = currentSelection();
+  clearSelection();
+  if (current && current.zone !== zone) current.judge(zone);
+  else if (!current && canStart) select(zone, judge);
+}
+
+/** Whether a tap on this zone would complete a pair, so a zone that cannot start a line still listens. */
+export function hasSelection(): boolean {
+  return currentSelection() !== null;
+}
