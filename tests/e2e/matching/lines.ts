@@ -1,6 +1,6 @@
 // Shared steps of the matching tests: fingers and a mouse that press, move and lift at window points,
 // the zones' centres, the lines as drawn on screen, and the sounds the page starts.
-import type { CDPSession, Page } from "@playwright/test";
+import { type CDPSession, expect, type Page } from "@playwright/test";
 
 export type Input = "mouse" | "touch";
 
@@ -101,6 +101,8 @@ export async function dragLine(page: Page, input: Input, from: Point, to: Point)
 }
 
 export async function dragBetween(page: Page, input: Input, fromId: string, toId: string): Promise<void> {
+  // A shake of the last made line moves the zones while it plays.
+  await expect(page.locator("body")).not.toHaveClass(/shake/);
   await dragLine(page, input, await zoneCentre(page, fromId), await zoneCentre(page, toId));
 }
 
@@ -176,4 +178,18 @@ export function soundsStarted(page: Page): Promise<string[]> {
 
 export function stored(page: Page, ids: string[]): Promise<unknown[]> {
   return page.evaluate((keys) => keys.map((key) => window.interactionState?.[key]), ids);
+}
+
+/** The overlay's width once it has stopped changing (the zoom eases in). */
+export async function settledOverlayWidth(page: Page): Promise<number> {
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const width = (await page.locator("#page-target-overlay").boundingBox())?.width ?? 0;
+      const settled = width === last;
+      last = width;
+      return settled;
+    })
+    .toBe(true);
+  return last;
 }

@@ -7,6 +7,7 @@ import {
   endsOffset,
   pointer,
   RECORD_SOUNDS,
+  settledOverlayWidth,
   soundsStarted,
   stored,
   tapAt,
@@ -248,37 +249,23 @@ for (const input of ["mouse", "touch"] as const) {
   });
 }
 
-/** The overlay's width once it has stopped changing (the zoom eases in). */
-async function settledWidth(page: Page): Promise<number> {
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const width = (await page.locator("#page-target-overlay").boundingBox())?.width ?? 0;
-      const settled = width === last;
-      last = width;
-      return settled;
-    })
-    .toBe(true);
-  return last;
-}
-
 test.describe("lines through resize and zoom", () => {
   test("a made line still joins its two pictures after a resize and at 2× zoom", async ({ page }) => {
     await open(page, 37);
-    const fitted = await settledWidth(page);
+    const fitted = await settledOverlayWidth(page);
     await dragBetween(page, "mouse", "p37_7", "p37_8");
     await page.setViewportSize({ width: 915, height: 412 });
-    expect(await settledWidth(page)).toBeLessThan(fitted * 0.7);
+    expect(await settledOverlayWidth(page)).toBeLessThan(fitted * 0.7);
     await expectJoined(page, "p37_7", "p37_8");
 
     await page.setViewportSize({ width: 1280, height: 720 });
-    expect(await settledWidth(page)).toBe(fitted);
+    expect(await settledOverlayWidth(page)).toBe(fitted);
     const box = await page.locator("#page-target-overlay").boundingBox();
     await page.mouse.move((box?.x ?? 0) + fitted / 2, (box?.y ?? 0) + 20);
     await page.keyboard.down("Control");
     await page.mouse.wheel(0, -100 * Math.LN2);
     await page.keyboard.up("Control");
-    expect(await settledWidth(page)).toBeGreaterThan(fitted * 1.7);
+    expect(await settledOverlayWidth(page)).toBeGreaterThan(fitted * 1.7);
     await expectJoined(page, "p37_7", "p37_8");
   });
 });
