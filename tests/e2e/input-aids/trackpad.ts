@@ -44,21 +44,27 @@ export async function padStroke(page: Page, dx: number, dy: number, steps = 1): 
   await page.mouse.up();
 }
 
+type Stroke = (dx: number, dy: number) => Promise<void>;
+
 /** Strokes the pad until the cursor stands on `target` (strokes of at most 60 px, half the travel). */
-export async function moveCursorTo(page: Page, target: Point): Promise<void> {
+export async function moveCursorTo(
+  page: Page,
+  target: Point,
+  stroke: Stroke = (dx, dy) => padStroke(page, dx, dy),
+): Promise<void> {
   for (let i = 0; i < 40; i++) {
     const at = await cursorAt(page);
     const dx = (target.x - at.x) / 2;
     const dy = (target.y - at.y) / 2;
     if (Math.abs(dx) < 0.01 && Math.abs(dy) < 0.01) return;
     const limit = (d: number) => Math.max(-60, Math.min(60, d));
-    await padStroke(page, limit(dx), limit(dy));
+    await stroke(limit(dx), limit(dy));
   }
   throw new Error(`the cursor did not reach ${target.x}, ${target.y}`);
 }
 
-export async function moveCursorOnto(page: Page, selector: string): Promise<void> {
-  await moveCursorTo(page, await centreOf(page, selector));
+export async function moveCursorOnto(page: Page, selector: string, stroke?: Stroke): Promise<void> {
+  await moveCursorTo(page, await centreOf(page, selector), stroke);
 }
 
 /** A press and release of the click button with the real mouse. */

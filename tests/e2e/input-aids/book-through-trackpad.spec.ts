@@ -1,0 +1,55 @@
+// A child on a touch screen works the book's activities through the trackpad alone: fingers stroke the
+// pad and tap its click button, and every receiver answers as it does to a tap.
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "../core/book";
+import { openRecorded, settle, stored } from "../popups/popup-book";
+import { moveCursorTo, showTrackpad, touchFingers } from "./trackpad";
+
+test.use({ viewport: { width: 915, height: 412 }, hasTouch: true });
+
+/** Steers the cursor onto the middle of `target` with finger strokes, then taps the click button. */
+async function tapThroughTrackpad(page: Page, target: Locator): Promise<void> {
+  await settle(page);
+  const box = await target.boundingBox();
+  if (!box) throw new Error("nothing to tap on screen");
+  const fingers = await touchFingers(page);
+  await moveCursorTo(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, (dx, dy) =>
+    fingers.stroke(2, dx, dy),
+  );
+  await fingers.down(1, await fingers.buttonCentre());
+  await fingers.up(1);
+}
+
+const zone = (page: Page, id: string) => page.locator(`.interaction-item[data-id="${id}"]`);
+
+const POPUP_ANSWERS = [
+  { pageNumber: 10, id: "p10_4", button: "#sudoku-popup >> role=button[name='7']", value: "7" },
+  { pageNumber: 44, id: "p44_1", button: "#tally-popup >> role=button[name='4']", value: 4 },
+  {
+    pageNumber: 30,
+    id: "p30_1",
+    button: "#color-palette-popup >> role=button[name='Sarı']",
+    value: "#FFEB3B",
+  },
+];
+
+for (const { pageNumber, id, button, value } of POPUP_ANSWERS) {
+  test(`${id}: the pop-up opens and takes its answer through the trackpad`, async ({ page }) => {
+    await openRecorded(page, pageNumber);
+    await showTrackpad(page);
+    await tapThroughTrackpad(page, zone(page, id));
+    await tapThroughTrackpad(page, page.locator(button));
+    await expect.poll(() => stored(page, id)).toBe(value);
+    await expect(page.locator("#sudoku-modal-backdrop, #tally-popup, #color-palette-backdrop")).toHaveCount(
+      0,
+    );
+  });
+}
+
+test("a circle takes its red mark from the trackpad's click", async ({ page }) => {
+  await openRecorded(page, 25);
+  await showTrackpad(page);
+  await tapThroughTrackpad(page, zone(page, "p25_21"));
+  await expect.poll(() => stored(page, "p25_21")).toBe(true);
+  await expect(zone(page, "p25_21")).toHaveCSS("border-top", "4px solid rgb(255, 0, 0)");
+});
