@@ -2,23 +2,13 @@
 // variant chosen there ("marker" by default, or "pattern").
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { cleanConfigMarker, cleanConfigPattern, RefusedConfig } from "./src/maintenance/clean-config.ts";
-import { FileReadError, FileWriteError } from "./src/maintenance/replace-file.ts";
+import { cleanConfigMarker, cleanConfigPattern } from "./src/maintenance/clean-config.ts";
+import { runTool } from "./src/maintenance/tool-failure.ts";
 import { loadToolSettings } from "./src/maintenance/tool-settings.ts";
 
 const projectDir = path.dirname(fileURLToPath(import.meta.url));
-const { configFile, variant } = loadToolSettings(projectDir).cleanConfig;
-if (variant === "pattern") {
-  try {
-    cleanConfigPattern(configFile);
-  } catch (error) {
-    if (
-      !(error instanceof RefusedConfig || error instanceof FileReadError || error instanceof FileWriteError)
-    )
-      throw error;
-    console.error(error.message);
-    process.exitCode = 1;
-  }
-} else if (!cleanConfigMarker(configFile)) {
-  process.exitCode = 1;
-}
+runTool(() => {
+  const { configFile, variant } = loadToolSettings(projectDir).cleanConfig;
+  if (variant === "pattern") cleanConfigPattern(configFile);
+  else if (!cleanConfigMarker(configFile)) process.exitCode = 1;
+});

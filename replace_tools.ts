@@ -2,16 +2,9 @@
 // with the files and line ranges of tools.settings.json.
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { FileReadError, FileWriteError } from "./src/maintenance/replace-file.ts";
-import { replaceTools, ShapeMismatch } from "./src/maintenance/replace-tools.ts";
+import { replaceTools } from "./src/maintenance/replace-tools.ts";
+import { runTool } from "./src/maintenance/tool-failure.ts";
 import { loadToolSettings } from "./src/maintenance/tool-settings.ts";
 
 const projectDir = path.dirname(fileURLToPath(import.meta.url));
-try {
-  replaceTools(loadToolSettings(projectDir).replaceTools);
-} catch (error) {
-  if (!(error instanceof ShapeMismatch || error instanceof FileReadError || error instanceof FileWriteError))
-    throw error;
-  console.error(error.message);
-  process.exitCode = 1;
-}
+runTool(() => replaceTools(loadToolSettings(projectDir).replaceTools));

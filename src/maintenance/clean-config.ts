@@ -5,6 +5,7 @@
 // markers stand in a remark: such a file is refused with the line named.
 import type { ToolLog } from "../shared/tool-log.ts";
 import { readTextFile, replaceFile } from "./replace-file.ts";
+import { ToolFailure } from "./tool-failure.ts";
 
 export const SHOW_ANNOTATION = 'bookConfig.AnnotationButtonVisible = "Show";';
 export const HIDE_ANNOTATION = 'bookConfig.AnnotationButtonVisible = "Hide";';
@@ -28,7 +29,7 @@ export const nodeTextFiles: TextFiles = {
 };
 
 /** A settings file the tool leaves alone; the message names the file and the line. */
-export class RefusedConfig extends Error {}
+export class RefusedConfig extends ToolFailure {}
 
 /** The part of the text a cleaning replaces: `start` to `end`, of which `removedEnd` onward is put back. */
 interface BlockSpan {

@@ -13,12 +13,13 @@ import {
   writeSync,
 } from "node:fs";
 import path from "node:path";
+import { ToolFailure } from "./tool-failure.ts";
 
 /** A write that did not happen; the message is one sentence naming the file. The old file stays whole. */
-export class FileWriteError extends Error {}
+export class FileWriteError extends ToolFailure {}
 
 /** A file that could not be read as UTF-8 text; the message is one sentence naming the file. */
-export class FileReadError extends Error {}
+export class FileReadError extends ToolFailure {}
 
 const REASONS: Record<string, string> = {
   ENOENT: "its folder does not exist",

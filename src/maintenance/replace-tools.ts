@@ -4,6 +4,7 @@
 import { existsSync } from "node:fs";
 import type { ToolLog } from "../shared/tool-log.ts";
 import { readTextFile, replaceFile } from "./replace-file.ts";
+import { ToolFailure } from "./tool-failure.ts";
 import type { LineRange, ToolSettings } from "./tool-settings.ts";
 
 const LINE_BREAK = /\r?\n/;
@@ -12,7 +13,7 @@ const CRLF = "\r\n";
 export type ReplaceToolsSettings = ToolSettings["replaceTools"];
 
 /** The file does not have the shape the ranges were made for; the message names the file and line. */
-export class ShapeMismatch extends Error {}
+export class ShapeMismatch extends ToolFailure {}
 
 /** Lines of a text; a final line break does not start another line. */
 function countLines(lines: string[]): number {

@@ -3,6 +3,7 @@
 // message naming it, so no tool runs on a half-read setting.
 import { readFileSync } from "node:fs";
 import path from "node:path";
+import { ToolFailure } from "./tool-failure.ts";
 
 export const TOOL_SETTINGS_FILE = "tools.settings.json";
 
@@ -31,7 +32,7 @@ type Json = Record<string, unknown>;
 /** Typed look-ups into the parsed file; each names the key it failed on. */
 function settingsReader(settingsFile: string, projectDir: string) {
   const fail = (key: string, what: string): never => {
-    throw new Error(`${settingsFile}: "${key}" must be ${what}.`);
+    throw new ToolFailure(`${settingsFile}: "${key}" must be ${what}.`);
   };
   const section = (parent: Json, key: string, name = key): Json => {
     const value = parent[key];
@@ -69,7 +70,7 @@ export function loadToolSettings(projectDir: string, settingsFile = TOOL_SETTING
   try {
     data = JSON.parse(readFileSync(file, "utf8"));
   } catch (error) {
-    throw new Error(`${file}: cannot read the tool settings (${(error as Error).message}).`);
+    throw new ToolFailure(`${file}: cannot read the tool settings (${(error as Error).message}).`);
   }
   const read = settingsReader(file, projectDir);
   const root = read.section({ root: data }, "root", "(top level)");
