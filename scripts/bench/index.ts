@@ -1,0 +1,59 @@
+// `npm run bench`: measures the book's speed in headless Chromium and prints one table; the figures
+// also go to reports/bench.json, which is not committed.
+import { mkdirSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import { chromium } from "@playwright/test";
+import { projectRoot } from "../build";
+import { CHROMIUM_ARGS, findChromium } from "../chromium";
+import { startServer } from "../serve";
+import {
+  type Bench,
+  idleMainThread,
+  memoryAfterUse,
+  shippedSize,
+  startUp,
+  steadyFrame,
+  turnFrameTimes,
+  zoneBuild,
+} from "./figures";
+import { type Figure, table } from "./stats";
+
+const PORT = Number(process.env.BENCH_PORT ?? 4390);
+
+async function main(): Promise<void> {
+  const server = await startServer(path.join(projectRoot, "mobile"), PORT);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const bench: Bench = { browser, base: `http://127.0.0.1:${PORT}/` };
+  const figures: Figure[] = [];
+  try {
+    const steps: (() => Promise<Figure>)[] = [
+      () => steadyFrame(bench),
+      () => idleMainThread(bench),
+      () => zoneBuild(bench),
+      () => startUp(bench, 1, '#page-target-overlay[style*="display: block"]'),
+      () => startUp(bench, 25, ".interaction-item"),
+      () => turnFrameTimes(bench),
+      () => memoryAfterUse(bench),
+      () => shippedSize(),
+    ];
+    for (const step of steps) {
+      const figure = await step();
+      figures.push(figure);
+      console.log(`measured: ${figure.name}`);
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const measuredAt = new Date().toISOString();
+  const out = path.join(projectRoot, "reports", "bench.json");
+  mkdirSync(path.dirname(out), { recursive: true });
+  writeFileSync(out, `${JSON.stringify({ measuredAt, figures }, null, 2)}\n`);
+  console.log(`\nMeasured ${measuredAt.slice(0, 10)} (written to reports/bench.json)\n`);
+  console.log(table(figures));
+}
+
+main().catch((error: unknown) => {
+  console.error(`The benchmark stopped: ${error instanceof Error ? error.message : String(error)}`);
+  process.exitCode = 1;
+});

@@ -1,0 +1,44 @@
+// What the benchmark installs in the page before the book's own scripts run: a frame-callback wrapper
+// that times every callback by name, the moment the book is ready, and a count of long tasks. Plain
+// script text: the TypeScript runner's helpers would not exist in the page.
+
+declare global {
+  interface Window {
+    benchCosts: Record<string, number[]>;
+    benchLongTasks: number;
+    benchReadyAt: number | null;
+  }
+}
+
+const PROBES = `
+window.benchCosts = {};
+window.benchLongTasks = 0;
+window.benchReadyAt = null;
+var platformFrame = window.requestAnimationFrame.bind(window);
+window.requestAnimationFrame = function (callback) {
+  return platformFrame(function (time) {
+    var start = performance.now();
+    try {
+      callback(time);
+    } finally {
+      var key = callback.name || "anonymous";
+      (window.benchCosts[key] = window.benchCosts[key] || []).push(performance.now() - start);
+    }
+  });
+};
+// Looks once a frame until the book is ready, then stops, so it costs nothing afterwards.
+function benchWatchReady() {
+  if (document.querySelector(READY_SELECTOR)) window.benchReadyAt = performance.now();
+  else platformFrame(benchWatchReady);
+}
+platformFrame(benchWatchReady);
+try {
+  new PerformanceObserver(function (list) {
+    window.benchLongTasks += list.getEntries().length;
+  }).observe({ type: "longtask" });
+} catch (error) {}
+`;
+
+export function probesScript(readySelector: string): string {
+  return PROBES.replace("READY_SELECTOR", JSON.stringify(readySelector));
+}
