@@ -214,18 +214,7 @@
   function fittedPicture(src, box) {
     return el("div", {
       class: CLASSES.zonePicture,
-      style: {
-        position: "absolute",
-        left: `${box.left}%`,
-        top: `${box.top}%`,
-        width: `${box.width}%`,
-        height: `${box.height}%`,
-        backgroundImage: cssUrl(src),
-        backgroundSize: "contain",
-        backgroundPosition: "center",
-        backgroundRepeat: "no-repeat",
-        pointerEvents: "none"
-      }
+      style: `position:absolute;left:${box.left}%;top:${box.top}%;width:${box.width}%;height:${box.height}%;background-image:${cssUrl(src)};background-size:contain;background-position:center;background-repeat:no-repeat;pointer-events:none`
     });
   }
   function applyRedMark(zone) {
@@ -1157,18 +1146,8 @@
       "data-id": id,
       "data-type": item.type === void 0 ? void 0 : String(item.type),
       "data-pair-id": item.pairId === void 0 ? void 0 : String(item.pairId),
-      style: {
-        position: "absolute",
-        left: `${item.x}%`,
-        top: `${item.y}%`,
-        width: `${item.w}%`,
-        height: `${item.h}%`,
-        boxSizing: "border-box",
-        cursor: "pointer",
-        pointerEvents: "auto",
-        touchAction: "none",
-        zIndex: Z.zones
-      }
+      // One text for the whole style: a page of 26 zones is built inside one frame.
+      style: `position:absolute;left:${item.x}%;top:${item.y}%;width:${item.w}%;height:${item.h}%;box-sizing:border-box;cursor:pointer;pointer-events:auto;touch-action:none;z-index:${Z.zones}`
     });
     if (window.showDebugBorders) applyDebugOutline(zone, String(item.type));
     return zone;

@@ -304,10 +304,12 @@ export async function memoryAfterUse(bench: Bench): Promise<Figure> {
   };
   await work(20, 20);
   await page.evaluate(() => performance.clearResourceTimings());
+  await settle(page, 4500);
   const start = await heapMetrics(cdp);
   await work(500, 500);
   await page.evaluate(() => performance.clearResourceTimings());
-  await settle(page, 500);
+  // The celebration's layer and the last sounds end on their own timers.
+  await settle(page, 4500);
   const end = await heapMetrics(cdp);
   await context.close();
   const growthMb = (end.JSHeapUsedSize - start.JSHeapUsedSize) / 1024 / 1024;

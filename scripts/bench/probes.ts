@@ -15,16 +15,24 @@ window.benchCosts = {};
 window.benchLongTasks = 0;
 window.benchReadyAt = null;
 var platformFrame = window.requestAnimationFrame.bind(window);
+// The platform's own cost of asking for the next frame is kept apart from the callback's work.
+var requestSpent = 0;
 window.requestAnimationFrame = function (callback) {
-  return platformFrame(function (time) {
+  var asked = performance.now();
+  var id = platformFrame(function (time) {
+    requestSpent = 0;
     var start = performance.now();
     try {
       callback(time);
     } finally {
       var key = callback.name || "anonymous";
-      (window.benchCosts[key] = window.benchCosts[key] || []).push(performance.now() - start);
+      (window.benchCosts[key] = window.benchCosts[key] || []).push(performance.now() - start - requestSpent);
     }
   });
+  var spent = performance.now() - asked;
+  requestSpent += spent;
+  (window.benchCosts["(frame request)"] = window.benchCosts["(frame request)"] || []).push(spent);
+  return id;
 };
 // Looks once a frame until the book is ready, then stops, so it costs nothing afterwards.
 function benchWatchReady() {

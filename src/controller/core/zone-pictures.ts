@@ -33,18 +33,10 @@ function cssUrl(path: string): string {
 export function fittedPicture(src: string, box: PictureBox): HTMLDivElement {
   return el("div", {
     class: CLASSES.zonePicture,
-    style: {
-      position: "absolute",
-      left: `${box.left}%`,
-      top: `${box.top}%`,
-      width: `${box.width}%`,
-      height: `${box.height}%`,
-      backgroundImage: cssUrl(src),
-      backgroundSize: "contain",
-      backgroundPosition: "center",
-      backgroundRepeat: "no-repeat",
-      pointerEvents: "none",
-    },
+    style:
+      `position:absolute;left:${box.left}%;top:${box.top}%;width:${box.width}%;height:${box.height}%;` +
+      `background-image:${cssUrl(src)};background-size:contain;background-position:center;` +
+      "background-repeat:no-repeat;pointer-events:none",
   });
 }
 

@@ -110,18 +110,10 @@ function createZoneFrame(item: ActivityItem, id: string): HTMLElement {
     "data-id": id,
     "data-type": item.type === undefined ? undefined : String(item.type),
     "data-pair-id": item.pairId === undefined ? undefined : String(item.pairId),
-    style: {
-      position: "absolute",
-      left: `${item.x}%`,
-      top: `${item.y}%`,
-      width: `${item.w}%`,
-      height: `${item.h}%`,
-      boxSizing: "border-box",
-      cursor: "pointer",
-      pointerEvents: "auto",
-      touchAction: "none",
-      zIndex: Z.zones,
-    },
+    // One text for the whole style: a page of 26 zones is built inside one frame.
+    style:
+      `position:absolute;left:${item.x}%;top:${item.y}%;width:${item.w}%;height:${item.h}%;` +
+      `box-sizing:border-box;cursor:pointer;pointer-events:auto;touch-action:none;z-index:${Z.zones}`,
   });
   if (window.showDebugBorders) applyDebugOutline(zone, String(item.type));
   return zone;
