@@ -2,7 +2,7 @@
 import { mkdirSync } from "node:fs";
 import path from "node:path";
 import type { Canvas } from "@napi-rs/canvas";
-import { replaceFile } from "../../src/maintenance/replace-file.ts";
+import { FileWriteError, replaceFile } from "../../src/maintenance/replace-file.ts";
 import type { ActivityTable } from "../../src/shared/activity.ts";
 import { windowsIcon } from "./assets/ico.ts";
 import * as icons from "./assets/icons.ts";
@@ -55,8 +55,14 @@ export interface GenerateOptions {
 
 function write(outDir: string, file: string, bytes: Buffer): void {
   const target = path.join(outDir, file);
-  mkdirSync(path.dirname(target), { recursive: true });
-  replaceFile(target, bytes, file);
+  try {
+    mkdirSync(path.dirname(target), { recursive: true });
+  } catch {
+    throw new FileWriteError(
+      `Could not write ${target}: its folder cannot be made; nothing was changed there.`,
+    );
+  }
+  replaceFile(target, bytes);
 }
 
 /** Draws the book into `outDir`; returns the files written, relative to it. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The sample book: committed pictures and sounds, drawings under every zone, and repeatable output.
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { createCanvas, type Image, loadImage } from "@napi-rs/canvas";
@@ -24,6 +24,7 @@ import {
   SAMPLE_RATE,
   SOUND_SECONDS,
 } from "../../../scripts/sample-book/sounds/synth.ts";
+import { FileWriteError } from "../../../src/maintenance/replace-file.ts";
 import type { ActivityItem, ActivityTable } from "../../../src/shared/activity.ts";
 import { readMp3Frames } from "./mp3-frames.ts";
 
@@ -240,6 +241,17 @@ describe("the generator", () => {
         same: true,
       });
     }
+  });
+
+  it("stops with one sentence when a folder it writes into cannot be made", async () => {
+    const dir = tempDir();
+    writeFileSync(path.join(dir, "sudoku"), "a file where the number pictures' folder goes");
+    await expect(generateSampleBook(activityTable, dir, { pages: [] })).rejects.toThrow(
+      new FileWriteError(
+        `Could not write ${path.join(dir, "sudoku", "11.PNG")}: its folder cannot be made; nothing was changed there.`,
+      ),
+    );
+    expect(readdirSync(dir)).not.toContain(expect.stringMatching(/\.tmp$/));
   });
 
   it("plans the cover first, the last page last and activities where the table has them", () => {
