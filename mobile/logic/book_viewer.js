@@ -46,15 +46,11 @@
   };
   var ACTIVITY_LAYER_ID = "interaction-layer";
 
-  // src/shared/clamp.ts
-  function clamp(value, min, max) {
-    return Math.min(Math.max(value, min), max);
-  }
-
   // src/viewer/constants.ts
   var TURN_DURATION_MS = 500;
   var REDUCED_MOTION_TURN_MS = 180;
   var TURN_RELEASE_MAX_MS = 380;
+  var TURN_RELEASE_MIN_MS = 120;
   var DRAG_START_PX = 6;
   var COARSE_DRAG_START_PX = 12;
   var GRAB_EDGE_SHARE = 0.34;
@@ -71,12 +67,18 @@
   var ZOOM_DOUBLE_TAP = 2.2;
   var ZOOM_BUTTON_STEP = 1.5;
   var WHEEL_ZOOM_PER_PX = 0.01;
+  var WHEEL_EVENT_MAX_PX = 20;
+  var WHEEL_LINE_PX = 40;
+  var WHEEL_END_MS = 220;
+  var CORNER_GRAB_SHARE = 0.2;
+  var CORNER_DRAG_MAX_SLOPE = 3;
   var ZOOM_SNAP_TO_FIT = 1.04;
   var PAGE_MARGIN_PX = 12;
   var SMALL_PAGE_MARGIN_PX = 6;
   var TOOLBAR_RESERVE_PX = 72;
   var SMALL_TOOLBAR_RESERVE_PX = 54;
   var SMALL_SCREEN_HEIGHT_PX = 560;
+  var SIDE_TOOLBAR_RESERVE_PX = 62;
   var CLASSES = {
     root: "tv-book",
     stage: "tv-stage",
@@ -98,9 +100,16 @@
     toolbar: "tv-toolbar",
     button: "tv-button",
     pageField: "tv-page-field",
-    compact: "tv-compact"
+    compact: "tv-compact",
+    sideToolbar: "tv-side-toolbar",
+    waiting: "tv-waiting"
   };
   var LOADING_ID = "tv-loading";
+
+  // src/shared/clamp.ts
+  function clamp(value, min, max) {
+    return Math.min(Math.max(value, min), max);
+  }
 
   // src/shared/page-fragment.ts
   var PAGE_IN_FRAGMENT = /p=(\d+)/;
@@ -154,14 +163,184 @@
       height
     };
   }
-  function pageInsets(frame, toolbarShown) {
-    const compact = isCompact(frame);
-    const margin = compact ? SMALL_PAGE_MARGIN_PX : PAGE_MARGIN_PX;
-    const toolbar = toolbarShown ? compact ? SMALL_TOOLBAR_RESERVE_PX : TOOLBAR_RESERVE_PX : 0;
-    return { top: margin, right: margin, bottom: margin + toolbar, left: margin };
-  }
   function isCompact(frame) {
     return frame.height < SMALL_SCREEN_HEIGHT_PX;
+  }
+  function toolbarPlace(frame) {
+    return isCompact(frame) && frame.width > frame.height ? "side" : "below";
+  }
+  function pageInsets(frame) {
+    const compact = isCompact(frame);
+    const margin = compact ? SMALL_PAGE_MARGIN_PX : PAGE_MARGIN_PX;
+    if (toolbarPlace(frame) === "side") {
+      return { top: margin, right: margin + SIDE_TOOLBAR_RESERVE_PX, bottom: margin, left: margin };
+    }
+    const toolbar = compact ? SMALL_TOOLBAR_RESERVE_PX : TOOLBAR_RESERVE_PX;
+    return { top: margin, right: margin, bottom: margin + toolbar, left: margin };
+  }
+  function layoutPage(frame, page) {
+    const box = fitPage(frame, page, pageInsets(frame));
+    return {
+      left: Math.round(box.left),
+      top: Math.round(box.top),
+      width: Math.round(box.width),
+      height: Math.round(box.height)
+    };
+  }
+
+  // src/viewer/zoom.ts
+  var FITTED = { scale: 1, x: 0, y: 0 };
+  function isZoomed(view) {
+    return view.scale > ZOOM_MIN;
+  }
+  function zoomAt(view, scale, at) {
+    const next = clamp(scale, ZOOM_MIN, ZOOM_MAX);
+    const ratio = next / view.scale;
+    return { scale: next, x: at.x - (at.x - view.x) * ratio, y: at.y - (at.y - view.y) * ratio };
+  }
+  function clampAxis(offset, scale, start, length, room) {
+    const shown = length * scale;
+    if (shown <= room) {
+      const centred = (1 - scale) * (start + length / 2);
+      const reach = (scale - 1) * length / 2;
+      return clamp(offset, centred - reach, centred + reach);
+    }
+    const min = room - scale * (start + length);
+    const max = -scale * start;
+    return clamp(offset, min, max);
+  }
+  function clampView(view, frame, page) {
+    return {
+      scale: view.scale,
+      x: clampAxis(view.x, view.scale, page.left, page.width, frame.width),
+      y: clampAxis(view.y, view.scale, page.top, page.height, frame.height)
+    };
+  }
+  function pageShareAt(view, page, at) {
+    return {
+      x: ((at.x - view.x) / view.scale - page.left) / Math.max(page.width, 1),
+      y: ((at.y - view.y) / view.scale - page.top) / Math.max(page.height, 1)
+    };
+  }
+  function viewWithShareAt(scale, page, share, at) {
+    return {
+      scale,
+      x: at.x - scale * (page.left + share.x * page.width),
+      y: at.y - scale * (page.top + share.y * page.height)
+    };
+  }
+  function viewTransform(view) {
+    return `translate(${view.x}px, ${view.y}px) scale(${view.scale})`;
+  }
+
+  // src/viewer/page-view.ts
+  function createPageView(elements, pictureSize, toolbar, invalidate) {
+    let pageSize = pictureSize;
+    let pictureSizeKnown = false;
+    let frame = { width: 0, height: 0 };
+    let box = { left: 0, top: 0, width: 0, height: 0 };
+    let view = FITTED;
+    let smooth = false;
+    let layoutDirty = true;
+    let viewDirty = true;
+    let shownTransform = "";
+    function setView(next, animated) {
+      view = clampView(next, frame, box);
+      smooth = animated;
+      viewDirty = true;
+      invalidate();
+    }
+    function stagePoint(x, y) {
+      const rect = elements.stage.getBoundingClientRect();
+      return { x: x - rect.left, y: y - rect.top };
+    }
+    function applyLayout() {
+      const before = { frame, box };
+      frame = { width: elements.stage.clientWidth, height: elements.stage.clientHeight };
+      elements.root.classList.toggle(CLASSES.compact, isCompact(frame));
+      elements.root.classList.toggle(CLASSES.sideToolbar, toolbarPlace(frame) === "side");
+      box = layoutPage(frame, pageSize);
+      const style = elements.pageBox.style;
+      style.left = `${box.left}px`;
+      style.top = `${box.top}px`;
+      style.width = `${box.width}px`;
+      style.height = `${box.height}px`;
+      if (isZoomed(view) && before.box.width > 0) {
+        const centre = (size) => ({ x: size.width / 2, y: size.height / 2 });
+        const share = pageShareAt(view, before.box, centre(before.frame));
+        view = viewWithShareAt(view.scale, box, share, centre(frame));
+      }
+      view = clampView(view, frame, box);
+      viewDirty = true;
+    }
+    return {
+      box: () => box,
+      pageRect() {
+        const rect = elements.stage.getBoundingClientRect();
+        return {
+          left: rect.left + view.x + view.scale * box.left,
+          top: rect.top + view.y + view.scale * box.top,
+          width: view.scale * box.width,
+          height: view.scale * box.height
+        };
+      },
+      isZoomed: () => isZoomed(view),
+      zoomLimits: () => ({ canIn: view.scale < ZOOM_MAX, canOut: isZoomed(view) }),
+      adoptPictureSize(size) {
+        if (pictureSizeKnown || size.width <= 0 || size.height <= 0) return;
+        pictureSizeKnown = true;
+        if (size.width * pageSize.height === size.height * pageSize.width) return;
+        pageSize = size;
+        layoutDirty = true;
+        invalidate();
+      },
+      relayout() {
+        layoutDirty = true;
+        invalidate();
+      },
+      zoomBy(factor, x, y, animated = false) {
+        setView(zoomAt(view, view.scale * factor, stagePoint(x, y)), animated);
+      },
+      zoomStep(direction) {
+        const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+        const at = { x: view.x + view.scale * centre.x, y: view.y + view.scale * centre.y };
+        setView(zoomAt(view, view.scale * ZOOM_BUTTON_STEP ** direction, at), true);
+      },
+      toggleZoom(scale, x, y) {
+        if (isZoomed(view)) setView(FITTED, true);
+        else setView(zoomAt(view, scale, stagePoint(x, y)), true);
+      },
+      fit(animated) {
+        if (view.scale !== 1 || view.x !== 0 || view.y !== 0) setView(FITTED, animated);
+      },
+      pan(dx, dy) {
+        const { x, y } = view;
+        setView({ scale: view.scale, x: x + dx, y: y + dy }, false);
+        return Math.hypot(view.x - x, view.y - y);
+      },
+      settle() {
+        if (view.scale < ZOOM_SNAP_TO_FIT && view.scale !== 1) setView(FITTED, true);
+      },
+      render() {
+        const changed = layoutDirty || viewDirty;
+        if (layoutDirty) {
+          layoutDirty = false;
+          applyLayout();
+        }
+        if (viewDirty) {
+          viewDirty = false;
+          toolbar.place(box, frame.width, isZoomed(view));
+          const transform = viewTransform(view);
+          elements.zoomLayer.classList.toggle(CLASSES.zoomSmooth, smooth);
+          if (transform !== shownTransform) {
+            elements.zoomLayer.style.transform = transform;
+            shownTransform = transform;
+          }
+          elements.root.classList.toggle(CLASSES.zoomed, isZoomed(view));
+        }
+        return changed;
+      }
+    };
   }
 
   // src/viewer/loader.ts
@@ -200,6 +379,34 @@
     label.textContent = caption;
     parent.append(indicator);
     return indicator;
+  }
+
+  // src/viewer/sheets.ts
+  function createSheetCache(pageBox, settings, onSize) {
+    const sheets = /* @__PURE__ */ new Map();
+    function get(page) {
+      let sheet = sheets.get(page);
+      if (!sheet) {
+        sheet = createSheet(page, settings, onSize);
+        sheets.set(page, sheet);
+        pageBox.prepend(sheet.element);
+      }
+      return sheet;
+    }
+    return {
+      get,
+      show(sheet, shown) {
+        sheet.element.classList.toggle(CLASSES.sheetHidden, !shown);
+      },
+      keepOnly(pages) {
+        for (const [page, sheet] of sheets) {
+          if (pages.includes(page)) continue;
+          sheet.element.remove();
+          sheets.delete(page);
+        }
+        for (const page of pages) get(page);
+      }
+    };
   }
 
   // src/viewer/fold.ts
@@ -321,396 +528,404 @@
     return { value: tween.from + (tween.to - tween.from) * tween.ease(t), done: t >= 1 };
   }
 
-  // src/viewer/zoom.ts
-  var FITTED = { scale: 1, x: 0, y: 0 };
-  function isZoomed(view) {
-    return view.scale > ZOOM_MIN;
+  // src/viewer/turns.ts
+  function landingPage(course) {
+    var _a;
+    const { shown, turn } = course;
+    if (shown === 0) return course.opening;
+    if (!turn) return shown;
+    return !turn.drag && ((_a = turn.tween) == null ? void 0 : _a.to) === 1 ? turn.to : turn.from;
   }
-  function zoomAt(view, scale, at) {
-    const next = clamp(scale, ZOOM_MIN, ZOOM_MAX);
-    const ratio = next / view.scale;
-    return { scale: next, x: at.x - (at.x - view.x) * ratio, y: at.y - (at.y - view.y) * ratio };
+  function destination(course) {
+    var _a;
+    return (_a = course.queued) != null ? _a : landingPage(course);
   }
-  function clampAxis(offset, scale, start, length, room) {
-    const shown = length * scale;
-    if (shown <= room) return (1 - scale) * (start + length / 2);
-    const min = room - scale * (start + length);
-    const max = -scale * start;
-    return clamp(offset, min, max);
+  function planRequest(course, target) {
+    if (course.shown === 0) return "open";
+    if (target === landingPage(course)) return course.queued === null ? "none" : "call-off";
+    const { turn } = course;
+    if (turn && !turn.drag) {
+      if (target === turn.from) return "reverse";
+      if (target === turn.to) return "resume";
+    }
+    return "queue";
   }
-  function clampView(view, frame, page) {
-    return {
-      scale: view.scale,
-      x: clampAxis(view.x, view.scale, page.left, page.width, frame.width),
-      y: clampAxis(view.y, view.scale, page.top, page.height, frame.height)
+  function keptPages(course, pageCount) {
+    const pages = /* @__PURE__ */ new Set();
+    const around = (page) => {
+      for (const p of [page - 1, page, page + 1]) if (p >= 1 && p <= pageCount) pages.add(p);
     };
+    if (course.shown === 0) {
+      pages.add(course.opening);
+      return [...pages];
+    }
+    around(course.shown);
+    if (course.turn) {
+      pages.add(course.turn.from);
+      pages.add(course.turn.to);
+      around(destination(course));
+    }
+    if (course.queued !== null) pages.add(course.queued);
+    return [...pages];
   }
-  function viewTransform(view) {
-    return `translate(${view.x}px, ${view.y}px) scale(${view.scale})`;
+  function dragProgress(direction, dx, width) {
+    const w = Math.max(width, 1);
+    const progress = direction === "next" ? -dx / (2 * w) : dx / w;
+    return clamp(progress, 0, 1);
+  }
+  function releaseCompletes(direction, dx, speed, width) {
+    const travelled = (direction === "next" ? -dx : dx) / Math.max(width, 1);
+    return speed > FLICK_PX_PER_MS || speed > -FLICK_PX_PER_MS && travelled > TURN_COMPLETE_SHARE;
   }
 
-  // src/viewer/book.ts
-  function createBook(elements, settings, toolbar, onFirstPage, signal) {
-    var _a;
-    const { pageCount } = settings;
-    const scene = createTurnScene(elements.pageBox);
-    const sheets = /* @__PURE__ */ new Map();
-    let pageSize = { width: settings.pageWidth, height: settings.pageHeight };
-    let pictureSizeKnown = false;
-    let current = 0;
-    let wanted = clampPage((_a = parsePageFragment(location.hash, pageCount)) != null ? _a : settings.startPage, pageCount);
-    let turn = null;
-    let turnRequest = 0;
-    let pending = false;
-    let shownBusy = null;
-    let view = FITTED;
-    let smoothZoom = false;
-    let frame = { width: 0, height: 0 };
-    let box = { left: 0, top: 0, width: 0, height: 0 };
-    let layoutDirty = true;
-    let viewDirty = true;
-    let shownTransform = "";
-    const loop = createFrameLoop(render);
-    function adoptPictureSize(size) {
-      if (pictureSizeKnown || size.width <= 0 || size.height <= 0) return;
-      pictureSizeKnown = true;
-      if (size.width * pageSize.height === size.height * pageSize.width) return;
-      pageSize = size;
-      layoutDirty = true;
-      loop.invalidate();
-    }
-    function sheetFor(page) {
-      let sheet = sheets.get(page);
-      if (!sheet) {
-        sheet = createSheet(page, settings, adoptPictureSize);
-        sheets.set(page, sheet);
-        elements.pageBox.prepend(sheet.element);
-      }
-      return sheet;
-    }
-    function showSheet(sheet, shown) {
-      sheet.element.classList.toggle(CLASSES.sheetHidden, !shown);
-    }
+  // src/viewer/turning.ts
+  function createTurning(options) {
+    const { pageBox, sheets, pageCount } = options;
+    const scene = createTurnScene(pageBox);
+    const course = { shown: 0, opening: 1, turn: null, queued: null };
+    let queuedReady = false;
+    let requestCount = 0;
     function prune() {
-      const keep = turn ? [turn.from, turn.to] : [current - 1, current, current + 1];
-      for (const [page, sheet] of sheets) {
-        if (keep.includes(page)) continue;
-        sheet.element.remove();
-        sheets.delete(page);
-      }
-      if (!turn) {
-        for (const page of [current - 1, current + 1]) if (page >= 1 && page <= pageCount) sheetFor(page);
-      }
+      sheets.keepOnly(keptPages(course, pageCount));
     }
-    function heading() {
-      return turn || pending ? wanted : current;
-    }
-    function report(kind) {
-      const hook = window.sendvisitinfo;
-      try {
-        if (typeof hook === "function") hook(kind, current);
-      } catch {
-      }
-    }
-    function writeFragment() {
-      if (parsePageFragment(location.hash, pageCount) === current && location.hash === pageFragment(current))
-        return;
-      history.replaceState(history.state, "", `${location.pathname}${location.search}${pageFragment(current)}`);
-    }
-    function zoomLimits() {
-      return { canIn: view.scale < ZOOM_MAX, canOut: isZoomed(view) };
-    }
-    function updateToolbar() {
-      toolbar.update(current, pageCount, zoomLimits());
-    }
-    function markBusy() {
-      const busy = current === 0 || pending || turn !== null;
-      if (busy === shownBusy) return;
-      shownBusy = busy;
-      elements.root.setAttribute("aria-busy", String(busy));
-    }
-    function setView(next, smooth) {
-      view = clampView(next, frame, box);
-      smoothZoom = smooth;
-      viewDirty = true;
-      loop.invalidate();
-    }
-    function showFirst(page) {
-      const sheet = sheetFor(page);
-      sheet.ready.then(() => {
-        if (current !== 0) return;
-        current = page;
-        showSheet(sheetFor(current), true);
-        prune();
-        writeFragment();
-        updateToolbar();
-        onFirstPage();
-        markBusy();
-        report("open");
-        if (wanted !== current) turnToPage(wanted);
+    function setQueued(page) {
+      course.queued = page;
+      queuedReady = false;
+      if (page === null) return;
+      const request2 = ++requestCount;
+      sheets.get(page).ready.then(() => {
+        if (request2 !== requestCount || course.queued !== page) return;
+        queuedReady = true;
+        advance();
       });
     }
-    function finishTurn(t, completed) {
-      clearTurn(t.leaf.element);
-      elements.pageBox.classList.remove(CLASSES.turning);
-      t.leaf.element.classList.remove(CLASSES.leaf);
-      t.under.element.classList.remove(CLASSES.under);
-      turn = null;
-      if (completed) current = t.to;
-      if (!pending) wanted = current;
-      for (const sheet of [t.leaf, t.under]) showSheet(sheet, sheet.page === current);
-      prune();
-      if (completed) {
-        writeFragment();
-        report("page");
+    function finish(t, completed) {
+      clearTurn(leafOf(t));
+      pageBox.classList.remove(CLASSES.turning);
+      for (const page of [t.from, t.to]) {
+        const sheet = sheets.get(page);
+        sheet.element.classList.remove(CLASSES.leaf, CLASSES.under);
       }
-      updateToolbar();
-      markBusy();
+      course.turn = null;
+      if (completed) course.shown = t.to;
+      for (const page of [t.from, t.to]) sheets.show(sheets.get(page), page === course.shown);
+      prune();
+      if (completed) options.onShown();
+      options.onChange();
+      advance();
     }
-    function beginTurn(to, drag, cornerY) {
-      const direction = to > current ? "next" : "prev";
-      const from = sheetFor(current);
-      const target = sheetFor(to);
+    function leafOf(t) {
+      return sheets.get(t.direction === "next" ? t.from : t.to).element;
+    }
+    function begin(to, drag, cornerY) {
+      const from = course.shown;
       const t = {
-        direction,
-        from: current,
+        direction: to > from ? "next" : "prev",
+        from,
         to,
-        leaf: direction === "next" ? from : target,
-        under: direction === "next" ? target : from,
         progress: 0,
         cornerY,
         drag: drag ? { dx: 0, dy: 0 } : null,
+        shiftY: void 0,
         tween: null
       };
-      turn = t;
-      markBusy();
+      course.turn = t;
       prune();
-      t.leaf.element.classList.add(CLASSES.leaf);
-      t.under.element.classList.add(CLASSES.under);
-      showSheet(t.leaf, true);
-      showSheet(t.under, true);
-      elements.pageBox.classList.toggle(CLASSES.noShadow, !settings.turnShadow);
-      elements.pageBox.classList.add(CLASSES.turning);
-      if (isZoomed(view)) setView(FITTED, false);
+      const leaf = sheets.get(t.direction === "next" ? from : to);
+      const under = sheets.get(t.direction === "next" ? to : from);
+      leaf.element.classList.add(CLASSES.leaf);
+      under.element.classList.add(CLASSES.under);
+      sheets.show(leaf, true);
+      sheets.show(under, true);
+      pageBox.classList.toggle(CLASSES.noShadow, !options.turnShadow);
+      pageBox.classList.add(CLASSES.turning);
+      options.onChange();
+      options.invalidate();
       return t;
     }
     function animate(t, to, durationMs, ease) {
       t.drag = null;
       t.tween = { from: t.progress, to, startMs: performance.now(), durationMs, ease };
-      loop.invalidate();
+      options.invalidate();
     }
-    function landRunningTurn() {
-      var _a2;
-      if (turn && !turn.drag) finishTurn(turn, ((_a2 = turn.tween) == null ? void 0 : _a2.to) === 1);
+    function releaseMs(share) {
+      return Math.max(TURN_RELEASE_MAX_MS * share, TURN_RELEASE_MIN_MS);
     }
-    function landingPage() {
-      var _a2;
-      if (!turn) return current;
-      return ((_a2 = turn.tween) == null ? void 0 : _a2.to) === 1 ? turn.to : turn.from;
-    }
-    function turnToPage(n) {
-      if (!Number.isFinite(Number(n))) return;
-      const target = clampPage(Number(n), pageCount);
-      if (current === 0) {
-        wanted = target;
+    function advance() {
+      var _a, _b;
+      const target = course.queued;
+      if (target === null || !queuedReady || ((_a = course.turn) == null ? void 0 : _a.drag) || course.shown === 0) return;
+      if (course.turn) finish(course.turn, ((_b = course.turn.tween) == null ? void 0 : _b.to) === 1);
+      if (course.queued !== target) return;
+      course.queued = null;
+      queuedReady = false;
+      if (target === course.shown) {
+        options.onChange();
         return;
       }
-      if (turn == null ? void 0 : turn.drag) return;
-      landRunningTurn();
-      wanted = target;
-      const request = ++turnRequest;
-      pending = target !== current;
-      markBusy();
-      if (!pending) return;
-      sheetFor(target).ready.then(() => {
-        if (request !== turnRequest) return;
-        pending = false;
-        markBusy();
-        if (turn || target === current) return;
-        const t = beginTurn(target, false, box.height);
-        animate(t, 1, settings.turnDurationMs, easeInOut);
+      const t = begin(target, false, options.box().height);
+      animate(t, 1, options.turnDurationMs, easeInOut);
+    }
+    function request(n) {
+      if (!Number.isFinite(n)) return;
+      const target = clampPage(n, pageCount);
+      const plan = planRequest(course, target);
+      const t = course.turn;
+      switch (plan) {
+        case "open":
+          course.opening = target;
+          return;
+        case "none":
+          return;
+        case "call-off":
+          requestCount++;
+          course.queued = null;
+          queuedReady = false;
+          options.onChange();
+          return;
+        case "reverse":
+        case "resume":
+          if (!t) return;
+          requestCount++;
+          course.queued = null;
+          animate(
+            t,
+            plan === "resume" ? 1 : 0,
+            releaseMs(plan === "resume" ? 1 - t.progress : t.progress),
+            easeOut
+          );
+          options.onChange();
+          return;
+        default:
+          setQueued(target);
+          options.onChange();
+      }
+    }
+    function open(page) {
+      course.opening = page;
+      prune();
+      sheets.get(page).ready.then(() => {
+        if (course.shown !== 0) return;
+        course.shown = page;
+        sheets.show(sheets.get(page), true);
+        prune();
+        options.onShown();
+        options.onChange();
+        if (course.opening !== page) request(course.opening);
       });
     }
-    function dragProgress(direction, dx) {
-      const width = Math.max(box.width, 1);
-      const progress = direction === "next" ? -dx / (2 * width) : dx / width;
-      return clamp(progress, 0, 1);
-    }
-    function render(now) {
-      if (layoutDirty) {
-        layoutDirty = false;
-        frame = { width: elements.stage.clientWidth, height: elements.stage.clientHeight };
-        elements.root.classList.toggle(CLASSES.compact, isCompact(frame));
-        box = fitPage(frame, pageSize, pageInsets(frame, true));
-        box = {
-          left: Math.round(box.left),
-          top: Math.round(box.top),
-          width: Math.round(box.width),
-          height: Math.round(box.height)
-        };
-        const style = elements.pageBox.style;
-        style.left = `${box.left}px`;
-        style.top = `${box.top}px`;
-        style.width = `${box.width}px`;
-        style.height = `${box.height}px`;
-        view = clampView(view, frame, box);
-        viewDirty = true;
-      }
-      if (viewDirty) {
-        viewDirty = false;
-        toolbar.place(box, frame.width, isZoomed(view));
-        const transform = viewTransform(view);
-        elements.zoomLayer.classList.toggle(CLASSES.zoomSmooth, smoothZoom);
-        if (transform !== shownTransform) {
-          elements.zoomLayer.style.transform = transform;
-          shownTransform = transform;
-        }
-        elements.root.classList.toggle(CLASSES.zoomed, isZoomed(view));
-        updateToolbar();
-      }
-      const t = turn;
-      if (!t) return false;
-      let running = false;
-      if (t.tween) {
-        const { value, done } = tweenAt(t.tween, now);
-        t.progress = value;
-        if (done) {
-          finishTurn(t, t.tween.to === 1);
-          return false;
-        }
-        running = true;
-      } else if (t.drag) {
-        t.progress = dragProgress(t.direction, t.drag.dx);
-      }
-      const folded = t.direction === "next" ? t.progress : 1 - t.progress;
-      const shiftY = t.drag ? clamp(t.drag.dy, -box.height / 3, box.height / 3) : void 0;
-      renderTurn(scene, t.leaf.element, box, { folded, cornerY: t.cornerY, shiftY });
-      return running;
-    }
-    function stagePoint(x, y) {
-      const rect = elements.stage.getBoundingClientRect();
-      return { x: x - rect.left, y: y - rect.top };
-    }
-    function zoomStep(direction) {
-      if (turn) return;
-      const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-      const at = { x: view.x + view.scale * centre.x, y: view.y + view.scale * centre.y };
-      if (direction === 0) setView(FITTED, true);
-      else setView(zoomAt(view, view.scale * ZOOM_BUTTON_STEP ** direction, at), true);
-    }
-    const gestures = {
-      pageRect() {
-        const rect = elements.stage.getBoundingClientRect();
-        return {
-          left: rect.left + view.x + view.scale * box.left,
-          top: rect.top + view.y + view.scale * box.top,
-          width: view.scale * box.width,
-          height: view.scale * box.height
-        };
-      },
-      isZoomed: () => isZoomed(view),
+    return {
+      course,
+      open,
+      request,
+      destination: () => destination(course),
       canTurn(direction) {
-        if (current === 0 || (turn == null ? void 0 : turn.drag)) return false;
-        const from = landingPage();
+        var _a;
+        if (course.shown === 0 || ((_a = course.turn) == null ? void 0 : _a.drag)) return false;
+        const from = destination(course);
         return direction === "next" ? from < pageCount : from > 1;
       },
-      turnDragStart(direction, grabY) {
-        turnRequest++;
-        pending = false;
-        landRunningTurn();
-        beginTurn(current + (direction === "next" ? 1 : -1), true, clamp(grabY, 0, box.height));
-        loop.invalidate();
+      dragStart(direction, grabY) {
+        var _a;
+        requestCount++;
+        course.queued = null;
+        if (course.turn) finish(course.turn, ((_a = course.turn.tween) == null ? void 0 : _a.to) === 1);
+        const to = course.shown + (direction === "next" ? 1 : -1);
+        if (to < 1 || to > pageCount || course.turn) return;
+        begin(to, true, clamp(grabY, 0, options.box().height));
       },
-      turnDragMove(dx, dy) {
-        if (!(turn == null ? void 0 : turn.drag)) return;
-        turn.drag.dx = dx;
-        turn.drag.dy = dy;
-        loop.invalidate();
-      },
-      turnDragEnd(speed) {
-        const t = turn;
+      dragMove(dx, dy) {
+        const t = course.turn;
         if (!(t == null ? void 0 : t.drag)) return;
-        t.progress = dragProgress(t.direction, t.drag.dx);
-        const travelled = (t.direction === "next" ? -t.drag.dx : t.drag.dx) / Math.max(box.width, 1);
-        const complete = speed > FLICK_PX_PER_MS || speed > -FLICK_PX_PER_MS && travelled > TURN_COMPLETE_SHARE;
-        const to = complete ? 1 : 0;
-        animate(t, to, Math.max(TURN_RELEASE_MAX_MS * Math.abs(to - t.progress), 120), easeOut);
+        t.drag.dx = dx;
+        t.drag.dy = dy;
+        options.invalidate();
       },
-      turnDragCancel() {
-        const t = turn;
+      dragEnd(speed) {
+        const t = course.turn;
         if (!(t == null ? void 0 : t.drag)) return;
-        animate(t, 0, Math.max(TURN_RELEASE_MAX_MS * t.progress, 120), easeOut);
+        const width = options.box().width;
+        t.progress = dragProgress(t.direction, t.drag.dx, width);
+        t.shiftY = t.drag.dy;
+        const to = releaseCompletes(t.direction, t.drag.dx, speed, width) ? 1 : 0;
+        animate(t, to, releaseMs(Math.abs(to - t.progress)), easeOut);
+        options.onChange();
       },
-      swipe(direction) {
-        turnToPage(current + (direction === "next" ? 1 : -1));
+      dragCancel() {
+        const t = course.turn;
+        if (!(t == null ? void 0 : t.drag)) return;
+        t.shiftY = t.drag.dy;
+        animate(t, 0, releaseMs(t.progress), easeOut);
+        options.onChange();
       },
-      doubleTap(x, y) {
-        if (turn) return;
-        if (isZoomed(view)) setView(FITTED, true);
-        else setView(zoomAt(view, ZOOM_DOUBLE_TAP, stagePoint(x, y)), true);
+      settleNow() {
+        var _a;
+        const t = course.turn;
+        if (t) finish(t, !t.drag && ((_a = t.tween) == null ? void 0 : _a.to) === 1);
       },
-      pan(dx, dy) {
-        setView({ scale: view.scale, x: view.x + dx, y: view.y + dy }, false);
-      },
-      zoomBy(factor, x, y) {
-        if (turn) return;
-        setView(zoomAt(view, view.scale * factor, stagePoint(x, y)), false);
-      },
-      gestureEnd() {
-        if (view.scale < ZOOM_SNAP_TO_FIT && view.scale !== 1) setView(FITTED, true);
+      render(now) {
+        const t = course.turn;
+        if (!t) return false;
+        const box = options.box();
+        let running = false;
+        if (t.tween) {
+          const { value, done } = tweenAt(t.tween, now);
+          t.progress = value;
+          if (done) {
+            finish(t, t.tween.to === 1);
+            return course.turn !== null;
+          }
+          running = true;
+        } else if (t.drag) {
+          t.progress = dragProgress(t.direction, t.drag.dx, box.width);
+        }
+        const folded = t.direction === "next" ? t.progress : 1 - t.progress;
+        const dy = t.drag ? t.drag.dy : t.shiftY;
+        const limit = box.height / 3;
+        const shiftY = dy === void 0 ? void 0 : clamp(dy, -limit, limit);
+        renderTurn(scene, leafOf(t), box, { folded, cornerY: t.cornerY, shiftY });
+        return running;
       }
     };
-    function runToolbar(action) {
-      var _a2, _b;
-      if (typeof action === "object") turnToPage(action.page);
-      else if (action === "first") turnToPage(1);
-      else if (action === "prev") turnToPage(heading() - 1);
-      else if (action === "next") turnToPage(heading() + 1);
-      else if (action === "last") turnToPage(pageCount);
-      else if (action === "zoomIn") zoomStep(1);
-      else if (action === "zoomOut") zoomStep(-1);
+  }
+
+  // src/viewer/book.ts
+  function createBook(elements, settings, toolbar, onFirstPage, signal) {
+    const { pageCount } = settings;
+    const loop = createFrameLoop(render);
+    const view = createPageView(
+      elements,
+      { width: settings.pageWidth, height: settings.pageHeight },
+      toolbar,
+      loop.invalidate
+    );
+    const sheets = createSheetCache(elements.pageBox, settings, view.adoptPictureSize);
+    const turning = createTurning({
+      pageBox: elements.pageBox,
+      sheets,
+      pageCount,
+      turnDurationMs: settings.turnDurationMs,
+      turnShadow: settings.turnShadow,
+      box: view.box,
+      invalidate: loop.invalidate,
+      onShown,
+      onChange
+    });
+    const { course } = turning;
+    let shownBusy = null;
+    function report(kind) {
+      const hook = window.sendvisitinfo;
+      try {
+        if (typeof hook === "function") hook(kind, course.shown);
+      } catch {
+      }
+    }
+    function writeFragment() {
+      if (course.shown === 0 || course.turn || course.queued !== null) return;
+      if (location.hash === pageFragment(course.shown)) return;
+      history.replaceState(
+        history.state,
+        "",
+        `${location.pathname}${location.search}${pageFragment(course.shown)}`
+      );
+    }
+    function onShown() {
+      const first = !elements.root.hasAttribute("data-shown");
+      elements.root.setAttribute("data-shown", "");
+      if (first) onFirstPage();
+      report(first ? "open" : "page");
+    }
+    function updateToolbar() {
+      toolbar.update(course.shown, pageCount, view.zoomLimits());
+    }
+    function onChange() {
+      updateToolbar();
+      writeFragment();
+      if (course.turn) view.fit(false);
+      const busy = course.shown === 0 || course.queued !== null || course.turn !== null;
+      const waiting = course.shown !== 0 && course.queued !== null && course.turn === null;
+      const state = `${busy} ${waiting}`;
+      if (state === shownBusy) return;
+      shownBusy = state;
+      elements.root.setAttribute("aria-busy", String(busy));
+      elements.root.classList.toggle(CLASSES.waiting, waiting);
+    }
+    function render(now) {
+      if (view.render()) updateToolbar();
+      return turning.render(now);
+    }
+    const gestures = {
+      pageRect: view.pageRect,
+      isZoomed: view.isZoomed,
+      canTurn: turning.canTurn,
+      turnDragStart: turning.dragStart,
+      turnDragMove: turning.dragMove,
+      turnDragEnd: turning.dragEnd,
+      turnDragCancel: turning.dragCancel,
+      swipe(direction) {
+        turning.request(turning.destination() + (direction === "next" ? 1 : -1));
+      },
+      doubleTap(x, y) {
+        if (!course.turn) view.toggleZoom(ZOOM_DOUBLE_TAP, x, y);
+      },
+      pan: view.pan,
+      pinchStart: turning.settleNow,
+      zoomBy(factor, x, y) {
+        if (!course.turn) view.zoomBy(factor, x, y);
+      },
+      gestureEnd: view.settle
+    };
+    function run(action) {
+      var _a, _b;
+      const heading = turning.destination();
+      if (typeof action === "object") turning.request(action.page);
+      else if (action === "first") turning.request(1);
+      else if (action === "prev") turning.request(heading - 1);
+      else if (action === "next") turning.request(heading + 1);
+      else if (action === "last") turning.request(pageCount);
       else if (action === "fullscreen") {
         if (document.fullscreenElement) document.exitFullscreen().catch(() => {
         });
-        else (_b = (_a2 = document.documentElement).requestFullscreen) == null ? void 0 : _b.call(_a2).catch(() => {
+        else (_b = (_a = document.documentElement).requestFullscreen) == null ? void 0 : _b.call(_a).catch(() => {
         });
+      } else if (!course.turn) {
+        if (action === "fit") view.fit(true);
+        else view.zoomStep(action === "zoomIn" ? 1 : -1);
       }
     }
-    const resizes = new ResizeObserver(() => {
-      layoutDirty = true;
-      loop.invalidate();
-    });
+    const resizes = new ResizeObserver(view.relayout);
     resizes.observe(elements.stage);
     signal.addEventListener("abort", () => resizes.disconnect());
     return {
       start() {
-        updateToolbar();
-        markBusy();
+        var _a;
+        onChange();
         loop.invalidate();
-        showFirst(wanted);
+        turning.open((_a = parsePageFragment(location.hash, pageCount)) != null ? _a : Math.min(settings.startPage, pageCount));
         window.addEventListener(
           "hashchange",
           () => {
             const page = parsePageFragment(location.hash, pageCount);
-            if (page !== null && page !== current) turnToPage(page);
+            if (page !== null) turning.request(page);
+            writeFragment();
           },
           { signal }
         );
       },
       gestures,
-      runToolbar,
-      zoomStep,
-      getCurrentPages: () => current > 0 ? [current] : [],
-      isTurning: () => turn !== null || pending,
-      turnToPage,
-      next: () => turnToPage(heading() + 1),
-      prev: () => turnToPage(heading() - 1),
+      run,
+      getCurrentPages: () => course.shown > 0 ? [course.shown] : [],
+      isTurning: () => course.turn !== null || course.queued !== null,
+      turnToPage: (n) => turning.request(Number(n)),
+      next: () => turning.request(turning.destination() + 1),
+      prev: () => turning.request(turning.destination() - 1),
       pageCount
     };
   }
 
   // src/viewer/gestures.ts
   var IDLE = { mode: "idle" };
+  var PAN_FOLLOWED_SHARE = 1 / 3;
   var SPEED_WINDOW_MS = 90;
   function sample(event) {
     return { x: event.clientX, y: event.clientY, t: event.timeStamp };
@@ -719,6 +934,14 @@
     if (x >= page.left + page.width * (1 - GRAB_EDGE_SHARE)) return "next";
     if (x <= page.left + page.width * GRAB_EDGE_SHARE) return "prev";
     return null;
+  }
+  function atCorner(y, page) {
+    return y <= page.top + page.height * CORNER_GRAB_SHARE || y >= page.top + page.height * (1 - CORNER_GRAB_SHARE);
+  }
+  function wheelZoomFactor(deltaY, deltaMode) {
+    const px = deltaMode === 0 ? deltaY : deltaY * WHEEL_LINE_PX;
+    const counted = clamp(px, -WHEEL_EVENT_MAX_PX, WHEEL_EVENT_MAX_PX);
+    return Math.exp(-counted * WHEEL_ZOOM_PER_PX);
   }
   function swipeDirection(start, end) {
     const dx = end.x - start.x;
@@ -756,25 +979,45 @@
       if (held() || event.pointerType === "mouse" && event.button !== 0) return;
       if (event.pointerType === "mouse") event.preventDefault();
       if (state.mode === "idle") {
-        state = { mode: "pressed", id: event.pointerId, start: sample(event), last: sample(event), fromLayer };
+        state = {
+          mode: "pressed",
+          id: event.pointerId,
+          start: sample(event),
+          last: sample(event),
+          fromLayer,
+          moved: 0
+        };
         if (!fromLayer) capture(event.pointerId);
         listenToPress();
         return;
       }
-      if (event.pointerType !== "touch" || state.mode === "pinching" || state.mode === "ignoring") return;
-      if (state.mode === "dragging") handlers.turnDragCancel();
-      const first = state.last;
-      const second = sample(event);
+      if (event.pointerType !== "touch") return;
+      if (state.mode === "pinching") {
+        if (state.points.size >= 2) return;
+        capture(event.pointerId);
+        state.points.set(event.pointerId, sample(event));
+        measurePinch(state);
+        return;
+      }
+      if (state.mode === "ignoring") return;
+      handlers.pinchStart();
       capture(event.pointerId);
-      state = {
+      const pinch = {
         mode: "pinching",
-        ids: [state.id, event.pointerId],
         points: /* @__PURE__ */ new Map([
-          [state.id, first],
-          [event.pointerId, second]
+          [state.id, state.last],
+          [event.pointerId, sample(event)]
         ]),
-        distance: Math.max(Math.hypot(second.x - first.x, second.y - first.y), 1)
+        distance: 1,
+        centre: { x: 0, y: 0 }
       };
+      measurePinch(pinch);
+      state = pinch;
+    }
+    function measurePinch(pinch) {
+      const [a, b] = pinch.points.values();
+      pinch.distance = Math.max(Math.hypot(b.x - a.x, b.y - a.y), 1);
+      pinch.centre = { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
     }
     function startMoving(s, event, now) {
       const dx = now.x - s.start.x;
@@ -783,15 +1026,15 @@
       if (Math.hypot(dx, dy) < threshold) return;
       capture(s.id);
       if (handlers.isZoomed()) {
-        state = { ...s, mode: "panning", last: now };
-        handlers.pan(dx, dy);
+        state = { ...s, mode: "panning", last: now, moved: handlers.pan(dx, dy) };
         return;
       }
       const sideways = Math.abs(dx) > Math.abs(dy);
-      const grab = grabDirection(s.start.x, handlers.pageRect());
+      const page = handlers.pageRect();
+      const grab = grabDirection(s.start.x, page);
       const towards = dx < 0 ? "next" : "prev";
-      if (sideways && grab === towards && handlers.canTurn(grab)) {
-        const page = handlers.pageRect();
+      const lifts = sideways || atCorner(s.start.y, page) && Math.abs(dy) <= Math.abs(dx) * CORNER_DRAG_MAX_SLOPE;
+      if (lifts && grab === towards && handlers.canTurn(grab)) {
         state = {
           mode: "dragging",
           id: s.id,
@@ -812,11 +1055,11 @@
       if (state.mode === "pinching") {
         if (!state.points.has(event.pointerId)) return;
         state.points.set(event.pointerId, now);
-        const points = state.points;
-        const [a, b] = state.ids.map((id) => points.get(id));
-        const distance = Math.max(Math.hypot(b.x - a.x, b.y - a.y), 1);
-        handlers.zoomBy(distance / state.distance, (a.x + b.x) / 2, (a.y + b.y) / 2);
-        state.distance = distance;
+        if (state.points.size < 2) return;
+        const { distance, centre } = state;
+        measurePinch(state);
+        handlers.zoomBy(state.distance / distance, centre.x, centre.y);
+        handlers.pan(state.centre.x - centre.x, state.centre.y - centre.y);
         return;
       }
       if (event.pointerId !== state.id) return;
@@ -831,10 +1074,11 @@
           state.last = now;
           handlers.turnDragMove(now.x - state.start.x, now.y - state.start.y);
           return;
-        case "panning":
-          handlers.pan(now.x - state.last.x, now.y - state.last.y);
+        case "panning": {
+          state.moved += handlers.pan(now.x - state.last.x, now.y - state.last.y);
           state.last = now;
           return;
+        }
         default:
           state.last = now;
       }
@@ -842,11 +1086,10 @@
     function onUp(event) {
       if (state.mode === "idle") return;
       if (state.mode === "pinching") {
-        if (!state.points.has(event.pointerId)) return;
+        if (!state.points.delete(event.pointerId)) return;
+        if (state.points.size > 0) return;
+        toIdle();
         handlers.gestureEnd();
-        const rest = state.ids.find((id) => id !== event.pointerId);
-        const last = state.points.get(rest);
-        state = { mode: "ignoring", id: rest, start: last, last };
         return;
       }
       if (event.pointerId !== state.id) return;
@@ -870,9 +1113,14 @@
           if (direction && handlers.canTurn(direction)) handlers.swipe(direction);
           return;
         }
-        case "panning":
-          handlers.gestureEnd();
+        case "panning": {
+          const direction = swipeDirection(s.start, end);
+          const travel = Math.hypot(end.x - s.start.x, end.y - s.start.y);
+          if (direction && s.moved < travel * PAN_FOLLOWED_SHARE && handlers.canTurn(direction))
+            handlers.swipe(direction);
+          else handlers.gestureEnd();
           return;
+        }
         default:
       }
     }
@@ -886,8 +1134,9 @@
     }
     function cancel() {
       if (state.mode === "dragging") handlers.turnDragCancel();
-      if (state.mode === "panning" || state.mode === "pinching") handlers.gestureEnd();
+      const zooming = state.mode === "panning" || state.mode === "pinching";
       toIdle();
+      if (zooming) handlers.gestureEnd();
     }
     function onCancel(event) {
       if (state.mode === "pinching" ? state.points.has(event.pointerId) : "id" in state && state.id === event.pointerId) {
@@ -895,17 +1144,21 @@
       }
     }
     function onLostCapture(event) {
-      if (state.mode !== "idle" && state.mode !== "pinching" && state.id === event.pointerId) {
+      const holds = (id) => state.mode === "pinching" ? false : state.mode !== "idle" && state.id === id;
+      if (holds(event.pointerId)) {
         queueMicrotask(() => {
-          if (state.mode !== "idle" && state.mode !== "pinching" && state.id === event.pointerId) cancel();
+          if (holds(event.pointerId)) cancel();
         });
       }
     }
+    let wheelEnd;
     function onWheel(event) {
       if (event.ctrlKey) {
         event.preventDefault();
         if (held()) return;
-        handlers.zoomBy(Math.exp(-event.deltaY * WHEEL_ZOOM_PER_PX), event.clientX, event.clientY);
+        handlers.zoomBy(wheelZoomFactor(event.deltaY, event.deltaMode), event.clientX, event.clientY);
+        clearTimeout(wheelEnd);
+        wheelEnd = setTimeout(handlers.gestureEnd, WHEEL_END_MS);
         return;
       }
       if (handlers.isZoomed() && !held()) {
@@ -923,7 +1176,10 @@
       { signal }
     );
     view.addEventListener("wheel", onWheel, { signal, passive: false });
-    signal.addEventListener("abort", toIdle);
+    signal.addEventListener("abort", () => {
+      toIdle();
+      clearTimeout(wheelEnd);
+    });
     return {
       destroy: toIdle,
       cancel,
@@ -955,20 +1211,20 @@
   }
 
   // src/viewer/keyboard.ts
-  var KEY_ACTIONS = {
-    ArrowRight: "next",
-    ArrowDown: "next",
-    PageDown: "next",
-    ArrowLeft: "prev",
-    ArrowUp: "prev",
-    PageUp: "prev",
-    Home: "first",
-    End: "last",
-    "+": "zoomIn",
-    "=": "zoomIn",
-    "-": "zoomOut",
-    "0": "fit"
-  };
+  var KEY_ACTIONS = /* @__PURE__ */ new Map([
+    ["ArrowRight", "next"],
+    ["ArrowDown", "next"],
+    ["PageDown", "next"],
+    ["ArrowLeft", "prev"],
+    ["ArrowUp", "prev"],
+    ["PageUp", "prev"],
+    ["Home", "first"],
+    ["End", "last"],
+    ["+", "zoomIn"],
+    ["=", "zoomIn"],
+    ["-", "zoomOut"],
+    ["0", "fit"]
+  ]);
   function isTextEntry(target) {
     if (!target || typeof target.closest !== "function") return false;
     return target.closest("input, textarea, select, [contenteditable]") !== null;
@@ -977,7 +1233,7 @@
     var _a;
     if (input.repeat || input.ctrlKey || input.altKey || input.metaKey || isTextEntry(input.target))
       return null;
-    return (_a = KEY_ACTIONS[input.key]) != null ? _a : null;
+    return (_a = KEY_ACTIONS.get(input.key)) != null ? _a : null;
   }
 
   // src/shared/motion.ts
@@ -1228,18 +1484,25 @@
       "aria-label": captions.page,
       onfocus: (event) => event.target.select(),
       onkeydown: (event) => {
-        if (event.key === "Enter") event.target.blur();
+        if (event.key === "Enter") {
+          commit();
+          field.blur();
+        }
         if (event.key === "Escape") {
           field.value = field.defaultValue;
           field.blur();
         }
       },
-      onchange: () => {
-        const page = Number.parseInt(field.value, 10);
-        if (Number.isFinite(page)) run({ page });
-        else field.value = field.defaultValue;
+      onchange: commit,
+      onblur: () => {
+        field.value = field.defaultValue;
       }
     });
+    function commit() {
+      const page = Number.parseInt(field.value, 10);
+      field.value = field.defaultValue;
+      if (Number.isFinite(page)) run({ page });
+    }
     const total = el("span", { class: "tv-page-total" });
     const pageGroup = el("label", { class: "tv-page-number" }, [field, total]);
     const tools = group("tools");
@@ -1251,38 +1514,59 @@
     element.style.setProperty("--tv-icon-color", settings.toolbarIconColor);
     const sidePrev = sideArrow("prev", captions, run);
     const sideNext = sideArrow("next", captions, run);
-    const setDisabled = (id, disabled) => {
-      const target = buttons.get(id);
-      if (target && target.disabled !== disabled) target.disabled = disabled;
+    const setDisabled = (node, disabled) => {
+      if (node && node.disabled !== disabled) node.disabled = disabled;
     };
-    const setHidden = (node, hidden) => {
-      if (node.disabled !== hidden) node.disabled = hidden;
-    };
+    function keepFocus(focused) {
+      if (!(focused instanceof HTMLButtonElement) || !focused.disabled) return;
+      const inBar = [...element.querySelectorAll("button")];
+      const order = inBar.includes(focused) ? inBar : [focused, sidePrev, sideNext, ...inBar];
+      const at = order.indexOf(focused);
+      for (let distance = 1; distance < order.length; distance++) {
+        for (const candidate of [order[at + distance], order[at - distance]]) {
+          if (candidate && !candidate.disabled) {
+            candidate.focus();
+            return;
+          }
+        }
+      }
+    }
+    let shownState = "";
+    let shownPlace = "";
     return {
       element,
       sideArrows: [sidePrev, sideNext],
       place(page, frameWidth, zoomed) {
         const roomy = page.left >= SIDE_ARROW_ROOM_PX && frameWidth - page.left - page.width >= SIDE_ARROW_ROOM_PX;
         const root = sidePrev.parentElement;
-        if (!root) return;
+        const placed = `${page.left} ${page.top} ${page.width} ${page.height} ${roomy && !zoomed}`;
+        if (!root || placed === shownPlace) return;
+        shownPlace = placed;
         root.classList.toggle("tv-side-arrows-shown", roomy && !zoomed);
         root.style.setProperty("--tv-page-left", `${page.left}px`);
         root.style.setProperty("--tv-page-right", `${page.left + page.width}px`);
         root.style.setProperty("--tv-page-middle", `${page.top + page.height / 2}px`);
       },
       update(page, pageCount, zoom) {
-        setHidden(sidePrev, page <= 1);
-        setHidden(sideNext, page < 1 || page >= pageCount);
+        const state = `${page} ${pageCount} ${zoom.canIn} ${zoom.canOut}`;
+        if (state === shownState) return;
+        shownState = state;
+        const focused = document.activeElement;
         const value = page > 0 ? String(page) : "";
-        if (document.activeElement !== field) field.value = value;
+        if (focused !== field) field.value = value;
         field.defaultValue = value;
         total.textContent = `${captions.pageOf} ${pageCount}`;
-        setDisabled("first", page <= 1);
-        setDisabled("prev", page <= 1);
-        setDisabled("next", page < 1 || page >= pageCount);
-        setDisabled("last", page < 1 || page >= pageCount);
-        setDisabled("zoom-in", !zoom.canIn);
-        setDisabled("zoom-out", !zoom.canOut);
+        const atStart = page <= 1;
+        const atEnd = page < 1 || page >= pageCount;
+        setDisabled(sidePrev, atStart);
+        setDisabled(sideNext, atEnd);
+        setDisabled(buttons.get("first"), atStart);
+        setDisabled(buttons.get("prev"), atStart);
+        setDisabled(buttons.get("next"), atEnd);
+        setDisabled(buttons.get("last"), atEnd);
+        setDisabled(buttons.get("zoom-in"), !zoom.canIn);
+        setDisabled(buttons.get("zoom-out"), !zoom.canOut);
+        keepFocus(focused);
       }
     };
   }
@@ -1299,7 +1583,7 @@
     const lifetime = new AbortController();
     const holds = createInputHolds(() => gestures.cancel());
     const toolbar = createToolbar(settings, (action) => {
-      if (!holds.allHeld()) book.runToolbar(action);
+      if (!holds.allHeld()) book.run(action);
     });
     root.append(...toolbar.sideArrows, toolbar.element);
     document.body.append(root);
@@ -1327,10 +1611,7 @@
         const action = keyAction(event);
         if (!action || holds.allHeld()) return;
         event.preventDefault();
-        if (action === "zoomIn") book.zoomStep(1);
-        else if (action === "zoomOut") book.zoomStep(-1);
-        else if (action === "fit") book.zoomStep(0);
-        else book.runToolbar(action);
+        book.run(action);
       },
       { signal: lifetime.signal }
     );

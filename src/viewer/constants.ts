@@ -6,6 +6,7 @@ export const TURN_DURATION_MS = 500;
 export const REDUCED_MOTION_TURN_MS = 180;
 /** A spring-back or a finished drag takes at most this long. */
 export const TURN_RELEASE_MAX_MS = 380;
+export const TURN_RELEASE_MIN_MS = 120;
 /** Movement before a press counts as a drag: a finger wobbles more than a mouse. */
 export const DRAG_START_PX = 6;
 export const COARSE_DRAG_START_PX = 12;
@@ -31,6 +32,18 @@ export const ZOOM_DOUBLE_TAP = 2.2;
 export const ZOOM_BUTTON_STEP = 1.5;
 /** Ctrl + wheel (and trackpad pinch) zoom per wheel pixel. */
 export const WHEEL_ZOOM_PER_PX = 0.01;
+/**
+ * One wheel notch reports 100 to 120 px at once; counting at most this much of one event makes a notch
+ * a step of about 1.2 ×, while a trackpad pinch's small deltas stay smooth.
+ */
+export const WHEEL_EVENT_MAX_PX = 20;
+/** Wheel deltas counted in lines or pages, as pixels. */
+export const WHEEL_LINE_PX = 40;
+/** A wheel zoom counts as ended once the wheel has been still this long. */
+export const WHEEL_END_MS = 220;
+/** Presses this near the page's top or bottom edge lift a corner, so a steep diagonal move turns too. */
+export const CORNER_GRAB_SHARE = 0.2;
+export const CORNER_DRAG_MAX_SLOPE = 3;
 /** Below this scale a zoom gesture settles back to the fitted page. */
 export const ZOOM_SNAP_TO_FIT = 1.04;
 
@@ -39,8 +52,10 @@ export const PAGE_MARGIN_PX = 12;
 export const SMALL_PAGE_MARGIN_PX = 6;
 export const TOOLBAR_RESERVE_PX = 72;
 export const SMALL_TOOLBAR_RESERVE_PX = 54;
-/** Windows lower than this get the compact toolbar. */
+/** Windows lower than this get the compact toolbar; landscape ones have it as a column beside the page. */
 export const SMALL_SCREEN_HEIGHT_PX = 560;
+/** Room kept at the side for the toolbar column on short landscape windows. */
+export const SIDE_TOOLBAR_RESERVE_PX = 62;
 
 export const CLASSES = {
   root: "tv-book",
@@ -64,6 +79,8 @@ export const CLASSES = {
   button: "tv-button",
   pageField: "tv-page-field",
   compact: "tv-compact",
+  sideToolbar: "tv-side-toolbar",
+  waiting: "tv-waiting",
 } as const;
 
 /** The loading indicator that the loader script puts up before the viewer runs. */

@@ -2,10 +2,13 @@
 // follows the finger), swiping (a quick flick from the middle), panning (while zoomed) or pinching
 // (two fingers). Moves only record the latest pointer state through the handlers; the book applies it
 // in its next animation frame. Release and cancel always lead back to idle.
+import { clamp } from "../shared/clamp.ts";
 
 import { ACTIVITY_LAYER_ID } from "../shared/viewer-contract.ts";
 import {
   COARSE_DRAG_START_PX,
+  CORNER_DRAG_MAX_SLOPE,
+  CORNER_GRAB_SHARE,
   DOUBLE_TAP_MS,
   DOUBLE_TAP_SLOP_PX,
   DRAG_START_PX,
@@ -14,6 +17,9 @@ import {
   SWIPE_MAX_SLOPE,
   SWIPE_MIN_PX,
   TAP_MAX_MS,
+  WHEEL_END_MS,
+  WHEEL_EVENT_MAX_PX,
+  WHEEL_LINE_PX,
   WHEEL_ZOOM_PER_PX,
 } from "./constants.ts";
 import type { Box } from "./layout.ts";
@@ -34,7 +40,10 @@ export interface GestureHandlers {
   turnDragCancel(): void;
   swipe(direction: Direction): void;
   doubleTap(x: number, y: number): void;
-  pan(dx: number, dy: number): void;
+  /** Moves the zoomed page; returns how far it went (less than asked at the page's edges). */
+  pan(dx: number, dy: number): number;
+  /** A second finger came down: whatever turns ends at once, so the pinch zooms from its first move. */
+  pinchStart(): void;
   /** Multiplies the zoom by `factor` about the screen point (x, y). */
   zoomBy(factor: number, x: number, y: number): void;
   gestureEnd(): void;
@@ -53,15 +62,30 @@ interface Held {
   fromLayer?: boolean;
   start: Sample;
   last: Sample;
+  /** While panning: how far the page followed the finger. */
+  moved: number;
+}
+
+/**
+ * Two fingers zoom and pan; with one of them lifted the other does nothing until a finger comes back,
+ * which resumes the pinch. `distance` and `centre` belong to the two fingers down.
+ */
+interface Pinch {
+  mode: "pinching";
+  points: Map<number, Sample>;
+  distance: number;
+  centre: { x: number; y: number };
 }
 
 type State =
   | { mode: "idle" }
   | Held
   | { mode: "dragging"; id: number; start: Sample; last: Sample; direction: Direction; recent: Sample[] }
-  | { mode: "pinching"; ids: [number, number]; points: Map<number, Sample>; distance: number };
+  | Pinch;
 
 const IDLE: State = { mode: "idle" };
+/** A zoomed swipe turns the page when the page followed less than this share of the finger's travel. */
+const PAN_FOLLOWED_SHARE = 1 / 3;
 /** Samples kept to measure the release speed of a dragged turn. */
 const SPEED_WINDOW_MS = 90;
 
@@ -81,6 +105,20 @@ export function grabDirection(x: number, page: Box): Direction | null {
   if (x >= page.left + page.width * (1 - GRAB_EDGE_SHARE)) return "next";
   if (x <= page.left + page.width * GRAB_EDGE_SHARE) return "prev";
   return null;
+}
+
+/** A press this near the page's top or bottom edge lifts a corner. */
+function atCorner(y: number, page: Box): boolean {
+  return (
+    y <= page.top + page.height * CORNER_GRAB_SHARE || y >= page.top + page.height * (1 - CORNER_GRAB_SHARE)
+  );
+}
+
+/** The zoom factor of one ctrl + wheel event (and of one step of a trackpad pinch). */
+export function wheelZoomFactor(deltaY: number, deltaMode: number): number {
+  const px = deltaMode === 0 ? deltaY : deltaY * WHEEL_LINE_PX;
+  const counted = clamp(px, -WHEEL_EVENT_MAX_PX, WHEEL_EVENT_MAX_PX);
+  return Math.exp(-counted * WHEEL_ZOOM_PER_PX);
 }
 
 /** A release that counts as a quick swipe, and which way it turns. */
@@ -132,27 +170,49 @@ export function attachGestures(
     if (held() || (event.pointerType === "mouse" && event.button !== 0)) return;
     if (event.pointerType === "mouse") event.preventDefault();
     if (state.mode === "idle") {
-      state = { mode: "pressed", id: event.pointerId, start: sample(event), last: sample(event), fromLayer };
+      state = {
+        mode: "pressed",
+        id: event.pointerId,
+        start: sample(event),
+        last: sample(event),
+        fromLayer,
+        moved: 0,
+      };
       // A press from the activity layer keeps its release on the zone (a tap on a colour cell) until it moves.
       if (!fromLayer) capture(event.pointerId);
       listenToPress();
       return;
     }
-    if (event.pointerType !== "touch" || state.mode === "pinching" || state.mode === "ignoring") return;
-    // A second finger turns any one-finger gesture into a pinch.
-    if (state.mode === "dragging") handlers.turnDragCancel();
-    const first = state.last;
-    const second = sample(event);
+    if (event.pointerType !== "touch") return;
+    if (state.mode === "pinching") {
+      // A finger put back resumes the pinch; a third finger is ignored.
+      if (state.points.size >= 2) return;
+      capture(event.pointerId);
+      state.points.set(event.pointerId, sample(event));
+      measurePinch(state);
+      return;
+    }
+    if (state.mode === "ignoring") return;
+    // A second finger turns any one-finger gesture into a pinch, zooming from its first move.
+    handlers.pinchStart();
     capture(event.pointerId);
-    state = {
+    const pinch: Pinch = {
       mode: "pinching",
-      ids: [state.id, event.pointerId],
       points: new Map([
-        [state.id, first],
-        [event.pointerId, second],
+        [state.id, state.last],
+        [event.pointerId, sample(event)],
       ]),
-      distance: Math.max(Math.hypot(second.x - first.x, second.y - first.y), 1),
+      distance: 1,
+      centre: { x: 0, y: 0 },
     };
+    measurePinch(pinch);
+    state = pinch;
+  }
+
+  function measurePinch(pinch: Pinch): void {
+    const [a, b] = pinch.points.values();
+    pinch.distance = Math.max(Math.hypot(b.x - a.x, b.y - a.y), 1);
+    pinch.centre = { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
   }
 
   function startMoving(s: Held, event: PointerEvent, now: Sample): void {
@@ -162,15 +222,17 @@ export function attachGestures(
     if (Math.hypot(dx, dy) < threshold) return;
     capture(s.id);
     if (handlers.isZoomed()) {
-      state = { ...s, mode: "panning", last: now };
-      handlers.pan(dx, dy);
+      state = { ...s, mode: "panning", last: now, moved: handlers.pan(dx, dy) };
       return;
     }
     const sideways = Math.abs(dx) > Math.abs(dy);
-    const grab = grabDirection(s.start.x, handlers.pageRect());
+    const page = handlers.pageRect();
+    const grab = grabDirection(s.start.x, page);
     const towards: Direction = dx < 0 ? "next" : "prev";
-    if (sideways && grab === towards && handlers.canTurn(grab)) {
-      const page = handlers.pageRect();
+    // A corner may be lifted steeply, as paper is; elsewhere the page is pulled sideways.
+    const lifts =
+      sideways || (atCorner(s.start.y, page) && Math.abs(dy) <= Math.abs(dx) * CORNER_DRAG_MAX_SLOPE);
+    if (lifts && grab === towards && handlers.canTurn(grab)) {
       state = {
         mode: "dragging",
         id: s.id,
@@ -192,11 +254,12 @@ export function attachGestures(
     if (state.mode === "pinching") {
       if (!state.points.has(event.pointerId)) return;
       state.points.set(event.pointerId, now);
-      const points = state.points;
-      const [a, b] = state.ids.map((id) => points.get(id) as Sample);
-      const distance = Math.max(Math.hypot(b.x - a.x, b.y - a.y), 1);
-      handlers.zoomBy(distance / state.distance, (a.x + b.x) / 2, (a.y + b.y) / 2);
-      state.distance = distance;
+      if (state.points.size < 2) return;
+      const { distance, centre } = state;
+      measurePinch(state);
+      // Zoom about where the fingers were, then follow them: the point under them stays under them.
+      handlers.zoomBy(state.distance / distance, centre.x, centre.y);
+      handlers.pan(state.centre.x - centre.x, state.centre.y - centre.y);
       return;
     }
     if (event.pointerId !== state.id) return;
@@ -211,10 +274,11 @@ export function attachGestures(
         state.last = now;
         handlers.turnDragMove(now.x - state.start.x, now.y - state.start.y);
         return;
-      case "panning":
-        handlers.pan(now.x - state.last.x, now.y - state.last.y);
+      case "panning": {
+        state.moved += handlers.pan(now.x - state.last.x, now.y - state.last.y);
         state.last = now;
         return;
+      }
       default:
         state.last = now;
     }
@@ -223,12 +287,10 @@ export function attachGestures(
   function onUp(event: PointerEvent): void {
     if (state.mode === "idle") return;
     if (state.mode === "pinching") {
-      if (!state.points.has(event.pointerId)) return;
+      if (!state.points.delete(event.pointerId)) return;
+      if (state.points.size > 0) return;
+      toIdle();
       handlers.gestureEnd();
-      // The finger still down must not turn the page or pan once the pinch ends.
-      const rest = state.ids.find((id) => id !== event.pointerId) as number;
-      const last = state.points.get(rest) as Sample;
-      state = { mode: "ignoring", id: rest, start: last, last };
       return;
     }
     if (event.pointerId !== state.id) return;
@@ -253,9 +315,15 @@ export function attachGestures(
         if (direction && handlers.canTurn(direction)) handlers.swipe(direction);
         return;
       }
-      case "panning":
-        handlers.gestureEnd();
+      case "panning": {
+        // At the page's edge a quick swipe the page hardly followed turns it, so a zoomed page can be left.
+        const direction = swipeDirection(s.start, end);
+        const travel = Math.hypot(end.x - s.start.x, end.y - s.start.y);
+        if (direction && s.moved < travel * PAN_FOLLOWED_SHARE && handlers.canTurn(direction))
+          handlers.swipe(direction);
+        else handlers.gestureEnd();
         return;
+      }
       default:
     }
   }
@@ -275,8 +343,9 @@ export function attachGestures(
 
   function cancel(): void {
     if (state.mode === "dragging") handlers.turnDragCancel();
-    if (state.mode === "panning" || state.mode === "pinching") handlers.gestureEnd();
+    const zooming = state.mode === "panning" || state.mode === "pinching";
     toIdle();
+    if (zooming) handlers.gestureEnd();
   }
 
   function onCancel(event: PointerEvent): void {
@@ -291,12 +360,16 @@ export function attachGestures(
 
   function onLostCapture(event: PointerEvent): void {
     // Lost capture without a release (the element went away, another capture took over) ends the gesture.
-    if (state.mode !== "idle" && state.mode !== "pinching" && state.id === event.pointerId) {
+    const holds = (id: number) =>
+      state.mode === "pinching" ? false : state.mode !== "idle" && state.id === id;
+    if (holds(event.pointerId)) {
       queueMicrotask(() => {
-        if (state.mode !== "idle" && state.mode !== "pinching" && state.id === event.pointerId) cancel();
+        if (holds(event.pointerId)) cancel();
       });
     }
   }
+
+  let wheelEnd: ReturnType<typeof setTimeout> | undefined;
 
   function onWheel(event: WheelEvent): void {
     if (event.ctrlKey) {
@@ -304,7 +377,10 @@ export function attachGestures(
       // own zoom, even while the page gestures are held.
       event.preventDefault();
       if (held()) return;
-      handlers.zoomBy(Math.exp(-event.deltaY * WHEEL_ZOOM_PER_PX), event.clientX, event.clientY);
+      handlers.zoomBy(wheelZoomFactor(event.deltaY, event.deltaMode), event.clientX, event.clientY);
+      // Wheels report no end: a pause ends the zoom, which then settles as a pinch does.
+      clearTimeout(wheelEnd);
+      wheelEnd = setTimeout(handlers.gestureEnd, WHEEL_END_MS);
       return;
     }
     if (handlers.isZoomed() && !held()) {
@@ -323,7 +399,10 @@ export function attachGestures(
     { signal },
   );
   view.addEventListener("wheel", onWheel, { signal, passive: false });
-  signal.addEventListener("abort", toIdle);
+  signal.addEventListener("abort", () => {
+    toIdle();
+    clearTimeout(wheelEnd);
+  });
   return {
     destroy: toIdle,
     cancel,

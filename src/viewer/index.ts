@@ -24,7 +24,7 @@ function startViewer(): void {
   const holds = createInputHolds(() => gestures.cancel());
   // The toolbar is built first but can only be pressed once the book below exists.
   const toolbar = createToolbar(settings, (action) => {
-    if (!holds.allHeld()) book.runToolbar(action);
+    if (!holds.allHeld()) book.run(action);
   });
   root.append(...toolbar.sideArrows, toolbar.element);
   document.body.append(root);
@@ -55,10 +55,7 @@ function startViewer(): void {
       const action = keyAction(event);
       if (!action || holds.allHeld()) return;
       event.preventDefault();
-      if (action === "zoomIn") book.zoomStep(1);
-      else if (action === "zoomOut") book.zoomStep(-1);
-      else if (action === "fit") book.zoomStep(0);
-      else book.runToolbar(action);
+      book.run(action);
     },
     { signal: lifetime.signal },
   );

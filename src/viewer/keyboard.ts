@@ -1,21 +1,21 @@
 // Keys that turn and zoom the book.
+import type { BookAction } from "./actions.ts";
 
-export type KeyAction = "next" | "prev" | "first" | "last" | "zoomIn" | "zoomOut" | "fit";
-
-const KEY_ACTIONS: Record<string, KeyAction> = {
-  ArrowRight: "next",
-  ArrowDown: "next",
-  PageDown: "next",
-  ArrowLeft: "prev",
-  ArrowUp: "prev",
-  PageUp: "prev",
-  Home: "first",
-  End: "last",
-  "+": "zoomIn",
-  "=": "zoomIn",
-  "-": "zoomOut",
-  "0": "fit",
-};
+// A map, so key names such as "constructor" find nothing on a prototype.
+const KEY_ACTIONS = new Map<string, BookAction>([
+  ["ArrowRight", "next"],
+  ["ArrowDown", "next"],
+  ["PageDown", "next"],
+  ["ArrowLeft", "prev"],
+  ["ArrowUp", "prev"],
+  ["PageUp", "prev"],
+  ["Home", "first"],
+  ["End", "last"],
+  ["+", "zoomIn"],
+  ["=", "zoomIn"],
+  ["-", "zoomOut"],
+  ["0", "fit"],
+]);
 
 export interface KeyInput {
   key: string;
@@ -35,8 +35,8 @@ function isTextEntry(target: EventTarget | null): boolean {
  * The action of a key press, or null. A held key's repeats do nothing, so holding an arrow turns one
  * page; keys typed into a field, and browser shortcuts with modifiers, are left alone.
  */
-export function keyAction(input: KeyInput): KeyAction | null {
+export function keyAction(input: KeyInput): BookAction | null {
   if (input.repeat || input.ctrlKey || input.altKey || input.metaKey || isTextEntry(input.target))
     return null;
-  return KEY_ACTIONS[input.key] ?? null;
+  return KEY_ACTIONS.get(input.key) ?? null;
 }

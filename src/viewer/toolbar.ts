@@ -1,14 +1,12 @@
 // The toolbar, built from button records. Turning and the page number always show; the other
 // buttons follow the settings file's `…ButtonVisible` keys.
 import { el } from "../shared/dom.ts";
+import type { BookAction } from "./actions.ts";
 import { CLASSES } from "./constants.ts";
 import { type IconName, icon } from "./icons.ts";
 import type { CaptionKey, Captions } from "./language.ts";
 import type { Box } from "./layout.ts";
 import type { ButtonKey, ViewerSettings } from "./settings.ts";
-
-export type ToolbarAction =
-  "first" | "prev" | "next" | "last" | "zoomIn" | "zoomOut" | "fullscreen" | { page: number };
 
 interface ButtonRecord {
   id: string;
@@ -17,7 +15,7 @@ interface ButtonRecord {
   /** Missing for buttons the book always shows. */
   key?: ButtonKey;
   /** Missing for buttons whose feature the book does not have yet: they show disabled. */
-  action?: ToolbarAction;
+  action?: BookAction;
   group: "nav-start" | "nav-end" | "tools";
 }
 
@@ -92,7 +90,7 @@ const SIDE_ARROW_ROOM_PX = 96;
 function button(
   record: ButtonRecord,
   captions: Captions,
-  run: (action: ToolbarAction) => void,
+  run: (action: BookAction) => void,
 ): HTMLButtonElement {
   const caption = captions[record.caption];
   const { action } = record;
@@ -112,7 +110,7 @@ function button(
 }
 
 /** A big round arrow beside the page, easy to find for small hands. */
-function sideArrow(which: "prev" | "next", captions: Captions, run: (action: ToolbarAction) => void) {
+function sideArrow(which: "prev" | "next", captions: Captions, run: (action: BookAction) => void) {
   return el(
     "button",
     {
@@ -127,7 +125,7 @@ function sideArrow(which: "prev" | "next", captions: Captions, run: (action: Too
   );
 }
 
-export function createToolbar(settings: ViewerSettings, run: (action: ToolbarAction) => void): Toolbar {
+export function createToolbar(settings: ViewerSettings, run: (action: BookAction) => void): Toolbar {
   const { captions } = settings;
   const shown = BUTTONS.filter((record) => record.key === undefined || settings.buttons[record.key]);
   const buttons = new Map(shown.map((record) => [record.id, button(record, captions, run)]));
@@ -146,18 +144,27 @@ export function createToolbar(settings: ViewerSettings, run: (action: ToolbarAct
     "aria-label": captions.page,
     onfocus: (event: Event) => (event.target as HTMLInputElement).select(),
     onkeydown: (event: KeyboardEvent) => {
-      if (event.key === "Enter") (event.target as HTMLInputElement).blur();
+      if (event.key === "Enter") {
+        // Also when the typed page is the text the field had: a jump waiting for its picture is called off.
+        commit();
+        field.blur();
+      }
       if (event.key === "Escape") {
         field.value = field.defaultValue;
         field.blur();
       }
     },
-    onchange: () => {
-      const page = Number.parseInt(field.value, 10);
-      if (Number.isFinite(page)) run({ page });
-      else field.value = field.defaultValue;
+    onchange: commit,
+    onblur: () => {
+      field.value = field.defaultValue;
     },
   });
+  /** Asks for the typed page; the field then shows the shown page again until the book gets there. */
+  function commit(): void {
+    const page = Number.parseInt(field.value, 10);
+    field.value = field.defaultValue;
+    if (Number.isFinite(page)) run({ page });
+  }
   const total = el("span", { class: "tv-page-total" });
   const pageGroup = el("label", { class: "tv-page-number" }, [field, total]);
   const tools = group("tools");
@@ -171,13 +178,32 @@ export function createToolbar(settings: ViewerSettings, run: (action: ToolbarAct
   const sidePrev = sideArrow("prev", captions, run);
   const sideNext = sideArrow("next", captions, run);
 
-  const setDisabled = (id: string, disabled: boolean) => {
-    const target = buttons.get(id);
-    if (target && target.disabled !== disabled) target.disabled = disabled;
+  const setDisabled = (node: HTMLButtonElement | undefined, disabled: boolean) => {
+    if (node && node.disabled !== disabled) node.disabled = disabled;
   };
-  const setHidden = (node: HTMLButtonElement, hidden: boolean) => {
-    if (node.disabled !== hidden) node.disabled = hidden;
-  };
+
+  /**
+   * A focused button that became disabled hands the focus to the nearest enabled one (the side arrows
+   * to each other first), so a keyboard user is never dropped to the page body.
+   */
+  function keepFocus(focused: Element | null): void {
+    if (!(focused instanceof HTMLButtonElement) || !focused.disabled) return;
+    const inBar = [...element.querySelectorAll<HTMLButtonElement>("button")];
+    const order = inBar.includes(focused) ? inBar : [focused, sidePrev, sideNext, ...inBar];
+    const at = order.indexOf(focused);
+    for (let distance = 1; distance < order.length; distance++) {
+      for (const candidate of [order[at + distance], order[at - distance]]) {
+        if (candidate && !candidate.disabled) {
+          candidate.focus();
+          return;
+        }
+      }
+    }
+  }
+
+  /** What the toolbar shows now, so an unchanged update (a frame of panning) writes nothing. */
+  let shownState = "";
+  let shownPlace = "";
 
   return {
     element,
@@ -186,26 +212,35 @@ export function createToolbar(settings: ViewerSettings, run: (action: ToolbarAct
       const roomy =
         page.left >= SIDE_ARROW_ROOM_PX && frameWidth - page.left - page.width >= SIDE_ARROW_ROOM_PX;
       const root = sidePrev.parentElement;
-      if (!root) return;
+      const placed = `${page.left} ${page.top} ${page.width} ${page.height} ${roomy && !zoomed}`;
+      if (!root || placed === shownPlace) return;
+      shownPlace = placed;
       root.classList.toggle("tv-side-arrows-shown", roomy && !zoomed);
       root.style.setProperty("--tv-page-left", `${page.left}px`);
       root.style.setProperty("--tv-page-right", `${page.left + page.width}px`);
       root.style.setProperty("--tv-page-middle", `${page.top + page.height / 2}px`);
     },
     update(page, pageCount, zoom) {
-      setHidden(sidePrev, page <= 1);
-      setHidden(sideNext, page < 1 || page >= pageCount);
+      const state = `${page} ${pageCount} ${zoom.canIn} ${zoom.canOut}`;
+      if (state === shownState) return;
+      shownState = state;
+      const focused = document.activeElement;
       const value = page > 0 ? String(page) : "";
-      if (document.activeElement !== field) field.value = value;
+      if (focused !== field) field.value = value;
       field.defaultValue = value;
       total.textContent = `${captions.pageOf} ${pageCount}`;
       // Page 0: the book is still opening, nothing to turn yet.
-      setDisabled("first", page <= 1);
-      setDisabled("prev", page <= 1);
-      setDisabled("next", page < 1 || page >= pageCount);
-      setDisabled("last", page < 1 || page >= pageCount);
-      setDisabled("zoom-in", !zoom.canIn);
-      setDisabled("zoom-out", !zoom.canOut);
+      const atStart = page <= 1;
+      const atEnd = page < 1 || page >= pageCount;
+      setDisabled(sidePrev, atStart);
+      setDisabled(sideNext, atEnd);
+      setDisabled(buttons.get("first"), atStart);
+      setDisabled(buttons.get("prev"), atStart);
+      setDisabled(buttons.get("next"), atEnd);
+      setDisabled(buttons.get("last"), atEnd);
+      setDisabled(buttons.get("zoom-in"), !zoom.canIn);
+      setDisabled(buttons.get("zoom-out"), !zoom.canOut);
+      keepFocus(focused);
     },
   };
 }

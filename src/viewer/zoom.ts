@@ -10,6 +10,11 @@ export interface View {
   y: number;
 }
 
+export interface Point {
+  x: number;
+  y: number;
+}
+
 export const FITTED: View = { scale: 1, x: 0, y: 0 };
 
 export function isZoomed(view: View): boolean {
@@ -17,7 +22,7 @@ export function isZoomed(view: View): boolean {
 }
 
 /** Scales to `scale` (within the limits) keeping the stage point `at` where it is. */
-export function zoomAt(view: View, scale: number, at: { x: number; y: number }): View {
+export function zoomAt(view: View, scale: number, at: Point): View {
   const next = clamp(scale, ZOOM_MIN, ZOOM_MAX);
   const ratio = next / view.scale;
   return { scale: next, x: at.x - (at.x - view.x) * ratio, y: at.y - (at.y - view.y) * ratio };
@@ -25,20 +30,42 @@ export function zoomAt(view: View, scale: number, at: { x: number; y: number }):
 
 function clampAxis(offset: number, scale: number, start: number, length: number, room: number): number {
   const shown = length * scale;
-  // A page narrower than the frame stays centred where the fitted page is; a wider one may be moved
-  // until its edge reaches the frame's edge, never further.
-  if (shown <= room) return (1 - scale) * (start + length / 2);
+  if (shown <= room) {
+    // A page smaller than the frame may leave the fitted page's centre only as far as zooming about one
+    // of its own points takes it: the point under the fingers stays put, and the fitted page stays put.
+    const centred = (1 - scale) * (start + length / 2);
+    const reach = ((scale - 1) * length) / 2;
+    return clamp(offset, centred - reach, centred + reach);
+  }
+  // A larger one may be moved until its edge reaches the frame's edge, never further.
   const min = room - scale * (start + length);
   const max = -scale * start;
   return clamp(offset, min, max);
 }
 
-/** Keeps the zoomed page covering the frame where it is larger than the frame. */
+/** Keeps the zoomed page inside its limits (see `clampAxis`). */
 export function clampView(view: View, frame: Size, page: Box): View {
   return {
     scale: view.scale,
     x: clampAxis(view.x, view.scale, page.left, page.width, frame.width),
     y: clampAxis(view.y, view.scale, page.top, page.height, frame.height),
+  };
+}
+
+/** Where the stage point `at` lies on the page, as shares of the page's width and height. */
+export function pageShareAt(view: View, page: Box, at: Point): Point {
+  return {
+    x: ((at.x - view.x) / view.scale - page.left) / Math.max(page.width, 1),
+    y: ((at.y - view.y) / view.scale - page.top) / Math.max(page.height, 1),
+  };
+}
+
+/** The view at `scale` that puts the page point at `share` on the stage point `at`. */
+export function viewWithShareAt(scale: number, page: Box, share: Point, at: Point): View {
+  return {
+    scale,
+    x: at.x - scale * (page.left + share.x * page.width),
+    y: at.y - scale * (page.top + share.y * page.height),
   };
 }
 

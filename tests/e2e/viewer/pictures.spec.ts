@@ -67,18 +67,27 @@ test("the loading indicator goes once the page shows, and an idle book runs no a
   await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
 });
 
-test("a resize fits the page to the new window", async ({ page }) => {
+test("a resize fits the page to the new window, beside the toolbar on short landscape windows", async ({
+  page,
+}) => {
   await openBook(page, "#p=3");
-  for (const [width, height] of [
-    [915, 412],
-    [1600, 900],
-    [700, 500],
-  ]) {
+  for (const [width, height, side] of [
+    [915, 412, true],
+    [1600, 900, false],
+    [700, 500, true],
+    [1024, 768, false],
+  ] as const) {
     await page.setViewportSize({ width, height });
+    const toolbar = page.locator(".tv-toolbar");
     await expect
       .poll(async () => {
         const box = await pageBox(page);
-        return Math.abs(box.x + box.width / 2 - width / 2) < 1 && box.y >= 0 && box.y + box.height < height;
+        const bar = await toolbar.boundingBox();
+        if (!bar || box.y < 0 || box.y + box.height > height) return false;
+        // A column to the right of the page, taking none of its height; or a strip under it.
+        return side
+          ? bar.x >= box.x + box.width && box.height >= height - 14 && bar.height > bar.width
+          : bar.y >= box.y + box.height && Math.abs(box.x + box.width / 2 - width / 2) < 1;
       })
       .toBe(true);
     const box = await pageBox(page);

@@ -1,10 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectPage, openBook, pageBox, shownPages, waitForRest, zoomScale } from "./helpers.ts";
 
-async function ctrlWheel(page: Page, x: number, y: number, deltaY: number): Promise<void> {
+/** `notches` turns of a mouse wheel with ctrl held (negative: zoom in), each reporting `deltaY` px. */
+async function ctrlWheel(page: Page, x: number, y: number, notches: number, deltaY = 120): Promise<void> {
   await page.mouse.move(x, y);
   await page.keyboard.down("Control");
-  await page.mouse.wheel(0, deltaY);
+  for (let i = 0; i < Math.abs(notches); i++) await page.mouse.wheel(0, Math.sign(notches) * deltaY);
   await page.keyboard.up("Control");
 }
 
@@ -28,17 +29,37 @@ test.describe("zoom", () => {
     const fitted = await pageBox(page);
     const x = fitted.x + fitted.width * 0.3;
     const y = fitted.y + fitted.height * 0.3;
-    await ctrlWheel(page, x, y, -100);
+    await ctrlWheel(page, x, y, -5, 100);
     await expect.poll(() => zoomScale(page)).toBeGreaterThan(2);
     const zoomed = await settledBox(page);
-    // Taller than the window now, the page keeps the point under the pointer in place; still
-    // narrower than the window, it stays centred sideways.
+    // The point under the pointer stays under it, also sideways where the page is still narrower than
+    // the window.
     expect((y - zoomed.y) / zoomed.height).toBeCloseTo(0.3, 2);
     expect(zoomed.width).toBeLessThan(1280);
-    expect(zoomed.x + zoomed.width / 2).toBeCloseTo(640, 0);
+    expect((x - zoomed.x) / zoomed.width).toBeCloseTo(0.3, 2);
     // The browser's own page zoom stays off.
     expect(await page.evaluate(() => visualViewport?.scale)).toBe(1);
-    await ctrlWheel(page, x, y, 400);
+    await ctrlWheel(page, x, y, 10);
+    await expect.poll(() => zoomScale(page)).toBe(1);
+    expect(await settledBox(page)).toEqual(fitted);
+  });
+
+  for (const deltaY of [100, 120]) {
+    test(`one wheel notch of ${deltaY} px zooms a modest step`, async ({ page }) => {
+      await openBook(page, "#p=6");
+      const fitted = await pageBox(page);
+      await ctrlWheel(page, fitted.x + fitted.width / 2, fitted.y + fitted.height / 2, -1, deltaY);
+      await expect.poll(() => zoomScale(page)).toBeGreaterThan(1.1);
+      expect(await zoomScale(page)).toBeLessThanOrEqual(1.25);
+    });
+  }
+
+  test("a wheel zoom that ends just above the fitted size fits the page", async ({ page }) => {
+    await openBook(page, "#p=6");
+    const fitted = await pageBox(page);
+    await ctrlWheel(page, fitted.x + 100, fitted.y + 100, -1);
+    // A small trackpad step back leaves it at about 1.02 ×, below the snap threshold.
+    await ctrlWheel(page, fitted.x + 100, fitted.y + 100, 1, 18);
     await expect.poll(() => zoomScale(page)).toBe(1);
     expect(await settledBox(page)).toEqual(fitted);
   });
@@ -56,7 +77,7 @@ test.describe("zoom", () => {
   test("a drag while zoomed pans the page and never turns it", async ({ page }) => {
     await openBook(page, "#p=6");
     const fitted = await pageBox(page);
-    await ctrlWheel(page, fitted.x + fitted.width / 2, fitted.y + fitted.height / 2, -200);
+    await ctrlWheel(page, fitted.x + fitted.width / 2, fitted.y + fitted.height / 2, -8);
     await expect.poll(() => zoomScale(page)).toBe(4);
     const before = await settledBox(page);
     // From the page's outer edge inwards: without zoom this would be a turn.
@@ -76,7 +97,7 @@ test.describe("zoom", () => {
   test("a turn returns to the fitted size", async ({ page }) => {
     await openBook(page, "#p=6");
     const fitted = await pageBox(page);
-    await ctrlWheel(page, fitted.x + fitted.width / 2, fitted.y + fitted.height / 2, -150);
+    await ctrlWheel(page, fitted.x + fitted.width / 2, fitted.y + fitted.height / 2, -5);
     await expect.poll(() => zoomScale(page)).toBeGreaterThan(2);
     await page.keyboard.press("ArrowRight");
     await expectPage(page, 7);

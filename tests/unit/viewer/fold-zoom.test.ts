@@ -95,9 +95,14 @@ describe("zoom", () => {
   it.each([
     ["fitted stays put", { scale: 1, x: 40, y: -30 }, { x: 0, y: 0 }],
     [
-      "narrower than the frame: centred sideways, panned freely up and down",
+      "narrower than the frame: off the centre at most as far as a zoom about its edge takes it",
       { scale: 2, x: 900, y: -100 },
-      { x: -500, y: -100 },
+      { x: -300, y: -100 },
+    ],
+    [
+      "narrower than the frame: a zoom about a point of it is kept",
+      { scale: 2, x: -420, y: -100 },
+      { x: -420, y: -100 },
     ],
     ["panned past the top edge stops at it", { scale: 2, x: -500, y: 300 }, { x: -500, y: -40 }],
     ["panned past the bottom edge stops at it", { scale: 2, x: -500, y: -2000 }, { x: -500, y: -560 }],

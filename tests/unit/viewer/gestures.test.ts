@@ -4,6 +4,7 @@ import {
   type Direction,
   type GestureHandlers,
   type Gestures,
+  wheelZoomFactor,
 } from "../../../src/viewer/gestures.ts";
 
 // The page lies at x 100…500; its outer thirds grab the edges for a dragged turn.
@@ -16,6 +17,8 @@ interface Harness {
   zoomed: boolean;
   canTurn: Record<Direction, boolean>;
   held: boolean;
+  /** The zoomed page is at its edge and cannot follow a pan. */
+  panEdge: boolean;
 }
 
 let h: Harness;
@@ -26,7 +29,7 @@ beforeEach(() => {
   const target = document.createElement("div");
   document.body.append(target);
   const calls: string[] = [];
-  const state = { zoomed: false, held: false, canTurn: { next: true, prev: true } };
+  const state = { zoomed: false, held: false, panEdge: false, canTurn: { next: true, prev: true } };
   const handlers: GestureHandlers = {
     pageRect: () => PAGE,
     isZoomed: () => state.zoomed,
@@ -37,7 +40,11 @@ beforeEach(() => {
     turnDragCancel: () => calls.push("dragCancel"),
     swipe: (direction) => calls.push(`swipe ${direction}`),
     doubleTap: () => calls.push("doubleTap"),
-    pan: (dx, dy) => calls.push(`pan ${dx},${dy}`),
+    pan: (dx, dy) => {
+      calls.push(`pan ${dx},${dy}`);
+      return state.panEdge ? 0 : Math.hypot(dx, dy);
+    },
+    pinchStart: () => calls.push("pinchStart"),
     zoomBy: (factor) => calls.push(`zoom ${factor.toFixed(2)}`),
     gestureEnd: () => calls.push("end"),
   };
@@ -55,6 +62,12 @@ beforeEach(() => {
     canTurn: state.canTurn,
     get held() {
       return state.held;
+    },
+    get panEdge() {
+      return state.panEdge;
+    },
+    set panEdge(value) {
+      state.panEdge = value;
     },
     set held(value) {
       state.held = value;
@@ -173,7 +186,7 @@ describe("pointer gestures", () => {
       ["dragStart next", "dragMove -40", "dragCancel"],
     ],
     [
-      "a second finger turns a drag into a pinch, and the remaining finger does nothing afterwards",
+      "a second finger turns a drag into a pinch at once, and the remaining finger does nothing afterwards",
       [
         ["down", 480, 300, 0, 1],
         ["move", 460, 300, 20, 1],
@@ -183,7 +196,7 @@ describe("pointer gestures", () => {
         ["move", 200, 300, 60, 1],
         ["up", 200, 300, 70, 1],
       ],
-      ["dragStart next", "dragMove -20", "dragCancel", "zoom 1.31", "end"],
+      ["dragStart next", "dragMove -20", "pinchStart", "zoom 1.31", "pan -25,0", "end"],
     ],
     [
       "a third finger is ignored while pinching",
@@ -197,7 +210,60 @@ describe("pointer gestures", () => {
         ["up", 500, 300, 60, 2],
         ["up", 300, 300, 70, 1],
       ],
-      ["zoom 2.00", "end"],
+      ["pinchStart", "zoom 2.00", "pan 50,0", "end"],
+    ],
+    [
+      "a finger lifted and put back resumes the pinch without a jump",
+      [
+        ["down", 300, 300, 0, 1],
+        ["down", 400, 300, 10, 2],
+        ["up", 400, 300, 20, 2],
+        ["move", 280, 300, 30, 1],
+        ["down", 480, 300, 40, 3],
+        ["move", 580, 300, 50, 3],
+        ["up", 580, 300, 60, 3],
+        ["up", 280, 300, 70, 1],
+      ],
+      ["pinchStart", "zoom 1.50", "pan 50,0", "end"],
+    ],
+    [
+      "two fingers moving together pan by their travel, the zoom coming back to where it was",
+      [
+        ["down", 300, 300, 0, 1],
+        ["down", 400, 300, 10, 2],
+        ["move", 300, 340, 20, 1],
+        ["move", 400, 340, 30, 2],
+        ["up", 400, 340, 40, 2],
+        ["up", 300, 340, 50, 1],
+      ],
+      ["pinchStart", "zoom 1.08", "pan 0,20", "zoom 0.93", "pan 0,20", "end"],
+    ],
+    [
+      "a steep diagonal lift of the bottom corner starts a drag",
+      [
+        ["down", 480, 580, 0],
+        ["move", 474, 565, 20],
+        ["up", 474, 565, 900],
+      ],
+      ["dragStart next", "dragMove -6", "dragEnd slow"],
+    ],
+    [
+      "the same steep move from the edge's middle is no drag",
+      [
+        ["down", 480, 300, 0],
+        ["move", 474, 285, 20],
+        ["up", 474, 285, 900],
+      ],
+      [],
+    ],
+    [
+      "a steeper lift than three to one is no drag, even at the corner",
+      [
+        ["down", 480, 20, 0],
+        ["move", 476, 40, 20],
+        ["up", 476, 40, 900],
+      ],
+      [],
     ],
     [
       "two taps close together make a double tap",
@@ -303,6 +369,28 @@ describe("pointer gestures", () => {
     expect(h.calls).toEqual(["pan -80,-10", "pan -100,-10", "end"]);
   });
 
+  it("while zoomed at the page's edge, a quick swipe the page cannot follow turns it", () => {
+    h.zoomed = true;
+    h.panEdge = true;
+    send([
+      ["down", 300, 300, 0],
+      ["move", 260, 300, 40],
+      ["move", 230, 300, 70],
+      ["up", 230, 300, 80],
+    ]);
+    expect(h.calls).toEqual(["pan -40,0", "pan -30,0", "swipe next"]);
+    // Where the page can still move, the same swipe only pans.
+    h.calls.length = 0;
+    h.panEdge = false;
+    send([
+      ["down", 300, 300, 1000],
+      ["move", 260, 300, 1040],
+      ["move", 230, 300, 1070],
+      ["up", 230, 300, 1080],
+    ]);
+    expect(h.calls).toEqual(["pan -40,0", "pan -30,0", "end"]);
+  });
+
   it("at the end of the book the edge does not grab, and a swipe is refused", () => {
     h.canTurn.next = false;
     send([
@@ -349,5 +437,20 @@ describe("pointer gestures", () => {
       ["up", 250, 300, 1100],
     ]);
     expect(h.calls.at(-1)).toBe("swipe next");
+  });
+});
+
+describe("ctrl + wheel zoom", () => {
+  it.each([
+    ["one notch in (100 px)", -100, 0, 1.1, 1.25],
+    ["one notch in (120 px)", -120, 0, 1.1, 1.25],
+    ["one notch out", 120, 0, 1 / 1.25, 1 / 1.1],
+    ["one notch counted in lines", -3, 1, 1.1, 1.25],
+    ["a trackpad pinch step stays small", -4, 0, 1.03, 1.05],
+    ["no movement, no zoom", 0, 0, 1, 1],
+  ])("%s", (_name, deltaY, deltaMode, min, max) => {
+    const factor = wheelZoomFactor(deltaY, deltaMode);
+    expect(factor).toBeGreaterThanOrEqual(min);
+    expect(factor).toBeLessThanOrEqual(max);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fitPage, pageInsets } from "../../../src/viewer/layout.ts";
+import { fitPage, layoutPage, pageInsets, toolbarPlace } from "../../../src/viewer/layout.ts";
 
 const page = { width: 1000, height: 1414 };
 const none = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -63,16 +63,16 @@ describe("fitPage", () => {
     [1920, 1080],
     [640, 360],
   ])(
-    "on a %d × %d window the page is whole, centred sideways and larger than 200 × 300 px",
+    "on a %d × %d window the page is whole, centred in the room the toolbar leaves and larger than 200 × 300 px",
     (width, height) => {
       const frame = { width, height };
-      const insets = pageInsets(frame, true);
+      const insets = pageInsets(frame);
       const box = fitPage(frame, page, insets);
       expect(box.left).toBeGreaterThanOrEqual(insets.left - 1e-9);
       expect(box.top).toBeGreaterThanOrEqual(insets.top - 1e-9);
       expect(box.left + box.width).toBeLessThanOrEqual(width - insets.right + 1e-9);
       expect(box.top + box.height).toBeLessThanOrEqual(height - insets.bottom + 1e-9);
-      expect(box.left + box.width / 2).toBeCloseTo(width / 2, 6);
+      expect(box.left + box.width / 2).toBeCloseTo((insets.left + width - insets.right) / 2, 6);
       expect(box.width / box.height).toBeCloseTo(1000 / 1414, 6);
       if (height >= 412) {
         expect(box.width).toBeGreaterThan(200);
@@ -80,4 +80,22 @@ describe("fitPage", () => {
       }
     },
   );
+
+  it.each([
+    ["desktop window", 1280, 720, "below"],
+    ["tablet held sideways", 1024, 768, "below"],
+    ["tablet held upright", 768, 1024, "below"],
+    ["phone held sideways", 915, 412, "side"],
+    ["small phone held sideways", 640, 360, "side"],
+    ["a window just tall enough for the strip", 900, 560, "below"],
+    ["a short square window keeps the strip", 500, 500, "below"],
+  ] as const)("%s (%d × %d): toolbar %s", (_name, width, height, place) => {
+    const frame = { width, height };
+    expect(toolbarPlace(frame)).toBe(place);
+    const box = layoutPage(frame, page);
+    const insets = pageInsets(frame);
+    // Beside the page, the toolbar leaves it all the height but the margins.
+    if (place === "side") expect(box.height).toBeGreaterThanOrEqual(height - insets.top - insets.bottom - 1);
+    else expect(box.top + box.height).toBeLessThanOrEqual(height - insets.bottom);
+  });
 });

@@ -1,0 +1,168 @@
+// Where the page lies: the fitted page box, recomputed when the stage's size changes, and the zoom view
+// over it. Zooming keeps the point under the fingers; a resize (a phone turned) keeps the same part of
+// the page at the frame's centre. Changes are recorded and applied in the next frame by `render`.
+import { CLASSES, ZOOM_BUTTON_STEP, ZOOM_MAX, ZOOM_SNAP_TO_FIT } from "./constants.ts";
+import { type Box, isCompact, layoutPage, type Size, toolbarPlace } from "./layout.ts";
+import type { Toolbar } from "./toolbar.ts";
+import {
+  clampView,
+  FITTED,
+  isZoomed,
+  type Point,
+  pageShareAt,
+  type View,
+  viewTransform,
+  viewWithShareAt,
+  zoomAt,
+} from "./zoom.ts";
+
+export interface PageViewElements {
+  root: HTMLElement;
+  stage: HTMLElement;
+  zoomLayer: HTMLElement;
+  pageBox: HTMLElement;
+}
+
+export interface PageView {
+  /** The fitted page box in stage pixels. */
+  box(): Box;
+  /** The shown page's box on screen, zoom included. */
+  pageRect(): Box;
+  isZoomed(): boolean;
+  zoomLimits(): { canIn: boolean; canOut: boolean };
+  /** Takes the pictures' own proportions once known, so the picture is never stretched. */
+  adoptPictureSize(size: Size): void;
+  relayout(): void;
+  /** Multiplies the zoom about the screen point (x, y). */
+  zoomBy(factor: number, x: number, y: number, smooth?: boolean): void;
+  /** One zoom-button step in or out about the page's centre on screen. */
+  zoomStep(direction: 1 | -1): void;
+  /** Zooms to `scale` about the screen point, or back to the fitted page when already zoomed. */
+  toggleZoom(scale: number, x: number, y: number): void;
+  fit(smooth: boolean): void;
+  /** Moves the zoomed page; returns how far it moved (less than asked at its edges). */
+  pan(dx: number, dy: number): number;
+  /** A zoom gesture that ended just above the fitted size settles back to it. */
+  settle(): void;
+  /** Applies what changed; returns true when the layout or the zoom changed in this frame. */
+  render(): boolean;
+}
+
+export function createPageView(
+  elements: PageViewElements,
+  pictureSize: Size,
+  toolbar: Toolbar,
+  invalidate: () => void,
+): PageView {
+  let pageSize = pictureSize;
+  let pictureSizeKnown = false;
+  let frame: Size = { width: 0, height: 0 };
+  let box: Box = { left: 0, top: 0, width: 0, height: 0 };
+  let view: View = FITTED;
+  let smooth = false;
+  let layoutDirty = true;
+  let viewDirty = true;
+  let shownTransform = "";
+
+  function setView(next: View, animated: boolean): void {
+    view = clampView(next, frame, box);
+    smooth = animated;
+    viewDirty = true;
+    invalidate();
+  }
+
+  function stagePoint(x: number, y: number): Point {
+    const rect = elements.stage.getBoundingClientRect();
+    return { x: x - rect.left, y: y - rect.top };
+  }
+
+  function applyLayout(): void {
+    const before = { frame, box };
+    frame = { width: elements.stage.clientWidth, height: elements.stage.clientHeight };
+    elements.root.classList.toggle(CLASSES.compact, isCompact(frame));
+    elements.root.classList.toggle(CLASSES.sideToolbar, toolbarPlace(frame) === "side");
+    box = layoutPage(frame, pageSize);
+    const style = elements.pageBox.style;
+    style.left = `${box.left}px`;
+    style.top = `${box.top}px`;
+    style.width = `${box.width}px`;
+    style.height = `${box.height}px`;
+    if (isZoomed(view) && before.box.width > 0) {
+      // The part of the page at the frame's centre stays there.
+      const centre = (size: Size) => ({ x: size.width / 2, y: size.height / 2 });
+      const share = pageShareAt(view, before.box, centre(before.frame));
+      view = viewWithShareAt(view.scale, box, share, centre(frame));
+    }
+    view = clampView(view, frame, box);
+    viewDirty = true;
+  }
+
+  return {
+    box: () => box,
+    pageRect() {
+      const rect = elements.stage.getBoundingClientRect();
+      return {
+        left: rect.left + view.x + view.scale * box.left,
+        top: rect.top + view.y + view.scale * box.top,
+        width: view.scale * box.width,
+        height: view.scale * box.height,
+      };
+    },
+    isZoomed: () => isZoomed(view),
+    zoomLimits: () => ({ canIn: view.scale < ZOOM_MAX, canOut: isZoomed(view) }),
+    adoptPictureSize(size) {
+      if (pictureSizeKnown || size.width <= 0 || size.height <= 0) return;
+      pictureSizeKnown = true;
+      if (size.width * pageSize.height === size.height * pageSize.width) return;
+      pageSize = size;
+      layoutDirty = true;
+      invalidate();
+    },
+    relayout() {
+      layoutDirty = true;
+      invalidate();
+    },
+    zoomBy(factor, x, y, animated = false) {
+      setView(zoomAt(view, view.scale * factor, stagePoint(x, y)), animated);
+    },
+    zoomStep(direction) {
+      const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      const at = { x: view.x + view.scale * centre.x, y: view.y + view.scale * centre.y };
+      setView(zoomAt(view, view.scale * ZOOM_BUTTON_STEP ** direction, at), true);
+    },
+    toggleZoom(scale, x, y) {
+      if (isZoomed(view)) setView(FITTED, true);
+      else setView(zoomAt(view, scale, stagePoint(x, y)), true);
+    },
+    fit(animated) {
+      if (view.scale !== 1 || view.x !== 0 || view.y !== 0) setView(FITTED, animated);
+    },
+    pan(dx, dy) {
+      const { x, y } = view;
+      setView({ scale: view.scale, x: x + dx, y: y + dy }, false);
+      return Math.hypot(view.x - x, view.y - y);
+    },
+    settle() {
+      if (view.scale < ZOOM_SNAP_TO_FIT && view.scale !== 1) setView(FITTED, true);
+    },
+    render() {
+      const changed = layoutDirty || viewDirty;
+      if (layoutDirty) {
+        layoutDirty = false;
+        applyLayout();
+      }
+      if (viewDirty) {
+        viewDirty = false;
+        toolbar.place(box, frame.width, isZoomed(view));
+        const transform = viewTransform(view);
+        elements.zoomLayer.classList.toggle(CLASSES.zoomSmooth, smooth);
+        if (transform !== shownTransform) {
+          elements.zoomLayer.style.transform = transform;
+          shownTransform = transform;
+        }
+        elements.root.classList.toggle(CLASSES.zoomed, isZoomed(view));
+      }
+      return changed;
+    },
+  };
+}
