@@ -102,7 +102,9 @@
     pageField: "tv-page-field",
     compact: "tv-compact",
     sideToolbar: "tv-side-toolbar",
-    waiting: "tv-waiting"
+    waiting: "tv-waiting",
+    waitingMark: "tv-waiting-mark",
+    loadingDots: "tv-loading-dots"
   };
   var LOADING_ID = "tv-loading";
 
@@ -366,11 +368,15 @@
     );
     return { page, element, ready };
   }
+  function loadingDots() {
+    return el("div", { class: CLASSES.loadingDots }, [el("span"), el("span"), el("span")]);
+  }
+  function createWaitingMark() {
+    return el("div", { class: CLASSES.waitingMark, "aria-hidden": "true" }, [loadingDots()]);
+  }
   function showLoading(parent, caption) {
     const existing = document.getElementById(LOADING_ID);
-    const indicator = existing != null ? existing : el("div", { id: LOADING_ID, class: CLASSES.loading, role: "status" }, [
-      el("div", { class: "tv-loading-dots" }, [el("span"), el("span"), el("span")])
-    ]);
+    const indicator = existing != null ? existing : el("div", { id: LOADING_ID, class: CLASSES.loading, role: "status" }, [loadingDots()]);
     let label = indicator.querySelector("p");
     if (!label) {
       label = el("p");
@@ -645,7 +651,7 @@
     }
     function animate(t, to, durationMs, ease) {
       t.drag = null;
-      t.tween = { from: t.progress, to, startMs: performance.now(), durationMs, ease };
+      t.tween = { from: t.progress, to, startMs: Number.NaN, durationMs, ease };
       options.invalidate();
     }
     function releaseMs(share) {
@@ -769,6 +775,7 @@
         const box = options.box();
         let running = false;
         if (t.tween) {
+          if (Number.isNaN(t.tween.startMs)) t.tween.startMs = now;
           const { value, done } = tweenAt(t.tween, now);
           t.progress = value;
           if (done) {
@@ -1585,7 +1592,7 @@
     const toolbar = createToolbar(settings, (action) => {
       if (!holds.allHeld()) book.run(action);
     });
-    root.append(...toolbar.sideArrows, toolbar.element);
+    root.append(...toolbar.sideArrows, toolbar.element, createWaitingMark());
     document.body.append(root);
     const loading = showLoading(root, settings.captions.loading);
     const book = createBook(

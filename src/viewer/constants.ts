@@ -81,6 +81,8 @@ export const CLASSES = {
   compact: "tv-compact",
   sideToolbar: "tv-side-toolbar",
   waiting: "tv-waiting",
+  waitingMark: "tv-waiting-mark",
+  loadingDots: "tv-loading-dots",
 } as const;
 
 /** The loading indicator that the loader script puts up before the viewer runs. */

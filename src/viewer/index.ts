@@ -7,7 +7,7 @@ import { CLASSES } from "./constants.ts";
 import { attachGestures } from "./gestures.ts";
 import { createInputHolds } from "./input-holds.ts";
 import { keyAction } from "./keyboard.ts";
-import { showLoading } from "./loader.ts";
+import { createWaitingMark, showLoading } from "./loader.ts";
 import { readSettings } from "./settings.ts";
 import { createToolbar } from "./toolbar.ts";
 
@@ -26,7 +26,7 @@ function startViewer(): void {
   const toolbar = createToolbar(settings, (action) => {
     if (!holds.allHeld()) book.run(action);
   });
-  root.append(...toolbar.sideArrows, toolbar.element);
+  root.append(...toolbar.sideArrows, toolbar.element, createWaitingMark());
   document.body.append(root);
   const loading = showLoading(root, settings.captions.loading);
   const book = createBook(

@@ -40,14 +40,20 @@ export function createSheet(page: number, settings: ViewerSettings, onSize: (siz
   return { page, element, ready };
 }
 
+function loadingDots(): HTMLElement {
+  return el("div", { class: CLASSES.loadingDots }, [el("span"), el("span"), el("span")]);
+}
+
+/** The mark that shows while a turn waits for its picture (the book's root shows it, see loading.css). */
+export function createWaitingMark(): HTMLElement {
+  return el("div", { class: CLASSES.waitingMark, "aria-hidden": "true" }, [loadingDots()]);
+}
+
 /** The indicator the loader script put up, or a new one when the page has none. */
 export function showLoading(parent: HTMLElement, caption: string): HTMLElement {
   const existing = document.getElementById(LOADING_ID);
   const indicator =
-    existing ??
-    el("div", { id: LOADING_ID, class: CLASSES.loading, role: "status" }, [
-      el("div", { class: "tv-loading-dots" }, [el("span"), el("span"), el("span")]),
-    ]);
+    existing ?? el("div", { id: LOADING_ID, class: CLASSES.loading, role: "status" }, [loadingDots()]);
   let label = indicator.querySelector("p");
   if (!label) {
     label = el("p");

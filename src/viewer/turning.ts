@@ -125,7 +125,8 @@ export function createTurning(options: TurningOptions): Turning {
 
   function animate(t: Turn, to: 0 | 1, durationMs: number, ease: (x: number) => number): void {
     t.drag = null;
-    t.tween = { from: t.progress, to, startMs: performance.now(), durationMs, ease };
+    // Timed from the first frame that draws it, so that frame shows the turn exactly where it was.
+    t.tween = { from: t.progress, to, startMs: Number.NaN, durationMs, ease };
     options.invalidate();
   }
 
@@ -254,6 +255,7 @@ export function createTurning(options: TurningOptions): Turning {
       const box = options.box();
       let running = false;
       if (t.tween) {
+        if (Number.isNaN(t.tween.startMs)) t.tween.startMs = now;
         const { value, done } = tweenAt(t.tween, now);
         t.progress = value;
         if (done) {

@@ -48,3 +48,49 @@ export function zoomScale(page: Page): Promise<number> {
     return new DOMMatrix(getComputedStyle(layer).transform).a;
   });
 }
+
+export interface TouchPoint {
+  x: number;
+  y: number;
+  id: number;
+}
+
+export type Touch = (
+  type: "touchStart" | "touchMove" | "touchEnd" | "touchCancel",
+  points: TouchPoint[],
+) => Promise<void>;
+
+/**
+ * Touch through the DevTools protocol, for several fingers at once. Each call lists the fingers down
+ * after it: a finger missing from a move's list has been lifted.
+ */
+export async function touchScreen(page: Page): Promise<Touch> {
+  const client = await page.context().newCDPSession(page);
+  return async (type, points) => {
+    await client.send("Input.dispatchTouchEvent", { type, touchPoints: points });
+  };
+}
+
+/** One finger from one point to another in `steps` moves, then lifted. */
+export async function fingerSwipe(
+  touch: Touch,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 4,
+) {
+  await touch("touchStart", [{ ...from, id: 1 }]);
+  for (let i = 1; i <= steps; i++) {
+    await touch("touchMove", [
+      { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps, id: 1 },
+    ]);
+  }
+  await touch("touchEnd", []);
+}
+
+/** The config file served with extra settings lines appended, such as a slower turn. */
+export async function withSettings(page: Page, lines: string): Promise<void> {
+  await page.route(/logic\/config\.js$/, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: `${await response.text()}\n${lines}\n` });
+  });
+}
