@@ -1905,8 +1905,17 @@
     simulateEvent("pointermove", target, current.cursorX, current.cursorY);
     simulateEvent("mousemove", target, current.cursorX, current.cursorY);
   }
+  function listenFirst(element, kind, handler) {
+    window.addEventListener(
+      kind,
+      (event) => {
+        if (event.target instanceof Node && element.contains(event.target)) handler(event);
+      },
+      true
+    );
+  }
   function bindPad(current, pad) {
-    pad.addEventListener("pointerdown", (event) => {
+    listenFirst(pad, "pointerdown", (event) => {
       if (!event.isTrusted) return;
       event.preventDefault();
       try {
@@ -1918,7 +1927,7 @@
       current.lastTouchY = event.clientY;
       Object.assign(pad.style, PAD_LOOKS.pressed);
     });
-    pad.addEventListener("pointermove", (event) => {
+    listenFirst(pad, "pointermove", (event) => {
       if (!event.isTrusted || event.buttons === 0 || event.pointerId !== current.padPointerId) return;
       event.preventDefault();
       current.cursorX = clamp(
@@ -1936,7 +1945,7 @@
       current.lastTouchY = event.clientY;
       requestAnimationFrame(dragStep);
     });
-    pad.addEventListener("pointerup", (event) => {
+    listenFirst(pad, "pointerup", (event) => {
       if (event.isTrusted) Object.assign(pad.style, PAD_LOOKS.released);
     });
   }
@@ -2127,9 +2136,9 @@
     };
     mouse = current;
     bindPad(current, pad);
-    button.addEventListener("pointerdown", (event) => press(current, event));
-    button.addEventListener("pointerup", (event) => release(current, event));
-    button.addEventListener("pointercancel", () => cancel(current));
+    listenFirst(button, "pointerdown", (event) => press(current, event));
+    listenFirst(button, "pointerup", (event) => release(current, event));
+    listenFirst(button, "pointercancel", () => cancel(current));
     makeDraggable(panel, handle, () => {
       current.hasUserMoved = true;
     });

@@ -58,9 +58,23 @@ function dragStep(): void {
   simulateEvent("mousemove", target, current.cursorX, current.cursorY);
 }
 
+/**
+ * Hears `kind` for `element` on the window in the capture phase, before anything else can: a line drag
+ * stops the other fingers' presses and releases on the window, and the trackpad must still get its own.
+ */
+function listenFirst(element: HTMLElement, kind: string, handler: (event: PointerEvent) => void): void {
+  window.addEventListener(
+    kind,
+    (event) => {
+      if (event.target instanceof Node && element.contains(event.target)) handler(event as PointerEvent);
+    },
+    true,
+  );
+}
+
 function bindPad(current: VirtualMouse, pad: HTMLElement): void {
   // The pad is the virtual mouse's own input: its synthesized events landing here would steer it in a loop.
-  pad.addEventListener("pointerdown", (event) => {
+  listenFirst(pad, "pointerdown", (event) => {
     if (!event.isTrusted) return;
     event.preventDefault();
     try {
@@ -73,7 +87,7 @@ function bindPad(current: VirtualMouse, pad: HTMLElement): void {
     current.lastTouchY = event.clientY;
     Object.assign(pad.style, PAD_LOOKS.pressed);
   });
-  pad.addEventListener("pointermove", (event) => {
+  listenFirst(pad, "pointermove", (event) => {
     if (!event.isTrusted || event.buttons === 0 || event.pointerId !== current.padPointerId) return;
     event.preventDefault();
     current.cursorX = clamp(
@@ -91,7 +105,7 @@ function bindPad(current: VirtualMouse, pad: HTMLElement): void {
     current.lastTouchY = event.clientY;
     requestAnimationFrame(dragStep);
   });
-  pad.addEventListener("pointerup", (event) => {
+  listenFirst(pad, "pointerup", (event) => {
     if (event.isTrusted) Object.assign(pad.style, PAD_LOOKS.released);
   });
 }
@@ -293,9 +307,9 @@ export function initVirtualMouse(): void {
   };
   mouse = current;
   bindPad(current, pad);
-  button.addEventListener("pointerdown", (event) => press(current, event));
-  button.addEventListener("pointerup", (event) => release(current, event));
-  button.addEventListener("pointercancel", () => cancel(current));
+  listenFirst(button, "pointerdown", (event) => press(current, event));
+  listenFirst(button, "pointerup", (event) => release(current, event));
+  listenFirst(button, "pointercancel", () => cancel(current));
   makeDraggable(panel, handle, () => {
     current.hasUserMoved = true;
   });

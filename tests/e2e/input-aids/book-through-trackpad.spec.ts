@@ -5,17 +5,24 @@ import { expect, test } from "../core/book";
 import { openRecorded, settle, stored } from "../popups/popup-book";
 import { moveCursorTo, showTrackpad, touchFingers } from "./trackpad";
 
+type Fingers = Awaited<ReturnType<typeof touchFingers>>;
+
 test.use({ viewport: { width: 915, height: 412 }, hasTouch: true });
 
-/** Steers the cursor onto the middle of `target` with finger strokes, then taps the click button. */
-async function tapThroughTrackpad(page: Page, target: Locator): Promise<void> {
+/** Steers the cursor onto the middle of `target` with strokes of finger 2. */
+async function steerOnto(page: Page, fingers: Fingers, target: Locator): Promise<void> {
   await settle(page);
   const box = await target.boundingBox();
-  if (!box) throw new Error("nothing to tap on screen");
-  const fingers = await touchFingers(page);
+  if (!box) throw new Error("nothing to steer onto on screen");
   await moveCursorTo(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, (dx, dy) =>
-    fingers.stroke(2, dx, dy),
+    fingers.stroke(2, dx, dy, 3),
   );
+}
+
+/** Steers onto `target`, then taps the click button with finger 1. */
+async function tapThroughTrackpad(page: Page, target: Locator): Promise<void> {
+  const fingers = await touchFingers(page);
+  await steerOnto(page, fingers, target);
   await fingers.down(1, await fingers.buttonCentre());
   await fingers.up(1);
 }
@@ -52,4 +59,18 @@ test("a circle takes its red mark from the trackpad's click", async ({ page }) =
   await tapThroughTrackpad(page, zone(page, "p25_21"));
   await expect.poll(() => stored(page, "p25_21")).toBe(true);
   await expect(zone(page, "p25_21")).toHaveCSS("border-top", "4px solid rgb(255, 0, 0)");
+});
+
+test("a line is drawn between two match points with the click button held while the pad steers", async ({
+  page,
+}) => {
+  await openRecorded(page, 37);
+  await showTrackpad(page);
+  const fingers = await touchFingers(page);
+  await steerOnto(page, fingers, zone(page, "p37_1"));
+  await fingers.down(1, await fingers.buttonCentre());
+  await steerOnto(page, fingers, zone(page, "p37_2"));
+  await fingers.up(1);
+  expect(await Promise.all(["p37_1", "p37_2"].map((id) => stored(page, id)))).toEqual(["p37_2", "p37_1"]);
+  await expect(page.locator("#page-target-overlay svg line")).toHaveCount(1);
 });
