@@ -31,10 +31,17 @@ function literalParser(text: string, start: number) {
   let pos = start;
   const errors: string[] = [];
 
+  const lineStarts = [0];
+  for (let i = text.indexOf("\n"); i >= 0; i = text.indexOf("\n", i + 1)) lineStarts.push(i + 1);
+  /** The 1-based line of a position, by binary search over the line starts. */
   const lineOf = (at: number): number => {
-    let line = 1;
-    for (let i = 0; i < at && i < text.length; i++) if (text[i] === "\n") line++;
-    return line;
+    let [low, high] = [0, lineStarts.length - 1];
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (lineStarts[middle] <= at) low = middle;
+      else high = middle - 1;
+    }
+    return low + 1;
   };
   const fault = (message: string, at = pos): never => {
     throw new LiteralFault(`line ${lineOf(at)}: ${message}`);
