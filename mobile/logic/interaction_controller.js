@@ -2753,16 +2753,11 @@
       }
     });
   }
-  function closeOnLayerClick(layer, close, signal, opener) {
-    const openedAt = performance.now();
-    const guarded = opener == null ? void 0 : opener.getBoundingClientRect();
+  function closeOnLayerClick(layer, close, signal) {
     layer.addEventListener(
       "click",
       (event) => {
-        if (event.target !== layer) return;
-        const onOpener = guarded !== void 0 && event.clientX >= guarded.left && event.clientX <= guarded.right && event.clientY >= guarded.top && event.clientY <= guarded.bottom;
-        if (onOpener && performance.now() - openedAt <= FOLLOW_UP_TAP_MS) return;
-        close(event);
+        if (event.target === layer) close(event);
       },
       { signal }
     );
@@ -2896,6 +2891,22 @@
     }, FOLLOW_UP_TAP_MS);
     setTimeout(end, 4 * FOLLOW_UP_TAP_MS);
   }
+  function guardOpeningTap(root, opener, signal) {
+    if (!opener) return;
+    const area = opener.getBoundingClientRect();
+    const openedAt = performance.now();
+    root.addEventListener(
+      "click",
+      (event) => {
+        if (performance.now() - openedAt > FOLLOW_UP_TAP_MS) return;
+        const { clientX: x, clientY: y } = event;
+        if (x < area.left || x > area.right || y < area.top || y > area.bottom) return;
+        event.stopImmediatePropagation();
+        event.preventDefault();
+      },
+      { capture: true, signal }
+    );
+  }
 
   // src/controller/popups/popup-life.ts
   var openPopups = [];
@@ -2953,6 +2964,7 @@
     options.focus.tabIndex = -1;
     options.focus.style.outline = "none";
     options.focus.focus({ preventScroll: true });
+    guardOpeningTap(parts[0], options.opener, life.signal);
     return life.signal;
   }
   function removeExistingPopups() {
@@ -3015,14 +3027,13 @@
     const signal = trackPopup([cover], {
       close,
       focus: cover,
+      opener: options.zoneId ? zoneById(options.zoneId) : null,
       onGone: () => {
         options.stop();
         checkPageCompletion();
       }
     });
-    if (options.closeOnCover) {
-      closeOnLayerClick(cover, closeByPress, signal, options.zoneId ? zoneById(options.zoneId) : null);
-    }
+    if (options.closeOnCover) closeOnLayerClick(cover, closeByPress, signal);
   }
 
   // src/controller/popups/audio-modal.ts
@@ -3101,7 +3112,7 @@
   }
 
   // src/controller/popups/small-popup.ts
-  function openSmallPopup(id, label, gapPx, makeButtons) {
+  function openSmallPopup(id, label, opener, gapPx, makeButtons) {
     removeExistingPopups();
     ensurePopupStyles();
     const popup = el("div", {
@@ -3128,7 +3139,7 @@
     const controls = makeCloser(() => removePopup(popup));
     popup.append(...makeButtons(controls));
     document.body.append(popup);
-    const signal = trackPopup([popup], { close: controls.close, focus: popup });
+    const signal = trackPopup([popup], { close: controls.close, focus: popup, opener });
     armOutsideClose(popup, controls.close, signal);
   }
 
@@ -3161,6 +3172,7 @@
     openSmallPopup(
       POPUP_IDS.choicePopup,
       TEXTS.choice,
+      zone,
       ROUND_BUTTON_GAP_PX,
       ({ isOpen, closeByPress }) => CHOICE_BUTTONS.map(
         ({ choice, sign, colour, label }) => popupButton(
@@ -3274,7 +3286,7 @@
     popup.append(closeButton("palette", fadeOutByPress, isOpen));
     backdrop.append(popup);
     document.body.append(backdrop);
-    signal = trackPopup([backdrop, popup], { close: fadeOut, focus: popup });
+    signal = trackPopup([backdrop, popup], { close: fadeOut, focus: popup, opener: liveZone(zone, id) });
     const frame = requestAnimationFrame(() => {
       void backdrop.offsetWidth;
       backdrop.style.opacity = "1";
@@ -3376,8 +3388,8 @@
     popup.append(closeButton("disc", closeByPress, isOpen));
     backdrop.append(popup);
     document.body.append(backdrop);
-    const signal = trackPopup([backdrop, popup], { close, focus: popup });
-    closeOnLayerClick(backdrop, closeByPress, signal, liveZone(zone, id));
+    const signal = trackPopup([backdrop, popup], { close, focus: popup, opener: liveZone(zone, id) });
+    closeOnLayerClick(backdrop, closeByPress, signal);
   }
 
   // src/controller/popups/tally-popup.ts
@@ -3428,6 +3440,7 @@
     openSmallPopup(
       POPUP_IDS.tallyPopup,
       TEXTS.tally,
+      zone,
       TALLY_BUTTON_GAP_PX,
       ({ isOpen, closeByPress }) => TALLY_COUNTS.map(
         (count) => popupButton(

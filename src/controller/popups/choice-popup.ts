@@ -43,7 +43,7 @@ export function resolveChoice(item: ActivityItem, zone: HTMLElement, choice: Cho
 }
 
 export function showChoicePopup(item: ActivityItem, zone: HTMLElement): void {
-  openSmallPopup(POPUP_IDS.choicePopup, TEXTS.choice, ROUND_BUTTON_GAP_PX, ({ isOpen, closeByPress }) =>
+  openSmallPopup(POPUP_IDS.choicePopup, TEXTS.choice, zone, ROUND_BUTTON_GAP_PX, ({ isOpen, closeByPress }) =>
     CHOICE_BUTTONS.map(({ choice, sign, colour, label }) =>
       popupButton(
         {

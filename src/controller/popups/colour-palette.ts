@@ -120,7 +120,7 @@ export function showColorPalettePopup(item: ActivityItem, zone: HTMLElement): vo
   popup.append(closeButton("palette", fadeOutByPress, isOpen));
   backdrop.append(popup);
   document.body.append(backdrop);
-  signal = trackPopup([backdrop, popup], { close: fadeOut, focus: popup });
+  signal = trackPopup([backdrop, popup], { close: fadeOut, focus: popup, opener: liveZone(zone, id) });
   const frame = requestAnimationFrame(() => {
     // Resolve the starting look first, so the change below is a transition and not a jump.
     void backdrop.offsetWidth;

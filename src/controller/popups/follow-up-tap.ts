@@ -65,3 +65,24 @@ export function guardFollowUpTap(press: MouseEvent): void {
   }, FOLLOW_UP_TAP_MS);
   setTimeout(end, 4 * FOLLOW_UP_TAP_MS);
 }
+
+/**
+ * The second tap of a double tap on the zone that opened a pop-up lands on the pop-up. A click over
+ * that zone this soon after opening is taken out before the pop-up's buttons or backdrop hear it.
+ */
+export function guardOpeningTap(root: HTMLElement, opener: Element | null, signal: AbortSignal): void {
+  if (!opener) return;
+  const area = opener.getBoundingClientRect();
+  const openedAt = performance.now();
+  root.addEventListener(
+    "click",
+    (event) => {
+      if (performance.now() - openedAt > FOLLOW_UP_TAP_MS) return;
+      const { clientX: x, clientY: y } = event;
+      if (x < area.left || x > area.right || y < area.top || y > area.bottom) return;
+      event.stopImmediatePropagation();
+      event.preventDefault();
+    },
+    { capture: true, signal },
+  );
+}

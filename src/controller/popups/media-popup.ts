@@ -35,12 +35,11 @@ export function openMediaPopup(options: MediaPopupOptions): void {
   const signal = trackPopup([cover], {
     close,
     focus: cover,
+    opener: options.zoneId ? zoneById(options.zoneId) : null,
     onGone: () => {
       options.stop();
       checkPageCompletion();
     },
   });
-  if (options.closeOnCover) {
-    closeOnLayerClick(cover, closeByPress, signal, options.zoneId ? zoneById(options.zoneId) : null);
-  }
+  if (options.closeOnCover) closeOnLayerClick(cover, closeByPress, signal);
 }

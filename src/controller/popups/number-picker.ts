@@ -124,6 +124,6 @@ export function showSudokuPopup(item: ActivityItem, zone: HTMLElement): void {
   popup.append(closeButton("disc", closeByPress, isOpen));
   backdrop.append(popup);
   document.body.append(backdrop);
-  const signal = trackPopup([backdrop, popup], { close, focus: popup });
-  closeOnLayerClick(backdrop, closeByPress, signal, liveZone(zone, id));
+  const signal = trackPopup([backdrop, popup], { close, focus: popup, opener: liveZone(zone, id) });
+  closeOnLayerClick(backdrop, closeByPress, signal);
 }

@@ -4,7 +4,7 @@
 // lifetime here: a watcher on the page body notices the removal, releases the hold and aborts the
 // pop-up's listeners.
 import { REMOVABLE_POPUP_IDS } from "./constants";
-import { guardFollowUpTap } from "./follow-up-tap";
+import { guardFollowUpTap, guardOpeningTap } from "./follow-up-tap";
 
 export interface PopupOptions {
   /** What Escape does: the pop-up's own close, as its close button or an outside click would. */
@@ -16,6 +16,8 @@ export interface PopupOptions {
    * first button, which would look chosen already.
    */
   focus: HTMLElement;
+  /** The zone whose tap opened it, if any. */
+  opener: Element | null;
 }
 
 interface OpenPopup extends PopupOptions {
@@ -72,8 +74,8 @@ function watch(popup: OpenPopup): void {
 }
 
 /**
- * Starts the lifetime of a pop-up whose parts are in the document; returns the signal that ends with
- * it, for the pop-up's own listeners and timers.
+ * Starts the lifetime of a pop-up whose parts are in the document, the outermost first; returns the
+ * signal that ends with it, for the pop-up's own listeners and timers.
  */
 export function trackPopup(parts: HTMLElement[], options: PopupOptions): AbortSignal {
   const life = new AbortController();
@@ -88,6 +90,7 @@ export function trackPopup(parts: HTMLElement[], options: PopupOptions): AbortSi
   options.focus.tabIndex = -1;
   options.focus.style.outline = "none";
   options.focus.focus({ preventScroll: true });
+  guardOpeningTap(parts[0], options.opener, life.signal);
   return life.signal;
 }
 

@@ -10,6 +10,7 @@ import { ensurePopupStyles } from "./popup-styles";
 export function openSmallPopup(
   id: string,
   label: string,
+  opener: HTMLElement,
   gapPx: number,
   makeButtons: (controls: Closer) => HTMLButtonElement[],
 ): void {
@@ -39,6 +40,6 @@ export function openSmallPopup(
   const controls = makeCloser(() => removePopup(popup));
   popup.append(...makeButtons(controls));
   document.body.append(popup);
-  const signal = trackPopup([popup], { close: controls.close, focus: popup });
+  const signal = trackPopup([popup], { close: controls.close, focus: popup, opener });
   armOutsideClose(popup, controls.close, signal);
 }

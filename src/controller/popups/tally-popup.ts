@@ -72,7 +72,7 @@ function chooseCount(item: ActivityItem, zone: HTMLElement, count: number): void
 }
 
 export function showTallyPopup(item: ActivityItem, zone: HTMLElement): void {
-  openSmallPopup(POPUP_IDS.tallyPopup, TEXTS.tally, TALLY_BUTTON_GAP_PX, ({ isOpen, closeByPress }) =>
+  openSmallPopup(POPUP_IDS.tallyPopup, TEXTS.tally, zone, TALLY_BUTTON_GAP_PX, ({ isOpen, closeByPress }) =>
     TALLY_COUNTS.map((count) =>
       popupButton(
         {

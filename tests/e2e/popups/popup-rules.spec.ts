@@ -1,0 +1,188 @@
+// What holds for every pop-up: Escape, no page turn underneath, a double tap that counts once, and a
+// place fully inside the window from a small phone to a large desktop.
+import type { Page } from "@playwright/test";
+import { test, waitForPage } from "../core/book";
+import { pageBox, zoomScale } from "../viewer/helpers";
+import {
+  bookSounds,
+  contextFor,
+  expect,
+  openFixture,
+  openPopupIds,
+  press,
+  settle,
+  stored,
+  zone,
+} from "./popup-book";
+
+const FIXTURE = `{
+  4: [
+    { id: 'p42_fx', x: 5, y: 5, w: 20, h: 12, type: 'sudoku_cell', correctAnswer: '9' },
+    { id: 'fx_choice', x: 40, y: 5, w: 20, h: 12, type: 'choice', answer: 'true' },
+    { id: 'fx_tally', x: 75, y: 5, w: 20, h: 12, type: 'tally_selection', correctAnswer: '2' },
+    { id: 'fx_colour', x: 5, y: 80, w: 20, h: 12, type: 'color_palette_cell' },
+    { id: 'fx_film', x: 40, y: 80, w: 20, h: 12, type: 'video', url: 'https://youtu.be/abc123' },
+    { id: 'fx_sound', x: 75, y: 80, w: 20, h: 12, type: 'audio', url: 'alkis.mp3' }
+  ],
+  5: [
+    { id: 'fx_corner', x: 2, y: 2, w: 14, h: 9, type: 'sudoku_cell', correctAnswer: '1' },
+    { id: 'fx_middle', x: 0, y: 30, w: 100, h: 40, type: 'sudoku_cell', correctAnswer: '2' }
+  ]
+}`;
+
+/** Each pop-up by the zone that opens it and its outermost element. */
+const POPUPS = [
+  ["number picker", "p42_fx", "sudoku-modal-backdrop"],
+  ["choice", "fx_choice", "choice-popup"],
+  ["tally", "fx_tally", "tally-popup"],
+  ["palette", "fx_colour", "color-palette-backdrop"],
+  ["video", "fx_film", "video-modal"],
+  ["audio", "fx_sound", "audio-modal"],
+] as const;
+
+async function openTable(page: Page, pageNumber = 5): Promise<void> {
+  await page.route("https://www.youtube.com/**", (route) =>
+    route.fulfill({ contentType: "text/html", body: "<!doctype html><title>film</title>" }),
+  );
+  await openFixture(page, FIXTURE, pageNumber);
+}
+
+const shownPage = (page: Page) => page.evaluate(() => window.bookViewer?.getCurrentPages()[0]);
+
+test("Escape closes each pop-up as its close button would, and answers nothing", async ({ page }) => {
+  await openTable(page);
+  for (const [name, id] of POPUPS) {
+    await zone(page, id).click();
+    await expect.poll(() => openPopupIds(page), name).toHaveLength(1);
+    await page.keyboard.press("Escape");
+    await expect.poll(() => openPopupIds(page), name).toEqual([]);
+    if (name !== "video" && name !== "audio") expect(await stored(page, id), name).toBeUndefined();
+  }
+  expect(await bookSounds(page)).toEqual([]);
+});
+
+test("no key, drag or swipe turns the page under an open pop-up; once closed the keys turn again", async ({
+  page,
+}) => {
+  await openTable(page);
+  const box = await pageBox(page);
+  const y = box.y + box.height / 2;
+  for (const [name, id] of POPUPS) {
+    await zone(page, id).click();
+    await expect.poll(() => openPopupIds(page), name).toHaveLength(1);
+    for (const key of ["ArrowRight", "PageDown", "End"]) await page.keyboard.press(key);
+    // A drag from the page's outer edge across the page.
+    await page.mouse.move(box.x + box.width - 8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 8, y, { steps: 6 });
+    await page.mouse.up();
+    expect(await shownPage(page), name).toBe(5);
+    // A press on a film frame gives the frame the keys, so there the close button closes.
+    if (name === "video") await page.locator("#video-modal").getByRole("button", { name: "Kapat" }).click();
+    else await page.keyboard.press("Escape");
+    await expect.poll(() => openPopupIds(page), name).toEqual([]);
+  }
+  await expect(page.locator(".tv-turning")).toHaveCount(0);
+  expect(await shownPage(page)).toBe(5);
+  await page.keyboard.press("ArrowRight");
+  await waitForPage(page, 6);
+});
+
+for (const input of ["mouse", "touch"] as const) {
+  test.describe(`double taps by ${input}`, () => {
+    test.use(contextFor(input));
+
+    /** Two presses in quick succession at the middle of an element. */
+    async function doubleTap(page: Page, selector: string): Promise<void> {
+      await settle(page);
+      const box = await page.locator(selector).boundingBox();
+      if (!box) throw new Error(`${selector} is not on screen`);
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      if (input === "mouse") await page.mouse.dblclick(x, y);
+      else {
+        await page.touchscreen.tap(x, y);
+        await page.touchscreen.tap(x, y);
+      }
+    }
+
+    test("a double tap on a picker button counts once: the cell under it neither opens nor zooms", async ({
+      page,
+    }) => {
+      await openTable(page, 6);
+      await press(page, zone(page, "fx_corner"), input);
+      await doubleTap(page, '#sudoku-popup [aria-label="1"]');
+      await expect(zone(page, "fx_corner")).toHaveText("1");
+      expect(await openPopupIds(page)).toEqual([]);
+      expect(await bookSounds(page)).toEqual(["ses/dogru.mp3"]);
+      expect(await zoomScale(page)).toBe(1);
+    });
+
+    test("a double tap on a cell opens the picker and leaves it open, with nothing chosen", async ({
+      page,
+    }) => {
+      await openTable(page, 6);
+      await doubleTap(page, '.interaction-item[data-id="fx_middle"]');
+      await expect(page.locator("#sudoku-popup")).toBeVisible();
+      expect(await bookSounds(page)).toEqual([]);
+      await page.keyboard.press("Escape");
+      await doubleTap(page, '.interaction-item[data-id="fx_corner"]');
+      await expect(page.locator("#sudoku-popup")).toBeVisible();
+    });
+  });
+}
+
+/** Answer buttons of each kind, with the smallest width and height they may have. */
+const BUTTON_SIZES = {
+  "popup-number-button": 45,
+  "popup-round-button": 50,
+  "popup-tally-button": 30,
+  "popup-colour-button": 60,
+} as const;
+
+test("every pop-up lies fully inside a 640 × 360 and a 1920 × 1080 window, with buttons of their full size", async ({
+  page,
+}) => {
+  await openTable(page);
+  for (const size of [
+    { width: 640, height: 360 },
+    { width: 1920, height: 1080 },
+  ]) {
+    for (const [name, id, rootId] of POPUPS) {
+      const where = `${name} at ${size.width} × ${size.height}`;
+      // Opened on the desktop window, then the window changes to the size under test.
+      await page.setViewportSize({ width: 1280, height: 720 });
+      await zone(page, id).click();
+      await expect(page.locator(`#${rootId}`), where).toBeVisible();
+      await page.setViewportSize(size);
+      await settle(page);
+      const report = await page.evaluate(
+        ([root, sizes]) => {
+          const parts = [...(document.getElementById(root)?.querySelectorAll("*") ?? [])];
+          const outside = parts
+            .filter((part) => {
+              const box = part.getBoundingClientRect();
+              return (
+                box.width > 0 &&
+                (box.left < 0 || box.top < 0 || box.right > innerWidth || box.bottom > innerHeight)
+              );
+            })
+            .map((part) => part.outerHTML.slice(0, 80));
+          const small = parts
+            .filter((part): part is HTMLElement => part instanceof HTMLElement)
+            .filter((part) =>
+              Object.entries(sizes).some(
+                ([kind, least]) =>
+                  part.classList.contains(kind) && Math.min(part.offsetWidth, part.offsetHeight) < least,
+              ),
+            )
+            .map((part) => part.outerHTML.slice(0, 80));
+          return { outside, small };
+        },
+        [rootId, BUTTON_SIZES] as const,
+      );
+      expect(report, where).toEqual({ outside: [], small: [] });
+      await page.keyboard.press("Escape");
+      await expect.poll(() => openPopupIds(page), where).toEqual([]);
+    }
+  }
+});
