@@ -1,0 +1,113 @@
+// Film and sound players, on a small table of our own: the shipped table has no film or sound zones.
+import type { Page } from "@playwright/test";
+import { test } from "../core/book";
+import { toneWav } from "../core/fixtures/feedback-page";
+import { bookSounds, expect, openFixture, stored, zone } from "./popup-book";
+
+const FIXTURE = `{
+  4: [
+    { id: 'fx_film', x: 10, y: 10, w: 20, h: 15, type: 'video', url: 'video/14.MP4' }
+  ],
+  5: [
+    { id: 'fx_tube', x: 5, y: 5, w: 20, h: 10, type: 'video', url: 'https://www.youtube.com/watch?v=abc123' },
+    { id: 'fx_vimeo', x: 30, y: 5, w: 20, h: 10, type: 'video', url: 'https://vimeo.com/76979871' },
+    { id: 'fx_other', x: 55, y: 5, w: 20, h: 10, type: 'video', url: 'https://films.example/watch?v=abc123' },
+    { id: 'fx_sound', x: 5, y: 40, w: 20, h: 10, type: 'audio', url: 'alkis.mp3' },
+    { id: 'fx_path', x: 30, y: 40, w: 20, h: 10, type: 'audio', url: 'kayit/masal.mp3' }
+  ]
+}`;
+
+/** Films and recordings answered without the network: a short tone, or a plain page in a frame. */
+async function serveMedia(page: Page): Promise<void> {
+  const tone = (route: import("@playwright/test").Route) =>
+    route.fulfill({ contentType: "audio/wav", body: toneWav(2) });
+  await page.route("**/video/14.MP4", tone);
+  await page.route("**/kayit/masal.mp3", tone);
+  await page.route("**/films.example/**", tone);
+  for (const host of ["https://www.youtube.com/**", "https://player.vimeo.com/**"]) {
+    await page.route(host, (route) =>
+      route.fulfill({ contentType: "text/html", body: "<!doctype html><title>film</title>" }),
+    );
+  }
+}
+
+async function openMedia(page: Page, pageNumber: number): Promise<void> {
+  await serveMedia(page);
+  await openFixture(page, FIXTURE, pageNumber);
+}
+
+const video = (page: Page) => page.locator("#video-modal");
+const audio = (page: Page) => page.locator("#audio-modal");
+
+test("a film zone opens the plain player for an .MP4 path, counts as done, and its closing finishes the page", async ({
+  page,
+}) => {
+  await openMedia(page, 5);
+  await zone(page, "fx_film").click();
+  const player = video(page).locator("video");
+  await expect(player).toHaveAttribute("src", "video/14.MP4");
+  expect(await player.evaluate((v: HTMLVideoElement) => [v.controls, v.autoplay])).toEqual([true, true]);
+  await expect.poll(() => player.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+  expect(await stored(page, "fx_film")).toBe(true);
+  // The dark area keeps it open; only the close button closes it.
+  await page.mouse.click(5, 5);
+  await expect(video(page)).toBeVisible();
+  await expect(page.locator(".confetti-layer")).toHaveCount(0);
+  await video(page).getByRole("button", { name: "Kapat" }).click();
+  await expect(video(page)).toHaveCount(0);
+  await expect(page.locator(".confetti-layer")).toHaveCount(1);
+  await expect.poll(() => bookSounds(page)).toEqual(["ses/alkis.mp3"]);
+});
+
+test("service links play in a frame at their embed address; any other address gets the plain player", async ({
+  page,
+}) => {
+  await openMedia(page, 6);
+  for (const [id, frameSrc] of [
+    ["fx_tube", "https://www.youtube.com/embed/abc123"],
+    ["fx_vimeo", "https://player.vimeo.com/video/76979871"],
+  ]) {
+    await zone(page, id).click();
+    const frame = video(page).locator("iframe");
+    await expect(frame, id).toHaveAttribute("src", frameSrc);
+    await expect(frame, id).toHaveAttribute("allow", "autoplay; encrypted-media");
+    expect(await frame.evaluate((f: HTMLIFrameElement) => f.allowFullscreen), id).toBe(true);
+    await page.keyboard.press("Escape");
+    await expect(video(page), id).toHaveCount(0);
+  }
+  await zone(page, "fx_other").click();
+  await expect(video(page).locator("iframe")).toHaveCount(0);
+  await expect(video(page).locator("video")).toHaveAttribute("src", "https://films.example/watch?v=abc123");
+});
+
+test("a sound zone plays a bare name from the sound folder and a path as it is; closing stops it", async ({
+  page,
+}) => {
+  await openMedia(page, 6);
+  for (const [id, src, close] of [
+    ["fx_sound", "ses/alkis.mp3", () => page.mouse.click(5, 5)],
+    ["fx_path", "kayit/masal.mp3", () => page.keyboard.press("Escape")],
+  ] as const) {
+    await zone(page, id).click();
+    await expect(audio(page).getByRole("heading")).toHaveText("♫ Ses Dosyası");
+    const player = audio(page).locator("audio");
+    await expect(player, id).toHaveAttribute("src", src);
+    await expect.poll(() => player.evaluate((a: HTMLAudioElement) => a.paused), id).toBe(false);
+    expect(await stored(page, id)).toBe(true);
+    // A press on the card itself keeps it open.
+    await audio(page).getByRole("heading").click();
+    await expect(audio(page)).toBeVisible();
+    await player.evaluate((a) => {
+      (window as unknown as { lastPlayer: HTMLAudioElement }).lastPlayer = a as HTMLAudioElement;
+    });
+    await close();
+    await expect(audio(page), id).toHaveCount(0);
+    expect(
+      await page.evaluate(() => {
+        const last = (window as unknown as { lastPlayer: HTMLAudioElement }).lastPlayer;
+        return [last.paused, last.hasAttribute("src")];
+      }),
+      id,
+    ).toEqual([true, false]);
+  }
+});
