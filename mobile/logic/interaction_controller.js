@@ -200,8 +200,8 @@
   var LOG_BAD_ITEM = "Interaction item skipped:";
 
   // src/controller/core/zone-pictures.ts
-  function insetBox(percent2) {
-    return { left: percent2, top: percent2, width: 100 - 2 * percent2, height: 100 - 2 * percent2 };
+  function insetBox(percent) {
+    return { left: percent, top: percent, width: 100 - 2 * percent, height: 100 - 2 * percent };
   }
   function centredBox(share) {
     const size = share * 100;
@@ -211,10 +211,10 @@
   function cssUrl(path) {
     return `url("${path.replace(/["\\\n]/g, (c) => c === "\n" ? "\\a " : `\\${c}`)}")`;
   }
-  function fittedPicture(src, box) {
+  function fittedPicture(src, box2) {
     return el("div", {
       class: CLASSES.zonePicture,
-      style: `position:absolute;left:${box.left}%;top:${box.top}%;width:${box.width}%;height:${box.height}%;background-image:${cssUrl(src)};background-size:contain;background-position:center;background-repeat:no-repeat;pointer-events:none`
+      style: `position:absolute;left:${box2.left}%;top:${box2.top}%;width:${box2.width}%;height:${box2.height}%;background-image:${cssUrl(src)};background-size:contain;background-position:center;background-repeat:no-repeat;pointer-events:none`
     });
   }
   function applyRedMark(zone) {
@@ -843,8 +843,8 @@
   function buildIconZone(zone, item, id) {
     const isRight = item.type === "true";
     const scale = item.iconScale;
-    const box = typeof scale === "number" && scale >= 0 && scale <= 1 ? centredBox(scale) : insetBox(ICON_INSET_PERCENT);
-    const picture = fittedPicture(item.image || (isRight ? ASSETS.tick : ASSETS.cross), box);
+    const box2 = typeof scale === "number" && scale >= 0 && scale <= 1 ? centredBox(scale) : insetBox(ICON_INSET_PERCENT);
+    const picture = fittedPicture(item.image || (isRight ? ASSETS.tick : ASSETS.cross), box2);
     if (getInteractionState()[id] !== true) picture.style.display = "none";
     zone.append(picture);
     onTap(zone, () => {
@@ -1350,7 +1350,7 @@
   function ensureOutputBox() {
     const existing = document.getElementById(IDS.pickerResult);
     if (existing instanceof HTMLTextAreaElement) return existing;
-    const box = el("textarea", {
+    const box2 = el("textarea", {
       id: IDS.pickerResult,
       placeholder: AUTHORING_TEXTS.outputPlaceholder,
       spellcheck: "false",
@@ -1369,8 +1369,8 @@
         zIndex: AUTHORING_Z.output
       }
     });
-    document.body.append(box);
-    return box;
+    document.body.append(box2);
+    return box2;
   }
   function removeOutputBox() {
     var _a;
@@ -1386,9 +1386,9 @@
     }
   }
   function showRecord(record) {
-    const box = ensureOutputBox();
-    box.value = record;
-    box.select();
+    const box2 = ensureOutputBox();
+    box2.value = record;
+    box2.select();
     copyText(record);
   }
 
@@ -1415,8 +1415,8 @@
   function twoDecimals(value) {
     return value.toFixed(2);
   }
-  function newBoxRecord(box) {
-    const { x, y, w, h } = box;
+  function newBoxRecord(box2) {
+    const { x, y, w, h } = box2;
     return `{ x: ${twoDecimals(x)}, y: ${twoDecimals(y)}, w: ${twoDecimals(w)}, h: ${twoDecimals(h)}, type: 'circle' },`;
   }
   function hasText(value) {
@@ -1448,8 +1448,8 @@
     const rect = overlay.getBoundingClientRect();
     return [(event.clientX - rect.left) / rect.width * 100, (event.clientY - rect.top) / rect.height * 100];
   }
-  function placeBox(box, x, y, w, h) {
-    const style = box.style;
+  function placeBox(box2, x, y, w, h) {
+    const style = box2.style;
     style.left = `${x}%`;
     style.top = `${y}%`;
     style.width = `${w}%`;
@@ -1465,7 +1465,7 @@
     }
     event.preventDefault();
     const [x, y] = percentPoint(overlay, event);
-    const box = el("div", {
+    const box2 = el("div", {
       style: {
         position: "absolute",
         boxSizing: "border-box",
@@ -1475,9 +1475,9 @@
         pointerEvents: "auto"
       }
     });
-    placeBox(box, x, y, 0, 0);
-    overlay.append(box);
-    drawing = { pointerId: event.pointerId, startX: x, startY: y, box };
+    placeBox(box2, x, y, 0, 0);
+    overlay.append(box2);
+    drawing = { pointerId: event.pointerId, startX: x, startY: y, box: box2 };
     try {
       overlay.setPointerCapture(event.pointerId);
     } catch {
@@ -1487,24 +1487,24 @@
     if (!drawing || event.pointerId !== drawing.pointerId) return;
     event.preventDefault();
     const [x, y] = percentPoint(overlay, event);
-    const box = boxBetween(drawing.startX, drawing.startY, x, y);
-    placeBox(drawing.box, box.x, box.y, box.w, box.h);
+    const box2 = boxBetween(drawing.startX, drawing.startY, x, y);
+    placeBox(drawing.box, box2.x, box2.y, box2.w, box2.h);
   }
   function finishBox(overlay, event) {
     if (!drawing || event.pointerId !== drawing.pointerId) return;
-    const { startX, startY, box } = drawing;
+    const { startX, startY, box: box2 } = drawing;
     drawing = null;
     const [x, y] = percentPoint(overlay, event);
     const found = boxBetween(startX, startY, x, y);
     if (twoDecimals(found.w) === "0.00" || twoDecimals(found.h) === "0.00") {
-      box.remove();
+      box2.remove();
       return;
     }
-    placeBox(box, found.x, found.y, found.w, found.h);
+    placeBox(box2, found.x, found.y, found.w, found.h);
     const record = newBoxRecord(found);
     showRecord(record);
     console.log(record);
-    box.style.border = BOX_LOOKS.finishedBorder;
+    box2.style.border = BOX_LOOKS.finishedBorder;
   }
   function dropBox() {
     drawing == null ? void 0 : drawing.box.remove();
@@ -1787,11 +1787,11 @@
         handle.setPointerCapture(event.pointerId);
       } catch {
       }
-      const box = panel.getBoundingClientRect();
+      const box2 = panel.getBoundingClientRect();
       startX = event.clientX;
       startY = event.clientY;
-      startLeft = box.left;
-      startTop = box.top;
+      startLeft = box2.left;
+      startTop = box2.top;
       savedTransition = panel.style.transition;
       panel.style.transition = "none";
       drag3 = new AbortController();
@@ -2189,22 +2189,90 @@
   var TAP_SLOP_PX = { mouse: 6, touch: 14 };
   var ROLE_TARGET = "target";
 
-  // src/controller/matching/highlights.ts
-  function percent(part, whole) {
-    return `${part / (whole || 1) * 100}%`;
+  // src/controller/matching/lines.ts
+  function getVectorLayer() {
+    var _a, _b;
+    return (_b = (_a = getLayers()) == null ? void 0 : _a.vectorLayer) != null ? _b : null;
   }
+  function createSVGLine(x1, y1, x2, y2, color) {
+    return svgEl("line", {
+      x1: `${x1}%`,
+      y1: `${y1}%`,
+      x2: `${x2}%`,
+      y2: `${y2}%`,
+      stroke: color,
+      "stroke-width": LINE_WIDTH_PX,
+      "stroke-linecap": "round",
+      style: { pointerEvents: "none" }
+    });
+  }
+  function setLineEnd(line, x, y) {
+    line.setAttribute("x2", `${x}%`);
+    line.setAttribute("y2", `${y}%`);
+  }
+  function setArrowHeads(line, color) {
+    const suffix = color === null ? ARROW_GREY_SUFFIX : color.replace("#", "");
+    line.setAttribute("marker-start", `url(#${ARROW_ID_PREFIX.start}${suffix})`);
+    line.setAttribute("marker-end", `url(#${ARROW_ID_PREFIX.end}${suffix})`);
+  }
+  var box = { left: 0, top: 0, width: 0, height: 0 };
+  function percentOf(value) {
+    return value.endsWith("%") ? Number.parseFloat(value) : Number.NaN;
+  }
+  function zoneBox(zone) {
+    const style = zone.style;
+    box.left = percentOf(style.left);
+    box.top = percentOf(style.top);
+    box.width = percentOf(style.width);
+    box.height = percentOf(style.height);
+    if ([box.left, box.top, box.width, box.height].some(Number.isNaN)) {
+      const overlay = zone.offsetParent;
+      const width = (overlay == null ? void 0 : overlay.clientWidth) || 1;
+      const height = (overlay == null ? void 0 : overlay.clientHeight) || 1;
+      box.left = zone.offsetLeft / width * 100;
+      box.top = zone.offsetTop / height * 100;
+      box.width = zone.offsetWidth / width * 100;
+      box.height = zone.offsetHeight / height * 100;
+    }
+    return box;
+  }
+  function getCenter(zone) {
+    const { left, top, width, height } = zoneBox(zone);
+    return { x: left + width / 2, y: top + height / 2 };
+  }
+  function toOverlayPoint(clientX, clientY, into) {
+    var _a;
+    let { left, top, width, height } = overlayBox;
+    if (!(width > 0 && height > 0)) {
+      const overlay = (_a = getLayers()) == null ? void 0 : _a.overlay;
+      if (!overlay) return into;
+      ({ left, top, width, height } = overlay.getBoundingClientRect());
+      if (!(width > 0 && height > 0)) return into;
+    }
+    into.x = (clientX - left) / width * 100;
+    into.y = (clientY - top) / height * 100;
+    return into;
+  }
+  var pointer = { x: 0, y: 0 };
+  function moveLineEnd(line, event) {
+    toOverlayPoint(event.clientX, event.clientY, pointer);
+    setLineEnd(line, pointer.x, pointer.y);
+  }
+
+  // src/controller/matching/highlights.ts
   function createFixedHighlight(zone, color) {
-    const overlay = zone.offsetParent;
+    const overlay = zone.parentElement;
     if (!overlay) return;
+    const { left, top, width, height } = zoneBox(zone);
     overlay.append(
       el("div", {
         class: CLASSES3.fixedMatchHighlight,
         style: {
           position: "absolute",
-          left: percent(zone.offsetLeft, overlay.clientWidth),
-          top: percent(zone.offsetTop, overlay.clientHeight),
-          width: percent(zone.offsetWidth, overlay.clientWidth),
-          height: percent(zone.offsetHeight, overlay.clientHeight),
+          left: `${left}%`,
+          top: `${top}%`,
+          width: `${width}%`,
+          height: `${height}%`,
           boxSizing: "border-box",
           border: `5px solid ${color}`,
           boxShadow: `0 0 20px ${color}, inset 0 0 20px ${color}`,
@@ -2283,60 +2351,6 @@
     const top = document.elementFromPoint(x, y);
     startZone.style.pointerEvents = previous;
     return (_a = top == null ? void 0 : top.closest(`.${CLASSES.zone}`)) != null ? _a : null;
-  }
-
-  // src/controller/matching/lines.ts
-  function getVectorLayer() {
-    var _a, _b;
-    return (_b = (_a = getLayers()) == null ? void 0 : _a.vectorLayer) != null ? _b : null;
-  }
-  function createSVGLine(x1, y1, x2, y2, color) {
-    return svgEl("line", {
-      x1: `${x1}%`,
-      y1: `${y1}%`,
-      x2: `${x2}%`,
-      y2: `${y2}%`,
-      stroke: color,
-      "stroke-width": LINE_WIDTH_PX,
-      "stroke-linecap": "round",
-      style: { pointerEvents: "none" }
-    });
-  }
-  function setLineEnd(line, x, y) {
-    line.setAttribute("x2", `${x}%`);
-    line.setAttribute("y2", `${y}%`);
-  }
-  function setArrowHeads(line, color) {
-    const suffix = color === null ? ARROW_GREY_SUFFIX : color.replace("#", "");
-    line.setAttribute("marker-start", `url(#${ARROW_ID_PREFIX.start}${suffix})`);
-    line.setAttribute("marker-end", `url(#${ARROW_ID_PREFIX.end}${suffix})`);
-  }
-  function getCenter(zone) {
-    const overlay = zone.offsetParent;
-    const width = (overlay == null ? void 0 : overlay.clientWidth) || 1;
-    const height = (overlay == null ? void 0 : overlay.clientHeight) || 1;
-    return {
-      x: (zone.offsetLeft + zone.offsetWidth / 2) / width * 100,
-      y: (zone.offsetTop + zone.offsetHeight / 2) / height * 100
-    };
-  }
-  function toOverlayPoint(clientX, clientY, into) {
-    var _a;
-    let { left, top, width, height } = overlayBox;
-    if (!(width > 0 && height > 0)) {
-      const overlay = (_a = getLayers()) == null ? void 0 : _a.overlay;
-      if (!overlay) return into;
-      ({ left, top, width, height } = overlay.getBoundingClientRect());
-      if (!(width > 0 && height > 0)) return into;
-    }
-    into.x = (clientX - left) / width * 100;
-    into.y = (clientY - top) / height * 100;
-    return into;
-  }
-  var pointer = { x: 0, y: 0 };
-  function moveLineEnd(line, event) {
-    toOverlayPoint(event.clientX, event.clientY, pointer);
-    setLineEnd(line, pointer.x, pointer.y);
   }
 
   // src/controller/matching/tap-select.ts
@@ -3203,11 +3217,11 @@
 
   // src/controller/popups/colour-palette.ts
   var GLOW_ALPHA_HEX = "66";
-  function shakeBox(box, signal) {
-    box.classList.remove(CLASSES2.shake);
-    void box.offsetWidth;
-    box.classList.add(CLASSES2.shake);
-    const timer = setTimeout(() => box.classList.remove(CLASSES2.shake), PALETTE_SHAKE_MS);
+  function shakeBox(box2, signal) {
+    box2.classList.remove(CLASSES2.shake);
+    void box2.offsetWidth;
+    box2.classList.add(CLASSES2.shake);
+    const timer = setTimeout(() => box2.classList.remove(CLASSES2.shake), PALETTE_SHAKE_MS);
     signal.addEventListener("abort", () => clearTimeout(timer));
   }
   function showColorPalettePopup(item, zone) {
@@ -3570,7 +3584,7 @@
   function showVideoModal(url, zoneId2) {
     if (document.getElementById(POPUP_IDS.videoModal)) return;
     const { player, stop: stop2 } = filmPlayer(url);
-    const box = el(
+    const box2 = el(
       "div",
       {
         style: {
@@ -3589,7 +3603,7 @@
     openMediaPopup({
       id: POPUP_IDS.videoModal,
       background: "rgba(0, 0, 0, 0.9)",
-      content: box,
+      content: box2,
       zoneId: zoneId2,
       closeOnCover: false,
       stop: stop2

@@ -2,23 +2,21 @@
 // it, so they stay over their zones through resize, rotation and zoom, and go when the page changes.
 import { el } from "../../shared/dom";
 import { CLASSES, Z_FIXED_HIGHLIGHT } from "./constants";
-
-function percent(part: number, whole: number): string {
-  return `${(part / (whole || 1)) * 100}%`;
-}
+import { zoneBox } from "./lines";
 
 export function createFixedHighlight(zone: HTMLElement, color: string): void {
-  const overlay = zone.offsetParent as HTMLElement | null;
+  const overlay = zone.parentElement;
   if (!overlay) return;
+  const { left, top, width, height } = zoneBox(zone);
   overlay.append(
     el("div", {
       class: CLASSES.fixedMatchHighlight,
       style: {
         position: "absolute",
-        left: percent(zone.offsetLeft, overlay.clientWidth),
-        top: percent(zone.offsetTop, overlay.clientHeight),
-        width: percent(zone.offsetWidth, overlay.clientWidth),
-        height: percent(zone.offsetHeight, overlay.clientHeight),
+        left: `${left}%`,
+        top: `${top}%`,
+        width: `${width}%`,
+        height: `${height}%`,
         boxSizing: "border-box",
         border: `5px solid ${color}`,
         boxShadow: `0 0 20px ${color}, inset 0 0 20px ${color}`,

@@ -47,15 +47,46 @@ export function setArrowHeads(line: SVGLineElement, color: string | null): void 
   line.setAttribute("marker-end", `url(#${ARROW_ID_PREFIX.end}${suffix})`);
 }
 
-/** The zone's centre on the overlay: its offset inside the overlay plus half its size. */
+/** A zone's box on the overlay, in percent; reused, so callers copy what they keep. */
+export interface ZoneBox {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+const box: ZoneBox = { left: 0, top: 0, width: 0, height: 0 };
+
+function percentOf(value: string): number {
+  return value.endsWith("%") ? Number.parseFloat(value) : Number.NaN;
+}
+
+/**
+ * The zone's box in percent of the overlay. Zones are placed in percent, which is exact; offsets are
+ * whole pixels, off by up to half a pixel that a zoom would magnify, so they serve only as the fallback.
+ */
+export function zoneBox(zone: HTMLElement): ZoneBox {
+  const style = zone.style;
+  box.left = percentOf(style.left);
+  box.top = percentOf(style.top);
+  box.width = percentOf(style.width);
+  box.height = percentOf(style.height);
+  if ([box.left, box.top, box.width, box.height].some(Number.isNaN)) {
+    const overlay = zone.offsetParent as HTMLElement | null;
+    const width = overlay?.clientWidth || 1;
+    const height = overlay?.clientHeight || 1;
+    box.left = (zone.offsetLeft / width) * 100;
+    box.top = (zone.offsetTop / height) * 100;
+    box.width = (zone.offsetWidth / width) * 100;
+    box.height = (zone.offsetHeight / height) * 100;
+  }
+  return box;
+}
+
+/** The zone's centre on the overlay, in percent: its left plus half its width, its top plus half its height. */
 export function getCenter(zone: HTMLElement): OverlayPoint {
-  const overlay = zone.offsetParent as HTMLElement | null;
-  const width = overlay?.clientWidth || 1;
-  const height = overlay?.clientHeight || 1;
-  return {
-    x: ((zone.offsetLeft + zone.offsetWidth / 2) / width) * 100,
-    y: ((zone.offsetTop + zone.offsetHeight / 2) / height) * 100,
-  };
+  const { left, top, width, height } = zoneBox(zone);
+  return { x: left + width / 2, y: top + height / 2 };
 }
 
 /**

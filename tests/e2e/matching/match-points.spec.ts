@@ -260,11 +260,9 @@ test.describe("lines through resize and zoom", () => {
 
     await page.setViewportSize({ width: 1280, height: 720 });
     expect(await settledOverlayWidth(page)).toBe(fitted);
-    const box = await page.locator("#page-target-overlay").boundingBox();
-    await page.mouse.move((box?.x ?? 0) + fitted / 2, (box?.y ?? 0) + 20);
-    await page.keyboard.down("Control");
-    await page.mouse.wheel(0, -100 * Math.LN2);
-    await page.keyboard.up("Control");
+    // Two steps of the viewer's zoom key: 1.5 × 1.5.
+    await page.keyboard.press("+");
+    await page.keyboard.press("+");
     expect(await settledOverlayWidth(page)).toBeGreaterThan(fitted * 1.7);
     await expectJoined(page, "p37_7", "p37_8");
   });
