@@ -11,7 +11,7 @@ const FIXTURE = `{
   5: [
     { id: 'fx_tube', x: 5, y: 5, w: 20, h: 10, type: 'video', url: 'https://www.youtube.com/watch?v=abc123' },
     { id: 'fx_vimeo', x: 30, y: 5, w: 20, h: 10, type: 'video', url: 'https://vimeo.com/76979871' },
-    { id: 'fx_other', x: 55, y: 5, w: 20, h: 10, type: 'video', url: 'https://films.example/watch?v=abc123' },
+    { id: 'fx_other', x: 55, y: 5, w: 20, h: 10, type: 'video', url: 'video/film.webm?v=abc123' },
     { id: 'fx_sound', x: 5, y: 40, w: 20, h: 10, type: 'audio', url: 'alkis.mp3' },
     { id: 'fx_path', x: 30, y: 40, w: 20, h: 10, type: 'audio', url: 'kayit/masal.mp3' }
   ]
@@ -23,7 +23,7 @@ async function serveMedia(page: Page): Promise<void> {
     route.fulfill({ contentType: "audio/wav", body: toneWav(2) });
   await page.route("**/video/14.MP4", tone);
   await page.route("**/kayit/masal.mp3", tone);
-  await page.route("**/films.example/**", tone);
+  await page.route("**/video/film.webm*", tone);
   for (const host of ["https://www.youtube.com/**", "https://player.vimeo.com/**"]) {
     await page.route(host, (route) =>
       route.fulfill({ contentType: "text/html", body: "<!doctype html><title>film</title>" }),
@@ -77,7 +77,7 @@ test("service links play in a frame at their embed address; any other address ge
   }
   await zone(page, "fx_other").click();
   await expect(video(page).locator("iframe")).toHaveCount(0);
-  await expect(video(page).locator("video")).toHaveAttribute("src", "https://films.example/watch?v=abc123");
+  await expect(video(page).locator("video")).toHaveAttribute("src", "video/film.webm?v=abc123");
 });
 
 test("a sound zone plays a bare name from the sound folder and a path as it is; closing stops it", async ({
