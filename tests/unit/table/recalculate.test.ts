@@ -282,7 +282,7 @@ describe("the table tool writes a sound table", () => {
     expect(out.lines.error).toEqual([]);
   });
 
-  it("reads the table's own syntax: remarks, both quotes, escapes, bare keys, trailing commas", () => {
+  it("reads the table's own syntax (remarks, both quotes, escapes, bare keys, trailing commas); empty ids never clash", () => {
     const literal = [
       "{",
       "  // Page 7 /* not a remark start */",
@@ -290,6 +290,7 @@ describe("the table tool writes a sound table", () => {
       `    { "id": 'p7_1', x: 12.50, "y": 22.80, w: 5.00, h: 1e1, "type": 'sound_only', sound: "it\\'s \\u00e7.mp3", },`,
       `    { id: '', x: .5, y: 0, w: 1, h: 1, type: 'match_point', allowMultiple: true },`,
       `    { x: 1, y: 1, w: 1, h: 1, type: 'false' },`,
+      `    { id: "", x: 2, y: 2, w: 1, h: 1, type: 'true' },`,
       "  ],",
       "}",
     ].join("\n");
@@ -299,7 +300,8 @@ describe("the table tool writes a sound table", () => {
     expect(readFileSync(outputFile, "utf8")).toContain(
       "        { id: 'p7_1', x: 12.5, y: 22.8, w: 5, h: 10, type: 'sound_only', sound: 'it\\'s ç.mp3' },\n" +
         "        { id: '', x: 0.5, y: 0, w: 1, h: 1, type: 'match_point', allowMultiple: true },\n" +
-        "        { x: 1, y: 1, w: 1, h: 1, type: 'false' }\n",
+        "        { x: 1, y: 1, w: 1, h: 1, type: 'false' },\n" +
+        "        { id: '', x: 2, y: 2, w: 1, h: 1, type: 'true' }\n",
     );
   });
 
