@@ -1,0 +1,49 @@
+// `npm run soak`: ten minutes (or `--minutes N`) of seeded random use of the book in headless Chromium.
+// A failing run prints its seed; `npm run soak -- --seed N` replays it.
+import path from "node:path";
+import { parseArgs } from "node:util";
+import { chromium } from "@playwright/test";
+import { projectRoot } from "../build";
+import { CHROMIUM_ARGS, findChromium } from "../chromium";
+import { startServer } from "../serve";
+import { runMonkey } from "./monkey";
+
+const PORT = Number(process.env.SOAK_PORT ?? 4391);
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({ options: { seed: { type: "string" }, minutes: { type: "string" } } });
+  const seed = values.seed === undefined ? Math.floor(Math.random() * 2 ** 31) : Number(values.seed);
+  const minutes = values.minutes === undefined ? 10 : Number(values.minutes);
+  if (!Number.isInteger(seed) || !(minutes > 0)) {
+    console.error("Give --seed a whole number and --minutes a positive number.");
+    process.exitCode = 1;
+    return;
+  }
+  const server = await startServer(path.join(projectRoot, "mobile"), PORT);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  console.log(`Soak run with seed ${seed} for ${minutes} min`);
+  try {
+    const context = await browser.newContext({
+      baseURL: `http://127.0.0.1:${PORT}/`,
+      viewport: { width: 1280, height: 720 },
+      hasTouch: true,
+    });
+    const result = await runMonkey(await context.newPage(), { seed, durationMs: minutes * 60_000 });
+    if (result.problems.length === 0) console.log(`${result.actions} actions, no problem found.`);
+    else {
+      console.error(
+        `${result.actions} actions; ${result.problems.length} problems (replay: npm run soak -- --seed ${seed}):`,
+      );
+      for (const problem of result.problems) console.error(`  ${problem}`);
+      process.exitCode = 1;
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(`The soak run stopped: ${error instanceof Error ? error.message : String(error)}`);
+  process.exitCode = 1;
+});
