@@ -34,6 +34,39 @@ async function addProbe(page: Page): Promise<void> {
 
 const kinds = async (page: Page) => (await seenEvents(page)).map((e) => `${e.kind} ${e.target}`);
 
+test("the start builds one hidden cursor and panel, logging it once, at the top of every stack", async ({
+  page,
+}) => {
+  const logged: string[] = [];
+  page.on("console", (message) => logged.push(message.text()));
+  await openBook(page, 5);
+  expect(logged.filter((line) => line === "Initializing Virtual Mouse...")).toHaveLength(1);
+  for (const id of ["virtual-mouse-cursor", "virtual-trackpad-container", "virtual-trackpad"]) {
+    await expect(page.locator(`#${id}`)).toHaveCount(1);
+  }
+  await expect(page.locator("#virtual-mouse-cursor")).toBeHidden();
+  await expect(panel(page)).toBeHidden();
+  // The cursor comes first on the page body, so the panel covers it where the two overlap.
+  expect(
+    await page.evaluate(() =>
+      ["virtual-mouse-cursor", "virtual-trackpad-container"].map((id) => {
+        const node = document.getElementById(id) as HTMLElement;
+        return [node.parentElement === document.body, getComputedStyle(node).zIndex];
+      }),
+    ),
+  ).toEqual([
+    [true, "2147483647"],
+    [true, "2147483647"],
+  ]);
+  const order = await page.evaluate(() => {
+    const cursor = document.getElementById("virtual-mouse-cursor") as HTMLElement;
+    return cursor.compareDocumentPosition(
+      document.getElementById("virtual-trackpad-container") as HTMLElement,
+    );
+  });
+  expect(order & 4).toBe(4);
+});
+
 test.describe("with a mouse at 1280 × 720", () => {
   test.beforeEach(async ({ page }) => {
     await openBook(page, 5);
