@@ -2734,6 +2734,7 @@
   var SUDOKU_PICTURE_FOLDER = "sudoku/";
   var LOG_VIDEO_FAILED = "Video could not be played:";
   var LOG_AUDIO_FAILED = "Audio could not be played:";
+  var LOG_MEDIA_REFUSED = "Media address refused (only files inside the book or the two video services' links play):";
 
   // src/controller/popups/answer-zone.ts
   function zoneId(item, zone) {
@@ -3050,9 +3051,86 @@
     if (options.closeOnCover) closeOnLayerClick(cover, closeByPress, signal);
   }
 
+  // src/controller/popups/media-urls.ts
+  var YOUTUBE_HOSTS = ["youtube.com", "www.youtube.com", "m.youtube.com"];
+  var YOUTUBE_SHORT_HOST = "youtu.be";
+  var YOUTUBE_EMBED = "https://www.youtube.com/embed/";
+  var VIMEO_HOSTS = ["vimeo.com", "www.vimeo.com"];
+  var VIMEO_PLAYER_HOST = "player.vimeo.com";
+  var VIMEO_PLAYER = "https://player.vimeo.com/video/";
+  var FILM_ID = /^[A-Za-z0-9_-]+$/;
+  var FILM_NUMBER = /^\d+$/;
+  var FILM_KEY = /^[0-9a-f]+$/i;
+  function webAddress(url) {
+    try {
+      const parsed = new URL(url);
+      return parsed.protocol === "https:" || parsed.protocol === "http:" ? parsed : null;
+    } catch {
+      return null;
+    }
+  }
+  function withQuery(base, params, hash = "") {
+    const query = params.toString();
+    return base + (query ? `?${query}` : "") + hash;
+  }
+  function youtubeEmbed(id, params) {
+    return id && FILM_ID.test(id) ? withQuery(YOUTUBE_EMBED + id, params) : null;
+  }
+  function youtubeAddress(parts, params) {
+    if (parts.length === 1 && parts[0] === "watch") {
+      const id = params.get("v");
+      params.delete("v");
+      return youtubeEmbed(id, params);
+    }
+    if (parts.length === 2 && (parts[0] === "embed" || parts[0] === "shorts")) {
+      return youtubeEmbed(parts[1], params);
+    }
+    return null;
+  }
+  function vimeoPageAddress(parts, params, hash) {
+    const [film, key] = parts;
+    if (parts.length > 2 || !film || !FILM_NUMBER.test(film)) return null;
+    if (key !== void 0) {
+      if (!FILM_KEY.test(key)) return null;
+      params.set("h", key);
+    }
+    return withQuery(VIMEO_PLAYER + film, params, hash);
+  }
+  function embedAddress(url) {
+    const parsed = webAddress(url.trim());
+    if (!parsed) return null;
+    const host = parsed.hostname;
+    const parts = parsed.pathname.split("/").filter(Boolean);
+    const params = new URLSearchParams(parsed.search);
+    if (host === YOUTUBE_SHORT_HOST) return parts.length === 1 ? youtubeEmbed(parts[0], params) : null;
+    if (YOUTUBE_HOSTS.includes(host)) return youtubeAddress(parts, params);
+    if (VIMEO_HOSTS.includes(host)) return vimeoPageAddress(parts, params, parsed.hash);
+    if (host === VIMEO_PLAYER_HOST && parts.length === 2 && parts[0] === "video" && FILM_NUMBER.test(parts[1])) {
+      return withQuery(VIMEO_PLAYER + parts[1], params, parsed.hash);
+    }
+    return null;
+  }
+  function isMp4Path(url) {
+    return /\.mp4$/i.test(url.trim().replace(/[?#].*$/s, ""));
+  }
+  function isBookFile(url) {
+    const path = url.trim();
+    if (path === "" || /^[a-z][a-z0-9+.-]*:/i.test(path) || /^[/\\]/.test(path)) return false;
+    return !path.split(/[/\\]/).includes("..");
+  }
+  function chooseVideoSource(url) {
+    const frame = isMp4Path(url) ? null : embedAddress(url);
+    if (frame) return { kind: "frame", src: frame };
+    return isBookFile(url) ? { kind: "file", src: url } : { kind: "refused" };
+  }
+
   // src/controller/popups/audio-modal.ts
   function showAudioModal(url, zoneId2) {
     if (document.getElementById(POPUP_IDS.audioModal)) return;
+    if (!isBookFile(url)) {
+      console.warn(LOG_MEDIA_REFUSED, url);
+      return;
+    }
     const audio = el("audio", {
       controls: true,
       autoplay: true,
@@ -3483,77 +3561,9 @@
     );
   }
 
-  // src/controller/popups/media-urls.ts
-  var YOUTUBE_HOSTS = ["youtube.com", "www.youtube.com", "m.youtube.com"];
-  var YOUTUBE_SHORT_HOST = "youtu.be";
-  var YOUTUBE_EMBED = "https://www.youtube.com/embed/";
-  var VIMEO_HOSTS = ["vimeo.com", "www.vimeo.com"];
-  var VIMEO_PLAYER_HOST = "player.vimeo.com";
-  var VIMEO_PLAYER = "https://player.vimeo.com/video/";
-  var FILM_ID = /^[A-Za-z0-9_-]+$/;
-  var FILM_NUMBER = /^\d+$/;
-  var FILM_KEY = /^[0-9a-f]+$/i;
-  function webAddress(url) {
-    try {
-      const parsed = new URL(url);
-      return parsed.protocol === "https:" || parsed.protocol === "http:" ? parsed : null;
-    } catch {
-      return null;
-    }
-  }
-  function withQuery(base, params, hash = "") {
-    const query = params.toString();
-    return base + (query ? `?${query}` : "") + hash;
-  }
-  function youtubeEmbed(id, params) {
-    return id && FILM_ID.test(id) ? withQuery(YOUTUBE_EMBED + id, params) : null;
-  }
-  function youtubeAddress(parts, params) {
-    if (parts.length === 1 && parts[0] === "watch") {
-      const id = params.get("v");
-      params.delete("v");
-      return youtubeEmbed(id, params);
-    }
-    if (parts.length === 2 && (parts[0] === "embed" || parts[0] === "shorts")) {
-      return youtubeEmbed(parts[1], params);
-    }
-    return null;
-  }
-  function vimeoPageAddress(parts, params, hash) {
-    const [film, key] = parts;
-    if (parts.length > 2 || !film || !FILM_NUMBER.test(film)) return null;
-    if (key !== void 0) {
-      if (!FILM_KEY.test(key)) return null;
-      params.set("h", key);
-    }
-    return withQuery(VIMEO_PLAYER + film, params, hash);
-  }
-  function embedAddress(url) {
-    const parsed = webAddress(url.trim());
-    if (!parsed) return null;
-    const host = parsed.hostname;
-    const parts = parsed.pathname.split("/").filter(Boolean);
-    const params = new URLSearchParams(parsed.search);
-    if (host === YOUTUBE_SHORT_HOST) return parts.length === 1 ? youtubeEmbed(parts[0], params) : null;
-    if (YOUTUBE_HOSTS.includes(host)) return youtubeAddress(parts, params);
-    if (VIMEO_HOSTS.includes(host)) return vimeoPageAddress(parts, params, parsed.hash);
-    if (host === VIMEO_PLAYER_HOST && parts.length === 2 && parts[0] === "video" && FILM_NUMBER.test(parts[1])) {
-      return withQuery(VIMEO_PLAYER + parts[1], params, parsed.hash);
-    }
-    return null;
-  }
-  function isMp4Path(url) {
-    return /\.mp4$/i.test(url.trim().replace(/[?#].*$/s, ""));
-  }
-  function chooseVideoSource(url) {
-    const frame = isMp4Path(url) ? null : embedAddress(url);
-    return frame ? { kind: "frame", src: frame } : { kind: "file", src: url };
-  }
-
   // src/controller/popups/video-modal.ts
   var FILL = { display: "block", width: "100%", height: "100%", border: "0" };
-  function filmPlayer(url) {
-    const source = chooseVideoSource(url);
+  function filmPlayer(url, source) {
     if (source.kind === "frame") {
       const frame = el("iframe", {
         src: source.src,
@@ -3583,7 +3593,12 @@
   }
   function showVideoModal(url, zoneId2) {
     if (document.getElementById(POPUP_IDS.videoModal)) return;
-    const { player, stop: stop2 } = filmPlayer(url);
+    const source = chooseVideoSource(url);
+    if (source.kind === "refused") {
+      console.warn(LOG_MEDIA_REFUSED, url);
+      return;
+    }
+    const { player, stop: stop2 } = filmPlayer(url, source);
     const box2 = el(
       "div",
       {

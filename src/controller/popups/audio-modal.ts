@@ -1,12 +1,17 @@
 // The sound recording pop-up: a small white card with a title and an audio player.
 import { el } from "../../shared/dom";
 import { pageSoundPath } from "../feedback/sound";
-import { AUDIO_BOX_MIN_WIDTH_PX, LOG_AUDIO_FAILED, POPUP_IDS, TEXTS } from "./constants";
+import { AUDIO_BOX_MIN_WIDTH_PX, LOG_AUDIO_FAILED, LOG_MEDIA_REFUSED, POPUP_IDS, TEXTS } from "./constants";
 import { openMediaPopup } from "./media-popup";
+import { isBookFile } from "./media-urls";
 
 /** Opens the sound pop-up unless one is open; a bare file name plays from the sound folder. */
 export function showAudioModal(url: string, zoneId?: string): void {
   if (document.getElementById(POPUP_IDS.audioModal)) return;
+  if (!isBookFile(url)) {
+    console.warn(LOG_MEDIA_REFUSED, url);
+    return;
+  }
   // Made directly, not through the sound hook: the player has its own volume.
   const audio = el("audio", {
     controls: true,

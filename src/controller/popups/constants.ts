@@ -110,3 +110,6 @@ export const AUDIO_BOX_MIN_WIDTH_PX = 300;
 export const SUDOKU_PICTURE_FOLDER = "sudoku/";
 export const LOG_VIDEO_FAILED = "Video could not be played:";
 export const LOG_AUDIO_FAILED = "Audio could not be played:";
+/** A zone's address that is neither a file inside the book nor a link of the two video services. */
+export const LOG_MEDIA_REFUSED =
+  "Media address refused (only files inside the book or the two video services' links play):";

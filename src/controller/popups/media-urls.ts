@@ -2,7 +2,8 @@
 // video services, built here from the parsed address; everything else plays in the plain video player,
 // which runs no page of its own whatever the address holds.
 
-export type VideoSource = { kind: "file"; src: string } | { kind: "frame"; src: string };
+export type VideoSource =
+  { kind: "file"; src: string } | { kind: "frame"; src: string } | { kind: "refused" };
 
 const YOUTUBE_HOSTS = ["youtube.com", "www.youtube.com", "m.youtube.com"];
 const YOUTUBE_SHORT_HOST = "youtu.be";
@@ -82,7 +83,18 @@ export function isMp4Path(url: string): boolean {
   return /\.mp4$/i.test(url.trim().replace(/[?#].*$/s, ""));
 }
 
+/**
+ * A file the plain players may load: a relative path inside the book. An address with a scheme, one
+ * from the site's root or another host, or one that climbs out with "..", could play anything.
+ */
+export function isBookFile(url: string): boolean {
+  const path = url.trim();
+  if (path === "" || /^[a-z][a-z0-9+.-]*:/i.test(path) || /^[/\\]/.test(path)) return false;
+  return !path.split(/[/\\]/).includes("..");
+}
+
 export function chooseVideoSource(url: string): VideoSource {
   const frame = isMp4Path(url) ? null : embedAddress(url);
-  return frame ? { kind: "frame", src: frame } : { kind: "file", src: url };
+  if (frame) return { kind: "frame", src: frame };
+  return isBookFile(url) ? { kind: "file", src: url } : { kind: "refused" };
 }

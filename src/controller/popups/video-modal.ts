@@ -1,13 +1,22 @@
 // The film pop-up: a plain video player for files, a web frame for the two video services' links.
 import { el } from "../../shared/dom";
-import { LOG_VIDEO_FAILED, POPUP_IDS, TEXTS, VIDEO_BOX_MAX_WIDTH_PX, VIDEO_CLOSE_ROOM_PX } from "./constants";
+import {
+  LOG_MEDIA_REFUSED,
+  LOG_VIDEO_FAILED,
+  POPUP_IDS,
+  TEXTS,
+  VIDEO_BOX_MAX_WIDTH_PX,
+  VIDEO_CLOSE_ROOM_PX,
+} from "./constants";
 import { openMediaPopup } from "./media-popup";
-import { chooseVideoSource } from "./media-urls";
+import { chooseVideoSource, type VideoSource } from "./media-urls";
 
 const FILL = { display: "block", width: "100%", height: "100%", border: "0" } as const;
 
-function filmPlayer(url: string): { player: HTMLElement; stop: () => void } {
-  const source = chooseVideoSource(url);
+function filmPlayer(
+  url: string,
+  source: Exclude<VideoSource, { kind: "refused" }>,
+): { player: HTMLElement; stop: () => void } {
   if (source.kind === "frame") {
     const frame = el("iframe", {
       src: source.src,
@@ -39,7 +48,12 @@ function filmPlayer(url: string): { player: HTMLElement; stop: () => void } {
 /** Opens the film pop-up unless one is open; only its close button (or Escape) closes it. */
 export function showVideoModal(url: string, zoneId?: string): void {
   if (document.getElementById(POPUP_IDS.videoModal)) return;
-  const { player, stop } = filmPlayer(url);
+  const source = chooseVideoSource(url);
+  if (source.kind === "refused") {
+    console.warn(LOG_MEDIA_REFUSED, url);
+    return;
+  }
+  const { player, stop } = filmPlayer(url, source);
   const box = el(
     "div",
     {

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { pageSoundPath } from "../../../../src/controller/feedback/sound";
-import { chooseVideoSource } from "../../../../src/controller/popups/media-urls";
+import { chooseVideoSource, isBookFile } from "../../../../src/controller/popups/media-urls";
 
 const file = (src: string) => ({ kind: "file", src });
 const frame = (src: string) => ({ kind: "frame", src });
+const refused = { kind: "refused" };
 
 describe("which player a film address gets", () => {
   it.each([
@@ -48,37 +49,35 @@ describe("which player a film address gets", () => {
       frame("https://player.vimeo.com/video/76979871?autoplay=1"),
       "a player link stays as it is",
     ],
-    [
-      "https://www.youtube.com/@channel",
-      file("https://www.youtube.com/@channel"),
-      "a service page that is no film",
-    ],
-    [
-      "https://www.youtube.com/watch?list=x",
-      file("https://www.youtube.com/watch?list=x"),
-      "a watch link without film",
-    ],
-    [
-      "https://vimeo.com/channels/staff",
-      file("https://vimeo.com/channels/staff"),
-      "a page of the second service",
-    ],
-    [
-      "https://evil.example/?u=youtube.com/watch?v=abc",
-      file("https://evil.example/?u=youtube.com/watch?v=abc"),
-      "a service host inside another address",
-    ],
-    [
-      "https://youtube.com.evil.example/watch?v=abc",
-      file("https://youtube.com.evil.example/watch?v=abc"),
-      "a look-alike host",
-    ],
-    ["https://youtu.be/<script>", file("https://youtu.be/<script>"), "a film id with markup"],
-    ["javascript:alert(1)//youtube.com", file("javascript:alert(1)//youtube.com"), "a script address"],
-    ["https://example.com/film.webm", file("https://example.com/film.webm"), "any other address"],
+    ["https://www.youtube.com/@channel", refused, "a service page that is no film"],
+    ["https://www.youtube.com/watch?list=x", refused, "a watch link without film"],
+    ["https://vimeo.com/channels/staff", refused, "a page of the second service"],
+    ["https://evil.example/?u=youtube.com/watch?v=abc", refused, "a service host inside another address"],
+    ["https://youtube.com.evil.example/watch?v=abc", refused, "a look-alike host"],
+    ["https://youtu.be/<script>", refused, "a film id with markup"],
+    ["javascript:alert(1)//youtube.com", refused, "a script address"],
+    ["https://example.com/film.webm", refused, "any other address"],
     ["film", file("film"), "a bare name"],
+    ["/etc/film.mp4", refused, "a path from the site's root"],
+    ["//example.com/film.mp4", refused, "another host without scheme"],
+    ["video/../../film.mp4", refused, "a path that climbs out of the book"],
+    ["file:///C:/film.mp4", refused, "a file of the machine"],
   ])("%s → %o (%s)", (url, expected) => {
     expect(chooseVideoSource(url)).toEqual(expected);
+  });
+});
+
+describe("which sound recordings may play", () => {
+  it.each([
+    ["alkis.mp3", true],
+    ["kayit/masal.mp3", true],
+    ["https://example.com/masal.mp3", false],
+    ["data:audio/wav;base64,AAAA", false],
+    ["../masal.mp3", false],
+    ["\\\\server\\masal.mp3", false],
+    ["  ", false],
+  ])("%s may play: %s", (url, allowed) => {
+    expect(isBookFile(url)).toBe(allowed);
   });
 });
 
