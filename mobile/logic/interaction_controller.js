@@ -2303,17 +2303,19 @@
     [90, 1, 2, 0],
     [100, 1, -2, -1]
   ];
-  function keyframes2() {
+  var CALM_ANIMATION = `${LIGHT_SHAKE_ANIMATION}-calm`;
+  function keyframes2(name, turns) {
     const frames = LIGHT_SHAKE_FRAMES.map(
-      ([at, x, y, turn]) => `${at}% { transform: translate(${x}px, ${y}px) rotate(${turn}deg); }`
+      ([at, x, y, turn]) => `${at}% { transform: translate(${x}px, ${y}px) rotate(${turns ? turn : 0}deg); }`
     );
-    return `@keyframes ${LIGHT_SHAKE_ANIMATION} { ${frames.join(" ")} }`;
+    return `@keyframes ${name} { ${frames.join(" ")} }`;
   }
   var STYLES = [
-    keyframes2(),
+    keyframes2(LIGHT_SHAKE_ANIMATION, true),
+    keyframes2(CALM_ANIMATION, false),
     `.${CLASSES3.lightShake} { animation: ${LIGHT_SHAKE_ANIMATION} ${LIGHT_SHAKE_MS / 1e3}s 1; }`,
-    // The shake still shows with reduced motion, without turning the page.
-    `@media (prefers-reduced-motion: reduce) { .${CLASSES3.lightShake} { animation-duration: 0.2s; } }`,
+    // With reduced motion the shake still shows, without turning the page.
+    `@media (prefers-reduced-motion: reduce) { .${CLASSES3.lightShake} { animation-name: ${CALM_ANIMATION}; } }`,
     `.${CLASSES3.selected} { outline: 4px dashed ${DRAG_GREY}; outline-offset: 3px; box-shadow: 0 0 0 3px white; }`
   ].join("\n");
   function injectLightShakeStyle() {

@@ -18,18 +18,21 @@ const LIGHT_SHAKE_FRAMES = [
   [100, 1, -2, -1],
 ] as const;
 
-function keyframes(): string {
+const CALM_ANIMATION = `${LIGHT_SHAKE_ANIMATION}-calm`;
+
+function keyframes(name: string, turns: boolean): string {
   const frames = LIGHT_SHAKE_FRAMES.map(
-    ([at, x, y, turn]) => `${at}% { transform: translate(${x}px, ${y}px) rotate(${turn}deg); }`,
+    ([at, x, y, turn]) => `${at}% { transform: translate(${x}px, ${y}px) rotate(${turns ? turn : 0}deg); }`,
   );
-  return `@keyframes ${LIGHT_SHAKE_ANIMATION} { ${frames.join(" ")} }`;
+  return `@keyframes ${name} { ${frames.join(" ")} }`;
 }
 
 const STYLES = [
-  keyframes(),
+  keyframes(LIGHT_SHAKE_ANIMATION, true),
+  keyframes(CALM_ANIMATION, false),
   `.${CLASSES.lightShake} { animation: ${LIGHT_SHAKE_ANIMATION} ${LIGHT_SHAKE_MS / 1000}s 1; }`,
-  // The shake still shows with reduced motion, without turning the page.
-  `@media (prefers-reduced-motion: reduce) { .${CLASSES.lightShake} { animation-duration: 0.2s; } }`,
+  // With reduced motion the shake still shows, without turning the page.
+  `@media (prefers-reduced-motion: reduce) { .${CLASSES.lightShake} { animation-name: ${CALM_ANIMATION}; } }`,
   `.${CLASSES.selected} { outline: 4px dashed ${DRAG_GREY}; outline-offset: 3px; box-shadow: 0 0 0 3px white; }`,
 ].join("\n");
 

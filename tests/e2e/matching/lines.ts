@@ -156,7 +156,10 @@ export function endsOffset(line: DrawnLine, a: Point, b: Point): number {
   );
 }
 
-/** Records the sound files the page starts, in order, as `window.soundsStarted`. */
+/**
+ * Records the sound files the page starts, in order, as `window.soundsStarted`, and every class the
+ * page body was given (the shakes) as `window.bodyClasses`.
+ */
 export const RECORD_SOUNDS = `
   window.soundsStarted = [];
   const platformPlay = HTMLMediaElement.prototype.play;
@@ -164,12 +167,24 @@ export const RECORD_SOUNDS = `
     window.soundsStarted.push(this.getAttribute("src"));
     return platformPlay.call(this);
   };
+  window.bodyClasses = [];
+  document.addEventListener("DOMContentLoaded", () => {
+    new MutationObserver(() => {
+      for (const name of document.body.classList)
+        if (!window.bodyClasses.includes(name)) window.bodyClasses.push(name);
+    }).observe(document.body, { attributes: true, attributeFilter: ["class"] });
+  });
 `;
 
 declare global {
   interface Window {
     soundsStarted: string[];
+    bodyClasses: string[];
   }
+}
+
+export function bodyClasses(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.bodyClasses);
 }
 
 export function soundsStarted(page: Page): Promise<string[]> {

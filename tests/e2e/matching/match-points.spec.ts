@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, frames, openBook, shownPage, test, waitForPage } from "../core/book";
 import {
+  bodyClasses,
   dragBetween,
   dragLine,
   drawnLines,
@@ -109,8 +110,9 @@ for (const input of ["mouse", "touch"] as const) {
       });
       await expectJoined(page, "p37_1", "p37_2");
       expect(await stored(page, ["p37_1", "p37_2"])).toEqual(["p37_2", "p37_1"]);
-      // Only the made line sounded; the wrong one before it was silent.
+      // Only the made line sounded; the wrong one before it was silent. It shook the page body lightly.
       await expect.poll(() => soundsStarted(page)).toEqual([RIGHT, APPLAUSE]);
+      expect(await bodyClasses(page)).toEqual(["shake-effect"]);
     });
 
     test("a matched zone starts no line and its press reaches nothing else", async ({ page }) => {

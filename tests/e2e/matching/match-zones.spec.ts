@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, openBook, test, waitForPage } from "../core/book";
 import {
+  bodyClasses,
   dragBetween,
   dragLine,
   drawnLines,
@@ -76,6 +77,8 @@ for (const input of ["mouse", "touch"] as const) {
       expect(lines[0]).toMatchObject({ stroke: "#FF9800", width: "8" });
       expect(await stored(page, ["fx_a", "fx_b"])).toEqual([true, true]);
       await expect.poll(() => soundsStarted(page)).toEqual([APPLAUSE]);
+      // A made `match` line shakes the screen hard, not lightly.
+      expect(await bodyClasses(page)).toEqual(["shake-anim"]);
       const glow = page.locator(".fixed-match-highlight");
       await expect(glow).toHaveCount(2);
       await expect(glow.first()).toHaveCSS("border-top", "5px solid rgb(255, 152, 0)");
