@@ -130,12 +130,24 @@ test.describe("pop-ups of a served fixture table", () => {
     page,
   }) => {
     await openFixture(page, FIXTURE, 5);
+    // The shakes last half a second: their classes are recorded as they come.
+    await page.evaluate(() => {
+      const shaken: string[] = [];
+      (window as unknown as { shaken: string[] }).shaken = shaken;
+      new MutationObserver((changes) => {
+        for (const { target } of changes) {
+          const element = target as Element;
+          if (element.classList.contains("shake-anim")) shaken.push(element.id || element.localName);
+        }
+      }).observe(document.body, { attributes: true, attributeFilter: ["class"], subtree: true });
+    });
     await zone(page, "fx_red").click();
     await colourButton(page, "Sarı").click();
     await expect(colourButton(page, "Sarı")).toHaveCSS("opacity", "0.3");
     await expect(colourButton(page, "Sarı")).toBeDisabled();
-    await expect(page.locator("#color-palette-popup")).toHaveClass(/shake-anim/);
-    await expect(page.locator("body")).toHaveClass(/shake-anim/);
+    expect(await page.evaluate(() => (window as unknown as { shaken: string[] }).shaken)).toEqual(
+      expect.arrayContaining(["color-palette-popup", "body"]),
+    );
     expect(await bookSounds(page)).toEqual(["ses/yanlis.mp3"]);
     expect(await stored(page, "fx_red")).toBeUndefined();
     await expect(page.locator("#color-palette-backdrop")).toBeVisible();

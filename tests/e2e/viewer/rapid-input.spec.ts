@@ -70,6 +70,11 @@ for (const seed of [7, 13, 21]) {
     }
 
     await waitForRest(page);
+    // A press on a number, tally or colour cell may have left its pop-up open, which holds the keys.
+    await page.keyboard.press("Escape");
+    await expect(
+      page.locator("#sudoku-modal-backdrop, #choice-popup, #tally-popup, #color-palette-backdrop"),
+    ).toHaveCount(0);
     await page.keyboard.press("0");
     await expect.poll(() => page.locator(".tv-sheet").count()).toBeLessThanOrEqual(3);
     const [shown] = await shownPages(page);
