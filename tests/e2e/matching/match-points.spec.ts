@@ -251,6 +251,38 @@ for (const input of ["mouse", "touch"] as const) {
   });
 }
 
+test("synthesized pointer events, as the on-screen trackpad sends them, draw and finish a line", async ({
+  page,
+}) => {
+  await open(page, 37);
+  const [from, to] = [await zoneCentre(page, "p37_1"), await zoneCentre(page, "p37_2")];
+  // Untrusted events cannot capture the pointer; each goes to the element under the cursor.
+  await page.evaluate(
+    ([a, b]) => {
+      const send = (type: string, x: number, y: number) =>
+        document.elementFromPoint(x, y)?.dispatchEvent(
+          new PointerEvent(type, {
+            clientX: x,
+            clientY: y,
+            pointerId: 1,
+            pointerType: "mouse",
+            button: 0,
+            buttons: type === "pointerup" ? 0 : 1,
+            bubbles: true,
+            cancelable: true,
+          }),
+        );
+      send("pointerdown", a.x, a.y);
+      for (let i = 1; i <= 5; i++)
+        send("pointermove", a.x + ((b.x - a.x) * i) / 5, a.y + ((b.y - a.y) * i) / 5);
+      send("pointerup", b.x, b.y);
+    },
+    [from, to],
+  );
+  expect((await drawnLines(page))[0]).toMatchObject({ stroke: PINK });
+  expect(await stored(page, ["p37_1", "p37_2"])).toEqual(["p37_2", "p37_1"]);
+});
+
 test.describe("lines through resize and zoom", () => {
   test("a made line still joins its two pictures after a resize and at 2× zoom", async ({ page }) => {
     await open(page, 37);

@@ -11,6 +11,7 @@ import {
   settledOverlayWidth,
   soundsStarted,
   stored,
+  tapZone,
   zoneCentre,
 } from "./lines";
 
@@ -145,4 +146,18 @@ test("without colours the line drags blue and ends green", async ({ page }) => {
     "border-top-color",
     "rgb(0, 128, 0)",
   );
+});
+
+test.describe("tap-tap", () => {
+  test.use({ hasTouch: true });
+  test("tap-tap joins two match zones as a drag would, glowing frames included", async ({ page }) => {
+    await serveFixture(page);
+    await tapZone(page, "touch", "fx_c");
+    await expect(page.locator(".match-selected")).toHaveAttribute("data-id", "fx_c");
+    await tapZone(page, "touch", "fx_d");
+    expect((await drawnLines(page))[0]).toMatchObject({ stroke: "#00ff00", width: "8" });
+    expect(await stored(page, ["fx_c", "fx_d"])).toEqual([true, true]);
+    await expect(page.locator(".fixed-match-highlight")).toHaveCount(2);
+    await expect(page.locator(".match-selected")).toHaveCount(0);
+  });
 });
