@@ -424,6 +424,26 @@
       reportOnce(`page ${pageIndex}`, `page index ${pageIndex}: the entry must be a list of items`);
   }
 
+  // src/shared/zone-geometry.ts
+  var GEOMETRY = ["x", "y", "w", "h"];
+  var EDGE_TOLERANCE = 1e-9;
+  function isNumber(value) {
+    return typeof value === "number" && Number.isFinite(value);
+  }
+  function hasPageGeometry(fields) {
+    const { x, y, w, h } = fields;
+    if (!isNumber(x) || !isNumber(y) || !isNumber(w) || !isNumber(h)) return false;
+    return w > 0 && h > 0 && x >= 0 && y >= 0 && x + w <= 100 + EDGE_TOLERANCE && y + h <= 100 + EDGE_TOLERANCE;
+  }
+  function geometryFault(fields) {
+    const missing = GEOMETRY.filter((name) => !isNumber(fields[name]));
+    if (missing.length > 0) return `${missing.join(", ")} missing or not a number.`;
+    if (hasPageGeometry(fields)) return null;
+    const { x, y, w, h } = fields;
+    if (w <= 0 || h <= 0) return `zone has no size (w ${w}, h ${h}).`;
+    return `zone lies outside the page (x ${x}, y ${y}, w ${w}, h ${h}; must stay within 0–100 %).`;
+  }
+
   // src/controller/feedback/constants.ts
   var IDS2 = { balloonStyle: "balloon-style" };
   var CLASSES2 = {
@@ -1125,13 +1145,16 @@
     const items = getActivityTable()[pageIndex];
     return Array.isArray(items) ? items : NO_ITEMS;
   }
-  function isFiniteNumber(value) {
-    return typeof value === "number" && Number.isFinite(value);
-  }
   function isPlaceable(item) {
-    if (typeof item !== "object" || item === null) return false;
-    const { x, y, w, h } = item;
-    return isFiniteNumber(x) && isFiniteNumber(y) && isFiniteNumber(w) && isFiniteNumber(h);
+    return typeof item === "object" && item !== null && hasPageGeometry(item);
+  }
+  function refusal(item, built) {
+    if (typeof item !== "object" || item === null || Array.isArray(item)) return "an item must be a record.";
+    const fault = geometryFault(item);
+    if (fault) return fault;
+    const { id } = item;
+    if (id && built.has(String(id))) return `id "${String(id)}" is already used by another zone of the page.`;
+    return null;
   }
   function applyDebugOutline(zone, type) {
     var _a;
@@ -1180,28 +1203,25 @@
     const fragment = document.createDocumentFragment();
     const attached = [];
     const afterAttach = (run) => attached.push(run);
-    let placed = 0;
+    const built = /* @__PURE__ */ new Set();
     const items = itemsOfPage(pageIndex);
     items.forEach((item, position) => {
       var _a2, _b2, _c2;
-      if (!isPlaceable(item)) {
-        console.warn(
-          LOG_BAD_ITEM,
-          `page index ${pageIndex}, position ${position}: x, y, w and h must be numbers`,
-          item
-        );
+      const refused2 = refusal(item, built);
+      if (refused2) {
+        console.warn(LOG_BAD_ITEM, `page index ${pageIndex}, position ${position}: ${refused2}`, item);
         return;
       }
       if (!item.id) item.id = `${AUTO_ID_PREFIX}${pageIndex}_i${position}`;
       const id = String(item.id);
+      built.add(id);
       const zone = createZoneFrame(item, id);
       if (dragForm) (_b2 = (_a2 = hooks).buildDragForm) == null ? void 0 : _b2.call(_a2, item, zone);
       else (_c2 = BUILDERS.get(String(item.type))) == null ? void 0 : _c2(zone, item, id, pageIndex, afterAttach);
       fragment.append(zone);
-      placed++;
     });
     overlay.append(fragment);
-    const refused = placed === 0 && items.length > 0;
+    const refused = built.size === 0 && items.length > 0;
     refusedList = refused ? items : null;
     refusedLength = refused ? items.length : 0;
     for (const run of attached) run();

@@ -1,6 +1,7 @@
 // Checks the authoring table before anything is written, so a broken entry never reaches the book.
 import { AUTO_ID_PREFIX } from "../controller/core/constants";
 import { ACTIVITY_TYPES } from "../shared/activity";
+import { geometryFault } from "../shared/zone-geometry";
 
 export interface TableReport {
   /** Faults that stop the tool: the file is not written. */
@@ -45,8 +46,6 @@ const KNOWN_TYPES: ReadonlySet<string> = new Set(ACTIVITY_TYPES);
 const DIGITS = /^[0-9]+$/;
 /** A page key as the table writes it: a whole number without sign, blanks or leading zeros. */
 const PAGE_KEY = /^(?:0|[1-9][0-9]*)$/;
-/** Sums such as 77.2 + 22.8 may land a hair above 100 in floating point. */
-const EDGE_TOLERANCE = 1e-9;
 
 function itemLabel(pageIndex: number, position: number, id: unknown): string {
   const name = typeof id === "string" && id !== "" ? ` (${id})` : "";
@@ -75,8 +74,8 @@ function itemFaults(fields: Record<string, unknown>): string[] {
       `unknown field ${JSON.stringify(name)}; an item has only ${Object.keys(FIELD_KINDS).join(", ")}.`,
     );
   }
-  const missing = GEOMETRY.filter((name) => !isNumber(fields[name]));
-  if (missing.length > 0) faults.push(`${missing.join(", ")} missing or not a number.`);
+  const geometry = geometryFault(fields);
+  if (geometry) faults.push(geometry);
   for (const kind of ["number", "text", "flag"] as const) {
     const wrong = Object.keys(fields).filter(
       (name) =>
@@ -85,12 +84,6 @@ function itemFaults(fields: Record<string, unknown>): string[] {
         !hasKind(fields[name], kind),
     );
     if (wrong.length > 0) faults.push(`${wrong.join(", ")} must be ${KIND_WORDS[kind]}.`);
-  }
-  if (missing.length === 0) {
-    const { x, y, w, h } = fields as Record<(typeof GEOMETRY)[number], number>;
-    if (w <= 0 || h <= 0) faults.push(`zone has no size (w ${w}, h ${h}).`);
-    else if (x < 0 || y < 0 || x + w > 100 + EDGE_TOLERANCE || y + h > 100 + EDGE_TOLERANCE)
-      faults.push(`zone lies outside the page (x ${x}, y ${y}, w ${w}, h ${h}; must stay within 0–100 %).`);
   }
   if (isNumber(fields.iconScale) && !(fields.iconScale >= 0 && fields.iconScale <= 1))
     faults.push(`iconScale ${fields.iconScale} must be a number from 0 to 1.`);

@@ -2,6 +2,7 @@
 
 import type { ActivityItem } from "../../shared/activity";
 import { el } from "../../shared/dom";
+import { geometryFault, hasPageGeometry } from "../../shared/zone-geometry";
 import { buildIconZone, buildLetterZone, buildMarkZone, buildSoundZone } from "./answered-zones";
 import { AUTO_ID_PREFIX, CLASSES, IDS, LOG_BAD_ITEM, Z } from "./constants";
 import {
@@ -85,15 +86,20 @@ export function itemsOfPage(pageIndex: number): readonly ActivityItem[] {
   return Array.isArray(items) ? items : NO_ITEMS;
 }
 
-function isFiniteNumber(value: unknown): boolean {
-  return typeof value === "number" && Number.isFinite(value);
-}
-
 // Runs at every frame on a page whose items were all refused, so it allocates nothing.
 function isPlaceable(item: unknown): item is ActivityItem {
-  if (typeof item !== "object" || item === null) return false;
-  const { x, y, w, h } = item as Record<string, unknown>;
-  return isFiniteNumber(x) && isFiniteNumber(y) && isFiniteNumber(w) && isFiniteNumber(h);
+  return typeof item === "object" && item !== null && hasPageGeometry(item as Record<string, unknown>);
+}
+
+/** Why an item makes no zone; null when it does. `built` holds the ids this build has placed so far. */
+function refusal(item: unknown, built: ReadonlySet<string>): string | null {
+  if (typeof item !== "object" || item === null || Array.isArray(item)) return "an item must be a record.";
+  const fault = geometryFault(item as Record<string, unknown>);
+  if (fault) return fault;
+  const { id } = item as ActivityItem;
+  // Answers are kept by id: a second zone with it would show and change the first one's answer.
+  if (id && built.has(String(id))) return `id "${String(id)}" is already used by another zone of the page.`;
+  return null;
 }
 
 function applyDebugOutline(zone: HTMLElement, type: string): void {
@@ -159,27 +165,24 @@ export function renderInteractions(pageIndex: number): void {
   const fragment = document.createDocumentFragment();
   const attached: (() => void)[] = [];
   const afterAttach: AfterAttach = (run) => attached.push(run);
-  let placed = 0;
+  const built = new Set<string>();
   const items = itemsOfPage(pageIndex);
   items.forEach((item, position) => {
-    if (!isPlaceable(item)) {
-      console.warn(
-        LOG_BAD_ITEM,
-        `page index ${pageIndex}, position ${position}: x, y, w and h must be numbers`,
-        item,
-      );
+    const refused = refusal(item, built);
+    if (refused) {
+      console.warn(LOG_BAD_ITEM, `page index ${pageIndex}, position ${position}: ${refused}`, item);
       return;
     }
     if (!item.id) item.id = `${AUTO_ID_PREFIX}${pageIndex}_i${position}`;
     const id = String(item.id);
+    built.add(id);
     const zone = createZoneFrame(item, id);
     if (dragForm) hooks.buildDragForm?.(item, zone);
     else BUILDERS.get(String(item.type))?.(zone, item, id, pageIndex, afterAttach);
     fragment.append(zone);
-    placed++;
   });
   overlay.append(fragment);
-  const refused = placed === 0 && items.length > 0;
+  const refused = built.size === 0 && items.length > 0;
   refusedList = refused ? items : null;
   refusedLength = refused ? items.length : 0;
   for (const run of attached) run();

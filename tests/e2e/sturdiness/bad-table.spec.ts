@@ -1,0 +1,289 @@
+// Broken activity tables reaching the browser: each broken item is skipped with one warning per build that
+// names where it sits, a broken table is reported once, and every other zone and page keeps working.
+import { readFileSync } from "node:fs";
+import type { Page, Route } from "@playwright/test";
+import { frames } from "../core/book";
+import { type ConsoleClaims, expect, isFailedLoad, test } from "./console-claims";
+
+const TABLE_ROUTE = "**/logic/page_interactions.js*";
+const SKIPPED = "Interaction item skipped:";
+const SYNC_ERROR = "Interaction Sync Error:";
+
+/** Page 5 holds a good zone on each side of the row's item; page 6 holds one more good zone. */
+function tableAround(item: string): string {
+  return `window.pageInteractions = {
+    4: [
+        { id: 'fx_before', x: 10, y: 10, w: 10, h: 10, type: 'true' },
+        ${item},
+        { id: 'fx_after', x: 70, y: 10, w: 10, h: 10, type: 'false' }
+    ],
+    5: [
+        { id: 'fx_next', x: 40, y: 40, w: 10, h: 10, type: 'true' }
+    ]
+};
+`;
+}
+
+async function serveTable(page: Page, body: string): Promise<void> {
+  await page.route(TABLE_ROUTE, (route) =>
+    route.fulfill({ contentType: "application/javascript; charset=utf-8", body }),
+  );
+}
+
+const TICK = readFileSync(new URL("../../../mobile/dogru.png", import.meta.url));
+
+const zoneIds = (page: Page) =>
+  page.locator(".interaction-item").evaluateAll((zones) => zones.map((zone) => zone.getAttribute("data-id")));
+const shownPage = (page: Page) => page.evaluate(() => window.bookViewer?.getCurrentPages()[0]);
+
+async function turnTo(page: Page, key: "ArrowLeft" | "ArrowRight", pageNumber: number, ids: string[]) {
+  await page.keyboard.press(key);
+  await expect.poll(() => shownPage(page)).toBe(pageNumber);
+  await expect.poll(() => zoneIds(page)).toEqual(ids);
+}
+
+/** A tap on a tick or cross zone stores its answer and shows its picture. */
+async function expectAnswered(page: Page, id: string): Promise<void> {
+  const zone = page.locator(`[data-id="${id}"]`);
+  await zone.click();
+  await expect(zone.locator(".zone-picture")).toBeVisible();
+  expect(await page.evaluate((key) => window.interactionState?.[key], id)).toBe(true);
+}
+
+function claimSkipped(claims: ConsoleClaims, fault: RegExp): number {
+  return claims.claim(
+    (line) =>
+      line.kind === "warning" &&
+      line.text.startsWith(`${SKIPPED} page index 4, position 1: `) &&
+      fault.test(line.text),
+  ).length;
+}
+
+interface ItemRow {
+  name: string;
+  /** The item as the table file writes it. */
+  item: string;
+  /** The zone the item makes, or, for an item that is skipped, what its warning says. */
+  outcome: { zone: string; check: (page: Page) => Promise<void> } | { fault: RegExp };
+}
+
+const ITEM_ROWS: ItemRow[] = [
+  {
+    name: "a missing x",
+    item: "{ id: 'bad', y: 40, w: 10, h: 10, type: 'true' }",
+    outcome: { fault: /x missing or not a number/ },
+  },
+  {
+    name: "a y given as text",
+    item: "{ id: 'bad', x: 40, y: '40', w: 10, h: 10, type: 'true' }",
+    outcome: { fault: /y missing or not a number/ },
+  },
+  {
+    name: "a width that is not a number",
+    item: "{ id: 'bad', x: 40, y: 40, w: NaN, h: 10, type: 'true' }",
+    outcome: { fault: /w missing or not a number/ },
+  },
+  {
+    name: "a missing height",
+    item: "{ id: 'bad', x: 40, y: 40, w: 10, type: 'true' }",
+    outcome: { fault: /h missing or not a number/ },
+  },
+  {
+    name: "a negative x",
+    item: "{ id: 'bad', x: -5, y: 40, w: 10, h: 10, type: 'true' }",
+    outcome: { fault: /outside the page/ },
+  },
+  {
+    name: "an x beyond 100 %",
+    item: "{ id: 'bad', x: 140, y: 40, w: 10, h: 10, type: 'true' }",
+    outcome: { fault: /outside the page/ },
+  },
+  {
+    name: "a zone reaching past the bottom",
+    item: "{ id: 'bad', x: 40, y: 95, w: 10, h: 10, type: 'true' }",
+    outcome: { fault: /outside the page/ },
+  },
+  {
+    name: "a zone of no width",
+    item: "{ id: 'bad', x: 40, y: 40, w: 0, h: 10, type: 'true' }",
+    outcome: { fault: /no size/ },
+  },
+  { name: "an entry that is no record", item: "null", outcome: { fault: /must be a record/ } },
+  {
+    name: "an id another zone of the page has",
+    item: "{ id: 'fx_before', x: 40, y: 40, w: 10, h: 10, type: 'false' }",
+    outcome: { fault: /id "fx_before" is already used/ },
+  },
+  {
+    name: "an unknown type",
+    item: "{ id: 'fx_odd', x: 40, y: 40, w: 10, h: 10, type: 'ture' }",
+    outcome: {
+      zone: "fx_odd",
+      check: async (page) => {
+        const zone = page.locator('[data-id="fx_odd"]');
+        await zone.click();
+        await frames(page, 5);
+        await expect(zone).toBeEmpty();
+        expect(await page.evaluate(() => window.interactionState?.fx_odd)).toBeUndefined();
+      },
+    },
+  },
+  {
+    name: "a missing id",
+    item: "{ x: 40, y: 40, w: 10, h: 10, type: 'true' }",
+    outcome: { zone: "auto_p4_i1", check: (page) => expectAnswered(page, "auto_p4_i1") },
+  },
+  {
+    name: "quotes and a line break in its texts",
+    item: `{ id: 'fx_q"u\\'o\\nte', x: 40, y: 40, w: 10, h: 10, type: 'custom', image: 'q"u\\'o\\nte.png', sound: 'alkis.mp3' }`,
+    outcome: {
+      zone: "fx_q\"u'o\nte",
+      check: async (page) => {
+        const id = "fx_q\"u'o\nte";
+        // The path reaches the style whole (an address drops its line breaks): the browser asks for that file.
+        const asked = page.waitForRequest((request) => request.url().endsWith("/q%22u'ote.png"));
+        await page
+          .locator(".interaction-item")
+          .nth(1)
+          .evaluate((zone) => zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true })));
+        expect(await page.evaluate((key) => window.interactionState?.[key], id)).toBe(true);
+        await expect(page.locator(".interaction-item").nth(1).locator(".zone-picture")).toBeVisible();
+        await asked;
+        await expect(page.locator("#page-target-overlay img")).toHaveCount(0);
+      },
+    },
+  },
+];
+
+test.describe("a broken item reaching the browser", () => {
+  for (const row of ITEM_ROWS) {
+    test(`${row.name}: the rest of the page and book works, the author is told once per build`, async ({
+      page,
+      consoleClaims,
+    }) => {
+      await serveTable(page, tableAround(row.item));
+      await page.route("**/q%22u'ote.png", (route) =>
+        route.fulfill({ contentType: "image/png", body: TICK }),
+      );
+      await page.goto("index.html#p=5");
+      const ids =
+        "zone" in row.outcome ? ["fx_before", row.outcome.zone, "fx_after"] : ["fx_before", "fx_after"];
+      await expect.poll(() => zoneIds(page)).toEqual(ids);
+      await frames(page, 10);
+      if ("fault" in row.outcome) expect(claimSkipped(consoleClaims, row.outcome.fault)).toBe(1);
+      else await row.outcome.check(page);
+
+      await expectAnswered(page, "fx_before");
+      await expectAnswered(page, "fx_after");
+      await turnTo(page, "ArrowRight", 6, ["fx_next"]);
+      await expectAnswered(page, "fx_next");
+      await turnTo(page, "ArrowLeft", 5, ids);
+      await expect(page.locator('[data-id="fx_before"] .zone-picture')).toBeVisible();
+      await frames(page, 10);
+      if ("fault" in row.outcome) expect(claimSkipped(consoleClaims, row.outcome.fault)).toBe(1);
+    });
+  }
+});
+
+const GOOD_PAGE_6 = "5: [ { id: 'fx_next', x: 40, y: 40, w: 10, h: 10, type: 'true' } ]";
+const LATE_TABLE = {
+  4: [{ id: "fx_late", x: 40, y: 40, w: 10, h: 10, type: "true" }],
+  5: [{ id: "fx_next", x: 40, y: 40, w: 10, h: 10, type: "true" }],
+};
+
+interface TableRow {
+  name: string;
+  serve: (route: Route) => Promise<void>;
+  /** What the author is told, once, as a sync error. */
+  reason?: RegExp;
+  /** Extra lines the fault makes the browser print, claimed by the row. */
+  claimOthers?: (claims: ConsoleClaims) => number;
+  /** Zones of page 5 once the book is open, and after `arrive` ran, when it is given. */
+  zones: string[];
+  arrive?: (page: Page) => Promise<void>;
+  /** Zones of page 6. */
+  next: string[];
+}
+
+const js = (body: string) => (route: Route) =>
+  route.fulfill({ contentType: "application/javascript; charset=utf-8", body });
+
+const TABLE_ROWS: TableRow[] = [
+  {
+    name: "an empty page list",
+    serve: js(`window.pageInteractions = { 4: [], ${GOOD_PAGE_6} };`),
+    zones: [],
+    next: ["fx_next"],
+  },
+  {
+    name: "a page key beyond the book",
+    serve: js(
+      `window.pageInteractions = { 4: [ { id: 'fx_here', x: 40, y: 40, w: 10, h: 10, type: 'true' } ], ${GOOD_PAGE_6}, 99: [ { id: 'fx_nowhere', x: 1, y: 1, w: 5, h: 5 } ] };`,
+    ),
+    zones: ["fx_here"],
+    next: ["fx_next"],
+  },
+  {
+    name: "a page entry that is no list",
+    serve: js(
+      `window.pageInteractions = { 4: { id: 'fx_lone', x: 40, y: 40, w: 10, h: 10 }, ${GOOD_PAGE_6} };`,
+    ),
+    reason: /page index 4: the entry must be a list of items/,
+    zones: [],
+    next: ["fx_next"],
+  },
+  {
+    name: "a missing table file",
+    serve: (route) => route.fulfill({ status: 404, body: "" }),
+    reason: /page_interactions\.js is missing/,
+    claimOthers: (claims) => claims.claim((line) => isFailedLoad(line, "page_interactions.js")).length,
+    zones: [],
+    next: [],
+  },
+  {
+    name: "a broken table file",
+    serve: js("window.pageInteractions = { 4: [ { id: 'fx_cut', x: 40,"),
+    reason: /page_interactions\.js loaded but defined no pageInteractions/,
+    claimOthers: (claims) =>
+      claims.claim((line) => line.kind === "pageerror" && /SyntaxError/.test(line.text)).length,
+    zones: [],
+    next: [],
+  },
+  {
+    name: "a table that arrives after the page has loaded",
+    serve: js("// The host sets the table later."),
+    reason: /page_interactions\.js loaded but defined no pageInteractions/,
+    zones: [],
+    arrive: (page) =>
+      page.evaluate((table) => {
+        window.pageInteractions = table;
+      }, LATE_TABLE),
+    next: ["fx_next"],
+  },
+];
+
+test.describe("a broken table reaching the browser", () => {
+  for (const row of TABLE_ROWS) {
+    test(`${row.name}: the book turns, the author is told once at most`, async ({ page, consoleClaims }) => {
+      await page.route(TABLE_ROUTE, row.serve);
+      await page.goto("index.html#p=5");
+      await expect.poll(() => shownPage(page)).toBe(5);
+      await expect(page.locator("#page-target-overlay")).toBeVisible();
+      await frames(page, 10);
+      expect(await zoneIds(page)).toEqual(row.zones);
+      if (row.arrive) {
+        await row.arrive(page);
+        await expect.poll(() => zoneIds(page)).toEqual(["fx_late"]);
+        await expectAnswered(page, "fx_late");
+      }
+      await turnTo(page, "ArrowRight", 6, row.next);
+      await turnTo(page, "ArrowLeft", 5, row.arrive ? ["fx_late"] : row.zones);
+      await frames(page, 10);
+      const told = consoleClaims.claim((line) => line.kind === "error" && line.text.startsWith(SYNC_ERROR));
+      expect(told.map((line) => line.text.slice(SYNC_ERROR.length + 1))).toEqual(
+        row.reason ? [expect.stringMatching(row.reason)] : [],
+      );
+      if (row.claimOthers) expect(row.claimOthers(consoleClaims)).toBe(1);
+    });
+  }
+});
