@@ -500,6 +500,30 @@
     "#ff5722"
   ];
 
+  // src/shared/wav.ts
+  var HEADER_BYTES = 44;
+  function monoWav(samples, sampleRate) {
+    const bytes = new Uint8Array(HEADER_BYTES + samples.length);
+    const view = new DataView(bytes.buffer);
+    const ascii = (at, text) => {
+      for (let i = 0; i < text.length; i++) bytes[at + i] = text.charCodeAt(i);
+    };
+    ascii(0, "RIFF");
+    view.setUint32(4, 36 + samples.length, true);
+    ascii(8, "WAVEfmt ");
+    view.setUint32(16, 16, true);
+    view.setUint16(20, 1, true);
+    view.setUint16(22, 1, true);
+    view.setUint32(24, sampleRate, true);
+    view.setUint32(28, sampleRate, true);
+    view.setUint16(32, 1, true);
+    view.setUint16(34, 8, true);
+    ascii(36, "data");
+    view.setUint32(40, samples.length, true);
+    bytes.set(samples, HEADER_BYTES);
+    return bytes;
+  }
+
   // src/controller/feedback/audio-unlock.ts
   var UNLOCK_EVENTS = ["pointerdown", "pointerup", "touchend", "mousedown", "keydown", "click"];
   var SILENCE_SAMPLE_RATE = 8e3;
@@ -507,24 +531,7 @@
   var SILENCE_LEVEL = 128;
   var unlock;
   function silentWavUri() {
-    const bytes = new Uint8Array(44 + SILENCE_SAMPLES);
-    const view = new DataView(bytes.buffer);
-    const ascii = (at, text) => {
-      for (let i = 0; i < text.length; i++) bytes[at + i] = text.charCodeAt(i);
-    };
-    ascii(0, "RIFF");
-    view.setUint32(4, 36 + SILENCE_SAMPLES, true);
-    ascii(8, "WAVEfmt ");
-    view.setUint32(16, 16, true);
-    view.setUint16(20, 1, true);
-    view.setUint16(22, 1, true);
-    view.setUint32(24, SILENCE_SAMPLE_RATE, true);
-    view.setUint32(28, SILENCE_SAMPLE_RATE, true);
-    view.setUint16(32, 1, true);
-    view.setUint16(34, 8, true);
-    ascii(36, "data");
-    view.setUint32(40, SILENCE_SAMPLES, true);
-    bytes.fill(SILENCE_LEVEL, 44);
+    const bytes = monoWav(new Uint8Array(SILENCE_SAMPLES).fill(SILENCE_LEVEL), SILENCE_SAMPLE_RATE);
     let binary = "";
     for (const byte of bytes) binary += String.fromCharCode(byte);
     return `data:audio/wav;base64,${btoa(binary)}`;

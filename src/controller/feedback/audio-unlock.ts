@@ -1,6 +1,7 @@
 // Phones and tablets refuse playback until the child has touched the window. A silent sound started
 // inside the first press unlocks the page, so later sounds play too, also the applause a timer starts.
 import { el } from "../../shared/dom";
+import { monoWav } from "../../shared/wav";
 
 /**
  * For a finger only the release counts as a user gesture (touchend, pointerup), for a mouse or
@@ -16,24 +17,7 @@ let unlock: AbortController | undefined;
 
 /** A tenth of a second of silence as an 8-bit mono WAV file, so no sound file is fetched. */
 export function silentWavUri(): string {
-  const bytes = new Uint8Array(44 + SILENCE_SAMPLES);
-  const view = new DataView(bytes.buffer);
-  const ascii = (at: number, text: string) => {
-    for (let i = 0; i < text.length; i++) bytes[at + i] = text.charCodeAt(i);
-  };
-  ascii(0, "RIFF");
-  view.setUint32(4, 36 + SILENCE_SAMPLES, true);
-  ascii(8, "WAVEfmt ");
-  view.setUint32(16, 16, true);
-  view.setUint16(20, 1, true); // PCM
-  view.setUint16(22, 1, true); // mono
-  view.setUint32(24, SILENCE_SAMPLE_RATE, true);
-  view.setUint32(28, SILENCE_SAMPLE_RATE, true);
-  view.setUint16(32, 1, true);
-  view.setUint16(34, 8, true);
-  ascii(36, "data");
-  view.setUint32(40, SILENCE_SAMPLES, true);
-  bytes.fill(SILENCE_LEVEL, 44);
+  const bytes = monoWav(new Uint8Array(SILENCE_SAMPLES).fill(SILENCE_LEVEL), SILENCE_SAMPLE_RATE);
   let binary = "";
   for (const byte of bytes) binary += String.fromCharCode(byte);
   return `data:audio/wav;base64,${btoa(binary)}`;

@@ -1,8 +1,8 @@
 // The authors' loop in the browser: open with `?authoring`, switch debug mode on, draw boxes and drag
 // zones for their records, and switch it off again to a book that works as before.
 import type { Page } from "@playwright/test";
-import { expect, openBook, test, waitForPage } from "../core/book";
-import { expectPage } from "../viewer/helpers";
+import { expectPage, openBook, waitForPage } from "../support/book.ts";
+import { expect, test } from "../support/console.ts";
 
 const toggle = (page: Page) => page.locator("#debug-toggle-btn");
 const output = (page: Page) => page.locator("#picker-result");

@@ -1,6 +1,8 @@
 // Sound, award and celebration on the sample book, as a child works through it.
-import { type BrowserContext, expect, type Page, test } from "@playwright/test";
-import { expectPage, openBook } from "../viewer/helpers.ts";
+import type { BrowserContext, Page } from "@playwright/test";
+import { expectPage, openBook } from "../support/book.ts";
+import { expect, test, watchConsole } from "../support/console.ts";
+import { PHONE_AUDIO_POLICY } from "../support/sounds.ts";
 import { RECORD_PLAYBACKS } from "./fixtures/feedback-page";
 
 declare global {
@@ -9,24 +11,10 @@ declare global {
   }
 }
 
-let problems: string[] = [];
-
-/** Console errors and warnings, and errors nobody caught. */
-function watchConsole(page: Page): void {
-  page.on("console", (message) => {
-    if (message.type() === "error" || message.type() === "warning") problems.push(message.text());
-  });
-  page.on("pageerror", (error) => problems.push(String(error)));
-}
+test.use({ consoleLevels: ["error", "warning"] });
 
 test.beforeEach(async ({ page }) => {
-  problems = [];
-  watchConsole(page);
   await page.addInitScript(RECORD_PLAYBACKS);
-});
-
-test.afterEach(() => {
-  expect(problems).toEqual([]);
 });
 
 /** The book's own sounds started so far (the unlock's silent sound is no file of the book). */
@@ -133,25 +121,15 @@ test.describe("on a touch screen that refuses sound before the first touch", () 
   let context: BrowserContext;
   let phone: Page;
 
-  test.beforeEach(async ({ browser }) => {
+  test.beforeEach(async ({ browser, consoleLevels, consoleGuard }) => {
     context = await browser.newContext({
       hasTouch: true,
       isMobile: true,
       viewport: { width: 1024, height: 600 },
     });
     phone = await context.newPage();
-    await watchConsole(phone);
-    await phone.addInitScript(`
-      let unlocked = false;
-      const gestures = ["touchend", "pointerup", "click", "keydown", "mousedown"];
-      const platformPlay = HTMLMediaElement.prototype.play;
-      HTMLMediaElement.prototype.play = function () {
-        const inGesture = window.event && window.event.isTrusted && gestures.includes(window.event.type);
-        if (!unlocked && !inGesture) return Promise.reject(new DOMException("needs a touch", "NotAllowedError"));
-        unlocked = true;
-        return platformPlay.call(this);
-      };
-    `);
+    watchConsole(phone, consoleGuard.problems, consoleLevels);
+    await phone.addInitScript(PHONE_AUDIO_POLICY);
     await phone.addInitScript(RECORD_PLAYBACKS);
   });
   test.afterEach(() => context.close());

@@ -1,5 +1,7 @@
 // The feedback services on a small page in the real browser, before any book is involved.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test, watchConsole } from "../support/console.ts";
+import { PHONE_AUDIO_POLICY } from "../support/sounds.ts";
 import { openFeedbackFixture } from "./fixtures/feedback-page";
 
 declare global {
@@ -9,34 +11,7 @@ declare global {
   }
 }
 
-/** A phone's rule: no playback until one has been started inside a tap, after that every one. */
-const PHONE_AUDIO_POLICY = `
-  let unlocked = false;
-  const gestureTypes = ["touchend", "pointerup", "click", "keydown", "mousedown"];
-  const platformPlay = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function () {
-    const inGesture = window.event && window.event.isTrusted && gestureTypes.includes(window.event.type);
-    if (!unlocked && !inGesture) {
-      return Promise.reject(new DOMException("play() can only be initiated by a user gesture.", "NotAllowedError"));
-    }
-    unlocked = true;
-    return platformPlay.call(this);
-  };
-`;
-
-let problems: string[] = [];
-
-test.beforeEach(({ page }) => {
-  problems = [];
-  page.on("console", (message) => {
-    if (message.type() === "error" || message.type() === "warning") problems.push(message.text());
-  });
-  page.on("pageerror", (error) => problems.push(String(error)));
-});
-
-test.afterEach(() => {
-  expect(problems).toEqual([]);
-});
+test.use({ consoleLevels: ["error", "warning"] });
 
 const playbacks = (page: Page) =>
   page.evaluate(() => window.playbacks.map(({ src, outcome }) => [src, outcome]));
@@ -70,6 +45,8 @@ test("the applause of an award plays to its end beside a right sound started jus
 
 test("on a phone, sounds before the first touch fail silently and the first tap anywhere unlocks them", async ({
   browser,
+  consoleLevels,
+  consoleGuard,
 }) => {
   const context = await browser.newContext({
     hasTouch: true,
@@ -77,10 +54,7 @@ test("on a phone, sounds before the first touch fail silently and the first tap 
     viewport: { width: 900, height: 600 },
   });
   const page = await context.newPage();
-  page.on("console", (message) => {
-    if (message.type() === "error" || message.type() === "warning") problems.push(message.text());
-  });
-  page.on("pageerror", (error) => problems.push(String(error)));
+  watchConsole(page, consoleGuard.problems, consoleLevels);
   await page.addInitScript(PHONE_AUDIO_POLICY);
   await openFeedbackFixture(page);
 

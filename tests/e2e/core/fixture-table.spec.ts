@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, openBook, test } from "./book";
+import { openBook } from "../support/book.ts";
+import { expect, test } from "../support/console.ts";
 
 // The shipped table has no letter or custom zones, so these tests serve a small table of their own.
 const FIXTURE_TABLE = `window.pageInteractions = {

@@ -1,15 +1,6 @@
-import {
-  expect,
-  frames,
-  openBook,
-  overlayOffset,
-  pictureBox,
-  shownPage,
-  tableIds,
-  test,
-  waitForPage,
-  zoneIds,
-} from "./book";
+import { openBook, shownPage, tableIds, waitForPage, zoneIds } from "../support/book.ts";
+import { expect, test } from "../support/console.ts";
+import { frames, overlayOffset, pictureBox } from "./measures.ts";
 
 test.describe("page overlay", () => {
   test("lies on the shown page picture after a turn, a resize and a zoom", async ({ page }) => {

@@ -1,7 +1,10 @@
 // The page overlay through a page's life: items that arrive late, a turn held under the finger, and
 // sound at any volume setting.
-import { expect, frames, openBook, overlayBox, test } from "./book";
+
+import { openBook } from "../support/book.ts";
+import { expect, test } from "../support/console.ts";
 import { RECORD_PLAYBACKS } from "./fixtures/feedback-page";
+import { frames, overlayBox } from "./measures.ts";
 
 declare global {
   interface Window {

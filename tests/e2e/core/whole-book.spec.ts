@@ -1,4 +1,5 @@
-import { expect, openBook, shownPage, test, zoneIds } from "./book";
+import { openBook, shownPage, zoneIds } from "../support/book.ts";
+import { expect, test } from "../support/console.ts";
 import { RECORD_PLAYBACKS } from "./fixtures/feedback-page";
 
 declare global {

@@ -1,5 +1,7 @@
 import type { Page } from "@playwright/test";
-import { expect, frames, openBook, shownPage, test, waitForPage } from "./book";
+import { openBook, shownPage, waitForPage } from "../support/book.ts";
+import { expect, test } from "../support/console.ts";
+import { frames } from "./measures.ts";
 
 const zone = (id: string) => `[data-id="${id}"]`;
 

@@ -7,34 +7,14 @@ import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { Readable } from "node:stream";
-import { expect, test } from "@playwright/test";
 import { resolveBookRequest } from "../../../src/desktop/book-protocol.ts";
+import { expect, test } from "../support/console.ts";
+import { toneWav } from "../support/sounds.ts";
 
 // Long enough (about 5 MB) that the browser cannot hold it whole and must ask for the sought bytes.
 const SECONDS = 120;
 const SAMPLE_RATE = 44100;
 const SEEK_TO = 100;
-
-/** A mono 8-bit PCM WAV file of a plain tone. */
-function toneWav(): Buffer {
-  const samples = SECONDS * SAMPLE_RATE;
-  const header = Buffer.alloc(44);
-  header.write("RIFF", 0);
-  header.writeUInt32LE(36 + samples, 4);
-  header.write("WAVEfmt ", 8);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(SAMPLE_RATE, 24);
-  header.writeUInt32LE(SAMPLE_RATE, 28);
-  header.writeUInt16LE(1, 32);
-  header.writeUInt16LE(8, 34);
-  header.write("data", 36);
-  header.writeUInt32LE(samples, 40);
-  const data = Buffer.alloc(samples);
-  for (let index = 0; index < samples; index += 1) data[index] = 128 + Math.round(40 * Math.sin(index / 8));
-  return Buffer.concat([header, data]);
-}
 
 /** Serves `bookDir` over HTTP through the app scheme's resolver; notes status and Content-Range of each answer. */
 async function startBridge(bookDir: string) {
@@ -70,9 +50,9 @@ test.beforeAll(async () => {
   mkdirSync(path.join(bookDir, "ses"), { recursive: true });
   writeFileSync(
     path.join(bookDir, "index.html"),
-    '<!doctype html><audio id="tone" src="ses/tone.wav" preload="metadata"></audio>',
+    '<!doctype html><link rel="icon" href="data:,"><audio id="tone" src="ses/tone.wav" preload="metadata"></audio>',
   );
-  writeFileSync(path.join(bookDir, "ses", "tone.wav"), toneWav());
+  writeFileSync(path.join(bookDir, "ses", "tone.wav"), toneWav(SECONDS, SAMPLE_RATE));
   writeFileSync(path.join(appPath, "secret.txt"), "outside the book");
   bridge = await startBridge(bookDir);
   ({ origin, answered } = bridge);
@@ -107,7 +87,8 @@ test("seeking a sound of the book fetches the sought bytes as a range", async ({
   expect(lateRanges.length).toBeGreaterThan(0);
 });
 
-test("the page cannot fetch a file outside the book folder", async ({ page }) => {
+test("the page cannot fetch a file outside the book folder", async ({ page, consoleGuard }) => {
+  consoleGuard.allow(/status of 403 \(Forbidden\).*secret\.txt$/);
   await page.goto(`${origin}/index.html`);
   const answers = await page.evaluate(async () => {
     const probes = ["/..%2fsecret.txt", "/%2e%2e%2fsecret.txt", "/ses/..%2F..%2Fsecret.txt"];
@@ -129,11 +110,6 @@ test("the book's own start page opens through the app scheme under its content p
 }) => {
   const bookDir = path.resolve("mobile");
   const book = await startBridge(bookDir);
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
-  });
   // Every script, style, picture and sound the book uses must pass the program's content policy.
   await page.addInitScript(() => {
     document.addEventListener("securitypolicyviolation", (event) => {
@@ -162,7 +138,6 @@ test("the book's own start page opens through the app scheme under its content p
           (status !== "404" || existsSync(path.join(bookDir, new URL(url, book.origin).pathname))),
       );
     expect(refused).toEqual([]);
-    expect(errors).toEqual([]);
   } finally {
     await book.close();
   }

@@ -1,9 +1,9 @@
 // The virtual mouse as a child uses it: strokes on the pad steer the cursor, the click button sends
 // presses, moves and releases to whatever lies under the cursor.
 import type { Page } from "@playwright/test";
-import { expect, openBook, test } from "../core/book";
 import { RECORD_PLAYBACKS } from "../core/fixtures/feedback-page";
-import { expectPage, shownPages } from "../viewer/helpers";
+import { expectPage, openBook, shownPages } from "../support/book.ts";
+import { expect, test } from "../support/console.ts";
 import {
   clickWithTrackpad,
   cursorAt,

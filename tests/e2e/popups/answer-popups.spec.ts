@@ -1,7 +1,7 @@
 // Tally, colour and choice pop-ups: the sample book's tally and colour pages, and a small table of our
 // own for the choice zones and right colours that the shipped table lacks.
 import type { Page } from "@playwright/test";
-import { test } from "../core/book";
+import { test } from "../support/console.ts";
 import {
   bookSounds,
   contextFor,

@@ -1,6 +1,7 @@
 // The number picker on the sample book's number cells, by mouse and by touch.
 import type { Page } from "@playwright/test";
-import { test, waitForPage } from "../core/book";
+import { waitForPage } from "../support/book.ts";
+import { test } from "../support/console.ts";
 import {
   bookSounds,
   contextFor,

@@ -1,8 +1,9 @@
 // Shared steps of the pop-up browser tests: the book with recorded sounds and wobbles, presses by mouse
 // or touch, and a small table of our own for the zone types the shipped table lacks.
 import type { Locator, Page } from "@playwright/test";
-import { expect, openBook, waitForPage } from "../core/book";
 import { RECORD_PLAYBACKS } from "../core/fixtures/feedback-page";
+import { openBook, waitForPage } from "../support/book.ts";
+import { expect } from "../support/console.ts";
 
 export type Input = "mouse" | "touch";
 export const INPUTS: Input[] = ["mouse", "touch"];

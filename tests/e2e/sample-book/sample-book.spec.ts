@@ -1,7 +1,9 @@
 // The sample book in the browser: the sounds load and decode, and the activity pages can be looked at
 // with their zones outlined (screenshots go to test-results/sample-book/ for a person to review).
-import { expect, test } from "@playwright/test";
+
 import { SOUND_SECONDS } from "../../../scripts/sample-book/sounds/synth.ts";
+import { openBlankPage } from "../support/book.ts";
+import { expect, test } from "../support/console.ts";
 
 const SOUNDS = [
   ["ses/alkis.mp3", SOUND_SECONDS.applause],
@@ -12,7 +14,7 @@ const SOUNDS = [
 test.describe("sounds", () => {
   for (const [file, seconds] of SOUNDS) {
     test(`${file} loads in an audio element and decodes to about ${seconds} s`, async ({ page }) => {
-      await page.goto("dogru.png");
+      await openBlankPage(page);
       const result = await page.evaluate(async (src) => {
         const audio = new Audio();
         const ready = new Promise<string>((resolve) => {

@@ -1,15 +1,11 @@
-import { expect, test } from "@playwright/test";
+import { openBlankPage } from "../support/book.ts";
+import { expect, test } from "../support/console.ts";
 
 test("the generated table file loads in the browser and binds the table and debug flags", async ({
   page,
 }) => {
-  const errors: Error[] = [];
-  page.on("pageerror", (error) => errors.push(error));
-  // A bare page on the test server's own origin, so nothing but the table file runs in it.
-  await page.route("**/table-file-blank.html", (route) =>
-    route.fulfill({ contentType: "text/html", body: "<!doctype html><title>table</title>" }),
-  );
-  await page.goto("/table-file-blank.html");
+  // Nothing but the table file runs in the page.
+  await openBlankPage(page);
   await page.addScriptTag({ url: "/logic/page_interactions.js" });
 
   const loaded = await page.evaluate(() => ({
@@ -26,5 +22,4 @@ test("the generated table file loads in the browser and binds the table and debu
   expect(loaded.firstId).toBe("p3_1");
   expect(loaded.enableCoordinatePicker).toBe(true);
   expect(loaded.showDebugBorders).toBe(true);
-  expect(errors).toEqual([]);
 });

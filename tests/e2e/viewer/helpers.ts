@@ -1,27 +1,5 @@
-import { expect, type Page } from "@playwright/test";
-
-/** Opens the start page (optionally with a fragment) and waits until the viewer shows a page. */
-export async function openBook(page: Page, fragment = ""): Promise<void> {
-  await page.goto(`index.html${fragment}`);
-  await expect.poll(() => shownPages(page)).not.toEqual([]);
-  await waitForRest(page);
-}
-
-export function shownPages(page: Page): Promise<number[]> {
-  return page.evaluate(() => window.bookViewer?.getCurrentPages() ?? []);
-}
-
-/** Waits until no turn runs and the book shows `expected`. */
-export async function expectPage(page: Page, expected: number): Promise<void> {
-  await expect.poll(() => shownPages(page)).toEqual([expected]);
-  await waitForRest(page);
-}
-
-/** Waits until the book neither turns nor waits for a picture to turn to. */
-export async function waitForRest(page: Page): Promise<void> {
-  await expect(page.locator("#book-container")).toHaveAttribute("aria-busy", "false");
-  await expect(page.locator(".tv-turning")).toHaveCount(0);
-}
+// Measures of the viewer's browser tests: the page box, the large pictures on screen, the zoom.
+import type { Page } from "@playwright/test";
 
 /** The shown page's box on screen. */
 export async function pageBox(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {

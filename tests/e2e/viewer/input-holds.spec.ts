@@ -1,5 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
-import { expectPage, openBook, pageBox, shownPages, waitForRest, zoomScale } from "./helpers.ts";
+import type { Page } from "@playwright/test";
+import { expectPage, openBook, shownPages, waitForRest } from "../support/book.ts";
+import { expect, test } from "../support/console.ts";
+import { pageBox, zoomScale } from "./helpers.ts";
 
 /** Puts a hold on the viewer from the page and keeps its release under `name`. */
 function hold(page: Page, name: string, scope: "gestures" | "all"): Promise<void> {

@@ -1,5 +1,6 @@
-import { expect, test } from "@playwright/test";
-import { expectPage, largeVisiblePictures, openBook, pageBox } from "./helpers.ts";
+import { expectPage, openBook } from "../support/book.ts";
+import { expect, test } from "../support/console.ts";
+import { largeVisiblePictures, pageBox } from "./helpers.ts";
 
 for (const viewport of [
   { width: 1280, height: 720 },

@@ -1,5 +1,6 @@
-import { expect, test } from "@playwright/test";
-import { largeVisiblePictures, openBook, pageBox, shownPages, waitForRest } from "./helpers.ts";
+import { openBook, shownPages, waitForRest } from "../support/book.ts";
+import { expect, test } from "../support/console.ts";
+import { largeVisiblePictures, pageBox } from "./helpers.ts";
 
 /** A fixed pseudo-random sequence, so a failure replays the same way. */
 function sequence(seed: number): () => number {
@@ -16,8 +17,6 @@ for (const seed of [7, 13, 21]) {
   test(`rapid mixed input from keys, mouse, fingers and toolbar leaves the book whole (run ${seed})`, async ({
     page,
   }) => {
-    const errors: string[] = [];
-    page.on("pageerror", (error) => errors.push(error.message));
     await openBook(page, "#p=27");
     const box = await pageBox(page);
     const client = await page.context().newCDPSession(page);
@@ -83,7 +82,6 @@ for (const seed of [7, 13, 21]) {
     await expect(page).toHaveURL(new RegExp(`#p=${shown}$`));
     await expect(page.locator(".tv-page-field")).toHaveValue(String(shown));
     await expect.poll(() => largeVisiblePictures(page)).toEqual([`/${shown}.jpg`]);
-    expect(errors).toEqual([]);
 
     // And it still turns as usual.
     await page.keyboard.press(shown < 54 ? "ArrowRight" : "ArrowLeft");

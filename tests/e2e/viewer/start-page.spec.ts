@@ -1,12 +1,8 @@
-import { expect, test } from "@playwright/test";
-import { openBook } from "./helpers.ts";
+import { openBook } from "../support/book.ts";
+import { expect, test } from "../support/console.ts";
 
 test.describe("start page", () => {
   test("loads its steps in order with the version mark only on the two own scripts", async ({ page }) => {
-    const errors: string[] = [];
-    page.on("console", (message) => {
-      if (message.type() === "error") errors.push(`${message.text()} ${message.location().url}`);
-    });
     await openBook(page);
     await expect(page).toHaveTitle("Tarno");
     // The page as written, before any script adds to it.
@@ -61,7 +57,6 @@ test.describe("start page", () => {
     ]);
     await expect(page.locator("link[rel=icon]")).toHaveAttribute("href", "logo.png");
     expect((await page.request.get("logo.png")).ok()).toBe(true);
-    expect(errors, "console errors while the book opens").toEqual([]);
   });
 
   test("fixes the page scale, runs as a home-screen app and defines the visit hook before the viewer", async ({

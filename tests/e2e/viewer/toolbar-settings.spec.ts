@@ -1,5 +1,6 @@
-import { expect, test } from "@playwright/test";
-import { expectPage, openBook, zoomScale } from "./helpers.ts";
+import { expectPage, openBook } from "../support/book.ts";
+import { expect, test } from "../support/console.ts";
+import { zoomScale } from "./helpers.ts";
 
 /** Serves the settings file with its button overrides changed by `edit`. */
 async function withSettings(page: import("@playwright/test").Page, edit: (text: string) => string) {

@@ -1,5 +1,6 @@
-import { expect, test } from "@playwright/test";
-import { expectPage, openBook, pageBox, shownPages, waitForRest } from "./helpers.ts";
+import { expectPage, openBook, shownPages, waitForRest } from "../support/book.ts";
+import { expect, test } from "../support/console.ts";
+import { pageBox } from "./helpers.ts";
 
 test.describe("opening at a page", () => {
   for (const [fragment, expected] of [
@@ -340,7 +341,11 @@ test.describe("touch", () => {
   });
 });
 
-test("a page whose picture is missing still shows a placeholder and turns", async ({ page }) => {
+test("a page whose picture is missing still shows a placeholder and turns", async ({
+  page,
+  consoleGuard,
+}) => {
+  consoleGuard.allow(/status of 404 \(Not Found\) \S*\/9\.jpg$/);
   await page.route(/\/9\.jpg$/, (route) => route.fulfill({ status: 404, body: "" }));
   await openBook(page, "#p=8");
   await page.keyboard.press("ArrowRight");

@@ -1,5 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
-import { expectPage, openBook, pageBox, shownPages, waitForRest, zoomScale } from "./helpers.ts";
+import type { Page } from "@playwright/test";
+import { expectPage, openBook, shownPages, waitForRest } from "../support/book.ts";
+import { expect, test } from "../support/console.ts";
+import { pageBox, zoomScale } from "./helpers.ts";
 
 /** `notches` turns of a mouse wheel with ctrl held (negative: zoom in), each reporting `deltaY` px. */
 async function ctrlWheel(page: Page, x: number, y: number, notches: number, deltaY = 120): Promise<void> {
