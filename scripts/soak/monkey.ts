@@ -1,6 +1,8 @@
 // A seeded monkey for the soak run: turns pages, taps, drags lines, draws, answers pop-ups, resizes,
 // zooms and resets at random, then checks that the book still agrees with its answer maps.
+
 import type { CDPSession, Page } from "@playwright/test";
+import { watchConsole } from "../browser-console.ts";
 import { createRng, pick, type Rng } from "../sample-book/rng";
 
 export interface SoakOptions {
@@ -200,11 +202,7 @@ async function atRest(page: Page): Promise<void> {
 }
 
 export async function runMonkey(page: Page, options: SoakOptions): Promise<SoakResult> {
-  const problems: string[] = [];
-  page.on("pageerror", (error) => problems.push(`uncaught: ${error.message}`));
-  page.on("console", (message) => {
-    if (message.type() === "error") problems.push(`console error: ${message.text()}`);
-  });
+  const problems = watchConsole(page, []);
   const rng = createRng(options.seed);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Performance.enable");

@@ -1,7 +1,8 @@
 // The start page's content policy: the book works without a single violation, films of the two video
 // services may play in a frame, and a script slipped into the page does not run.
 import type { Page } from "@playwright/test";
-import { expect, openBook, test } from "./book";
+import { openBook } from "../support/book.ts";
+import { expect, test } from "../support/console.ts";
 
 declare global {
   interface Window {
@@ -56,7 +57,7 @@ test("a film of a video service opens in a frame the policy allows", async ({ pa
   expect(await violations(page)).toEqual([]);
 });
 
-test("a script slipped into the page is refused", async ({ page, consoleErrors }) => {
+test("a script slipped into the page is refused", async ({ page, consoleGuard }) => {
   await openBook(page, 5);
   await page.evaluate(() => {
     const script = document.createElement("script");
@@ -66,7 +67,6 @@ test("a script slipped into the page is refused", async ({ page, consoleErrors }
   await expect.poll(() => violations(page)).toContainEqual(expect.stringMatching(/^script-src/));
   expect(await page.evaluate(() => window.slippedScriptRan)).toBeUndefined();
   // The browser reports the refusal on the console: that one error is this test's point.
-  const refusal = consoleErrors.findIndex((text) => text.includes("Content Security Policy"));
-  expect(refusal).toBeGreaterThanOrEqual(0);
-  consoleErrors.splice(refusal, 1);
+  expect(consoleGuard.problems).toContainEqual(expect.stringContaining("Content Security Policy"));
+  consoleGuard.allow(/Content Security Policy/);
 });

@@ -1,8 +1,8 @@
 // A child on a touch screen works the book's activities through the trackpad alone: fingers stroke the
 // pad and tap its click button, and every receiver answers as it does to a tap.
 import type { Locator, Page } from "@playwright/test";
-import { expect, test } from "../core/book";
 import { openRecorded, settle, stored } from "../popups/popup-book";
+import { expect, test } from "../support/console.ts";
 import { moveCursorTo, showTrackpad, touchFingers } from "./trackpad";
 
 type Fingers = Awaited<ReturnType<typeof touchFingers>>;

@@ -1,5 +1,7 @@
 import type { Page } from "@playwright/test";
-import { expect, frames, openBook, shownPage, test, waitForPage } from "../core/book";
+import { frames } from "../core/measures.ts";
+import { openBook, shownPage, waitForPage } from "../support/book.ts";
+import { expect, test } from "../support/console.ts";
 import {
   bodyClasses,
   dragBetween,

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, openBook, test, waitForPage } from "../core/book";
+import { openBook, waitForPage } from "../support/book.ts";
+import { expect, test } from "../support/console.ts";
 import {
   bodyClasses,
   dragBetween,

@@ -1,7 +1,7 @@
 // Film and sound players, on a small table of our own: the shipped table has no film or sound zones.
 import type { Page } from "@playwright/test";
-import { test } from "../core/book";
-import { toneWav } from "../core/fixtures/feedback-page";
+import { test } from "../support/console.ts";
+import { toneWav } from "../support/sounds.ts";
 import { bookSounds, expect, openFixture, stored, zone } from "./popup-book";
 
 const FIXTURE = `{

@@ -1,8 +1,9 @@
 // What holds for every pop-up: Escape, no page turn underneath, a double tap that counts once, and a
 // place fully inside the window from a small phone to a large desktop.
 import type { Page } from "@playwright/test";
-import { test, waitForPage } from "../core/book";
-import { pageBox, zoomScale } from "../viewer/helpers";
+import { waitForPage } from "../support/book.ts";
+import { test } from "../support/console.ts";
+import { pageBox, zoomScale } from "../viewer/helpers.ts";
 import {
   bookSounds,
   contextFor,

@@ -1,6 +1,6 @@
 // Thirty seconds of the soak run's random use with a fixed seed: a failure names the seed to replay.
-import { expect, test } from "@playwright/test";
 import { runMonkey } from "../../../scripts/soak/monkey";
+import { expect, test } from "../support/console.ts";
 
 const SEED = 20261230;
 

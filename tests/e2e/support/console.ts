@@ -1,22 +1,9 @@
 // Fails a browser test on any console error (and warning, where a test asks) or error nobody caught:
 // the book must never break loudly, whatever the child does.
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect } from "@playwright/test";
+import { type ConsoleLevel, watchConsole } from "../../../scripts/browser-console.ts";
 
-export type ConsoleLevel = "error" | "warning";
-
-/** Notes, into `problems`, each console message of the given levels and each uncaught error of `page`. */
-export function watchConsole(
-  page: Page,
-  problems: string[],
-  levels: readonly ConsoleLevel[] = ["error"],
-): string[] {
-  page.on("console", (message) => {
-    if (!(levels as readonly string[]).includes(message.type())) return;
-    problems.push(`${message.text()} ${message.location().url}`.trim());
-  });
-  page.on("pageerror", (error) => problems.push(String(error)));
-  return problems;
-}
+export { type ConsoleLevel, watchConsole };
 
 export interface ConsoleGuard {
   /** What the page reported so far; a page of another context adds to it through `watchConsole`. */

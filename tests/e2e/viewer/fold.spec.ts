@@ -1,5 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
-import { openBook, pageBox, shownPages, waitForRest } from "./helpers.ts";
+import type { Page } from "@playwright/test";
+import { openBook, shownPages, waitForRest } from "../support/book.ts";
+import { expect, test } from "../support/console.ts";
+import { pageBox } from "./helpers.ts";
 
 /** The angle of the fold line, read from the lifted flap's transform. */
 function foldAngle(page: Page): Promise<number> {

@@ -1,14 +1,6 @@
-import { expect, test } from "@playwright/test";
-import {
-  expectPage,
-  fingerSwipe,
-  openBook,
-  pageBox,
-  shownPages,
-  touchScreen,
-  waitForRest,
-  withSettings,
-} from "./helpers.ts";
+import { expectPage, openBook, shownPages, waitForRest } from "../support/book.ts";
+import { expect, test } from "../support/console.ts";
+import { fingerSwipe, pageBox, touchScreen, withSettings } from "./helpers.ts";
 
 // Every input asks where the book is going (the page it shows once everything queued has run), so
 // input that comes while a turn runs or the book opens still lands where it asks.
