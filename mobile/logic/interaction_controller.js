@@ -2655,10 +2655,7 @@
     setTimeout(() => {
       const overlay = zone.parentElement;
       if (!zone.isConnected || !overlay) return;
-      const other = Array.prototype.find.call(
-        overlay.getElementsByClassName(CLASSES.zone),
-        (candidate) => candidate.dataset.id === partnerId
-      );
+      const other = overlay.querySelector(`.${CLASSES.zone}[data-id="${CSS.escape(partnerId)}"]`);
       const layer = getVectorLayer();
       if (!other || !layer) return;
       const from = getCenter(zone);

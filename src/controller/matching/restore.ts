@@ -17,10 +17,7 @@ export function restoreMatchPointLine(item: ActivityItem, zone: HTMLElement): vo
     // A build within the delay (a quick turn away and back) made new zones that draw their own line.
     const overlay = zone.parentElement;
     if (!zone.isConnected || !overlay) return;
-    const other = Array.prototype.find.call(
-      overlay.getElementsByClassName(CLASSES.zone),
-      (candidate: HTMLElement) => candidate.dataset.id === partnerId,
-    ) as HTMLElement | undefined;
+    const other = overlay.querySelector<HTMLElement>(`.${CLASSES.zone}[data-id="${CSS.escape(partnerId)}"]`);
     const layer = getVectorLayer();
     if (!other || !layer) return;
     const from = getCenter(zone);

@@ -53,7 +53,7 @@ export function tapZone(zone: HTMLElement, canStart: boolean, judge: (target: HT
   else if (!current && canStart) select(zone, judge);
 }
 
-/** Whether a tap on this zone would complete a pair, so a zone that cannot start a line still listens. */
+/** Whether a zone is chosen: then a press on a zone that cannot start a line still counts as the second tap. */
 export function hasSelection(): boolean {
   return currentSelection() !== null;
 }
