@@ -2,7 +2,7 @@
 // names where it sits, a broken table is reported once, and every other zone and page keeps working.
 import { readFileSync } from "node:fs";
 import type { Page, Route } from "@playwright/test";
-import { frames } from "../core/book";
+import { frames } from "../core/measures.ts";
 import { type ConsoleClaims, expect, isFailedLoad, test } from "./console-claims";
 
 const TABLE_ROUTE = "**/logic/page_interactions.js*";
