@@ -24,6 +24,17 @@ describe("the start page's content policy", () => {
     expect(directives(meta ?? "")).toEqual(program);
   });
 
+  it("is followed by a preload of every script, since a page policy turns off the browser's look-ahead fetching", () => {
+    const page = readFileSync("mobile/index.html", "utf8");
+    const firstScript = page.indexOf("<script");
+    const scripts = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+    const preloaded = [
+      ...page.slice(0, firstScript).matchAll(/<link rel="preload" href="([^"]+)" as="script">/g),
+    ].map((match) => match[1]);
+    expect(scripts.length).toBeGreaterThan(5);
+    expect(preloaded).toEqual(scripts);
+  });
+
   it("comes before every script of the start page", () => {
     const page = readFileSync("mobile/index.html", "utf8");
     expect(page.indexOf("Content-Security-Policy")).toBeLessThan(page.indexOf("<script"));
