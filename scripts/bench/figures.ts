@@ -326,6 +326,62 @@ export async function memoryAfterUse(bench: Bench): Promise<Figure> {
   };
 }
 
+// Script text, as in the probes. Times the synchronous dispatch of `count` moves of the pressed
+// pointer, each to a new point on a circle, so every move updates the drawn line or stroke.
+const TIME_MOVES = `(async ({ count, x, y, radius, samples }) => {
+  const times = [];
+  const pointerId = window.benchPointerId ?? 1;
+  for (let i = 0; i < count; i++) {
+    const at = (k) => {
+      const angle = (i * samples + k) / 40;
+      return { clientX: x + radius * Math.cos(angle), clientY: y + radius * Math.sin(angle) };
+    };
+    const init = { bubbles: true, cancelable: true, pointerId, pointerType: "mouse", isPrimary: true, buttons: 1 };
+    const coalescedEvents = [];
+    for (let k = 0; k < samples; k++) coalescedEvents.push(new PointerEvent("pointermove", { ...init, ...at(k) }));
+    const event = new PointerEvent("pointermove", { ...init, ...at(samples - 1), coalescedEvents });
+    const target = document.elementFromPoint(event.clientX, event.clientY) ?? document.body;
+    const start = performance.now();
+    target.dispatchEvent(event);
+    times.push(performance.now() - start);
+    if (i % 10 === 9) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+  return times;
+})`;
+
+const RECORD_POINTER_ID = `document.addEventListener("pointerdown", (event) => { window.benchPointerId = event.pointerId; }, true);`;
+
+export async function lineDragMove(bench: Bench): Promise<Figure> {
+  const { context, page } = await openPage(bench, "index.html#p=37", { isolated: true });
+  await page.evaluate(RECORD_POINTER_ID);
+  await waitForZones(page, 37);
+  const samples: number[] = [];
+  for (let run = 0; run < 3; run++) {
+    const box = await page.locator('[data-id="p37_1"]').boundingBox();
+    if (!box) throw new Error("page 37 shows no zone p37_1");
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + 20, y + 20, { steps: 3 });
+    const lines = await page.locator("#page-target-overlay svg line").count();
+    if (lines === 0) throw new Error("a press on p37_1 started no line");
+    samples.push(...((await page.evaluate(`${TIME_MOVES}({ count: 200, x: ${x}, y: ${y}, radius: 120, samples: 1 })`)) as number[]));
+    await page.mouse.move(x, y);
+    await page.mouse.up();
+  }
+  await context.close();
+  const m = median(samples);
+  return {
+    name: "line drag: handler time per pointer move",
+    unit: "ms",
+    median: m,
+    worst: worst(samples),
+    target: "≤ 0.2 ms",
+    met: m <= 0.2,
+    note: `${samples.length} moves`,
+  };
+}
+
 export async function shippedSize(): Promise<Figure> {
   let total = 0;
   for (const bundle of bundles) {

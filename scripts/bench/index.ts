@@ -9,6 +9,7 @@ import { startServer } from "../serve";
 import {
   type Bench,
   idleMainThread,
+  lineDragMove,
   memoryAfterUse,
   shippedSize,
   startUp,
@@ -33,6 +34,7 @@ async function main(): Promise<void> {
       () => startUp(bench, 1, '#page-target-overlay[style*="display: block"]'),
       () => startUp(bench, 25, ".interaction-item"),
       () => turnFrameTimes(bench),
+      () => lineDragMove(bench),
       () => memoryAfterUse(bench),
       () => shippedSize(),
     ];
