@@ -2436,6 +2436,9 @@
     event.stopPropagation();
     if (event.type === "pointerdown") event.preventDefault();
   }
+  function preventMenu(event) {
+    event.preventDefault();
+  }
   function onMove(event) {
     const current = drag2;
     if (!current || event.pointerId !== current.pointerId) return;
@@ -2495,6 +2498,7 @@
     window.addEventListener("pointercancel", onCancel, options);
     window.addEventListener("pointerdown", onOtherDown, options);
     window.addEventListener("click", swallow, options);
+    window.addEventListener("contextmenu", preventMenu, options);
     window.addEventListener("lostpointercapture", onCancel, options);
     try {
       zone.setPointerCapture(event.pointerId);

@@ -59,6 +59,10 @@ function swallow(event: Event): void {
   if (event.type === "pointerdown") event.preventDefault();
 }
 
+function preventMenu(event: Event): void {
+  event.preventDefault();
+}
+
 function onMove(event: PointerEvent): void {
   const current = drag;
   if (!current || event.pointerId !== current.pointerId) return;
@@ -133,6 +137,8 @@ export function beginLineDrag<S extends DragStart>(
   window.addEventListener("pointerdown", onOtherDown, options);
   // A tap of another finger must not answer a number cell or a tally zone either.
   window.addEventListener("click", swallow, options);
+  // A finger held still before it drags is a long press to a phone, whose menu would cancel the pointer.
+  window.addEventListener("contextmenu", preventMenu, options);
   // The capture ends without a release when the zone leaves the page (a rebuild during the drag).
   window.addEventListener("lostpointercapture", onCancel, options);
   try {
