@@ -200,22 +200,24 @@
     const ratio = next / view.scale;
     return { scale: next, x: at.x - (at.x - view.x) * ratio, y: at.y - (at.y - view.y) * ratio };
   }
-  function clampAxis(offset, scale, start, length, room) {
-    const shown = length * scale;
-    if (shown <= room) {
-      const centred = (1 - scale) * (start + length / 2);
-      const reach = (scale - 1) * length / 2;
-      return clamp(offset, centred - reach, centred + reach);
+  function clampAxis(offset, scale, start, length, room, from) {
+    const coverMin = (1 - scale) * (start + length);
+    const coverMax = (1 - scale) * start;
+    let min = coverMin;
+    let max = coverMax;
+    if (from !== void 0) {
+      const farEdge = room - scale * (start + length);
+      const nearEdge = -scale * start;
+      min = Math.max(min, Math.min(farEdge, nearEdge, from));
+      max = Math.min(max, Math.max(farEdge, nearEdge, from));
     }
-    const min = room - scale * (start + length);
-    const max = -scale * start;
-    return clamp(offset, min, max);
+    return clamp(offset, min, Math.max(min, max));
   }
-  function clampView(view, frame, page) {
+  function clampView(view, frame, page, from) {
     return {
       scale: view.scale,
-      x: clampAxis(view.x, view.scale, page.left, page.width, frame.width),
-      y: clampAxis(view.y, view.scale, page.top, page.height, frame.height)
+      x: clampAxis(view.x, view.scale, page.left, page.width, frame.width, from == null ? void 0 : from.x),
+      y: clampAxis(view.y, view.scale, page.top, page.height, frame.height, from == null ? void 0 : from.y)
     };
   }
   function pageShareAt(view, page, at) {
@@ -246,8 +248,8 @@
     let layoutDirty = true;
     let viewDirty = true;
     let shownTransform = "";
-    function setView(next, animated) {
-      view = clampView(next, frame, box);
+    function setView(next, animated, panning = false) {
+      view = clampView(next, frame, box, panning ? view : void 0);
       smooth = animated;
       viewDirty = true;
       invalidate();
@@ -300,8 +302,9 @@
         layoutDirty = true;
         invalidate();
       },
-      zoomBy(factor, x, y, animated = false) {
-        setView(zoomAt(view, view.scale * factor, stagePoint(x, y)), animated);
+      zoomBy(factor, x, y, dx = 0, dy = 0) {
+        const zoomed = zoomAt(view, view.scale * factor, stagePoint(x, y));
+        setView({ scale: zoomed.scale, x: zoomed.x + dx, y: zoomed.y + dy }, false);
       },
       zoomStep(direction) {
         const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
@@ -317,7 +320,7 @@
       },
       pan(dx, dy) {
         const { x, y } = view;
-        setView({ scale: view.scale, x: x + dx, y: y + dy }, false);
+        setView({ scale: view.scale, x: x + dx, y: y + dy }, false, true);
         return Math.hypot(view.x - x, view.y - y);
       },
       settle() {
@@ -877,8 +880,8 @@
       },
       pan: view.pan,
       pinchStart: turning.settleNow,
-      zoomBy(factor, x, y) {
-        if (!course.turn) view.zoomBy(factor, x, y);
+      zoomBy(factor, x, y, dx, dy) {
+        if (!course.turn) view.zoomBy(factor, x, y, dx, dy);
       },
       gestureEnd: view.settle
     };
@@ -1065,8 +1068,13 @@
         if (state.points.size < 2) return;
         const { distance, centre } = state;
         measurePinch(state);
-        handlers.zoomBy(state.distance / distance, centre.x, centre.y);
-        handlers.pan(state.centre.x - centre.x, state.centre.y - centre.y);
+        handlers.zoomBy(
+          state.distance / distance,
+          centre.x,
+          centre.y,
+          state.centre.x - centre.x,
+          state.centre.y - centre.y
+        );
         return;
       }
       if (event.pointerId !== state.id) return;

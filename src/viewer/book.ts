@@ -127,8 +127,8 @@ export function createBook(
     },
     pan: view.pan,
     pinchStart: turning.settleNow,
-    zoomBy(factor, x, y) {
-      if (!course.turn) view.zoomBy(factor, x, y);
+    zoomBy(factor, x, y, dx, dy) {
+      if (!course.turn) view.zoomBy(factor, x, y, dx, dy);
     },
     gestureEnd: view.settle,
   };

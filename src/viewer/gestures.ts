@@ -44,8 +44,11 @@ export interface GestureHandlers {
   pan(dx: number, dy: number): number;
   /** A second finger came down: whatever turns ends at once, so the pinch zooms from its first move. */
   pinchStart(): void;
-  /** Multiplies the zoom by `factor` about the screen point (x, y). */
-  zoomBy(factor: number, x: number, y: number): void;
+  /**
+   * Multiplies the zoom by `factor` about the screen point (x, y), and carries that point on by
+   * (dx, dy): the fingers of a pinch keep their points of the page under them.
+   */
+  zoomBy(factor: number, x: number, y: number, dx?: number, dy?: number): void;
   gestureEnd(): void;
 }
 
@@ -258,8 +261,13 @@ export function attachGestures(
       const { distance, centre } = state;
       measurePinch(state);
       // Zoom about where the fingers were, then follow them: the point under them stays under them.
-      handlers.zoomBy(state.distance / distance, centre.x, centre.y);
-      handlers.pan(state.centre.x - centre.x, state.centre.y - centre.y);
+      handlers.zoomBy(
+        state.distance / distance,
+        centre.x,
+        centre.y,
+        state.centre.x - centre.x,
+        state.centre.y - centre.y,
+      );
       return;
     }
     if (event.pointerId !== state.id) return;

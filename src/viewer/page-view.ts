@@ -33,8 +33,8 @@ export interface PageView {
   /** Takes the pictures' own proportions once known, so the picture is never stretched. */
   adoptPictureSize(size: Size): void;
   relayout(): void;
-  /** Multiplies the zoom about the screen point (x, y). */
-  zoomBy(factor: number, x: number, y: number, smooth?: boolean): void;
+  /** Multiplies the zoom about the screen point (x, y) and carries that point on by (dx, dy). */
+  zoomBy(factor: number, x: number, y: number, dx?: number, dy?: number): void;
   /** One zoom-button step in or out about the page's centre on screen. */
   zoomStep(direction: 1 | -1): void;
   /** Zooms to `scale` about the screen point, or back to the fitted page when already zoomed. */
@@ -64,8 +64,8 @@ export function createPageView(
   let viewDirty = true;
   let shownTransform = "";
 
-  function setView(next: View, animated: boolean): void {
-    view = clampView(next, frame, box);
+  function setView(next: View, animated: boolean, panning = false): void {
+    view = clampView(next, frame, box, panning ? view : undefined);
     smooth = animated;
     viewDirty = true;
     invalidate();
@@ -122,8 +122,9 @@ export function createPageView(
       layoutDirty = true;
       invalidate();
     },
-    zoomBy(factor, x, y, animated = false) {
-      setView(zoomAt(view, view.scale * factor, stagePoint(x, y)), animated);
+    zoomBy(factor, x, y, dx = 0, dy = 0) {
+      const zoomed = zoomAt(view, view.scale * factor, stagePoint(x, y));
+      setView({ scale: zoomed.scale, x: zoomed.x + dx, y: zoomed.y + dy }, false);
     },
     zoomStep(direction) {
       const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
@@ -139,7 +140,7 @@ export function createPageView(
     },
     pan(dx, dy) {
       const { x, y } = view;
-      setView({ scale: view.scale, x: x + dx, y: y + dy }, false);
+      setView({ scale: view.scale, x: x + dx, y: y + dy }, false, true);
       return Math.hypot(view.x - x, view.y - y);
     },
     settle() {

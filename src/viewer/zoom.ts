@@ -28,27 +28,40 @@ export function zoomAt(view: View, scale: number, at: Point): View {
   return { scale: next, x: at.x - (at.x - view.x) * ratio, y: at.y - (at.y - view.y) * ratio };
 }
 
-function clampAxis(offset: number, scale: number, start: number, length: number, room: number): number {
-  const shown = length * scale;
-  if (shown <= room) {
-    // A page smaller than the frame may leave the fitted page's centre only as far as zooming about one
-    // of its own points takes it: the point under the fingers stays put, and the fitted page stays put.
-    const centred = (1 - scale) * (start + length / 2);
-    const reach = ((scale - 1) * length) / 2;
-    return clamp(offset, centred - reach, centred + reach);
+/**
+ * The offsets allowed on one axis. The zoomed page always covers the fitted page's place, so a zoom
+ * about any point of the page keeps that point where it is, and the fitted page stays put. A pan moves
+ * the page no further out than the frame's edges (where the page is larger than the frame) or out of
+ * the frame (where it is smaller); a zoom may have left it further out, which a pan then never worsens.
+ */
+function clampAxis(
+  offset: number,
+  scale: number,
+  start: number,
+  length: number,
+  room: number,
+  from: number | undefined,
+): number {
+  const coverMin = (1 - scale) * (start + length);
+  const coverMax = (1 - scale) * start;
+  let min = coverMin;
+  let max = coverMax;
+  if (from !== undefined) {
+    const farEdge = room - scale * (start + length);
+    const nearEdge = -scale * start;
+    // Between the offsets that put the page's near and far edges on the frame's edges, or where it was.
+    min = Math.max(min, Math.min(farEdge, nearEdge, from));
+    max = Math.min(max, Math.max(farEdge, nearEdge, from));
   }
-  // A larger one may be moved until its edge reaches the frame's edge, never further.
-  const min = room - scale * (start + length);
-  const max = -scale * start;
-  return clamp(offset, min, max);
+  return clamp(offset, min, Math.max(min, max));
 }
 
-/** Keeps the zoomed page inside its limits (see `clampAxis`). */
-export function clampView(view: View, frame: Size, page: Box): View {
+/** Keeps the view inside its limits (see `clampAxis`); `from` is the view a pan starts from. */
+export function clampView(view: View, frame: Size, page: Box, from?: View): View {
   return {
     scale: view.scale,
-    x: clampAxis(view.x, view.scale, page.left, page.width, frame.width),
-    y: clampAxis(view.y, view.scale, page.top, page.height, frame.height),
+    x: clampAxis(view.x, view.scale, page.left, page.width, frame.width, from?.x),
+    y: clampAxis(view.y, view.scale, page.top, page.height, frame.height, from?.y),
   };
 }
 

@@ -1,5 +1,6 @@
-// Measures of the viewer's browser tests: the page box, the large pictures on screen, the zoom.
-import type { Page } from "@playwright/test";
+// Measures and input of the viewer's browser tests: the page box, the large pictures on screen, the zoom,
+// fingers through the DevTools protocol and extra settings lines.
+import { expect, type Page } from "@playwright/test";
 
 /** The shown page's box on screen. */
 export async function pageBox(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
@@ -66,9 +67,23 @@ export async function fingerSwipe(
 }
 
 /** The config file served with extra settings lines appended, such as a slower turn. */
-export async function withSettings(page: Page, lines: string): Promise<void> {
+export async function withExtraSettings(page: Page, lines: string): Promise<void> {
   await page.route(/logic\/config\.js$/, async (route) => {
     const response = await route.fetch();
     await route.fulfill({ response, body: `${await response.text()}\n${lines}\n` });
   });
+}
+
+/** The picture's box once the zoom layer has settled. */
+export async function settledBox(page: Page) {
+  let last = "";
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await pageBox(page));
+      const same = now === last;
+      last = now;
+      return same;
+    })
+    .toBe(true);
+  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
 }

@@ -1,6 +1,6 @@
 import { expectPage, openBook, shownPages, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
-import { fingerSwipe, pageBox, touchScreen, withSettings } from "./helpers.ts";
+import { fingerSwipe, pageBox, touchScreen, withExtraSettings } from "./helpers.ts";
 
 // Every input asks where the book is going (the page it shows once everything queued has run), so
 // input that comes while a turn runs or the book opens still lands where it asks.
@@ -23,7 +23,7 @@ test.describe("quick swipes", () => {
     page,
   }) => {
     // A slow turn, so the second swipe surely comes while the first turn runs.
-    await withSettings(page, "bookConfig.FlipDuration = 2500;");
+    await withExtraSettings(page, "bookConfig.FlipDuration = 2500;");
     await openBook(page, "#p=45");
     const asked: string[] = [];
     page.on("request", (request) => {
@@ -66,7 +66,7 @@ test.describe("while the book opens", () => {
 
 test.describe("the fragment", () => {
   test("going back during a running turn turns to the fragment's page", async ({ page }) => {
-    await withSettings(page, "bookConfig.FlipDuration = 2500;");
+    await withExtraSettings(page, "bookConfig.FlipDuration = 2500;");
     await openBook(page, "#p=8");
     // A link to page 12 adds a history entry; back leads to page 8 again.
     await page.evaluate(() => {

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expectPage, openBook, shownPages, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
-import { pageBox, zoomScale } from "./helpers.ts";
+import { pageBox, settledBox, zoomScale } from "./helpers.ts";
 
 /** `notches` turns of a mouse wheel with ctrl held (negative: zoom in), each reporting `deltaY` px. */
 async function ctrlWheel(page: Page, x: number, y: number, notches: number, deltaY = 120): Promise<void> {
@@ -9,20 +9,6 @@ async function ctrlWheel(page: Page, x: number, y: number, notches: number, delt
   await page.keyboard.down("Control");
   for (let i = 0; i < Math.abs(notches); i++) await page.mouse.wheel(0, Math.sign(notches) * deltaY);
   await page.keyboard.up("Control");
-}
-
-/** The picture's box once the zoom layer has settled. */
-async function settledBox(page: Page) {
-  let last = "";
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await pageBox(page));
-      const same = now === last;
-      last = now;
-      return same;
-    })
-    .toBe(true);
-  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
 }
 
 test.describe("zoom", () => {
@@ -148,7 +134,8 @@ test.describe("zoom", () => {
       await waitForRest(page);
       expect(await shownPages(page)).toEqual([6]);
 
-      await pinch(90, 20);
+      // Near the page's sides, away from its activity zones, which keep their presses to themselves.
+      await pinch(400, 60);
       await expect.poll(() => zoomScale(page)).toBe(1);
       expect(await settledBox(page)).toEqual(box);
     });

@@ -92,32 +92,71 @@ describe("zoom", () => {
     expect(next.y).toBeCloseTo(expected.y, 6);
   });
 
-  it.each([
-    ["fitted stays put", { scale: 1, x: 40, y: -30 }, { x: 0, y: 0 }],
+  it.each<
     [
-      "narrower than the frame: off the centre at most as far as a zoom about its edge takes it",
+      string,
+      { scale: number; x: number; y: number },
+      { x: number; y: number } | undefined,
+      { x: number; y: number },
+    ]
+  >([
+    ["fitted stays put", { scale: 1, x: 40, y: -30 }, undefined, { x: 0, y: 0 }],
+    [
+      "a zoom about a point of the page keeps it",
+      { scale: 2, x: -650, y: -100 },
+      undefined,
+      { x: -650, y: -100 },
+    ],
+    [
+      "a zoom never uncovers the fitted page's place",
+      { scale: 2, x: 0, y: 50 },
+      undefined,
+      { x: -300, y: -20 },
+    ],
+    [
+      "a pan past the top edge stops at it",
+      { scale: 2, x: -500, y: 300 },
+      { x: -500, y: -100 },
+      { x: -500, y: -40 },
+    ],
+    [
+      "a pan past the bottom edge stops at it",
+      { scale: 2, x: -500, y: -2000 },
+      { x: -500, y: -100 },
+      { x: -500, y: -560 },
+    ],
+    [
+      "a pan keeps a page narrower than the frame inside it",
       { scale: 2, x: 900, y: -100 },
-      { x: -300, y: -100 },
+      { x: -500, y: -100 },
+      { x: -400, y: -100 },
     ],
     [
-      "narrower than the frame: a zoom about a point of it is kept",
-      { scale: 2, x: -420, y: -100 },
-      { x: -420, y: -100 },
+      "a pan never takes further out a page a zoom left past the frame's edge",
+      { scale: 2, x: -700, y: -100 },
+      { x: -650, y: -100 },
+      { x: -650, y: -100 },
     ],
-    ["panned past the top edge stops at it", { scale: 2, x: -500, y: 300 }, { x: -500, y: -40 }],
-    ["panned past the bottom edge stops at it", { scale: 2, x: -500, y: -2000 }, { x: -500, y: -560 }],
     [
-      "wider than the frame: its right edge stops at the frame's",
+      "a pan may bring such a page back in",
+      { scale: 2, x: -500, y: -100 },
+      { x: -650, y: -100 },
+      { x: -500, y: -100 },
+    ],
+    [
+      "wider than the frame: a pan stops with its right edge at the frame's",
       { scale: 4, x: -5000, y: -100 },
+      { x: -1500, y: -100 },
       { x: -1800, y: -100 },
     ],
     [
-      "wider than the frame: its left edge stops at the frame's",
+      "wider than the frame: a pan stops with its left edge at the frame's",
       { scale: 4, x: 100, y: -100 },
+      { x: -1500, y: -100 },
       { x: -1200, y: -100 },
     ],
-  ])("%s", (_name, view, expected) => {
-    const clamped = clampView(view, frame, page);
+  ])("%s", (_name, view, from, expected) => {
+    const clamped = clampView(view, frame, page, from && { scale: view.scale, ...from });
     expect(clamped.x).toBeCloseTo(expected.x, 6);
     expect(clamped.y).toBeCloseTo(expected.y, 6);
   });

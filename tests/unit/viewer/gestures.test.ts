@@ -45,7 +45,8 @@ beforeEach(() => {
       return state.panEdge ? 0 : Math.hypot(dx, dy);
     },
     pinchStart: () => calls.push("pinchStart"),
-    zoomBy: (factor) => calls.push(`zoom ${factor.toFixed(2)}`),
+    zoomBy: (factor, _x, _y, dx = 0, dy = 0) =>
+      calls.push(dx || dy ? `zoom ${factor.toFixed(2)} carried ${dx},${dy}` : `zoom ${factor.toFixed(2)}`),
     gestureEnd: () => calls.push("end"),
   };
   const gestures = attachGestures(target, handlers, () => state.held, lifetime.signal);
@@ -196,7 +197,7 @@ describe("pointer gestures", () => {
         ["move", 200, 300, 60, 1],
         ["up", 200, 300, 70, 1],
       ],
-      ["dragStart next", "dragMove -20", "pinchStart", "zoom 1.31", "pan -25,0", "end"],
+      ["dragStart next", "dragMove -20", "pinchStart", "zoom 1.31 carried -25,0", "end"],
     ],
     [
       "a third finger is ignored while pinching",
@@ -210,7 +211,7 @@ describe("pointer gestures", () => {
         ["up", 500, 300, 60, 2],
         ["up", 300, 300, 70, 1],
       ],
-      ["pinchStart", "zoom 2.00", "pan 50,0", "end"],
+      ["pinchStart", "zoom 2.00 carried 50,0", "end"],
     ],
     [
       "a finger lifted and put back resumes the pinch without a jump",
@@ -224,7 +225,7 @@ describe("pointer gestures", () => {
         ["up", 580, 300, 60, 3],
         ["up", 280, 300, 70, 1],
       ],
-      ["pinchStart", "zoom 1.50", "pan 50,0", "end"],
+      ["pinchStart", "zoom 1.50 carried 50,0", "end"],
     ],
     [
       "two fingers moving together pan by their travel, the zoom coming back to where it was",
@@ -236,7 +237,7 @@ describe("pointer gestures", () => {
         ["up", 400, 340, 40, 2],
         ["up", 300, 340, 50, 1],
       ],
-      ["pinchStart", "zoom 1.08", "pan 0,20", "zoom 0.93", "pan 0,20", "end"],
+      ["pinchStart", "zoom 1.08 carried 0,20", "zoom 0.93 carried 0,20", "end"],
     ],
     [
       "a steep diagonal lift of the bottom corner starts a drag",

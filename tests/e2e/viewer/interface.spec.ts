@@ -1,0 +1,129 @@
+import { expectPage, openBook, waitForRest } from "../support/book.ts";
+import { expect, test } from "../support/console.ts";
+import { pageBox, settledBox, zoomScale } from "./helpers.ts";
+
+test("the toolbar and the loading caption use the book's own font, served with the book", async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().endsWith(".woff2")) fonts.push(new URL(request.url()).pathname);
+  });
+  await openBook(page, "#p=5");
+  await page.evaluate(() => document.fonts.ready);
+  expect(fonts).toContain("/fonts/nunito-latin-800-normal.woff2");
+  const faces = await page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.family.replace(/"/g, "") === "Nunito")
+      .map((face) => face.status),
+  );
+  expect(faces).toContain("loaded");
+  // Drawn in that face, the digits and the slash are as wide as the face makes them, not the fallback's.
+  const widths = await page.evaluate(() => {
+    const probe = (family: string) => {
+      const context = document.createElement("canvas").getContext("2d") as CanvasRenderingContext2D;
+      context.font = `800 40px ${family}`;
+      return context.measureText("0123456789 / 54").width;
+    };
+    return {
+      nunito: probe("Nunito"),
+      fallback: probe("serif"),
+      field: getComputedStyle(document.querySelector(".tv-page-field") as Element).fontFamily,
+    };
+  });
+  expect(widths.nunito).not.toBeCloseTo(widths.fallback, 0);
+  expect(widths.field.startsWith('"Nunito"') || widths.field.startsWith("Nunito")).toBe(true);
+});
+
+test.describe("with reduced motion asked for", () => {
+  test.use({ reducedMotion: "reduce" });
+
+  test("the zoom transition, the loading dots and the waiting mark stay still", async ({ page }) => {
+    let release: (() => Promise<void>) | null = null;
+    await page.route(/\/40\.jpg$/, (route) => {
+      release = () => route.continue();
+    });
+    await openBook(page, "#p=6");
+    const box = await pageBox(page);
+    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.locator(".tv-zoom")).toHaveClass(/tv-zoom-smooth/);
+    await expect(page.locator(".tv-zoom")).toHaveCSS("transition-duration", "0s");
+    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(() => zoomScale(page)).toBe(1);
+    await page.evaluate(() => window.bookViewer?.turnToPage(40));
+    await expect.poll(() => release !== null).toBe(true);
+    await expect(page.locator(".tv-waiting-mark")).toBeVisible();
+    expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
+    await (release as unknown as () => Promise<void>)();
+    await expectPage(page, 40);
+  });
+
+  test("the turn-your-device notice's icon stays still", async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await page.goto("index.html#p=3");
+    await expect(page.locator("#orientation-overlay .icon")).toBeVisible();
+    await expect(page.locator("#orientation-overlay .icon")).toHaveCSS("animation-name", "none");
+  });
+});
+
+test("panning a zoomed page rewrites nothing on the toolbar", async ({ page }) => {
+  await openBook(page, "#p=6");
+  const box = await pageBox(page);
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+  await settledBox(page);
+  await page.evaluate(() => {
+    const counts = { writes: 0 };
+    (window as unknown as { toolbarWrites: typeof counts }).toolbarWrites = counts;
+    const field = document.querySelector(".tv-page-field") as HTMLInputElement;
+    const own = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value") as PropertyDescriptor;
+    Object.defineProperty(field, "value", {
+      get: () => own.get?.call(field),
+      set: (value: string) => {
+        counts.writes++;
+        own.set?.call(field, value);
+      },
+    });
+    new MutationObserver((records) => {
+      counts.writes += records.length;
+    }).observe(document.querySelector(".tv-toolbar") as Element, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+  });
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.8);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.2, { steps: 20 });
+  await page.mouse.up();
+  await waitForRest(page);
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { toolbarWrites: { writes: number } }).toolbarWrites.writes,
+    ),
+  ).toBe(0);
+});
+
+test.describe("keyboard focus", () => {
+  for (const [button, start, expectedFocus] of [
+    ["next", 53, "prev"],
+    ["last", 50, "prev"],
+    ["prev", 2, "next"],
+    ["side-next", 53, "side-prev"],
+  ] as const) {
+    test(`"${button}" pressed with the keyboard on page ${start} keeps the focus on the toolbar once disabled`, async ({
+      page,
+    }) => {
+      await openBook(page, `#p=${start}`);
+      await page.locator(`[data-button=${button}]`).focus();
+      await page.keyboard.press("Enter");
+      await waitForRest(page);
+      await expect(page.locator(`[data-button=${button}]`)).toBeDisabled();
+      await expect(page.locator(`[data-button=${expectedFocus}]`)).toBeFocused();
+      // The keys still work from there.
+      await page.keyboard.press("Enter");
+      await waitForRest(page);
+      await expect(page.locator(`[data-button=${expectedFocus}]`)).toBeFocused();
+    });
+  }
+});
