@@ -365,7 +365,11 @@ export async function lineDragMove(bench: Bench): Promise<Figure> {
     await page.mouse.move(x + 20, y + 20, { steps: 3 });
     const lines = await page.locator("#page-target-overlay svg line").count();
     if (lines === 0) throw new Error("a press on p37_1 started no line");
-    samples.push(...((await page.evaluate(`${TIME_MOVES}({ count: 200, x: ${x}, y: ${y}, radius: 120, samples: 1 })`)) as number[]));
+    samples.push(
+      ...((await page.evaluate(
+        `${TIME_MOVES}({ count: 200, x: ${x}, y: ${y}, radius: 120, samples: 1 })`,
+      )) as number[]),
+    );
     await page.mouse.move(x, y);
     await page.mouse.up();
   }
