@@ -380,6 +380,10 @@
     if (!isMap(window.interactionState)) window.interactionState = {};
     if (!isMap(window.letterState)) window.letterState = {};
   }
+  function resetStateMaps() {
+    window.interactionState = {};
+    window.letterState = {};
+  }
   function getInteractionState() {
     ensureStateMaps();
     return window.interactionState;
@@ -735,9 +739,9 @@
     [90, 0, 0, 0]
   ];
   var CALM_SHAKE_SCALE = 0.25;
-  function keyframes(name, scale, turns) {
+  function keyframes(name, scale2, turns) {
     const frames = SHAKE_FRAMES.map(
-      ([at, x, y, turn]) => `${at}% { transform: translate(${x * scale}px, ${y * scale}px) rotate(${turns ? turn : 0}deg); }`
+      ([at, x, y, turn]) => `${at}% { transform: translate(${x * scale2}px, ${y * scale2}px) rotate(${turns ? turn : 0}deg); }`
     );
     return `@keyframes ${name} { ${frames.join(" ")} }`;
   }
@@ -779,12 +783,12 @@
     if (type === "sudoku_cell") return value !== void 0 && value !== null && value !== "";
     return value === true || value === "correct";
   }
-  function isPageFinished(zones, state) {
+  function isPageFinished(zones, state2) {
     let counted = 0;
     for (const zone of zones) {
       if (!isCountedType(zone.type)) continue;
       counted++;
-      if (!isZoneDone(zone.type, zone.id === null ? void 0 : state[zone.id])) return false;
+      if (!isZoneDone(zone.type, zone.id === null ? void 0 : state2[zone.id])) return false;
     }
     return counted > 0;
   }
@@ -805,11 +809,11 @@
     }));
   }
   function runCompletionCheck() {
-    const state = getInteractionState();
-    if (!isPageFinished(shownZones(), state)) return;
+    const state2 = getInteractionState();
+    if (!isPageFinished(shownZones(), state2)) return;
     const key = completionKey(window.pageNumber);
-    if (state[key] !== void 0) return;
-    state[key] = true;
+    if (state2[key] !== void 0) return;
+    state2[key] = true;
     if (celebrationPageIndex() === BALLOON_PAGE_INDEX) triggerBalloons();
     else triggerConfetti();
     playSound(FEEDBACK_SOUNDS.applause);
@@ -869,19 +873,19 @@
   var ICON_INSET_PERCENT = 5;
   function buildIconZone(zone, item, id) {
     const isRight = item.type === "true";
-    const scale = item.iconScale;
-    const box2 = typeof scale === "number" && scale >= 0 && scale <= 1 ? centredBox(scale) : insetBox(ICON_INSET_PERCENT);
-    const picture = fittedPicture(item.image || (isRight ? ASSETS.tick : ASSETS.cross), box2);
-    if (getInteractionState()[id] !== true) picture.style.display = "none";
-    zone.append(picture);
+    const scale2 = item.iconScale;
+    const box2 = typeof scale2 === "number" && scale2 >= 0 && scale2 <= 1 ? centredBox(scale2) : insetBox(ICON_INSET_PERCENT);
+    const picture2 = fittedPicture(item.image || (isRight ? ASSETS.tick : ASSETS.cross), box2);
+    if (getInteractionState()[id] !== true) picture2.style.display = "none";
+    zone.append(picture2);
     onTap(zone, () => {
-      const state = getInteractionState();
-      if (state[id] === void 0) {
-        state[id] = true;
+      const state2 = getInteractionState();
+      if (state2[id] === void 0) {
+        state2[id] = true;
         if (isRight) addPoints(POINTS_PER_ANSWER, zone);
       }
-      state[id] = true;
-      picture.style.display = "";
+      state2[id] = true;
+      picture2.style.display = "";
       if (isRight) return;
       const sound = item.sound || ASSETS.wrong;
       if (sound !== ASSETS.applause) playSound(sound);
@@ -890,14 +894,14 @@
   function markPartners(zone, pairId) {
     const overlay = zone.parentElement;
     if (!overlay) return;
-    const state = getInteractionState();
+    const state2 = getInteractionState();
     const zones = overlay.getElementsByClassName(CLASSES.zone);
     for (let i = 0; i < zones.length; i++) {
       const partner = zones[i];
       const partnerId = partner.dataset.id;
       if (partner === zone || !partnerId || partner.dataset.pairId !== pairId) continue;
-      if (state[partnerId] !== void 0) continue;
-      state[partnerId] = true;
+      if (state2[partnerId] !== void 0) continue;
+      state2[partnerId] = true;
       applyRedMark(partner);
     }
   }
@@ -905,10 +909,10 @@
     zone.style.borderRadius = item.type === "circle" ? "50%" : "5px";
     if (getInteractionState()[id] === true) applyRedMark(zone);
     onTap(zone, () => {
-      const state = getInteractionState();
-      if (state[id] === void 0) {
+      const state2 = getInteractionState();
+      if (state2[id] === void 0) {
         addPoints(POINTS_PER_ANSWER, zone);
-        state[id] = true;
+        state2[id] = true;
         if (item.pairId) markPartners(zone, String(item.pairId));
       }
       applyRedMark(zone);
@@ -1196,6 +1200,10 @@
       child = previous;
     }
   }
+  function clearOverlay() {
+    const overlay = document.getElementById(IDS.overlay);
+    if (overlay) clearOverlayOf(overlay);
+  }
   function renderInteractions(pageIndex) {
     var _a, _b, _c, _d;
     const overlay = document.getElementById(IDS.overlay);
@@ -1248,6 +1256,10 @@
   }
   function getLayers() {
     return (layers == null ? void 0 : layers.layer.isConnected) ? layers : null;
+  }
+  function onLayersBuilt(listener) {
+    layersListeners.add(listener);
+    return () => layersListeners.delete(listener);
   }
   function initOverlay() {
     var _a, _b, _c, _d, _e, _f, _g, _h;
@@ -1640,9 +1652,9 @@
   function buildDragForm(item, zone) {
     const type = item.type === void 0 ? "" : String(item.type);
     if (PICTURE_TYPES.has(type)) {
-      const picture = fittedPicture(dragFormPicture(item), insetBox(DRAG_FORM.pictureInsetPercent));
-      picture.style.opacity = DRAG_FORM.pictureOpacity;
-      zone.append(picture);
+      const picture2 = fittedPicture(dragFormPicture(item), insetBox(DRAG_FORM.pictureInsetPercent));
+      picture2.style.opacity = DRAG_FORM.pictureOpacity;
+      zone.append(picture2);
     } else {
       zone.append(
         el("div", {
@@ -1775,7 +1787,7 @@
   }
 
   // src/controller/core/draggable.ts
-  function makeDraggable(panel, handle, onMove2) {
+  function makeDraggable(panel, handle, onMove3) {
     let pointerId = null;
     let startX = 0;
     let startY = 0;
@@ -1795,7 +1807,7 @@
       style.right = "auto";
       style.bottom = "auto";
       style.transform = "none";
-      onMove2 == null ? void 0 : onMove2();
+      onMove3 == null ? void 0 : onMove3();
     };
     const end = (event) => {
       if (event.pointerId !== pointerId) return;
@@ -2527,9 +2539,9 @@
     finished.setAttribute("stroke-width", String(MATCH_DONE_WIDTH_PX));
     const end = getCenter(target);
     setLineEnd(finished, end.x, end.y);
-    const state = getInteractionState();
-    state[(_b = target.dataset.id) != null ? _b : ""] = true;
-    state[String(item.id)] = true;
+    const state2 = getInteractionState();
+    state2[(_b = target.dataset.id) != null ? _b : ""] = true;
+    state2[String(item.id)] = true;
     const glow = item.color || HIGHLIGHT_FALLBACK_COLOR;
     createFixedHighlight(zone, glow);
     createFixedHighlight(target, glow);
@@ -2620,9 +2632,9 @@
     finished.setAttribute("stroke", color);
     vibrate2(RIGHT_VIBRATION_MS);
     triggerScreenShake();
-    const state = getInteractionState();
-    state[id] = targetId;
-    state[targetId] = id;
+    const state2 = getInteractionState();
+    state2[id] = targetId;
+    state2[targetId] = id;
     playSound(FEEDBACK_SOUNDS.right);
     addPoints(POINTS_PER_MATCH, target);
   }
@@ -2676,6 +2688,898 @@
     clearFixedHighlights,
     injectLightShakeStyle
   });
+
+  // src/controller/painting/constants.ts
+  var PAINT_Z = {
+    canvasHand: Z.canvasHand,
+    canvasPaint: 99999,
+    toolbar: 20001,
+    toggle: 20002
+  };
+  var PAINT_IDS = {
+    toolbar: IDS.paintingToolbar,
+    toggle: "mobile-paint-toggle",
+    palette: "color-palette",
+    modeSwitch: "mode-toggle-switch",
+    knob: "mode-knob",
+    handIcon: "switch-icon-hand",
+    paintIcon: "switch-icon-paint",
+    styles: "painting-toolbar-styles",
+    /** Pop-ups the full reset removes. */
+    numberPickerBackdrop: "sudoku-modal-backdrop",
+    numberPicker: "sudoku-popup",
+    choicePopup: "choice-popup"
+  };
+  var PAINT_CLASSES = {
+    sizeButton: "paint-tool-size",
+    activeTool: "active-tool-glow"
+  };
+  var PALETTE = [
+    "#FF0000",
+    "#E91E63",
+    "#9C27B0",
+    "#673AB7",
+    "#3F51B5",
+    "#2196F3",
+    "#03A9F4",
+    "#00BCD4",
+    "#FFFFFF",
+    "#4CAF50",
+    "#8BC34A",
+    "#CDDC39",
+    "#FFEB3B",
+    "#FFC107",
+    "#FF9800",
+    "#FF5722",
+    "#795548",
+    "#9E9E9E",
+    "#607D8B",
+    "#000000"
+  ];
+  var SIZES = [
+    { size: 5, dotPx: 10 },
+    { size: 10, dotPx: 16 },
+    { size: 20, dotPx: 24 }
+  ];
+  var PAINT_DEFAULTS = { color: PALETTE[0], size: SIZES[0].size, isEraser: false };
+  var PINK = "#E91E63";
+  var SIZE_DOT_ON = "linear-gradient(135deg, #E91E63, #C2185B)";
+  var SIZE_DOT_OFF = "linear-gradient(135deg, #444, #222)";
+  var RESET_GLYPHS = { trash: "🗑️", refresh: "🔄" };
+  var GLYPHS = { muted: "🔇", sound: "🔊", close: "❌" };
+  var GRIP_TITLE = "Taşı";
+  var FLOATING_MIN_WIDTH_PX = 1367;
+  var COMPACT_MAX_HEIGHT_PX = 700;
+  var OUTSIDE_TAP_MAX_WIDTH_PX = 800;
+  var EDGE_ROOM_PX = 20;
+  var DOCK_LEFT_PX = 10;
+  var LAYOUT_DELAY_MS = 100;
+  var KNOB_LEFT_PX = { hand: 2, paint: 84 };
+  var SWITCH_BACKGROUND = { hand: "#e0e0e0", paint: "#FFEB3B" };
+  var SWITCH_ICON_OPACITY = "0.6";
+
+  // src/controller/painting/surface-size.ts
+  var owner = null;
+  var copy = null;
+  var copyStale = false;
+  var blank = true;
+  function noteInk(canvas) {
+    if (owner !== canvas) {
+      owner = canvas;
+      if (copy) copy.width = 0;
+    }
+    copyStale = true;
+    blank = false;
+  }
+  function takeCopy(canvas) {
+    var _a;
+    copyStale = false;
+    if (canvas.width === 0 || canvas.height === 0) return null;
+    copy != null ? copy : copy = document.createElement("canvas");
+    copy.width = canvas.width;
+    copy.height = canvas.height;
+    (_a = copy.getContext("2d")) == null ? void 0 : _a.drawImage(canvas, 0, 0);
+    return copy;
+  }
+  function resizeSurface(canvas, width, height) {
+    var _a;
+    if (blank || owner !== canvas) {
+      canvas.width = width;
+      canvas.height = height;
+      return;
+    }
+    const source = copyStale ? takeCopy(canvas) : copy;
+    canvas.width = width;
+    canvas.height = height;
+    if (!source || source.width === 0 || source.height === 0 || width === 0 || height === 0) return;
+    (_a = canvas.getContext("2d")) == null ? void 0 : _a.drawImage(source, 0, 0, width, height);
+  }
+  function clearSurface(canvas) {
+    var _a;
+    (_a = canvas.getContext("2d")) == null ? void 0 : _a.clearRect(0, 0, canvas.width, canvas.height);
+    if (canvas !== owner) return;
+    blank = true;
+    copyStale = false;
+    if (copy) copy.width = 0;
+  }
+
+  // src/controller/painting/full-reset.ts
+  var POPUPS_TO_CLOSE = [PAINT_IDS.numberPickerBackdrop, PAINT_IDS.numberPicker, PAINT_IDS.choicePopup];
+  function fullReset() {
+    var _a;
+    const overlay = document.getElementById(IDS.overlay);
+    if (overlay) {
+      for (const canvas of overlay.getElementsByTagName("canvas")) clearSurface(canvas);
+    }
+    resetStateMaps();
+    for (const highlight of [...document.getElementsByClassName(CLASSES.fixedMatchHighlight)])
+      highlight.remove();
+    for (const id of POPUPS_TO_CLOSE) (_a = document.getElementById(id)) == null ? void 0 : _a.remove();
+    clearOverlay();
+  }
+  function isResetButton(tool) {
+    const text = (tool.innerText || tool.textContent || "").trim();
+    return text === RESET_GLYPHS.trash || text === RESET_GLYPHS.refresh;
+  }
+  function onClick(event) {
+    const target = event.target;
+    if (!(target instanceof Element)) return;
+    const tool = target.closest(`.${CLASSES.paintTool}`);
+    if (!(tool instanceof HTMLElement) || !isResetButton(tool)) return;
+    event.stopImmediatePropagation();
+    event.preventDefault();
+    fullReset();
+  }
+  function installResetInterceptor() {
+    window.addEventListener("click", onClick, true);
+  }
+
+  // src/controller/painting/picture.ts
+  function pictureUrl(src) {
+    return `url("${src}")`;
+  }
+  function picture(src, px, style = {}) {
+    return el("span", {
+      style: {
+        display: "block",
+        flexShrink: "0",
+        width: `${px}px`,
+        height: `${px}px`,
+        background: `${pictureUrl(src)} center / contain no-repeat`,
+        pointerEvents: "none",
+        ...style
+      }
+    });
+  }
+
+  // src/controller/painting/mode-switch.ts
+  var BUILT = { width: 120, height: 40 };
+  var KNOB_PX = 34;
+  var KNOB_INSET_PX = KNOB_LEFT_PX.hand;
+  var ICON_PX = 24;
+  var ICON_INSET_PX = 10;
+  var KNOB_PICTURE_PX = 20;
+  var parts = null;
+  function icon(id, src, side) {
+    const image = picture(src, ICON_PX, {
+      position: "absolute",
+      top: "50%",
+      [side]: `${ICON_INSET_PX}px`,
+      transform: "translateY(-50%)",
+      transition: "opacity 0.3s"
+    });
+    image.id = id;
+    return image;
+  }
+  function placeKnob(current) {
+    const size = Math.min(KNOB_PX, current.height - 2 * KNOB_INSET_PX);
+    const left = current.paint ? current.width - size - KNOB_INSET_PX : KNOB_INSET_PX;
+    const style = current.knob.style;
+    style.width = `${size}px`;
+    style.height = `${size}px`;
+    style.left = `${left}px`;
+  }
+  function buildModeSwitch(onTap2) {
+    const hand = icon(PAINT_IDS.handIcon, ASSETS.hand, "left");
+    const brush = icon(PAINT_IDS.paintIcon, ASSETS.brush, "right");
+    const knobPicture = picture(ASSETS.hand, KNOB_PICTURE_PX);
+    const knob = el(
+      "div",
+      {
+        id: PAINT_IDS.knob,
+        style: {
+          position: "absolute",
+          top: `${KNOB_INSET_PX}px`,
+          borderRadius: "50%",
+          background: "#fff",
+          boxShadow: "0 2px 5px rgba(0, 0, 0, 0.25)",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          transition: "left 0.3s",
+          pointerEvents: "none"
+        }
+      },
+      [knobPicture]
+    );
+    const element = el(
+      "div",
+      {
+        id: PAINT_IDS.modeSwitch,
+        onclick: onTap2,
+        style: {
+          position: "relative",
+          flexShrink: "0",
+          width: `${BUILT.width}px`,
+          height: `${BUILT.height}px`,
+          borderRadius: "999px",
+          background: SWITCH_BACKGROUND.hand,
+          cursor: "pointer",
+          userSelect: "none",
+          transition: "background 0.3s"
+        }
+      },
+      [hand, brush, knob]
+    );
+    parts = { element, knob, knobPicture, hand, brush, ...BUILT, paint: false };
+    placeKnob(parts);
+    return element;
+  }
+  function sizeModeSwitch(width, height) {
+    if (!parts) return;
+    parts.width = width;
+    parts.element.style.width = `${width}px`;
+    if (height !== void 0) {
+      parts.height = height;
+      parts.element.style.height = `${height}px`;
+    }
+    placeKnob(parts);
+  }
+  function showModeOnSwitch(paint) {
+    if (!(parts == null ? void 0 : parts.element.isConnected)) return;
+    parts.paint = paint;
+    parts.element.style.background = paint ? SWITCH_BACKGROUND.paint : SWITCH_BACKGROUND.hand;
+    parts.knobPicture.style.backgroundImage = pictureUrl(paint ? ASSETS.brush : ASSETS.hand);
+    parts.hand.style.opacity = paint ? SWITCH_ICON_OPACITY : "0";
+    parts.brush.style.opacity = paint ? "0" : SWITCH_ICON_OPACITY;
+    placeKnob(parts);
+  }
+
+  // src/controller/painting/mode.ts
+  var isPaintMode = false;
+  var releaseGestures = null;
+  function holdViewerGestures(hold) {
+    var _a, _b, _c;
+    if (hold && !releaseGestures) {
+      releaseGestures = (_c = (_b = (_a = window.bookViewer) == null ? void 0 : _a.holdInput) == null ? void 0 : _b.call(_a, "gestures")) != null ? _c : null;
+    } else if (!hold && releaseGestures) {
+      const release2 = releaseGestures;
+      releaseGestures = null;
+      release2();
+    }
+  }
+  function updateMode() {
+    showModeOnSwitch(isPaintMode);
+    const canvas = document.getElementById(IDS.canvas);
+    if (canvas) {
+      canvas.style.pointerEvents = isPaintMode ? "auto" : "none";
+      canvas.style.zIndex = String(isPaintMode ? PAINT_Z.canvasPaint : PAINT_Z.canvasHand);
+      canvas.style.cursor = isPaintMode ? "crosshair" : "default";
+    }
+    holdViewerGestures(isPaintMode);
+  }
+  function activatePaintMode() {
+    isPaintMode = true;
+    updateMode();
+  }
+  function toggleMode() {
+    isPaintMode = !isPaintMode;
+    updateMode();
+  }
+
+  // src/controller/painting/paint-state.ts
+  function initPaintState() {
+    if (typeof window.paintState === "object" && window.paintState !== null) return;
+    window.paintState = { ...PAINT_DEFAULTS };
+  }
+  function getPaintState() {
+    initPaintState();
+    return window.paintState;
+  }
+
+  // src/controller/painting/strokes.ts
+  var strokes = /* @__PURE__ */ new Map();
+  var spareEnds = [];
+  var FULL_TURN = Math.PI * 2;
+  var scale = { left: 0, top: 0, x: 1, y: 1 };
+  function measure(canvas) {
+    const rect = canvas.getBoundingClientRect();
+    if (rect.width <= 0 || rect.height <= 0) return false;
+    scale.left = rect.left;
+    scale.top = rect.top;
+    scale.x = canvas.width / rect.width;
+    scale.y = canvas.height / rect.height;
+    return true;
+  }
+  function setInk(context, state2) {
+    const colour = state2.isEraser ? "#000000" : state2.color;
+    context.globalCompositeOperation = state2.isEraser ? "destination-out" : "source-over";
+    context.fillStyle = colour;
+    context.strokeStyle = colour;
+  }
+  function endStroke(event) {
+    const end = strokes.get(event.pointerId);
+    if (!end) return;
+    strokes.delete(event.pointerId);
+    spareEnds.push(end);
+  }
+  function onDown(event) {
+    var _a, _b;
+    if (event.pointerType === "mouse" && event.button !== 0) return;
+    if (event.cancelable) event.preventDefault();
+    event.stopPropagation();
+    const canvas = event.currentTarget;
+    const context = canvas.getContext("2d");
+    try {
+      canvas.setPointerCapture(event.pointerId);
+    } catch {
+    }
+    if (!context || !measure(canvas)) return;
+    const end = (_b = (_a = strokes.get(event.pointerId)) != null ? _a : spareEnds.pop()) != null ? _b : { x: 0, y: 0 };
+    end.x = (event.clientX - scale.left) * scale.x;
+    end.y = (event.clientY - scale.top) * scale.y;
+    strokes.set(event.pointerId, end);
+    const state2 = getPaintState();
+    setInk(context, state2);
+    context.beginPath();
+    context.arc(end.x, end.y, state2.size / 2, 0, FULL_TURN);
+    context.fill();
+    noteInk(canvas);
+  }
+  function onMove2(event) {
+    const end = strokes.get(event.pointerId);
+    if (!end) return;
+    if (event.cancelable) event.preventDefault();
+    event.stopPropagation();
+    const canvas = event.currentTarget;
+    const context = canvas.getContext("2d");
+    if (!context || !measure(canvas)) return;
+    const state2 = getPaintState();
+    setInk(context, state2);
+    context.lineWidth = state2.size;
+    context.lineCap = "round";
+    context.lineJoin = "round";
+    const samples = typeof event.getCoalescedEvents === "function" ? event.getCoalescedEvents() : null;
+    const count = samples ? samples.length : 1;
+    for (let index = 0; index < count; index++) {
+      const sample = samples ? samples[index] : event;
+      const x = (sample.clientX - scale.left) * scale.x;
+      const y = (sample.clientY - scale.top) * scale.y;
+      context.beginPath();
+      context.moveTo(end.x, end.y);
+      context.lineTo(x, y);
+      context.stroke();
+      end.x = x;
+      end.y = y;
+    }
+    if (count > 0) noteInk(canvas);
+  }
+  function setupCanvasEvents(canvas) {
+    if (canvas.dataset.listening) return;
+    canvas.dataset.listening = "true";
+    canvas.style.touchAction = "none";
+    canvas.addEventListener("pointerdown", onDown);
+    canvas.addEventListener("pointermove", onMove2);
+    canvas.addEventListener("pointerup", endStroke);
+    canvas.addEventListener("pointercancel", endStroke);
+    canvas.addEventListener("lostpointercapture", endStroke);
+  }
+
+  // src/controller/painting/tool-buttons.ts
+  function createToolBtn(content, action, background) {
+    const button = el(
+      "button",
+      {
+        type: "button",
+        class: CLASSES.paintTool,
+        style: {
+          width: "32px",
+          height: "32px",
+          flexShrink: "0",
+          padding: "0",
+          borderRadius: "50%",
+          border: "1px solid #ddd",
+          background,
+          fontSize: "16px",
+          lineHeight: "1",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          cursor: "pointer"
+        }
+      },
+      [content]
+    );
+    button.addEventListener("click", (event) => action(event, button));
+    return button;
+  }
+  function updateActiveTool(control) {
+    for (const tool of document.getElementsByClassName(CLASSES.paintTool)) {
+      if (!(tool instanceof HTMLElement)) continue;
+      tool.classList.remove(PAINT_CLASSES.activeTool);
+      tool.style.transform = "scale(1)";
+    }
+    control.classList.add(PAINT_CLASSES.activeTool);
+    control.style.transform = "scale(1.2)";
+  }
+  function buildSizeRow() {
+    const dots = [];
+    const buttons = SIZES.map(({ size, dotPx }) => {
+      const dot = el("span", {
+        style: {
+          width: `${dotPx}px`,
+          height: `${dotPx}px`,
+          borderRadius: "50%",
+          pointerEvents: "none",
+          background: size === getPaintState().size ? SIZE_DOT_ON : SIZE_DOT_OFF
+        }
+      });
+      dots.push(dot);
+      return el(
+        "div",
+        {
+          class: PAINT_CLASSES.sizeButton,
+          "data-size": String(size),
+          style: {
+            width: "30px",
+            height: "30px",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            cursor: "pointer",
+            transition: "transform 0.2s"
+          },
+          onclick: () => {
+            getPaintState().size = size;
+            for (const other of dots) other.style.background = SIZE_DOT_OFF;
+            dot.style.background = SIZE_DOT_ON;
+          }
+        },
+        [dot]
+      );
+    });
+    return el(
+      "div",
+      { style: { display: "flex", alignItems: "center", justifyContent: "space-around", gap: "6px" } },
+      buttons
+    );
+  }
+  function toggleTrackpad(_event, button) {
+    var _a, _b;
+    const shown = (_b = (_a = hooks).toggleVirtualMouse) == null ? void 0 : _b.call(_a);
+    if (shown !== void 0) button.classList.toggle(PAINT_CLASSES.activeTool, shown);
+  }
+  function buildToolsRow() {
+    const eraserBtn = createToolBtn(
+      picture(ASSETS.eraser, 18),
+      (_event, button) => {
+        getPaintState().isEraser = true;
+        activatePaintMode();
+        updateActiveTool(button);
+      },
+      "linear-gradient(135deg, #ffebee, #facfd5)"
+    );
+    const clearBtn = createToolBtn(RESET_GLYPHS.trash, () => {
+    }, "linear-gradient(135deg, #ffffff, #e6e6e6)");
+    const resetBtn = createToolBtn(RESET_GLYPHS.refresh, () => {
+    }, "linear-gradient(135deg, #fff3e0, #ffe0b2)");
+    const mouseBtn = createToolBtn(
+      picture(ASSETS.mouse, 20),
+      toggleTrackpad,
+      "linear-gradient(135deg, #e3f2fd, #bbdefb)"
+    );
+    const tools = { eraser: eraserBtn, trash: clearBtn, refresh: resetBtn, mouse: mouseBtn };
+    for (const [name, button] of Object.entries(tools)) button.dataset.tool = name;
+    return el(
+      "div",
+      { style: { display: "flex", alignItems: "center", justifyContent: "space-around", gap: "6px" } },
+      Object.values(tools)
+    );
+  }
+
+  // src/controller/painting/colours.ts
+  function pickColour2(event) {
+    var _a;
+    const swatch = event.currentTarget;
+    const state2 = getPaintState();
+    state2.color = (_a = swatch.dataset.color) != null ? _a : state2.color;
+    state2.isEraser = false;
+    activatePaintMode();
+    updateActiveTool(swatch);
+  }
+  function renderColors() {
+    const grid = document.getElementById(PAINT_IDS.palette);
+    if (!grid) return;
+    grid.replaceChildren(
+      ...PALETTE.map(
+        (color) => el("div", {
+          class: CLASSES.paintTool,
+          "data-color": color,
+          onclick: pickColour2,
+          style: {
+            width: "30px",
+            height: "30px",
+            borderRadius: "6px",
+            background: color,
+            border: "2px solid rgba(255, 255, 255, 0.8)",
+            boxSizing: "border-box",
+            boxShadow: "0 1px 3px rgba(0, 0, 0, 0.25)",
+            cursor: "pointer"
+          }
+        })
+      )
+    );
+  }
+  function buildColourGrid() {
+    return el("div", { id: PAINT_IDS.palette, style: { display: "grid", justifyItems: "center" } });
+  }
+
+  // src/controller/painting/sound-row.ts
+  var DEFAULT_SLIDER = 50;
+  function getAllAudios() {
+    var _a;
+    const list = [...(_a = window.capturedAudioInstances) != null ? _a : []];
+    for (const audio of document.getElementsByTagName("audio")) {
+      if (!list.includes(audio)) list.push(audio);
+    }
+    return list;
+  }
+  function applyToAll(volume) {
+    const muted = Boolean(window.globalAudioMuted);
+    for (const audio of getAllAudios()) {
+      audio.muted = muted;
+      if (volume !== null) audio.volume = volume;
+    }
+  }
+  function buildSoundRow() {
+    const muteBtn = el("span", {
+      style: {
+        fontSize: "24px",
+        cursor: "pointer",
+        userSelect: "none",
+        webkitUserSelect: "none",
+        lineHeight: "1"
+      }
+    });
+    const showGlyph = () => {
+      muteBtn.textContent = window.globalAudioMuted ? GLYPHS.muted : GLYPHS.sound;
+    };
+    muteBtn.addEventListener("click", () => {
+      window.globalAudioMuted = !window.globalAudioMuted;
+      applyToAll(null);
+      showGlyph();
+    });
+    showGlyph();
+    const start = window.globalAudioVolume ? window.globalAudioVolume * 100 : DEFAULT_SLIDER;
+    const volSlider = el("input", {
+      type: "range",
+      min: "0",
+      max: "100",
+      step: "1",
+      style: { accentColor: PINK, cursor: "pointer", margin: "0" }
+    });
+    volSlider.value = String(Math.round(start));
+    volSlider.addEventListener("input", () => {
+      const volume = Number(volSlider.value) / 100;
+      window.globalAudioVolume = volume;
+      if (volume > 0) window.globalAudioMuted = false;
+      applyToAll(volume);
+      showGlyph();
+    });
+    const row = el("div", { style: { display: "flex", alignItems: "center", boxSizing: "border-box" } }, [
+      muteBtn,
+      volSlider
+    ]);
+    return { row, slider: volSlider };
+  }
+
+  // src/controller/painting/toolbar-layout.ts
+  function classifyLayout(width, height, touchPoints) {
+    const mobile = width < FLOATING_MIN_WIDTH_PX || touchPoints > 0;
+    const landscape = width > height;
+    return { floating: !mobile, landscape, compact: landscape && !mobile && height < COMPACT_MAX_HEIGHT_PX };
+  }
+  var SHEET_SLIDE = "bottom 0.4s cubic-bezier(0.22, 1, 0.36, 1)";
+  function setOrder(rows) {
+    rows.forEach((row, index) => {
+      row.style.order = String(index);
+    });
+  }
+  function layoutFloating(parts3, state2, compact) {
+    const { panel, soundRow } = parts3;
+    parts3.toggle.style.display = "none";
+    parts3.grabBar.style.display = "none";
+    parts3.grip.style.display = "flex";
+    Object.assign(panel.style, {
+      width: "210px",
+      maxHeight: "95vh",
+      opacity: "1",
+      pointerEvents: "auto",
+      borderRadius: "20px",
+      padding: "15px 12px",
+      gap: "12px"
+    });
+    setOrder([parts3.grip, soundRow, parts3.sizeRow, parts3.toolsRow, parts3.colourGrid, parts3.modeSwitch]);
+    Object.assign(soundRow.style, {
+      width: "100%",
+      gap: "8px",
+      justifyContent: "center",
+      padding: compact ? "2px 8px" : "5px 10px"
+    });
+    parts3.slider.style.width = "70%";
+    parts3.sizeRow.style.padding = compact ? "3px 6px" : "5px 8px";
+    Object.assign(parts3.colourGrid.style, { width: "100%", gridTemplateColumns: "repeat(4, 1fr)", gap: "8px" });
+    sizeModeSwitch(100, 32);
+    if (!state2.isUserMoved) {
+      Object.assign(panel.style, {
+        left: `${DOCK_LEFT_PX}px`,
+        top: "50%",
+        right: "auto",
+        bottom: "auto",
+        transform: "translateY(-50%)"
+      });
+      return;
+    }
+    const box2 = panel.getBoundingClientRect();
+    if (box2.right > window.innerWidth) panel.style.left = `${window.innerWidth - box2.width - EDGE_ROOM_PX}px`;
+    if (box2.bottom > window.innerHeight)
+      panel.style.top = `${window.innerHeight - box2.height - EDGE_ROOM_PX}px`;
+  }
+  function layoutSheet(parts3, state2, landscape) {
+    const { panel } = parts3;
+    parts3.toggle.style.display = "flex";
+    parts3.grabBar.style.display = "flex";
+    parts3.grip.style.display = "none";
+    Object.assign(panel.style, {
+      // The sheet spans the window, so it only ever moves up and down.
+      left: "0",
+      right: "auto",
+      width: "100%",
+      maxHeight: "90vh",
+      borderRadius: "25px 25px 0 0",
+      padding: landscape ? "5px 5px 25px 5px" : "15px 10px 30px 10px",
+      gap: landscape ? "2px" : "15px",
+      transition: SHEET_SLIDE
+    });
+    setOrder([
+      parts3.grabBar,
+      parts3.colourGrid,
+      parts3.toolsRow,
+      parts3.sizeRow,
+      parts3.soundRow,
+      parts3.modeSwitch
+    ]);
+    parts3.grabBar.style.width = "100%";
+    Object.assign(parts3.colourGrid.style, {
+      gridTemplateColumns: landscape ? "repeat(7, 1fr)" : "repeat(4, 1fr)",
+      gap: landscape ? "2px" : "8px"
+    });
+    Object.assign(parts3.soundRow.style, { width: "95%", marginTop: "10px", justifyContent: "space-between" });
+    sizeModeSwitch(120);
+    const open = state2.isToolbarOpen;
+    if (!state2.isUserMoved) {
+      Object.assign(panel.style, {
+        top: "auto",
+        transform: "none",
+        bottom: open ? "0" : "-120vh",
+        opacity: "1",
+        pointerEvents: "auto"
+      });
+      return;
+    }
+    panel.style.opacity = open ? "1" : "0";
+    panel.style.pointerEvents = open ? "auto" : "none";
+  }
+  function showToggleState(parts3, open) {
+    const { toggle, toggleIcon } = parts3;
+    if (open) {
+      toggle.replaceChildren(GLYPHS.close);
+      Object.assign(toggle.style, { color: PINK, fontSize: "24px" });
+    } else {
+      toggle.replaceChildren(toggleIcon);
+    }
+  }
+  function applyLayout(parts3, state2) {
+    const kind = classifyLayout(window.innerWidth, window.innerHeight, navigator.maxTouchPoints || 0);
+    if (kind.floating) layoutFloating(parts3, state2, kind.compact);
+    else layoutSheet(parts3, state2, kind.landscape);
+  }
+
+  // src/controller/painting/toolbar-styles.ts
+  var PINK_RGB = "233, 30, 99";
+  var TOOLBAR_STYLES = `
+.${CLASSES.paintTool} { transition: transform 0.2s; position: relative; }
+.${CLASSES.paintTool}:hover { transform: scale(1.15) !important; z-index: 2; }
+.${PAINT_CLASSES.sizeButton}:hover { transform: scale(1.1); }
+#${PAINT_IDS.modeSwitch}:hover { filter: brightness(1.02); }
+.${PAINT_CLASSES.activeTool} {
+  border-color: #E91E63 !important;
+  animation: pulseGlow 1.5s infinite;
+}
+@keyframes pulseGlow {
+  0% { box-shadow: 0 0 0 0 rgba(${PINK_RGB}, 0.4); }
+  70% { box-shadow: 0 0 0 10px rgba(${PINK_RGB}, 0); }
+  100% { box-shadow: 0 0 0 0 rgba(${PINK_RGB}, 0); }
+}
+@keyframes floatPulse {
+  0% { box-shadow: 0 0 0 0 rgba(${PINK_RGB}, 0.7); transform: scale(1); }
+  70% { box-shadow: 0 0 0 10px rgba(${PINK_RGB}, 0); transform: scale(1.05); }
+  100% { box-shadow: 0 0 0 0 rgba(${PINK_RGB}, 0); transform: scale(1); }
+}
+html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
+  background: transparent url("${ASSETS.background}") center / cover no-repeat fixed !important;
+}`;
+  function injectToolbarStyles() {
+    if (document.getElementById(PAINT_IDS.styles)) return;
+    document.head.append(el("style", { id: PAINT_IDS.styles, text: TOOLBAR_STYLES }));
+  }
+
+  // src/controller/painting/toolbar.ts
+  var parts2 = null;
+  var state = { isToolbarOpen: false, isUserMoved: false };
+  function updateLayout() {
+    if (parts2) applyLayout(parts2, state);
+  }
+  function buildGrip() {
+    const dot = () => el("span", { style: { width: "4px", height: "4px", borderRadius: "50%", background: "#aaa" } });
+    const dots = el(
+      "div",
+      { style: { display: "grid", gridTemplateColumns: "repeat(2, 4px)", gap: "3px", pointerEvents: "none" } },
+      [dot(), dot(), dot(), dot(), dot(), dot()]
+    );
+    return el(
+      "div",
+      {
+        title: GRIP_TITLE,
+        style: {
+          width: "100%",
+          height: "25px",
+          flexShrink: "0",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          cursor: "grab"
+        }
+      },
+      [dots]
+    );
+  }
+  function buildGrabBar() {
+    const bar = el("span", {
+      style: { width: "40px", height: "5px", borderRadius: "3px", background: "#ccc", pointerEvents: "none" }
+    });
+    return el(
+      "div",
+      {
+        style: {
+          width: "100%",
+          height: "30px",
+          flexShrink: "0",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          cursor: "grab"
+        }
+      },
+      [bar]
+    );
+  }
+  function buildToggle() {
+    const toggleIcon = picture(ASSETS.brush, 30);
+    const toggle = el(
+      "div",
+      {
+        id: PAINT_IDS.toggle,
+        style: {
+          position: "fixed",
+          right: "20px",
+          bottom: "20px",
+          width: "60px",
+          height: "60px",
+          borderRadius: "50%",
+          background: "#fff",
+          boxShadow: "0 4px 12px rgba(0, 0, 0, 0.25)",
+          display: "none",
+          alignItems: "center",
+          justifyContent: "center",
+          cursor: "pointer",
+          userSelect: "none",
+          zIndex: PAINT_Z.toggle,
+          animation: "floatPulse 3s infinite"
+        }
+      },
+      [toggleIcon]
+    );
+    return { toggle, toggleIcon };
+  }
+  function setOpen(current, open) {
+    state.isToolbarOpen = open;
+    applyLayout(current, state);
+    showToggleState(current, open);
+  }
+  function closeOnOutsidePress(event) {
+    const current = parts2;
+    if (!current || !state.isToolbarOpen || window.innerWidth >= OUTSIDE_TAP_MAX_WIDTH_PX) return;
+    const target = event.target;
+    if (target instanceof Node && (current.panel.contains(target) || current.toggle.contains(target))) return;
+    setOpen(current, false);
+  }
+  function initPaintingTools() {
+    if (document.getElementById(PAINT_IDS.toolbar) || !document.body) return;
+    injectToolbarStyles();
+    const panel = el("div", {
+      id: PAINT_IDS.toolbar,
+      style: {
+        position: "fixed",
+        left: "10px",
+        top: "50%",
+        transform: "translateY(-50%)",
+        zIndex: PAINT_Z.toolbar,
+        boxSizing: "border-box",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        background: "rgba(255, 255, 255, 0.95)",
+        backdropFilter: "blur(10px)",
+        boxShadow: "0 6px 24px rgba(0, 0, 0, 0.2)",
+        overflowX: "hidden",
+        overflowY: "auto",
+        userSelect: "none"
+      }
+    });
+    document.body.append(panel);
+    const grabBar = buildGrabBar();
+    const sound = buildSoundRow();
+    const sizeRow = buildSizeRow();
+    const toolsRow = buildToolsRow();
+    const colourGrid = buildColourGrid();
+    const modeSwitch = buildModeSwitch(toggleMode);
+    panel.append(grabBar, sound.row, sizeRow, toolsRow, colourGrid, modeSwitch);
+    renderColors();
+    const { toggle, toggleIcon } = buildToggle();
+    document.body.append(toggle);
+    const grip = buildGrip();
+    panel.prepend(grip);
+    const current = {
+      panel,
+      grip,
+      grabBar,
+      soundRow: sound.row,
+      slider: sound.slider,
+      sizeRow,
+      toolsRow,
+      colourGrid,
+      modeSwitch,
+      toggle,
+      toggleIcon
+    };
+    parts2 = current;
+    const noteMoved = () => {
+      state.isUserMoved = true;
+    };
+    makeDraggable(panel, grip, noteMoved);
+    makeDraggable(panel, grabBar, noteMoved);
+    window.addEventListener("resize", updateLayout);
+    setTimeout(updateLayout, LAYOUT_DELAY_MS);
+    toggle.addEventListener("click", () => setOpen(current, !state.isToolbarOpen));
+    window.addEventListener("pointerdown", closeOnOutsidePress);
+    updateMode();
+  }
+
+  // src/controller/painting/index.ts
+  registerHooks({ initPaintState, setupCanvasEvents, initPaintingTools, resizeCanvas: resizeSurface });
+  onLayersBuilt(updateMode);
+  installResetInterceptor();
 
   // src/controller/popups/constants.ts
   var POPUP_IDS = {
@@ -2741,7 +3645,7 @@
     { choice: "false", sign: "✘", colour: "#f44336", label: "Yanlış" }
   ];
   var CHOICE_PICTURE_INSET_PERCENT = 10;
-  var PALETTE = [
+  var PALETTE2 = [
     { name: "Sarı", colour: "#FFEB3B" },
     { name: "Mavi", colour: "#2196F3" },
     { name: "Kırmızı", colour: "#FF0000" }
@@ -2920,7 +3824,7 @@
     const onRelease = (event) => {
       if (swallowing) swallow2(event);
     };
-    const onClick = (event) => {
+    const onClick2 = (event) => {
       if (!swallowing) return;
       swallow2(event);
       end();
@@ -2930,7 +3834,7 @@
     window.addEventListener("mousedown", onMousePress, options);
     window.addEventListener("touchstart", onTouchPress, { ...options, passive: true });
     for (const name of ["pointerup", "mouseup", "touchend"]) window.addEventListener(name, onRelease, options);
-    window.addEventListener("click", onClick, options);
+    window.addEventListener("click", onClick2, options);
     setTimeout(() => {
       if (!swallowing) end();
     }, FOLLOW_UP_TAP_MS);
@@ -2995,12 +3899,12 @@
       window.addEventListener("keydown", onKey, { capture: true, signal: keys.signal });
     }
   }
-  function trackPopup(parts, options) {
+  function trackPopup(parts3, options) {
     var _a, _b;
     const life = new AbortController();
     const popup = {
       ...options,
-      parts,
+      parts: parts3,
       life,
       releaseHold: (_b = (_a = window.bookViewer) == null ? void 0 : _a.holdInput) == null ? void 0 : _b.call(_a, "all")
     };
@@ -3009,7 +3913,7 @@
     options.focus.tabIndex = -1;
     options.focus.style.outline = "none";
     options.focus.focus({ preventScroll: true });
-    guardOpeningTap(parts[0], options.opener, life.signal);
+    guardOpeningTap(parts3[0], options.opener, life.signal);
     return life.signal;
   }
   function removeExistingPopups() {
@@ -3106,20 +4010,20 @@
   function youtubeEmbed(id, params) {
     return id && FILM_ID.test(id) ? withQuery(YOUTUBE_EMBED + id, params) : null;
   }
-  function youtubeAddress(parts, params) {
-    if (parts.length === 1 && parts[0] === "watch") {
+  function youtubeAddress(parts3, params) {
+    if (parts3.length === 1 && parts3[0] === "watch") {
       const id = params.get("v");
       params.delete("v");
       return youtubeEmbed(id, params);
     }
-    if (parts.length === 2 && (parts[0] === "embed" || parts[0] === "shorts")) {
-      return youtubeEmbed(parts[1], params);
+    if (parts3.length === 2 && (parts3[0] === "embed" || parts3[0] === "shorts")) {
+      return youtubeEmbed(parts3[1], params);
     }
     return null;
   }
-  function vimeoPageAddress(parts, params, hash) {
-    const [film, key] = parts;
-    if (parts.length > 2 || !film || !FILM_NUMBER.test(film)) return null;
+  function vimeoPageAddress(parts3, params, hash) {
+    const [film, key] = parts3;
+    if (parts3.length > 2 || !film || !FILM_NUMBER.test(film)) return null;
     if (key !== void 0) {
       if (!FILM_KEY.test(key)) return null;
       params.set("h", key);
@@ -3130,13 +4034,13 @@
     const parsed = webAddress(url.trim());
     if (!parsed) return null;
     const host = parsed.hostname;
-    const parts = parsed.pathname.split("/").filter(Boolean);
+    const parts3 = parsed.pathname.split("/").filter(Boolean);
     const params = new URLSearchParams(parsed.search);
-    if (host === YOUTUBE_SHORT_HOST) return parts.length === 1 ? youtubeEmbed(parts[0], params) : null;
-    if (YOUTUBE_HOSTS.includes(host)) return youtubeAddress(parts, params);
-    if (VIMEO_HOSTS.includes(host)) return vimeoPageAddress(parts, params, parsed.hash);
-    if (host === VIMEO_PLAYER_HOST && parts.length === 2 && parts[0] === "video" && FILM_NUMBER.test(parts[1])) {
-      return withQuery(VIMEO_PLAYER + parts[1], params, parsed.hash);
+    if (host === YOUTUBE_SHORT_HOST) return parts3.length === 1 ? youtubeEmbed(parts3[0], params) : null;
+    if (YOUTUBE_HOSTS.includes(host)) return youtubeAddress(parts3, params);
+    if (VIMEO_HOSTS.includes(host)) return vimeoPageAddress(parts3, params, parsed.hash);
+    if (host === VIMEO_PLAYER_HOST && parts3.length === 2 && parts3[0] === "video" && FILM_NUMBER.test(parts3[1])) {
+      return withQuery(VIMEO_PLAYER + parts3[1], params, parsed.hash);
     }
     return null;
   }
@@ -3384,7 +4288,7 @@
       if (right !== void 0) addPoints(POINTS_PER_ANSWER, cell != null ? cell : zone);
       fadeOutByPress(event);
     };
-    for (const { name, colour } of PALETTE) {
+    for (const { name, colour } of PALETTE2) {
       const button = popupButton(
         {
           class: CLASSES4.colourButton,
@@ -3426,7 +4330,7 @@
   }
   function numberPicture(id, digit, button) {
     const src = getSudokuImgPath(id, digit);
-    const picture = el("div", {
+    const picture2 = el("div", {
       style: {
         width: NUMBER_PICTURE_SHARE,
         height: NUMBER_PICTURE_SHARE,
@@ -3441,7 +4345,7 @@
     const probe = new Image();
     probe.onerror = () => button.replaceChildren(digitText(digit + digit, NUMBER_TWICE_FONT_PX));
     probe.src = src;
-    return picture;
+    return picture2;
   }
   function showSudokuPopup(item, zone) {
     removeExistingPopups();

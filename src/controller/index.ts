@@ -4,6 +4,7 @@ import { armAuthoringSwitch } from "./authoring";
 import { startController } from "./core/start";
 import "./input-aids";
 import "./matching";
+import "./painting";
 import "./popups";
 
 startController();

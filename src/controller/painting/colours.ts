@@ -1,0 +1,43 @@
+// The palette: twenty swatches; a tap picks the pen in that colour and turns paint mode on.
+import { el } from "../../shared/dom";
+import { CLASSES, PAINT_IDS, PALETTE } from "./constants";
+import { activatePaintMode } from "./mode";
+import { getPaintState } from "./paint-state";
+import { updateActiveTool } from "./tool-buttons";
+
+function pickColour(event: Event): void {
+  const swatch = event.currentTarget as HTMLElement;
+  const state = getPaintState();
+  state.color = swatch.dataset.color ?? state.color;
+  state.isEraser = false;
+  activatePaintMode();
+  updateActiveTool(swatch);
+}
+
+export function renderColors(): void {
+  const grid = document.getElementById(PAINT_IDS.palette);
+  if (!grid) return;
+  grid.replaceChildren(
+    ...PALETTE.map((color) =>
+      el("div", {
+        class: CLASSES.paintTool,
+        "data-color": color,
+        onclick: pickColour,
+        style: {
+          width: "30px",
+          height: "30px",
+          borderRadius: "6px",
+          background: color,
+          border: "2px solid rgba(255, 255, 255, 0.8)",
+          boxSizing: "border-box",
+          boxShadow: "0 1px 3px rgba(0, 0, 0, 0.25)",
+          cursor: "pointer",
+        },
+      }),
+    ),
+  );
+}
+
+export function buildColourGrid(): HTMLElement {
+  return el("div", { id: PAINT_IDS.palette, style: { display: "grid", justifyItems: "center" } });
+}

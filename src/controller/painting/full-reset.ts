@@ -1,0 +1,42 @@
+// The full reset behind the trash and refresh buttons: every answer, line, highlight, open answer pop-up
+// and stroke goes at one tap. The shown page builds its zones again, unanswered, at the next frame.
+import { resetStateMaps } from "../core/state";
+import { clearOverlay } from "../core/zones";
+import { CLASSES, IDS, PAINT_IDS, RESET_GLYPHS } from "./constants";
+import { clearSurface } from "./surface-size";
+
+/** The number picker's backdrop goes with its box, so no invisible layer is left over the page. */
+const POPUPS_TO_CLOSE = [PAINT_IDS.numberPickerBackdrop, PAINT_IDS.numberPicker, PAINT_IDS.choicePopup];
+
+export function fullReset(): void {
+  const overlay = document.getElementById(IDS.overlay);
+  if (overlay) {
+    for (const canvas of overlay.getElementsByTagName("canvas")) clearSurface(canvas);
+  }
+  resetStateMaps();
+  for (const highlight of [...document.getElementsByClassName(CLASSES.fixedMatchHighlight)])
+    highlight.remove();
+  for (const id of POPUPS_TO_CLOSE) document.getElementById(id)?.remove();
+  clearOverlay();
+}
+
+function isResetButton(tool: HTMLElement): boolean {
+  // biome-ignore lint/performance/useDomNodeTextContent: a button hidden by the layout has no rendered text and falls back to its raw text
+  const text = (tool.innerText || tool.textContent || "").trim();
+  return text === RESET_GLYPHS.trash || text === RESET_GLYPHS.refresh;
+}
+
+/** Capture phase on the window: runs before the button's own handlers and any other click listener. */
+function onClick(event: MouseEvent): void {
+  const target = event.target;
+  if (!(target instanceof Element)) return;
+  const tool = target.closest(`.${CLASSES.paintTool}`);
+  if (!(tool instanceof HTMLElement) || !isResetButton(tool)) return;
+  event.stopImmediatePropagation();
+  event.preventDefault();
+  fullReset();
+}
+
+export function installResetInterceptor(): void {
+  window.addEventListener("click", onClick, true);
+}

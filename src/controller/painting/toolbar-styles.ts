@@ -1,0 +1,37 @@
+// The toolbar's style rules: tool hover, the active-tool ring, the toggle button's pulse and the window
+// background behind the book.
+import { el } from "../../shared/dom";
+import { VIEWER_IDS } from "../../shared/viewer-contract";
+import { ASSETS, CLASSES, PAINT_CLASSES, PAINT_IDS } from "./constants";
+
+const PINK_RGB = "233, 30, 99";
+
+// `!important`: the hover scale wins over the inline scale of the active mark, and the background over
+// the viewer's own sheets.
+const TOOLBAR_STYLES = `
+.${CLASSES.paintTool} { transition: transform 0.2s; position: relative; }
+.${CLASSES.paintTool}:hover { transform: scale(1.15) !important; z-index: 2; }
+.${PAINT_CLASSES.sizeButton}:hover { transform: scale(1.1); }
+#${PAINT_IDS.modeSwitch}:hover { filter: brightness(1.02); }
+.${PAINT_CLASSES.activeTool} {
+  border-color: #E91E63 !important;
+  animation: pulseGlow 1.5s infinite;
+}
+@keyframes pulseGlow {
+  0% { box-shadow: 0 0 0 0 rgba(${PINK_RGB}, 0.4); }
+  70% { box-shadow: 0 0 0 10px rgba(${PINK_RGB}, 0); }
+  100% { box-shadow: 0 0 0 0 rgba(${PINK_RGB}, 0); }
+}
+@keyframes floatPulse {
+  0% { box-shadow: 0 0 0 0 rgba(${PINK_RGB}, 0.7); transform: scale(1); }
+  70% { box-shadow: 0 0 0 10px rgba(${PINK_RGB}, 0); transform: scale(1.05); }
+  100% { box-shadow: 0 0 0 0 rgba(${PINK_RGB}, 0); transform: scale(1); }
+}
+html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
+  background: transparent url("${ASSETS.background}") center / cover no-repeat fixed !important;
+}`;
+
+export function injectToolbarStyles(): void {
+  if (document.getElementById(PAINT_IDS.styles)) return;
+  document.head.append(el("style", { id: PAINT_IDS.styles, text: TOOLBAR_STYLES }));
+}

@@ -1,0 +1,180 @@
+// The painting toolbar: built once, never removed. Its rows are laid out by `toolbar-layout`.
+import { el } from "../../shared/dom";
+import { makeDraggable } from "../core/draggable";
+import { buildColourGrid, renderColors } from "./colours";
+import {
+  ASSETS,
+  GRIP_TITLE,
+  LAYOUT_DELAY_MS,
+  OUTSIDE_TAP_MAX_WIDTH_PX,
+  PAINT_IDS,
+  PAINT_Z,
+} from "./constants";
+import { toggleMode, updateMode } from "./mode";
+import { buildModeSwitch } from "./mode-switch";
+import { picture } from "./picture";
+import { buildSoundRow } from "./sound-row";
+import { buildSizeRow, buildToolsRow } from "./tool-buttons";
+import { applyLayout, showToggleState, type ToolbarParts, type ToolbarState } from "./toolbar-layout";
+import { injectToolbarStyles } from "./toolbar-styles";
+
+let parts: ToolbarParts | null = null;
+const state: ToolbarState = { isToolbarOpen: false, isUserMoved: false };
+
+export function updateLayout(): void {
+  if (parts) applyLayout(parts, state);
+}
+
+function buildGrip(): HTMLElement {
+  const dot = () =>
+    el("span", { style: { width: "4px", height: "4px", borderRadius: "50%", background: "#aaa" } });
+  const dots = el(
+    "div",
+    { style: { display: "grid", gridTemplateColumns: "repeat(2, 4px)", gap: "3px", pointerEvents: "none" } },
+    [dot(), dot(), dot(), dot(), dot(), dot()],
+  );
+  return el(
+    "div",
+    {
+      title: GRIP_TITLE,
+      style: {
+        width: "100%",
+        height: "25px",
+        flexShrink: "0",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        cursor: "grab",
+      },
+    },
+    [dots],
+  );
+}
+
+function buildGrabBar(): HTMLElement {
+  const bar = el("span", {
+    style: { width: "40px", height: "5px", borderRadius: "3px", background: "#ccc", pointerEvents: "none" },
+  });
+  return el(
+    "div",
+    {
+      style: {
+        width: "100%",
+        height: "30px",
+        flexShrink: "0",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        cursor: "grab",
+      },
+    },
+    [bar],
+  );
+}
+
+function buildToggle(): { toggle: HTMLElement; toggleIcon: HTMLElement } {
+  const toggleIcon = picture(ASSETS.brush, 30);
+  const toggle = el(
+    "div",
+    {
+      id: PAINT_IDS.toggle,
+      style: {
+        position: "fixed",
+        right: "20px",
+        bottom: "20px",
+        width: "60px",
+        height: "60px",
+        borderRadius: "50%",
+        background: "#fff",
+        boxShadow: "0 4px 12px rgba(0, 0, 0, 0.25)",
+        display: "none",
+        alignItems: "center",
+        justifyContent: "center",
+        cursor: "pointer",
+        userSelect: "none",
+        zIndex: PAINT_Z.toggle,
+        animation: "floatPulse 3s infinite",
+      },
+    },
+    [toggleIcon],
+  );
+  return { toggle, toggleIcon };
+}
+
+function setOpen(current: ToolbarParts, open: boolean): void {
+  state.isToolbarOpen = open;
+  applyLayout(current, state);
+  showToggleState(current, open);
+}
+
+/** Below 800 px a press that reaches the window from outside the open sheet closes it. */
+function closeOnOutsidePress(event: PointerEvent): void {
+  const current = parts;
+  if (!current || !state.isToolbarOpen || window.innerWidth >= OUTSIDE_TAP_MAX_WIDTH_PX) return;
+  const target = event.target;
+  if (target instanceof Node && (current.panel.contains(target) || current.toggle.contains(target))) return;
+  setOpen(current, false);
+}
+
+export function initPaintingTools(): void {
+  if (document.getElementById(PAINT_IDS.toolbar) || !document.body) return;
+  injectToolbarStyles();
+  const panel = el("div", {
+    id: PAINT_IDS.toolbar,
+    style: {
+      position: "fixed",
+      left: "10px",
+      top: "50%",
+      transform: "translateY(-50%)",
+      zIndex: PAINT_Z.toolbar,
+      boxSizing: "border-box",
+      display: "flex",
+      flexDirection: "column",
+      alignItems: "center",
+      background: "rgba(255, 255, 255, 0.95)",
+      backdropFilter: "blur(10px)",
+      boxShadow: "0 6px 24px rgba(0, 0, 0, 0.2)",
+      overflowX: "hidden",
+      overflowY: "auto",
+      userSelect: "none",
+    },
+  });
+  document.body.append(panel);
+  const grabBar = buildGrabBar();
+  const sound = buildSoundRow();
+  const sizeRow = buildSizeRow();
+  const toolsRow = buildToolsRow();
+  const colourGrid = buildColourGrid();
+  const modeSwitch = buildModeSwitch(toggleMode);
+  panel.append(grabBar, sound.row, sizeRow, toolsRow, colourGrid, modeSwitch);
+  renderColors();
+  const { toggle, toggleIcon } = buildToggle();
+  document.body.append(toggle);
+  const grip = buildGrip();
+  panel.prepend(grip);
+
+  const current: ToolbarParts = {
+    panel,
+    grip,
+    grabBar,
+    soundRow: sound.row,
+    slider: sound.slider,
+    sizeRow,
+    toolsRow,
+    colourGrid,
+    modeSwitch,
+    toggle,
+    toggleIcon,
+  };
+  parts = current;
+  const noteMoved = () => {
+    state.isUserMoved = true;
+  };
+  makeDraggable(panel, grip, noteMoved);
+  makeDraggable(panel, grabBar, noteMoved);
+  window.addEventListener("resize", updateLayout);
+  setTimeout(updateLayout, LAYOUT_DELAY_MS);
+  toggle.addEventListener("click", () => setOpen(current, !state.isToolbarOpen));
+  window.addEventListener("pointerdown", closeOnOutsidePress);
+  updateMode();
+}

@@ -1,0 +1,207 @@
+// Drawing on the page: dots, strokes and the eraser read back from the surface's pixels.
+import type { Page } from "@playwright/test";
+import { expect, frames, openBook, test, waitForPage } from "../core/book";
+import {
+  inkAt,
+  inkedPixels,
+  modeSwitch,
+  mouseStroke,
+  pagePoint,
+  pressCentre,
+  runAt,
+  sizeButton,
+  swatch,
+  toggleButton,
+  tool,
+} from "./paint";
+
+const BLUE: [number, number, number, number] = [33, 150, 243, 255];
+const zoneCentre = async (page: Page, id: string) => {
+  const box = await page.locator(`[data-id="${id}"]`).boundingBox();
+  if (!box) throw new Error(`zone ${id} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+/** Picks a colour and a size on the floating panel, which turns paint mode on. */
+async function pen(page: Page, colour: string, size: number): Promise<void> {
+  await swatch(page, colour).click();
+  await sizeButton(page, size).click();
+}
+
+/** The whole surface's pixels, to compare a drawing before and after. */
+const surfacePixels = (page: Page) =>
+  page.evaluate(() => {
+    const canvas = document.getElementById("drawing-canvas") as HTMLCanvasElement;
+    const context = canvas.getContext("2d") as CanvasRenderingContext2D;
+    return [...context.getImageData(0, 0, canvas.width, canvas.height).data];
+  });
+
+test.describe("drawing surface", () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  test("in paint mode a tap leaves a dot of the size and colour chosen and the zone under it stays unanswered; in hand mode the tap answers and draws nothing", async ({
+    page,
+  }) => {
+    await openBook(page, 5);
+    const spots = [
+      { size: 20, at: await zoneCentre(page, "p5_1") },
+      { size: 10, at: await pagePoint(page, 0.3, 0.6) },
+      { size: 5, at: await pagePoint(page, 0.6, 0.6) },
+    ];
+    for (const { size, at } of spots) {
+      await pen(page, "#2196F3", size);
+      await page.mouse.click(at.x, at.y);
+      expect(await inkAt(page, at.x, at.y)).toEqual(BLUE);
+      expect(Math.abs((await runAt(page, at.x, at.y, "ink")) - size), `dot of size ${size}`).toBeLessThan(
+        1.5,
+      );
+    }
+    await frames(page, 20);
+    await expect(page.locator('[data-id="p5_1"] .zone-picture')).toBeHidden();
+    expect(await page.evaluate(() => window.interactionState?.p5_1)).toBeUndefined();
+
+    await modeSwitch(page).click();
+    const right = await zoneCentre(page, "p5_4");
+    const inked = await inkedPixels(page);
+    await page.mouse.click(right.x, right.y);
+    await expect(page.locator('[data-id="p5_4"] .zone-picture')).toBeVisible();
+    expect(await inkedPixels(page)).toBe(inked);
+  });
+
+  test("the eraser rubs out a transparent disc of its size", async ({ page }) => {
+    await openBook(page, 5);
+    await pen(page, "#000000", 20);
+    const [from, to] = [await pagePoint(page, 0.2, 0.45), await pagePoint(page, 0.8, 0.45)];
+    await mouseStroke(page, [from, to]);
+    const middle = { x: (from.x + to.x) / 2, y: from.y };
+    expect(await inkAt(page, middle.x, middle.y)).toEqual([0, 0, 0, 255]);
+
+    await tool(page, "eraser").click();
+    await sizeButton(page, 10).click();
+    await page.mouse.click(middle.x, middle.y);
+    expect((await inkAt(page, middle.x, middle.y))[3]).toBe(0);
+    expect(Math.abs((await runAt(page, middle.x, middle.y, "clear")) - 10)).toBeLessThan(1.5);
+    expect(await inkAt(page, middle.x + 15, middle.y)).toEqual([0, 0, 0, 255]);
+  });
+
+  for (const button of ["right", "middle"] as const) {
+    test(`a ${button}-button press draws nothing`, async ({ page }) => {
+      await openBook(page, 5);
+      await pen(page, "#000000", 20);
+      const at = await pagePoint(page, 0.5, 0.5);
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down({ button });
+      await page.mouse.move(at.x + 60, at.y + 30, { steps: 5 });
+      await page.mouse.up({ button });
+      expect(await inkedPixels(page)).toBe(0);
+    });
+  }
+
+  test("a stroke that leaves the page and comes back keeps drawing", async ({ page }) => {
+    await openBook(page, 5);
+    await pen(page, "#000000", 10);
+    const start = await pagePoint(page, 0.5, 0.5);
+    const outside = await pagePoint(page, -0.2, 0.5);
+    const back = await pagePoint(page, 0.3, 0.8);
+    await mouseStroke(page, [start, outside, back]);
+    expect(await inkAt(page, back.x, back.y)).toEqual([0, 0, 0, 255]);
+    const onTheWayBack = { x: (outside.x + back.x * 3) / 4, y: (outside.y + back.y * 3) / 4 };
+    expect(await inkAt(page, onTheWayBack.x, onTheWayBack.y)).toEqual([0, 0, 0, 255]);
+
+    // Released off the page, the stroke ends: a move over the page without a press draws nothing.
+    await mouseStroke(page, [back, outside]);
+    const inked = await inkedPixels(page);
+    const across = [await pagePoint(page, 0.2, 0.2), await pagePoint(page, 0.8, 0.25)];
+    for (const point of across) await page.mouse.move(point.x, point.y, { steps: 4 });
+    expect(await inkedPixels(page)).toBe(inked);
+  });
+
+  test("a resize, a burst of resizes, a zoom and a turn to a same-size page keep the drawing on the same spots of the page", async ({
+    page,
+  }) => {
+    await openBook(page, 5);
+    await pen(page, "#2196F3", 20);
+    const spot = { across: 0.5, down: 0.3 };
+    const at = await pagePoint(page, spot.across, spot.down);
+    await page.mouse.click(at.x, at.y);
+    const drawn = await surfacePixels(page);
+    const sizeBefore = await page.evaluate(() => {
+      const canvas = document.getElementById("drawing-canvas") as HTMLCanvasElement;
+      return [canvas.width, canvas.height];
+    });
+    const inkOnSpot = async () => {
+      const point = await pagePoint(page, spot.across, spot.down);
+      return inkAt(page, point.x, point.y);
+    };
+
+    await page.setViewportSize({ width: 1000, height: 620 });
+    await expect
+      .poll(() => page.evaluate(() => (document.getElementById("drawing-canvas") as HTMLCanvasElement).width))
+      .toBeLessThan(sizeBefore[0]);
+    expect(await inkOnSpot()).toEqual(BLUE);
+
+    for (const size of [
+      { width: 900, height: 560 },
+      { width: 1200, height: 800 },
+      { width: 1440, height: 900 },
+    ]) {
+      await page.setViewportSize(size);
+      await frames(page, 3);
+    }
+    await expect
+      .poll(() => page.evaluate(() => (document.getElementById("drawing-canvas") as HTMLCanvasElement).width))
+      .toBe(sizeBefore[0]);
+    // Each size is scaled from the one copy: back at the first size, the drawing is as it was.
+    const after = await surfacePixels(page);
+    expect(after.length).toBe(drawn.length);
+    expect(after.filter((value, i) => Math.abs(value - drawn[i]) > 8).length).toBe(0);
+
+    await page.keyboard.press("+");
+    await expect
+      .poll(() => page.evaluate(() => (document.getElementById("drawing-canvas") as HTMLCanvasElement).width))
+      .toBeGreaterThan(sizeBefore[0]);
+    await frames(page, 40);
+    expect(await inkOnSpot()).toEqual(BLUE);
+    await page.keyboard.press("0");
+    await expect
+      .poll(() => page.evaluate(() => (document.getElementById("drawing-canvas") as HTMLCanvasElement).width))
+      .toBe(sizeBefore[0]);
+
+    await page.keyboard.press("ArrowRight");
+    await waitForPage(page, 6);
+    expect(await inkOnSpot()).toEqual(BLUE);
+  });
+});
+
+test.describe("drawing with fingers", () => {
+  test.use({ viewport: { width: 1280, height: 800 }, hasTouch: true });
+
+  test("two fingers draw two separate lines, never one joining them", async ({ page }) => {
+    await openBook(page, 5);
+    await pressCentre(page, toggleButton(page), "touch");
+    await swatch(page, "#000000").tap();
+    await sizeButton(page, 10).tap();
+    await pressCentre(page, toggleButton(page), "touch");
+    await expect(page.locator("#painting-toolbar")).not.toBeInViewport();
+
+    const [left, right] = [await pagePoint(page, 0.3, 0.3), await pagePoint(page, 0.7, 0.3)];
+    const drop = 120;
+    const cdp = await page.context().newCDPSession(page);
+    const fingers = (dy: number) => [
+      { x: left.x, y: left.y + dy, id: 0 },
+      { x: right.x, y: right.y + dy, id: 1 },
+    ];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: fingers(0) });
+    for (let dy = 10; dy <= drop; dy += 10) {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: fingers(dy) });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+
+    for (const finger of [left, right]) {
+      expect(await inkAt(page, finger.x, finger.y + drop / 2)).toEqual([0, 0, 0, 255]);
+    }
+    const between = { x: (left.x + right.x) / 2, y: left.y + drop / 2 };
+    expect(await runAt(page, between.x, between.y, "ink")).toBe(0);
+    for (let dy = 0; dy <= drop; dy += 20) expect((await inkAt(page, between.x, left.y + dy))[3]).toBe(0);
+  });
+});
