@@ -65,7 +65,16 @@ test("the loading indicator goes once the page shows, and an idle book runs no a
   await expect(page.locator("#tv-loading")).toHaveCount(0);
   await page.keyboard.press("ArrowRight");
   await expectPage(page, 4);
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+  // Only the book's own: the painting toolbar's toggle button pulses without end by design.
+  const bookAnimations = () =>
+    page.evaluate(
+      () =>
+        document.getAnimations().filter((animation) => {
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          return target?.closest("#book-container");
+        }).length,
+    );
+  await expect.poll(bookAnimations).toBe(0);
 });
 
 test("a resize fits the page to the new window, beside the toolbar on short landscape windows", async ({
