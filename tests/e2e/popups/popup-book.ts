@@ -83,10 +83,18 @@ export async function turnAwayAndBack(page: Page, pageNumber: number): Promise<v
   await waitForPage(page, pageNumber);
 }
 
-/** Waits until every animation and transition in the window has run to its end. */
+/**
+ * Waits until every animation and transition in the window has run to its end; endless ones (the
+ * painting toggle's pulse) never end and are left out.
+ */
 export async function settle(page: Page): Promise<void> {
   await page.evaluate(() =>
-    Promise.allSettled(document.getAnimations().map((animation) => animation.finished)),
+    Promise.allSettled(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ),
   );
 }
 
