@@ -1,6 +1,8 @@
 // Drawing on the page: dots, strokes and the eraser read back from the surface's pixels.
 import type { Page } from "@playwright/test";
-import { expect, frames, openBook, test, waitForPage } from "../core/book";
+import { frames } from "../core/measures.ts";
+import { openBook, waitForPage } from "../support/book.ts";
+import { expect, test } from "../support/console.ts";
 import {
   inkAt,
   inkedPixels,
