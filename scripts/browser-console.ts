@@ -4,16 +4,28 @@ import type { Page } from "@playwright/test";
 
 export type ConsoleLevel = "error" | "warning";
 
-/** Notes, into `problems`, each console message of the given levels and each uncaught error of `page`. */
+export interface ConsoleLine {
+  /** The console level, or "pageerror" for an error nobody caught. */
+  kind: ConsoleLevel | "pageerror";
+  text: string;
+  /** The address of the script or file the line is about, where the browser names one. */
+  url: string;
+}
+
 export function watchConsole(
   page: Page,
-  problems: string[],
+  onLine: (line: ConsoleLine) => void,
   levels: readonly ConsoleLevel[] = ["error"],
-): string[] {
+): void {
   page.on("console", (message) => {
-    if (!(levels as readonly string[]).includes(message.type())) return;
-    problems.push(`${message.text()} ${message.location().url}`.trim());
+    const kind = message.type();
+    if ((levels as readonly string[]).includes(kind)) {
+      onLine({ kind: kind as ConsoleLevel, text: message.text(), url: message.location().url });
+    }
   });
-  page.on("pageerror", (error) => problems.push(String(error)));
-  return problems;
+  page.on("pageerror", (error) => onLine({ kind: "pageerror", text: String(error), url: "" }));
+}
+
+export function describeLine(line: ConsoleLine): string {
+  return `${line.kind}: ${line.text}${line.url ? ` (${line.url})` : ""}`;
 }

@@ -2,7 +2,7 @@
 // zooms and resets at random, then checks that the book still agrees with its answer maps.
 
 import type { CDPSession, Page } from "@playwright/test";
-import { watchConsole } from "../browser-console.ts";
+import { describeLine, watchConsole } from "../browser-console.ts";
 import { createRng, pick, type Rng } from "../sample-book/rng";
 
 export interface SoakOptions {
@@ -202,7 +202,8 @@ async function atRest(page: Page): Promise<void> {
 }
 
 export async function runMonkey(page: Page, options: SoakOptions): Promise<SoakResult> {
-  const problems = watchConsole(page, []);
+  const problems: string[] = [];
+  watchConsole(page, (line) => problems.push(describeLine(line)));
   const rng = createRng(options.seed);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Performance.enable");

@@ -67,6 +67,5 @@ test("a script slipped into the page is refused", async ({ page, consoleGuard })
   await expect.poll(() => violations(page)).toContainEqual(expect.stringMatching(/^script-src/));
   expect(await page.evaluate(() => window.slippedScriptRan)).toBeUndefined();
   // The browser reports the refusal on the console: that one error is this test's point.
-  expect(consoleGuard.problems).toContainEqual(expect.stringContaining("Content Security Policy"));
-  consoleGuard.allow(/Content Security Policy/);
+  expect(consoleGuard.claim((line) => line.text.includes("Content Security Policy"))).not.toEqual([]);
 });

@@ -1,7 +1,7 @@
 // Sound, award and celebration on the sample book, as a child works through it.
 import type { BrowserContext, Page } from "@playwright/test";
 import { expectPage, openBook } from "../support/book.ts";
-import { expect, test, watchConsole } from "../support/console.ts";
+import { expect, test } from "../support/console.ts";
 import { PHONE_AUDIO_POLICY } from "../support/sounds.ts";
 import { RECORD_PLAYBACKS } from "./fixtures/feedback-page";
 
@@ -121,14 +121,14 @@ test.describe("on a touch screen that refuses sound before the first touch", () 
   let context: BrowserContext;
   let phone: Page;
 
-  test.beforeEach(async ({ browser, consoleLevels, consoleGuard }) => {
+  test.beforeEach(async ({ browser, consoleGuard }) => {
     context = await browser.newContext({
       hasTouch: true,
       isMobile: true,
       viewport: { width: 1024, height: 600 },
     });
     phone = await context.newPage();
-    watchConsole(phone, consoleGuard.problems, consoleLevels);
+    consoleGuard.watch(phone);
     await phone.addInitScript(PHONE_AUDIO_POLICY);
     await phone.addInitScript(RECORD_PLAYBACKS);
   });

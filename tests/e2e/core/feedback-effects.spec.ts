@@ -1,6 +1,6 @@
 // The feedback services on a small page in the real browser, before any book is involved.
 import type { Page } from "@playwright/test";
-import { expect, test, watchConsole } from "../support/console.ts";
+import { expect, test } from "../support/console.ts";
 import { PHONE_AUDIO_POLICY } from "../support/sounds.ts";
 import { openFeedbackFixture } from "./fixtures/feedback-page";
 
@@ -45,7 +45,6 @@ test("the applause of an award plays to its end beside a right sound started jus
 
 test("on a phone, sounds before the first touch fail silently and the first tap anywhere unlocks them", async ({
   browser,
-  consoleLevels,
   consoleGuard,
 }) => {
   const context = await browser.newContext({
@@ -54,7 +53,7 @@ test("on a phone, sounds before the first touch fail silently and the first tap 
     viewport: { width: 900, height: 600 },
   });
   const page = await context.newPage();
-  watchConsole(page, consoleGuard.problems, consoleLevels);
+  consoleGuard.watch(page);
   await page.addInitScript(PHONE_AUDIO_POLICY);
   await openFeedbackFixture(page);
 

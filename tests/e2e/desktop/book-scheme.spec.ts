@@ -8,7 +8,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { Readable } from "node:stream";
 import { resolveBookRequest } from "../../../src/desktop/book-protocol.ts";
-import { expect, test } from "../support/console.ts";
+import { expect, isFailedLoad, test } from "../support/console.ts";
 import { toneWav } from "../support/sounds.ts";
 
 // Long enough (about 5 MB) that the browser cannot hold it whole and must ask for the sought bytes.
@@ -88,7 +88,7 @@ test("seeking a sound of the book fetches the sought bytes as a range", async ({
 });
 
 test("the page cannot fetch a file outside the book folder", async ({ page, consoleGuard }) => {
-  consoleGuard.allow(/status of 403 \(Forbidden\).*secret\.txt$/);
+  consoleGuard.allow((line) => isFailedLoad(line, "secret.txt"));
   await page.goto(`${origin}/index.html`);
   const answers = await page.evaluate(async () => {
     const probes = ["/..%2fsecret.txt", "/%2e%2e%2fsecret.txt", "/ses/..%2F..%2Fsecret.txt"];

@@ -3,7 +3,10 @@
 import { readFileSync } from "node:fs";
 import type { Page, Route } from "@playwright/test";
 import { frames } from "../core/measures.ts";
-import { type ConsoleClaims, expect, isFailedLoad, test } from "./console-claims";
+import { type ConsoleGuard, expect, isFailedLoad, test } from "../support/console.ts";
+
+// Skipped items are told as warnings: each test claims the ones it expects, any other fails it.
+test.use({ consoleLevels: ["error", "warning"] });
 
 const TABLE_ROUTE = "**/logic/page_interactions.js*";
 const SKIPPED = "Interaction item skipped:";
@@ -50,7 +53,7 @@ async function expectAnswered(page: Page, id: string): Promise<void> {
   expect(await page.evaluate((key) => window.interactionState?.[key], id)).toBe(true);
 }
 
-function claimSkipped(claims: ConsoleClaims, fault: RegExp): number {
+function claimSkipped(claims: ConsoleGuard, fault: RegExp): number {
   return claims.claim(
     (line) =>
       line.kind === "warning" &&
@@ -159,7 +162,7 @@ test.describe("a broken item reaching the browser", () => {
   for (const row of ITEM_ROWS) {
     test(`${row.name}: the rest of the page and book works, the author is told once per build`, async ({
       page,
-      consoleClaims,
+      consoleGuard,
     }) => {
       await serveTable(page, tableAround(row.item));
       await page.route("**/q%22u'ote.png", (route) =>
@@ -170,7 +173,7 @@ test.describe("a broken item reaching the browser", () => {
         "zone" in row.outcome ? ["fx_before", row.outcome.zone, "fx_after"] : ["fx_before", "fx_after"];
       await expect.poll(() => zoneIds(page)).toEqual(ids);
       await frames(page, 10);
-      if ("fault" in row.outcome) expect(claimSkipped(consoleClaims, row.outcome.fault)).toBe(1);
+      if ("fault" in row.outcome) expect(claimSkipped(consoleGuard, row.outcome.fault)).toBe(1);
       else await row.outcome.check(page);
 
       await expectAnswered(page, "fx_before");
@@ -180,7 +183,7 @@ test.describe("a broken item reaching the browser", () => {
       await turnTo(page, "ArrowLeft", 5, ids);
       await expect(page.locator('[data-id="fx_before"] .zone-picture')).toBeVisible();
       await frames(page, 10);
-      if ("fault" in row.outcome) expect(claimSkipped(consoleClaims, row.outcome.fault)).toBe(1);
+      if ("fault" in row.outcome) expect(claimSkipped(consoleGuard, row.outcome.fault)).toBe(1);
     });
   }
 });
@@ -197,7 +200,7 @@ interface TableRow {
   /** What the author is told, once, as a sync error. */
   reason?: RegExp;
   /** Extra lines the fault makes the browser print, claimed by the row. */
-  claimOthers?: (claims: ConsoleClaims) => number;
+  claimOthers?: (claims: ConsoleGuard) => number;
   /** Zones of page 5 once the book is open, and after `arrive` ran, when it is given. */
   zones: string[];
   arrive?: (page: Page) => Promise<void>;
@@ -264,7 +267,7 @@ const TABLE_ROWS: TableRow[] = [
 
 test.describe("a broken table reaching the browser", () => {
   for (const row of TABLE_ROWS) {
-    test(`${row.name}: the book turns, the author is told once at most`, async ({ page, consoleClaims }) => {
+    test(`${row.name}: the book turns, the author is told once at most`, async ({ page, consoleGuard }) => {
       await page.route(TABLE_ROUTE, row.serve);
       await page.goto("index.html#p=5");
       await expect.poll(() => shownPage(page)).toBe(5);
@@ -279,11 +282,11 @@ test.describe("a broken table reaching the browser", () => {
       await turnTo(page, "ArrowRight", 6, row.next);
       await turnTo(page, "ArrowLeft", 5, row.arrive ? ["fx_late"] : row.zones);
       await frames(page, 10);
-      const told = consoleClaims.claim((line) => line.kind === "error" && line.text.startsWith(SYNC_ERROR));
+      const told = consoleGuard.claim((line) => line.kind === "error" && line.text.startsWith(SYNC_ERROR));
       expect(told.map((line) => line.text.slice(SYNC_ERROR.length + 1))).toEqual(
         row.reason ? [expect.stringMatching(row.reason)] : [],
       );
-      if (row.claimOthers) expect(row.claimOthers(consoleClaims)).toBe(1);
+      if (row.claimOthers) expect(row.claimOthers(consoleGuard)).toBe(1);
     });
   }
 });

@@ -1,5 +1,5 @@
 import { expectPage, openBook, shownPages, waitForRest } from "../support/book.ts";
-import { expect, test } from "../support/console.ts";
+import { expect, isFailedLoad, test } from "../support/console.ts";
 import { pageBox } from "./helpers.ts";
 
 test.describe("opening at a page", () => {
@@ -345,7 +345,7 @@ test("a page whose picture is missing still shows a placeholder and turns", asyn
   page,
   consoleGuard,
 }) => {
-  consoleGuard.allow(/status of 404 \(Not Found\) \S*\/9\.jpg$/);
+  consoleGuard.allow((line) => isFailedLoad(line, "/9.jpg"));
   await page.route(/\/9\.jpg$/, (route) => route.fulfill({ status: 404, body: "" }));
   await openBook(page, "#p=8");
   await page.keyboard.press("ArrowRight");
