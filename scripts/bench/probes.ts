@@ -34,10 +34,15 @@ window.requestAnimationFrame = function (callback) {
   (window.benchCosts["(frame request)"] = window.benchCosts["(frame request)"] || []).push(spent);
   return id;
 };
-// Looks once a frame until the book is ready, then stops, so it costs nothing afterwards.
+// Looks once a frame until the book is ready, then notes the next frame, the first one after the ready
+// state was painted; after that it costs nothing.
+var benchSeenReady = false;
 function benchWatchReady() {
-  if (document.querySelector(READY_SELECTOR)) window.benchReadyAt = performance.now();
-  else platformFrame(benchWatchReady);
+  if (benchSeenReady) window.benchReadyAt = performance.now();
+  else {
+    benchSeenReady = document.querySelector(READY_SELECTOR) !== null;
+    platformFrame(benchWatchReady);
+  }
 }
 platformFrame(benchWatchReady);
 try {
