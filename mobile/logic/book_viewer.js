@@ -90,6 +90,7 @@
     placeholder: "tv-placeholder",
     flap: "tv-flap",
     shadow: "tv-shadow",
+    shadowClip: "tv-shadow-clip",
     turning: "tv-turning",
     leaf: "tv-leaf",
     under: "tv-under",
@@ -480,7 +481,7 @@
   function createTurnScene(pageBox) {
     const flap = el("div", { class: CLASSES.flap });
     const shadow = el("div", { class: CLASSES.shadow });
-    pageBox.append(shadow, flap);
+    pageBox.append(el("div", { class: CLASSES.shadowClip }, [shadow]), flap);
     return { flap, shadow };
   }
   function setStyle(node, name, value) {

@@ -68,6 +68,7 @@ export const CLASSES = {
   placeholder: "tv-placeholder",
   flap: "tv-flap",
   shadow: "tv-shadow",
+  shadowClip: "tv-shadow-clip",
   turning: "tv-turning",
   leaf: "tv-leaf",
   under: "tv-under",

@@ -18,7 +18,8 @@ const SHADOW_MAX_PX = 48;
 export function createTurnScene(pageBox: HTMLElement): TurnScene {
   const flap = el("div", { class: CLASSES.flap });
   const shadow = el("div", { class: CLASSES.shadow });
-  pageBox.append(shadow, flap);
+  // The flap may reach past the page's edges; the shadow falls on the page underneath only.
+  pageBox.append(el("div", { class: CLASSES.shadowClip }, [shadow]), flap);
   return { flap, shadow };
 }
 
