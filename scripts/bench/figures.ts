@@ -386,6 +386,73 @@ export async function lineDragMove(bench: Bench): Promise<Figure> {
   };
 }
 
+// Script text: frame intervals over `ms` milliseconds.
+const RECORD_FRAMES_FOR = `((ms) => new Promise((resolve) => {
+  const times = [];
+  const end = performance.now() + ms;
+  const step = (time) => {
+    times.push(time);
+    if (time < end) requestAnimationFrame(step);
+    else resolve(times.slice(1).map((t, i) => t - times[i]));
+  };
+  requestAnimationFrame(step);
+}))`;
+
+export async function drawingMove(bench: Bench): Promise<Figure> {
+  const { context, page } = await openPage(bench, "index.html#p=10", { isolated: true });
+  await page.evaluate(RECORD_POINTER_ID);
+  await waitForZones(page, 10);
+  // A swatch picks the pen and turns paint mode on, wherever the toolbar sits.
+  await page.evaluate(() => document.querySelector<HTMLElement>("#painting-toolbar [data-color]")?.click());
+  const box = await page.locator("#drawing-canvas").boundingBox();
+  if (!box) throw new Error("no drawing surface");
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const samples: number[] = [];
+  for (let run = 0; run < 3; run++) {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    samples.push(
+      ...((await page.evaluate(
+        `${TIME_MOVES}({ count: 200, x: ${x}, y: ${y}, radius: ${box.width / 4}, samples: 8 })`,
+      )) as number[]),
+    );
+    await page.mouse.up();
+  }
+  const inked = await page.evaluate(() => {
+    const canvas = document.getElementById("drawing-canvas") as HTMLCanvasElement;
+    const pixels = canvas.getContext("2d")?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+    let count = 0;
+    for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) count++;
+    return count;
+  });
+  if (inked === 0) throw new Error("the timed moves drew nothing: paint mode did not come on");
+  // A two-second stroke of real moves, watching every frame meanwhile.
+  await page.mouse.move(box.x + 10, y);
+  await page.mouse.down();
+  const watching = page.evaluate(`${RECORD_FRAMES_FOR}(2000)`) as Promise<number[]>;
+  for (let step = 0; step <= 120; step++) {
+    await page.mouse.move(
+      box.x + 10 + (step / 120) * (box.width - 20),
+      y + Math.sin(step / 8) * box.height * 0.3,
+    );
+    await page.waitForTimeout(12);
+  }
+  await page.mouse.up();
+  const intervals = await watching;
+  await context.close();
+  const m = median(samples);
+  const dropped = intervals.filter((interval) => interval > FRAME_MS * 1.5).length;
+  return {
+    name: "drawing: handler time per move of 8 coalesced samples",
+    unit: "ms",
+    median: m,
+    worst: worst(samples),
+    target: "≤ 0.3 ms; no dropped frame in a 2 s stroke",
+    met: m <= 0.3 && dropped === 0,
+    note: `${samples.length} moves; ${dropped} of ${intervals.length} frames late in the 2 s stroke`,
+  };
+}
+
 export async function shippedSize(): Promise<Figure> {
   let total = 0;
   for (const bundle of bundles) {

@@ -8,6 +8,7 @@ import { CHROMIUM_ARGS, findChromium } from "../chromium";
 import { startServer } from "../serve";
 import {
   type Bench,
+  drawingMove,
   idleMainThread,
   lineDragMove,
   memoryAfterUse,
@@ -34,6 +35,7 @@ async function main(): Promise<void> {
       () => startUp(bench, 1, '#page-target-overlay[style*="display: block"]'),
       () => startUp(bench, 25, ".interaction-item"),
       () => turnFrameTimes(bench),
+      () => drawingMove(bench),
       () => lineDragMove(bench),
       () => memoryAfterUse(bench),
       () => shippedSize(),
