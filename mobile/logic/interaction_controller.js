@@ -3797,8 +3797,12 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   function stop(event) {
     event.stopPropagation();
   }
-  function guardFollowUpTap(press2) {
+  function endFollowUpGuard() {
     guard == null ? void 0 : guard.abort();
+    guard = null;
+  }
+  function guardFollowUpTap(press2) {
+    endFollowUpGuard();
     if (press2.detail === 0) return;
     const life = new AbortController();
     guard = life;
@@ -3901,6 +3905,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   }
   function trackPopup(parts3, options) {
     var _a, _b;
+    endFollowUpGuard();
     const life = new AbortController();
     const popup = {
       ...options,

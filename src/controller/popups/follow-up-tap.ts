@@ -16,9 +16,15 @@ function stop(event: Event): void {
   event.stopPropagation();
 }
 
+/** A new pop-up ends the guard: a tap on it is meant for it. */
+export function endFollowUpGuard(): void {
+  guard?.abort();
+  guard = null;
+}
+
 /** Guards the spot of a press that has just closed a pop-up; a keyboard press has no spot. */
 export function guardFollowUpTap(press: MouseEvent): void {
-  guard?.abort();
+  endFollowUpGuard();
   if (press.detail === 0) return;
   const life = new AbortController();
   guard = life;

@@ -4,7 +4,7 @@
 // lifetime here: a watcher on the page body notices the removal, releases the hold and aborts the
 // pop-up's listeners.
 import { REMOVABLE_POPUP_IDS } from "./constants";
-import { guardFollowUpTap, guardOpeningTap } from "./follow-up-tap";
+import { endFollowUpGuard, guardFollowUpTap, guardOpeningTap } from "./follow-up-tap";
 
 export interface PopupOptions {
   /** What Escape does: the pop-up's own close, as its close button or an outside click would. */
@@ -78,6 +78,7 @@ function watch(popup: OpenPopup): void {
  * signal that ends with it, for the pop-up's own listeners and timers.
  */
 export function trackPopup(parts: HTMLElement[], options: PopupOptions): AbortSignal {
+  endFollowUpGuard();
   const life = new AbortController();
   const popup: OpenPopup = {
     ...options,

@@ -140,50 +140,66 @@ const BUTTON_SIZES = {
   "popup-colour-button": 60,
 } as const;
 
-test("every pop-up lies fully inside a 640 × 360 and a 1920 × 1080 window, with buttons of their full size", async ({
-  page,
-}) => {
-  await openTable(page);
-  for (const size of [
-    { width: 640, height: 360 },
-    { width: 1920, height: 1080 },
-  ]) {
-    for (const [name, id, rootId] of POPUPS) {
-      const where = `${name} at ${size.width} × ${size.height}`;
-      // Opened on the desktop window, then the window changes to the size under test.
-      await page.setViewportSize({ width: 1280, height: 720 });
-      await zone(page, id).click();
-      await expect(page.locator(`#${rootId}`), where).toBeVisible();
-      await page.setViewportSize(size);
-      await settle(page);
-      const report = await page.evaluate(
-        ([root, sizes]) => {
-          const parts = [...(document.getElementById(root)?.querySelectorAll("*") ?? [])];
-          const outside = parts
-            .filter((part) => {
-              const box = part.getBoundingClientRect();
-              return (
-                box.width > 0 &&
-                (box.left < 0 || box.top < 0 || box.right > innerWidth || box.bottom > innerHeight)
-              );
-            })
-            .map((part) => part.outerHTML.slice(0, 80));
-          const small = parts
-            .filter((part): part is HTMLElement => part instanceof HTMLElement)
-            .filter((part) =>
-              Object.entries(sizes).some(
-                ([kind, least]) =>
-                  part.classList.contains(kind) && Math.min(part.offsetWidth, part.offsetHeight) < least,
-              ),
-            )
-            .map((part) => part.outerHTML.slice(0, 80));
-          return { outside, small };
-        },
-        [rootId, BUTTON_SIZES] as const,
-      );
-      expect(report, where).toEqual({ outside: [], small: [] });
-      await page.keyboard.press("Escape");
-      await expect.poll(() => openPopupIds(page), where).toEqual([]);
-    }
-  }
-});
+/** The button that answers (or, for the players, closes) each pop-up, and what is stored then. */
+const ANSWERS: Record<string, [string, unknown]> = {
+  "number picker": ["9", "9"],
+  choice: ["Doğru", "correct"],
+  tally: ["2", 2],
+  palette: ["Mavi", "#2196F3"],
+  video: ["Kapat", true],
+  audio: ["Kapat", true],
+};
+
+for (const size of [
+  { width: 640, height: 360 },
+  { width: 1920, height: 1080 },
+]) {
+  test.describe(`a ${size.width} × ${size.height} window`, () => {
+    test.use({ viewport: size });
+
+    test("every pop-up opens fully inside the window, with buttons of their full size, and answers", async ({
+      page,
+    }) => {
+      await openTable(page);
+      for (const [name, id, rootId] of POPUPS) {
+        await press(page, zone(page, id), "mouse");
+        await expect(page.locator(`#${rootId}`), name).toBeVisible();
+        await settle(page);
+        const report = await page.evaluate(
+          ([root, sizes]) => {
+            const parts = [...(document.getElementById(root)?.querySelectorAll("*") ?? [])];
+            const outside = parts
+              .filter((part) => {
+                const box = part.getBoundingClientRect();
+                return (
+                  box.width > 0 &&
+                  (box.left < 0 || box.top < 0 || box.right > innerWidth || box.bottom > innerHeight)
+                );
+              })
+              .map((part) => part.outerHTML.slice(0, 80));
+            const small = parts
+              .filter((part): part is HTMLElement => part instanceof HTMLElement)
+              .filter((part) =>
+                Object.entries(sizes).some(
+                  ([kind, least]) =>
+                    part.classList.contains(kind) && Math.min(part.offsetWidth, part.offsetHeight) < least,
+                ),
+              )
+              .map((part) => part.outerHTML.slice(0, 80));
+            return { outside, small };
+          },
+          [rootId, BUTTON_SIZES] as const,
+        );
+        expect(report, name).toEqual({ outside: [], small: [] });
+        const [label, value] = ANSWERS[name];
+        await press(
+          page,
+          page.locator(`#${rootId}`).getByRole("button", { name: label, exact: true }),
+          "mouse",
+        );
+        await expect.poll(() => openPopupIds(page), name).toEqual([]);
+        expect(await stored(page, id), name).toEqual(value);
+      }
+    });
+  });
+}
