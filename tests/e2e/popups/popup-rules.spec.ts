@@ -89,6 +89,24 @@ test("no key, drag or swipe turns the page under an open pop-up; once closed the
   await waitForPage(page, 6);
 });
 
+test("the keyboard answers: Tab goes through a pop-up's buttons and Enter or Space presses one", async ({
+  page,
+}) => {
+  await openTable(page);
+  for (const [id, tabs, key, value] of [
+    ["p42_fx", 9, "Enter", "9"],
+    ["fx_choice", 1, "Space", "correct"],
+    ["fx_tally", 2, "Enter", 2],
+    ["fx_colour", 3, "Enter", "#FF0000"],
+  ] as const) {
+    await zone(page, id).click();
+    for (let i = 0; i < tabs; i++) await page.keyboard.press("Tab");
+    await page.keyboard.press(key);
+    await expect.poll(() => openPopupIds(page), id).toEqual([]);
+    expect(await stored(page, id), id).toEqual(value);
+  }
+});
+
 for (const input of ["mouse", "touch"] as const) {
   test.describe(`double taps by ${input}`, () => {
     test.use(contextFor(input));
