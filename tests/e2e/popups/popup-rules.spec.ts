@@ -107,6 +107,32 @@ test("the keyboard answers: Tab goes through a pop-up's buttons and Enter or Spa
   }
 });
 
+test("the full reset closes an open choice pop-up and gives the keys back; an open tally pop-up answers the rebuilt zone", async ({
+  page,
+}) => {
+  await openTable(page);
+  const trash = page.locator('button.paint-tool[data-tool="trash"]');
+  await press(page, page.locator("#mobile-paint-toggle"), "mouse");
+  await expect(trash).toBeVisible();
+  await zone(page, "fx_choice").click();
+  await expect(page.locator("#choice-popup")).toBeVisible();
+  await press(page, trash, "mouse");
+  await expect(page.locator("#choice-popup")).toHaveCount(0);
+  await page.keyboard.press("ArrowRight");
+  await waitForPage(page, 6);
+  await page.keyboard.press("ArrowLeft");
+  await waitForPage(page, 5);
+
+  await zone(page, "fx_tally").click();
+  await press(page, trash, "mouse");
+  await expect(page.locator("#tally-popup")).toBeVisible();
+  await press(page, page.locator("#tally-popup").getByRole("button", { name: "2", exact: true }), "mouse");
+  await expect(zone(page, "fx_tally").locator("line")).toHaveCount(2);
+  expect(await stored(page, "fx_tally")).toBe(2);
+  await page.keyboard.press("ArrowRight");
+  await waitForPage(page, 6);
+});
+
 for (const input of ["mouse", "touch"] as const) {
   test.describe(`double taps by ${input}`, () => {
     test.use(contextFor(input));
