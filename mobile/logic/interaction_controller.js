@@ -3049,7 +3049,8 @@
     context.lineWidth = state2.size;
     context.lineCap = "round";
     context.lineJoin = "round";
-    const samples = typeof event.getCoalescedEvents === "function" ? event.getCoalescedEvents() : null;
+    const merged = typeof event.getCoalescedEvents === "function" ? event.getCoalescedEvents() : null;
+    const samples = merged && merged.length > 0 ? merged : null;
     const count = samples ? samples.length : 1;
     for (let index = 0; index < count; index++) {
       const sample = samples ? samples[index] : event;
@@ -3062,7 +3063,7 @@
       end.x = x;
       end.y = y;
     }
-    if (count > 0) noteInk(canvas);
+    noteInk(canvas);
   }
   function setupCanvasEvents(canvas) {
     if (canvas.dataset.listening) return;

@@ -81,7 +81,9 @@ function onMove(event: PointerEvent): void {
   context.lineCap = "round";
   context.lineJoin = "round";
 
-  const samples = typeof event.getCoalescedEvents === "function" ? event.getCoalescedEvents() : null;
+  // A synthesized move (the on-screen trackpad) carries no merged samples: it is its own only sample.
+  const merged = typeof event.getCoalescedEvents === "function" ? event.getCoalescedEvents() : null;
+  const samples = merged && merged.length > 0 ? merged : null;
   const count = samples ? samples.length : 1;
   for (let index = 0; index < count; index++) {
     const sample = samples ? samples[index] : event;
@@ -95,7 +97,7 @@ function onMove(event: PointerEvent): void {
     end.x = x;
     end.y = y;
   }
-  if (count > 0) noteInk(canvas);
+  noteInk(canvas);
 }
 
 /** Attaches the surface's pointer handling once; a second call finds the marker and returns. */

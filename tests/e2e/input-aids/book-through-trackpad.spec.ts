@@ -1,9 +1,19 @@
 // A child on a touch screen works the book's activities through the trackpad alone: fingers stroke the
 // pad and tap its click button, and every receiver answers as it does to a tap.
 import type { Locator, Page } from "@playwright/test";
+import {
+  inkAt,
+  inPaintMode,
+  modeSwitch,
+  pagePoint,
+  pressCentre,
+  toggleButton,
+  tool,
+} from "../painting/paint";
 import { openRecorded, settle, stored } from "../popups/popup-book";
+import { openBook } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
-import { moveCursorTo, showTrackpad, touchFingers } from "./trackpad";
+import { clickWithTrackpad, moveCursorOnto, moveCursorTo, showTrackpad, touchFingers } from "./trackpad";
 
 type Fingers = Awaited<ReturnType<typeof touchFingers>>;
 
@@ -73,4 +83,55 @@ test("a line is drawn between two match points with the click button held while 
   await fingers.up(1);
   expect(await Promise.all(["p37_1", "p37_2"].map((id) => stored(page, id)))).toEqual(["p37_2", "p37_1"]);
   await expect(page.locator("#page-target-overlay svg line")).toHaveCount(1);
+});
+
+test.describe("with the painting toolbar", () => {
+  test.use({ viewport: { width: 1280, height: 720 }, hasTouch: false });
+
+  test("its mouse button shows and hides the trackpad, whose click works the toolbar's mode switch", async ({
+    page,
+  }) => {
+    await openBook(page, 2);
+    await pressCentre(page, toggleButton(page));
+    await settle(page);
+    await pressCentre(page, tool(page, "mouse"));
+    await expect(page.locator("#virtual-trackpad-container")).toBeVisible();
+    await expect(page.locator("#virtual-mouse-cursor")).toBeVisible();
+    await expect(tool(page, "mouse")).toHaveClass(/active-tool-glow/);
+
+    await moveCursorOnto(page, "#mode-toggle-switch");
+    await clickWithTrackpad(page);
+    expect(await inPaintMode(page)).toBe(true);
+
+    await pressCentre(page, tool(page, "mouse"));
+    await expect(page.locator("#virtual-trackpad-container")).toBeHidden();
+    await expect(page.locator("#virtual-mouse-cursor")).toBeHidden();
+    await expect(tool(page, "mouse")).not.toHaveClass(/active-tool-glow/);
+  });
+});
+
+test.describe("drawing on a 1280 × 720 touch screen", () => {
+  test.use({ viewport: { width: 1280, height: 720 }, hasTouch: true });
+
+  test("in paint mode a stroke follows the cursor while the click button is held", async ({ page }) => {
+    await openBook(page, 2);
+    await pressCentre(page, toggleButton(page), "touch");
+    await settle(page);
+    await pressCentre(page, modeSwitch(page), "touch");
+    await pressCentre(page, tool(page, "mouse"), "touch");
+    expect(await inPaintMode(page)).toBe(true);
+
+    // Above the open sheet, which covers the window's lower part.
+    const start = await pagePoint(page, 0.3, 0.25);
+    const fingers = await touchFingers(page);
+    await moveCursorTo(page, start, (dx, dy) => fingers.stroke(2, dx, dy));
+    await fingers.down(1, await fingers.buttonCentre());
+    await fingers.stroke(2, 60, 0, 3);
+    await fingers.up(1);
+    // Ink all along the cursor's 120 px, none before its start.
+    for (const dx of [0, 30, 60, 90, 120]) {
+      expect((await inkAt(page, start.x + dx, start.y))[3], `ink ${dx} px along`).toBeGreaterThan(0);
+    }
+    expect((await inkAt(page, start.x - 20, start.y))[3]).toBe(0);
+  });
 });
