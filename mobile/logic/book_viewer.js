@@ -366,7 +366,7 @@
     const ready = picture.decode().then(
       () => onSize({ width: picture.naturalWidth, height: picture.naturalHeight }),
       () => {
-        picture.remove();
+        picture.style.visibility = "hidden";
         element.append(el("div", { class: CLASSES.placeholder }, [el("span", { text: String(page) })]));
       }
     );

@@ -1,4 +1,4 @@
-// Page pictures: one sheet per page, decoded ahead; a picture that fails becomes a plain numbered
+// Page pictures: one sheet per page, decoded ahead; a picture that fails is covered by a plain numbered
 // placeholder so the book still turns. Also the loading indicator shown until the first page can show.
 import { el } from "../shared/dom.ts";
 import { CLASSES, LOADING_ID } from "./constants.ts";
@@ -33,7 +33,8 @@ export function createSheet(page: number, settings: ViewerSettings, onSize: (siz
   const ready = picture.decode().then(
     () => onSize({ width: picture.naturalWidth, height: picture.naturalHeight }),
     () => {
-      picture.remove();
+      // The failed picture stays, unseen, to mark the page area: the activity zones sit on it.
+      picture.style.visibility = "hidden";
       element.append(el("div", { class: CLASSES.placeholder }, [el("span", { text: String(page) })]));
     },
   );
