@@ -1,0 +1,181 @@
+// The painting toolbar's two layouts, the sheet's opening and closing, and dragging by the handles.
+import type { Browser, Page } from "@playwright/test";
+import { openBook } from "../support/book.ts";
+import { expect, test } from "../support/console.ts";
+import { modeSwitch, pagePoint, pressCentre, swatch, toggleButton, toolbar } from "./paint";
+
+interface Window {
+  width: number;
+  height: number;
+  touch?: boolean;
+}
+
+async function openAt(browser: Browser, size: Window): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: size.width, height: size.height },
+    hasTouch: size.touch ?? false,
+  });
+  const page = await context.newPage();
+  await openBook(page, 5);
+  return page;
+}
+
+const panelBox = async (page: Page) => {
+  const box = await toolbar(page).boundingBox();
+  if (!box) throw new Error("no toolbar");
+  return box;
+};
+
+/** The floating panel is 210 px wide and hides the toggle button; the sheet spans the window. */
+async function expectLayout(page: Page, layout: "floating" | "sheet", width: number): Promise<void> {
+  await expect(toolbar(page)).toHaveCSS("width", layout === "floating" ? "210px" : `${width}px`);
+  await expect(toggleButton(page)).toBeVisible({ visible: layout === "sheet" });
+}
+
+const soundRow = (page: Page) => toolbar(page).locator(":scope > div").nth(2);
+
+test.describe("toolbar layout", () => {
+  const cases = [
+    { name: "1366 px without touch: sheet", size: { width: 1366, height: 800 }, layout: "sheet" },
+    { name: "1367 px without touch: floating", size: { width: 1367, height: 800 }, layout: "floating" },
+    {
+      name: "a touch device at 1920 px: sheet",
+      size: { width: 1920, height: 1080, touch: true },
+      layout: "sheet",
+    },
+    {
+      name: "1400 × 650: compact floating",
+      size: { width: 1400, height: 650 },
+      layout: "floating",
+      compact: true,
+    },
+  ] as const;
+  for (const { name, size, layout, ...rest } of cases) {
+    test(name, async ({ browser }) => {
+      const page = await openAt(browser, size);
+      await expectLayout(page, layout, size.width);
+      if (layout === "floating") {
+        const compact = "compact" in rest;
+        await expect(soundRow(page)).toHaveCSS("padding", compact ? "2px 8px" : "5px 10px");
+        const box = await panelBox(page);
+        expect(box.x).toBe(10);
+        expect(Math.abs(box.y + box.height / 2 - size.height / 2)).toBeLessThanOrEqual(1);
+      }
+      await page.context().close();
+    });
+  }
+
+  test("on a touch device the sheet starts closed, only the toggle button showing, and opens above the bottom edge", async ({
+    browser,
+  }) => {
+    const page = await openAt(browser, { width: 915, height: 412, touch: true });
+    await expect(toggleButton(page)).toBeVisible();
+    await expect(toolbar(page)).not.toBeInViewport();
+    await pressCentre(page, toggleButton(page), "touch");
+    await expect.poll(async () => (await panelBox(page)).y + (await panelBox(page)).height).toBe(412);
+    await expect(toggleButton(page)).toHaveText("❌");
+    await pressCentre(page, toggleButton(page), "touch");
+    await expect(toolbar(page)).not.toBeInViewport();
+    await page.context().close();
+  });
+
+  test("at 790 px a press that reaches the window closes the open sheet; pressing a zone or drawing does not", async ({
+    browser,
+  }) => {
+    const page = await openAt(browser, { width: 790, height: 560 });
+    await pressCentre(page, toggleButton(page));
+    await expect(toolbar(page)).toBeInViewport({ ratio: 1 });
+    const zone = await page.locator('[data-id="p5_1"]').boundingBox();
+    if (!zone) throw new Error("no zone");
+    await page.mouse.click(zone.x + zone.width / 2, zone.y + zone.height / 2);
+    await expect(page.locator('[data-id="p5_1"] .zone-picture')).toBeVisible();
+    await swatch(page, "#000000").click();
+    const from = await pagePoint(page, 0.3, 0.3);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x + 100, from.y, { steps: 4 });
+    await page.mouse.up();
+    await modeSwitch(page).click();
+    await expect(toolbar(page)).toBeInViewport({ ratio: 1 });
+
+    await page.mouse.click(20, 20);
+    await expect(toolbar(page)).not.toBeInViewport();
+    await expect(toggleButton(page)).not.toHaveText("❌");
+    await page.context().close();
+  });
+
+  test("at 1000 px only the toggle button closes the sheet", async ({ browser }) => {
+    const page = await openAt(browser, { width: 1000, height: 700 });
+    await pressCentre(page, toggleButton(page));
+    await expect(toolbar(page)).toBeInViewport({ ratio: 1 });
+    await page.mouse.click(20, 20);
+    await page.mouse.click(980, 20);
+    await expect(toolbar(page)).toBeInViewport({ ratio: 1 });
+    await pressCentre(page, toggleButton(page));
+    await expect(toolbar(page)).not.toBeInViewport();
+    await page.context().close();
+  });
+});
+
+test.describe("dragging the toolbar", () => {
+  test("a floating panel dragged to the right edge comes back 20 px inside when the window narrows", async ({
+    browser,
+  }) => {
+    const page = await openAt(browser, { width: 1600, height: 900 });
+    await expectLayout(page, "floating", 1600);
+    const grip = toolbar(page).locator("[title='Taşı']");
+    const start = await grip.boundingBox();
+    if (!start) throw new Error("no grip");
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(1590, 300, { steps: 8 });
+    await page.mouse.up();
+    expect((await panelBox(page)).x).toBe(1600 - 210);
+
+    await page.setViewportSize({ width: 1400, height: 900 });
+    await expect.poll(async () => (await panelBox(page)).x).toBe(1400 - 210 - 20);
+    // Docking never comes back once the child has moved the panel.
+    await page.setViewportSize({ width: 1500, height: 900 });
+    await expect.poll(async () => (await panelBox(page)).x).toBe(1400 - 210 - 20);
+    await page.context().close();
+  });
+
+  test("a dragged sheet closes where it stands, letting presses through, and opens there again", async ({
+    browser,
+  }) => {
+    const page = await openAt(browser, { width: 915, height: 412, touch: true });
+    await pressCentre(page, toggleButton(page), "touch");
+    await expect.poll(async () => (await panelBox(page)).y + (await panelBox(page)).height).toBe(412);
+    const bar = await toolbar(page).locator(":scope > div").nth(1).boundingBox();
+    if (!bar) throw new Error("no grab bar");
+    const before = await panelBox(page);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: type === "touchEnd" ? [] : [{ x: bar.x + 20, y, id: 0 }],
+      });
+    await touch("touchStart", bar.y + 10);
+    for (let step = 1; step <= 5; step++) await touch("touchMove", bar.y + 10 - step * 10);
+    await touch("touchEnd", 0);
+    const moved = await panelBox(page);
+    expect(moved.y).toBe(before.y - 50);
+    expect(moved.x).toBe(0);
+    expect(moved.width).toBe(915);
+
+    // By mouse: a touch right after a drag's lift may count as stopping a fling, which clicks nothing.
+    await pressCentre(page, toggleButton(page));
+    await expect(toolbar(page)).toHaveCSS("opacity", "0");
+    await expect(toolbar(page)).toHaveCSS("pointer-events", "none");
+    expect((await panelBox(page)).y).toBe(moved.y);
+    const under = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest("#painting-toolbar") === null,
+      [moved.x + 100, moved.y + 100],
+    );
+    expect(under).toBe(true);
+    await pressCentre(page, toggleButton(page));
+    await expect(toolbar(page)).toHaveCSS("opacity", "1");
+    expect((await panelBox(page)).y).toBe(moved.y);
+    await page.context().close();
+  });
+});
