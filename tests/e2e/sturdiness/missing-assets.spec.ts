@@ -3,6 +3,7 @@
 // for each failed file.
 import type { Page } from "@playwright/test";
 import { clickButton, moveCursorTo, showTrackpad } from "../input-aids/trackpad.ts";
+import { inkedPixels, inPaintMode, modeSwitch, mouseStroke, pagePoint, tool } from "../painting/paint.ts";
 import { waitForPage } from "../support/book.ts";
 import { expect, isFailedLoad, test } from "../support/console.ts";
 
@@ -99,6 +100,27 @@ const ROWS: AssetRow[] = [
     act: tapFirstOfEach,
   },
   {
+    name: "the painting tools' pictures",
+    missing: ["/boya.png", "/el.png", "/silgi.png"],
+    asked: ["/boya.png", "/el.png", "/silgi.png"],
+    pageNumber: 5,
+    act: async (page) => {
+      // Wide enough for the floating panel, whose tools show without opening a sheet.
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await modeSwitch(page).click();
+      expect(await inPaintMode(page)).toBe(true);
+      await mouseStroke(page, [await pagePoint(page, 0.2, 0.45), await pagePoint(page, 0.8, 0.45)]);
+      const inked = await inkedPixels(page);
+      expect(inked).toBeGreaterThan(0);
+      await tool(page, "eraser").click();
+      await mouseStroke(page, [await pagePoint(page, 0.2, 0.45), await pagePoint(page, 0.5, 0.45)]);
+      expect(await inkedPixels(page)).toBeLessThan(inked);
+      await modeSwitch(page).click();
+      expect(await inPaintMode(page)).toBe(false);
+      await tapFirstOfEach(page);
+    },
+  },
+  {
     name: "the trackpad's cursor picture",
     missing: ["/mouse.png"],
     asked: ["/mouse.png"],
@@ -117,6 +139,8 @@ const ROWS: AssetRow[] = [
 test.describe("a file of the book that is missing", () => {
   for (const row of ROWS) {
     test(`${row.name}: the page turns, its zones sit on it and answer`, async ({ page, consoleGuard }) => {
+      // The tests' own pixel read-backs draw this advice from the browser.
+      consoleGuard.allow((line) => line.text.startsWith("Canvas2D: Multiple readback operations"));
       for (const path of row.missing)
         await page.route(`**${path}`, (route) => route.fulfill({ status: 404 }));
       await page.goto(`index.html#p=${row.pageNumber}`);
