@@ -50,7 +50,8 @@ const steps: StepResult[] = [
 ];
 const unitStatus = run("npx", ["vitest", "run"]);
 steps.push({ kind: "layer", name: "unit", status: unitStatus, counts: unitCounts() });
-const e2eStatus = run("npx", ["playwright", "test"]);
+// Arguments after `npm test --` go to the browser test runner, e.g. `--workers=3`.
+const e2eStatus = run("npx", ["playwright", "test", ...process.argv.slice(2)]);
 steps.push({ kind: "layer", name: "e2e", status: e2eStatus, counts: e2eCounts() });
 
 const { lines, total } = summarize(steps);
