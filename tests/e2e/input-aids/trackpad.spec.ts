@@ -98,6 +98,32 @@ test.describe("with a mouse at 1280 × 720", () => {
     expect(await cursorAt(page)).toEqual({ x: 1270, y: 710 });
   });
 
+  test("with the cursor on the click button, a click reaches it but presses nothing more", async ({
+    page,
+  }) => {
+    await addProbe(page);
+    await moveCursorOnto(page, "#virtual-trackpad-container >> text=TIKLA");
+    await recordEvents(page);
+    await clickWithTrackpad(page);
+    expect((await seenEvents(page)).map((e) => e.kind)).toEqual([
+      "pointerdown",
+      "mousedown",
+      "pointerup",
+      "mouseup",
+      "click",
+    ]);
+    // The button is free again: the next click presses what lies under the cursor.
+    await moveCursorTo(page, { x: 150, y: 130 });
+    await clickWithTrackpad(page);
+    expect((await seenEvents(page)).slice(5).map((e) => `${e.kind} ${e.target}`)).toEqual([
+      "pointerdown probe",
+      "mousedown probe",
+      "pointerup probe",
+      "mouseup probe",
+      "click probe",
+    ]);
+  });
+
   test("a click sends pointerdown, mousedown, pointerup, mouseup and click, in order, at the cursor", async ({
     page,
   }) => {
