@@ -67,3 +67,21 @@ export async function openBlankPage(page: Page): Promise<void> {
   );
   await page.goto("blank-test-page.html");
 }
+
+/** Holds the picture `N.jpg` back until `release()`; `requested()` waits until the browser asked for it. */
+export async function holdPicture(
+  page: Page,
+  pageNumber: number,
+): Promise<{ requested(): Promise<void>; release(): Promise<void> }> {
+  let pass: (() => Promise<void>) | undefined;
+  await page.route(new RegExp(`/${pageNumber}\\.jpg$`), (route) => {
+    pass = () => route.continue();
+  });
+  return {
+    requested: () => expect.poll(() => pass !== undefined).toBe(true),
+    async release() {
+      if (!pass) throw new Error(`${pageNumber}.jpg was never asked for`);
+      await pass();
+    },
+  };
+}

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expectPage, openBook, shownPages, waitForRest } from "../support/book.ts";
+import { expectPage, holdPicture, openBook, shownPages, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
 import { pageBox, zoomScale } from "./helpers.ts";
 
@@ -140,15 +140,12 @@ test.describe("other scripts holding the viewer's input", () => {
   });
 
   test("isTurning is true while a turn waits for its picture", async ({ page }) => {
-    let go: (() => Promise<void>) | null = null;
-    await page.route(/\/30\.jpg$/, (route) => {
-      go = () => route.continue();
-    });
+    const picture = await holdPicture(page, 30);
     await openBook(page, "#p=8");
     await page.evaluate(() => window.bookViewer?.turnToPage(30));
-    await expect.poll(() => go !== null).toBe(true);
+    await picture.requested();
     expect(await isTurning(page)).toBe(true);
-    await (go as unknown as () => Promise<void>)();
+    await picture.release();
     await expectPage(page, 30);
     expect(await isTurning(page)).toBe(false);
   });

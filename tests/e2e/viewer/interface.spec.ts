@@ -1,4 +1,4 @@
-import { expectPage, openBook, waitForRest } from "../support/book.ts";
+import { expectPage, holdPicture, openBook, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
 import { pageBox, settledBox, zoomScale } from "./helpers.ts";
 
@@ -39,10 +39,7 @@ test.describe("with reduced motion asked for", () => {
   test.use({ reducedMotion: "reduce" });
 
   test("the zoom transition, the loading dots and the waiting mark stay still", async ({ page }) => {
-    let release: (() => Promise<void>) | null = null;
-    await page.route(/\/40\.jpg$/, (route) => {
-      release = () => route.continue();
-    });
+    const picture = await holdPicture(page, 40);
     await openBook(page, "#p=6");
     const box = await pageBox(page);
     await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
@@ -51,10 +48,10 @@ test.describe("with reduced motion asked for", () => {
     await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
     await expect.poll(() => zoomScale(page)).toBe(1);
     await page.evaluate(() => window.bookViewer?.turnToPage(40));
-    await expect.poll(() => release !== null).toBe(true);
+    await picture.requested();
     await expect(page.locator(".tv-waiting-mark")).toBeVisible();
     expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
-    await (release as unknown as () => Promise<void>)();
+    await picture.release();
     await expectPage(page, 40);
   });
 

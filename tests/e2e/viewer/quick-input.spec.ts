@@ -1,4 +1,4 @@
-import { expectPage, openBook, shownPages, waitForRest } from "../support/book.ts";
+import { expectPage, holdPicture, openBook, shownPages, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
 import { fingerSwipe, pageBox, touchScreen, withExtraSettings } from "./helpers.ts";
 
@@ -48,16 +48,13 @@ test.describe("while the book opens", () => {
     ["bookViewer.prev()", "prev", 19],
   ] as const) {
     test(`${how} goes on from the page it opens at`, async ({ page }) => {
-      let release: (() => Promise<void>) | null = null;
-      await page.route(/\/20\.jpg$/, (route) => {
-        release = () => route.continue();
-      });
+      const picture = await holdPicture(page, 20);
       await page.goto("index.html#p=20", { waitUntil: "domcontentloaded" });
-      await expect.poll(() => release !== null).toBe(true);
+      await picture.requested();
       expect(await shownPages(page)).toEqual([]);
       if (act === "key") await page.keyboard.press("ArrowRight");
       else await page.evaluate((name) => window.bookViewer?.[name](), act);
-      await (release as unknown as () => Promise<void>)();
+      await picture.release();
       await expectPage(page, expected);
       await expect(page).toHaveURL(new RegExp(`#p=${expected}$`));
     });
@@ -119,19 +116,16 @@ test.describe("the page field", () => {
   test("while a jump waits for its picture the field shows the shown page, then the new one", async ({
     page,
   }) => {
-    let release: (() => Promise<void>) | null = null;
-    await page.route(/\/40\.jpg$/, (route) => {
-      release = () => route.continue();
-    });
+    const picture = await holdPicture(page, 40);
     await openBook(page, "#p=10");
     const field = page.locator(".tv-page-field");
     await field.fill("40");
     await field.press("Enter");
-    await expect.poll(() => release !== null).toBe(true);
+    await picture.requested();
     await expect(field).toHaveValue("10");
     // Something on screen says the book is waiting, not only aria-busy.
     await expect(page.locator(".tv-waiting-mark")).toBeVisible();
-    await (release as unknown as () => Promise<void>)();
+    await picture.release();
     await expectPage(page, 40);
     await expect(field).toHaveValue("40");
     await expect(page.locator(".tv-waiting-mark")).toBeHidden();

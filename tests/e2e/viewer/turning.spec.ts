@@ -1,4 +1,4 @@
-import { expectPage, openBook, shownPages, waitForRest } from "../support/book.ts";
+import { expectPage, holdPicture, openBook, shownPages, waitForRest } from "../support/book.ts";
 import { expect, isFailedLoad, test } from "../support/console.ts";
 import { pageBox } from "./helpers.ts";
 
@@ -146,20 +146,17 @@ test.describe("toolbar", () => {
   test("a jump waits for its picture, and a newer request for the shown page calls it off", async ({
     page,
   }) => {
-    let release: (() => Promise<void>) | null = null;
-    await page.route(/\/40\.jpg$/, (route) => {
-      release = () => route.continue();
-    });
+    const picture = await holdPicture(page, 40);
     await openBook(page, "#p=10");
     const field = page.locator(".tv-page-field");
     await field.fill("40");
     await field.press("Enter");
     await expect(page.locator("#book-container")).toHaveAttribute("aria-busy", "true");
-    await expect.poll(() => release !== null).toBe(true);
+    await picture.requested();
     await field.fill("10");
     await field.press("Enter");
     await expect(page.locator("#book-container")).toHaveAttribute("aria-busy", "false");
-    await (release as unknown as () => Promise<void>)();
+    await picture.release();
     await page.waitForTimeout(300);
     await waitForRest(page);
     expect(await shownPages(page)).toEqual([10]);
