@@ -7,6 +7,7 @@
   }
 
   // src/shared/dom.ts
+  var COVER = { left: "0", top: "0", width: "100%", height: "100%" };
   function applyStyle(node, style) {
     if (typeof style === "string") {
       node.style.cssText = style;
@@ -584,10 +585,7 @@
       class: className,
       style: {
         position: "fixed",
-        left: "0",
-        top: "0",
-        width: "100%",
-        height: "100%",
+        ...COVER,
         pointerEvents: "none",
         zIndex: String(Z2.celebration),
         overflow: "hidden"
@@ -1268,10 +1266,7 @@
       id: IDS.layer,
       style: {
         position: "fixed",
-        left: "0",
-        top: "0",
-        width: "100%",
-        height: "100%",
+        ...COVER,
         pointerEvents: "none",
         zIndex: Z.layer
       }
@@ -1285,10 +1280,7 @@
     if (window.enableCoordinatePicker) (_b = (_a = hooks).showPickerBanner) == null ? void 0 : _b.call(_a);
     const full = {
       position: "absolute",
-      left: "0",
-      top: "0",
-      width: "100%",
-      height: "100%",
+      ...COVER,
       pointerEvents: "none"
     };
     const vectorLayer = svgEl("svg", { style: { ...full, overflow: "visible" } }, [buildArrowMarkers()]);
@@ -1661,10 +1653,7 @@
           text: type,
           style: {
             position: "absolute",
-            left: "0",
-            top: "0",
-            width: "100%",
-            height: "100%",
+            ...COVER,
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
@@ -4429,10 +4418,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     const drawing2 = svgEl("svg", {
       style: {
         position: "absolute",
-        left: "0",
-        top: "0",
-        width: "100%",
-        height: "100%",
+        ...COVER,
         overflow: "visible",
         pointerEvents: "none"
       }

@@ -3,6 +3,9 @@
 type Listener = (event: Event) => void;
 export type StyleInput = string | Partial<Record<keyof CSSStyleDeclaration | `--${string}`, string | number>>;
 
+/** Style of an element that covers its positioned container whole; it still needs a `position`. */
+export const COVER = { left: "0", top: "0", width: "100%", height: "100%" } as const;
+
 export interface ElementProps {
   [name: string]: unknown;
   style?: StyleInput;

@@ -1,7 +1,7 @@
 // Zones in drag form: what each zone is shows, nothing can be answered, a press starts a zone drag.
 
 import type { ActivityItem } from "../../shared/activity";
-import { el } from "../../shared/dom";
+import { COVER, el } from "../../shared/dom";
 import { ASSETS } from "../core/constants";
 import { fittedPicture, insetBox } from "../core/zone-pictures";
 import { DRAG_FORM } from "./constants";
@@ -27,10 +27,7 @@ export function buildDragForm(item: ActivityItem, zone: HTMLElement): void {
         text: type,
         style: {
           position: "absolute",
-          left: "0",
-          top: "0",
-          width: "100%",
-          height: "100%",
+          ...COVER,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",

@@ -1,5 +1,5 @@
 // The activity layer and the per-frame loop that keeps the page overlay on the shown page picture.
-import { el, svgEl } from "../../shared/dom";
+import { COVER, el, svgEl } from "../../shared/dom";
 import { buildArrowMarkers } from "./arrow-markers";
 import { CLASSES, IDS, LOG_SYNC_ERROR, Z } from "./constants";
 import { hooks } from "./hooks";
@@ -66,10 +66,7 @@ export function initOverlay(): void {
     id: IDS.layer,
     style: {
       position: "fixed",
-      left: "0",
-      top: "0",
-      width: "100%",
-      height: "100%",
+      ...COVER,
       pointerEvents: "none",
       zIndex: Z.layer,
     },
@@ -84,10 +81,7 @@ export function initOverlay(): void {
 
   const full = {
     position: "absolute",
-    left: "0",
-    top: "0",
-    width: "100%",
-    height: "100%",
+    ...COVER,
     pointerEvents: "none",
   };
   const vectorLayer = svgEl("svg", { style: { ...full, overflow: "visible" } }, [buildArrowMarkers()]);

@@ -1,5 +1,5 @@
 // The window-wide layer a celebration draws in; it goes away in one step with everything in it.
-import { el } from "../../shared/dom";
+import { COVER, el } from "../../shared/dom";
 import { Z } from "./constants";
 
 export function addCelebrationLayer(className: string, lifetimeMs: number): HTMLDivElement {
@@ -7,10 +7,7 @@ export function addCelebrationLayer(className: string, lifetimeMs: number): HTML
     class: className,
     style: {
       position: "fixed",
-      left: "0",
-      top: "0",
-      width: "100%",
-      height: "100%",
+      ...COVER,
       pointerEvents: "none",
       zIndex: String(Z.celebration),
       overflow: "hidden",

@@ -1,6 +1,6 @@
 // Counting with tally strokes: the numbers 1 to 5, drawn into the zone as strokes.
 import type { ActivityItem } from "../../shared/activity";
-import { svgEl } from "../../shared/dom";
+import { COVER, svgEl } from "../../shared/dom";
 import { getInteractionState } from "../core/state";
 import { FEEDBACK_SOUNDS, POINTS_PER_ANSWER } from "../feedback/constants";
 import { playSound } from "../feedback/playback";
@@ -29,10 +29,7 @@ export function drawTallyLines(
   const drawing = svgEl("svg", {
     style: {
       position: "absolute",
-      left: "0",
-      top: "0",
-      width: "100%",
-      height: "100%",
+      ...COVER,
       overflow: "visible",
       pointerEvents: "none",
     },
