@@ -27,6 +27,10 @@ const TOOLBAR_STYLES = `
   70% { box-shadow: 0 0 0 10px rgba(${PINK_RGB}, 0); transform: scale(1.05); }
   100% { box-shadow: 0 0 0 0 rgba(${PINK_RGB}, 0); transform: scale(1); }
 }
+/* A child who asked for less movement gets a still toggle and a still ring. */
+@media (prefers-reduced-motion: reduce) {
+  #${PAINT_IDS.toggle}, .${PAINT_CLASSES.activeTool} { animation: none !important; }
+}
 html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   background: transparent url("${ASSETS.background}") center / cover no-repeat fixed !important;
 }`;
