@@ -120,9 +120,28 @@ const zoom: Action = async (page, rng) => {
   if (rng() < 0.3) await page.keyboard.press("0");
 };
 
+// Script text: the reset buttons that lie inside the window, as the sheet may be closed or off screen.
+const RESET_BUTTON = `(() => {
+  for (const tool of document.querySelectorAll("#painting-toolbar .paint-tool")) {
+    const text = (tool.textContent || "").trim();
+    if (text !== "🗑️" && text !== "🔄") continue;
+    const box = tool.getBoundingClientRect();
+    if (box.width > 0 && box.left >= 0 && box.top >= 0 && box.right <= innerWidth && box.bottom <= innerHeight)
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  }
+  return null;
+})()`;
+
 const reset: Action = async (page) => {
-  const trash = page.locator("#painting-toolbar .paint-tool", { hasText: /^(🗑️|🔄)$/ }).first();
-  if ((await trash.count()) > 0 && (await trash.isVisible())) await trash.click();
+  let button = (await page.evaluate(RESET_BUTTON)) as Point | null;
+  if (!button) {
+    const toggle = await centres(page, "#mobile-paint-toggle");
+    if (toggle.length === 0) return;
+    await page.mouse.click(toggle[0].x, toggle[0].y);
+    await page.waitForTimeout(400);
+    button = (await page.evaluate(RESET_BUTTON)) as Point | null;
+  }
+  if (button) await page.mouse.click(button.x, button.y);
 };
 
 const pressKey: Action = async (page, rng) => {
