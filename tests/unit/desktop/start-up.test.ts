@@ -11,16 +11,22 @@ mkdirSync(path.join(appPath, "mobile"));
 writeFileSync(path.join(appPath, "mobile", "index.html"), "<title>Tarno</title>");
 afterAll(() => rmSync(appPath, { recursive: true, force: true }));
 
-async function startedShell(platform: NodeJS.Platform = "win32") {
+/** A start on the fake shell, the installer hook noted in its calls; `ready()` lets the shell become ready. */
+function startOnFakeShell(platform: NodeJS.Platform = "win32", installerTookOver = false) {
   const fake = createFakeShell(appPath);
   const started = startDesktopShell({
     shell: fake.shell,
     handledByInstaller: () => {
       fake.calls.push("installer hook");
-      return false;
+      return installerTookOver;
     },
     platform,
   });
+  return { fake, started };
+}
+
+async function startedShell(platform: NodeJS.Platform = "win32") {
+  const { fake, started } = startOnFakeShell(platform);
   fake.ready();
   await started;
   return fake;
@@ -28,29 +34,14 @@ async function startedShell(platform: NodeJS.Platform = "win32") {
 
 describe("desktop start-up", () => {
   it("quits at once without a window when the installer started the program", async () => {
-    const fake = createFakeShell(appPath);
-    await startDesktopShell({
-      shell: fake.shell,
-      handledByInstaller: () => {
-        fake.calls.push("installer hook");
-        return true;
-      },
-      platform: "win32",
-    });
+    const { fake, started } = startOnFakeShell("win32", true);
+    await started;
     expect(fake.calls).toEqual(["installer hook", "quit"]);
     expect(fake.windows).toHaveLength(0);
   });
 
   it("asks the installer hook first, registers the scheme before ready and opens the window only when ready", async () => {
-    const fake = createFakeShell(appPath);
-    const started = startDesktopShell({
-      shell: fake.shell,
-      handledByInstaller: () => {
-        fake.calls.push("installer hook");
-        return false;
-      },
-      platform: "win32",
-    });
+    const { fake, started } = startOnFakeShell();
     await Promise.resolve();
     expect(fake.windows).toHaveLength(0);
     fake.ready();
