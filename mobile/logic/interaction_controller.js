@@ -2978,7 +2978,8 @@
 
   // src/controller/painting/strokes.ts
   var strokes = /* @__PURE__ */ new Map();
-  var spareEnds = [];
+  var spareStrokes = [];
+  var drawing2 = null;
   var FULL_TURN = Math.PI * 2;
   var scale = { left: 0, top: 0, x: 1, y: 1 };
   function measure(canvas) {
@@ -2996,41 +2997,12 @@
     context.fillStyle = colour;
     context.strokeStyle = colour;
   }
-  function endStroke(event) {
-    const end = strokes.get(event.pointerId);
-    if (!end) return;
-    strokes.delete(event.pointerId);
-    spareEnds.push(end);
-  }
-  function onDown(event) {
-    var _a, _b;
-    if (event.pointerType === "mouse" && event.button !== 0) return;
-    if (event.cancelable) event.preventDefault();
-    event.stopPropagation();
-    const canvas = event.currentTarget;
-    const context = canvas.getContext("2d");
-    try {
-      canvas.setPointerCapture(event.pointerId);
-    } catch {
-    }
-    if (!context || !measure(canvas)) return;
-    const end = (_b = (_a = strokes.get(event.pointerId)) != null ? _a : spareEnds.pop()) != null ? _b : { x: 0, y: 0 };
-    end.x = (event.clientX - scale.left) * scale.x;
-    end.y = (event.clientY - scale.top) * scale.y;
-    strokes.set(event.pointerId, end);
-    const state2 = getPaintState();
-    setInk(context, state2);
-    context.beginPath();
-    context.arc(end.x, end.y, state2.size / 2, 0, FULL_TURN);
-    context.fill();
-    noteInk(canvas);
-  }
   function onMove2(event) {
-    const end = strokes.get(event.pointerId);
-    if (!end) return;
+    const stroke = strokes.get(event.pointerId);
+    if (!stroke) return;
     if (event.cancelable) event.preventDefault();
     event.stopPropagation();
-    const canvas = event.currentTarget;
+    const canvas = stroke.canvas;
     const context = canvas.getContext("2d");
     if (!context || !measure(canvas)) return;
     const state2 = getPaintState();
@@ -3038,20 +3010,62 @@
     context.lineWidth = state2.size;
     context.lineCap = "round";
     context.lineJoin = "round";
-    const merged = typeof event.getCoalescedEvents === "function" ? event.getCoalescedEvents() : null;
-    const samples = merged && merged.length > 0 ? merged : null;
-    const count = samples ? samples.length : 1;
+    const samples = typeof event.getCoalescedEvents === "function" ? event.getCoalescedEvents() : null;
+    const count = samples && samples.length > 0 ? samples.length : 1;
     for (let index = 0; index < count; index++) {
-      const sample = samples ? samples[index] : event;
+      const sample = samples && samples.length > 0 ? samples[index] : event;
       const x = (sample.clientX - scale.left) * scale.x;
       const y = (sample.clientY - scale.top) * scale.y;
       context.beginPath();
-      context.moveTo(end.x, end.y);
+      context.moveTo(stroke.x, stroke.y);
       context.lineTo(x, y);
       context.stroke();
-      end.x = x;
-      end.y = y;
+      stroke.x = x;
+      stroke.y = y;
     }
+    noteInk(canvas);
+  }
+  function onEnd(event) {
+    const stroke = strokes.get(event.pointerId);
+    if (!stroke) return;
+    strokes.delete(event.pointerId);
+    spareStrokes.push(stroke);
+    if (strokes.size === 0) {
+      drawing2 == null ? void 0 : drawing2.abort();
+      drawing2 = null;
+    }
+  }
+  function listenWhileDrawing() {
+    if (drawing2) return;
+    drawing2 = new AbortController();
+    const options = { capture: true, signal: drawing2.signal };
+    window.addEventListener("pointermove", onMove2, options);
+    window.addEventListener("pointerup", onEnd, options);
+    window.addEventListener("pointercancel", onEnd, options);
+  }
+  function onDown(event) {
+    var _a, _b;
+    if (event.pointerType === "mouse" && event.button !== 0) return;
+    if (event.cancelable) event.preventDefault();
+    event.stopPropagation();
+    const canvas = event.currentTarget;
+    try {
+      canvas.setPointerCapture(event.pointerId);
+    } catch {
+    }
+    const context = canvas.getContext("2d");
+    if (!context || !measure(canvas)) return;
+    const stroke = (_b = (_a = strokes.get(event.pointerId)) != null ? _a : spareStrokes.pop()) != null ? _b : { canvas, x: 0, y: 0 };
+    stroke.canvas = canvas;
+    stroke.x = (event.clientX - scale.left) * scale.x;
+    stroke.y = (event.clientY - scale.top) * scale.y;
+    strokes.set(event.pointerId, stroke);
+    listenWhileDrawing();
+    const state2 = getPaintState();
+    setInk(context, state2);
+    context.beginPath();
+    context.arc(stroke.x, stroke.y, state2.size / 2, 0, FULL_TURN);
+    context.fill();
     noteInk(canvas);
   }
   function setupCanvasEvents(canvas) {
@@ -3059,10 +3073,6 @@
     canvas.dataset.listening = "true";
     canvas.style.touchAction = "none";
     canvas.addEventListener("pointerdown", onDown);
-    canvas.addEventListener("pointermove", onMove2);
-    canvas.addEventListener("pointerup", endStroke);
-    canvas.addEventListener("pointercancel", endStroke);
-    canvas.addEventListener("lostpointercapture", endStroke);
   }
 
   // src/controller/painting/tool-buttons.ts
@@ -4419,7 +4429,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
 
   // src/controller/popups/tally-popup.ts
   function drawTallyLines(zone, count, colour = TALLY_COLOURS.restored) {
-    const drawing2 = svgEl("svg", {
+    const drawing3 = svgEl("svg", {
       style: {
         position: "absolute",
         ...COVER,
@@ -4429,7 +4439,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     });
     for (let i = 1; i <= count; i++) {
       const x = `${i / (count + 1) * 100}%`;
-      drawing2.append(
+      drawing3.append(
         svgEl("line", {
           x1: x,
           x2: x,
@@ -4441,7 +4451,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
         })
       );
     }
-    zone.replaceChildren(drawing2);
+    zone.replaceChildren(drawing3);
   }
   function chooseCount(item, zone, count) {
     const id = zoneId(item, zone);

@@ -1,17 +1,23 @@
 // Free drawing on the surface: a dot at each press and a segment to every pointer sample, drawn as the
 // event arrives. Each pointer draws its own stroke, so a second finger or a palm never joins two lines.
+// While a stroke runs, its moves and its release are heard on the whole window in the capture phase: a
+// real pointer is captured on the surface anyway, and the virtual mouse's events cannot be captured and
+// go to whatever lies under its cursor.
 import { getPaintState, type PaintState } from "./paint-state";
 import { noteInk } from "./surface-size";
 
-interface StrokeEnd {
+interface Stroke {
+  canvas: HTMLCanvasElement;
+  /** The last point, in surface pixels. */
   x: number;
   y: number;
 }
 
-/** The last point of every pointer that is drawing, in surface pixels. */
-const strokes = new Map<number, StrokeEnd>();
+const strokes = new Map<number, Stroke>();
 /** Ended strokes' records, reused so a press allocates nothing once warm. */
-const spareEnds: StrokeEnd[] = [];
+const spareStrokes: Stroke[] = [];
+/** The window listeners of the strokes running now; they go when the last stroke ends. */
+let drawing: AbortController | null = null;
 const FULL_TURN = Math.PI * 2;
 
 /** Surface pixels per layout pixel, measured once per event. */
@@ -35,44 +41,12 @@ function setInk(context: CanvasRenderingContext2D, state: PaintState): void {
   context.strokeStyle = colour;
 }
 
-function endStroke(event: PointerEvent): void {
-  const end = strokes.get(event.pointerId);
-  if (!end) return;
-  strokes.delete(event.pointerId);
-  spareEnds.push(end);
-}
-
-function onDown(event: PointerEvent): void {
-  if (event.pointerType === "mouse" && event.button !== 0) return;
-  if (event.cancelable) event.preventDefault();
-  event.stopPropagation();
-  const canvas = event.currentTarget as HTMLCanvasElement;
-  const context = canvas.getContext("2d");
-  try {
-    canvas.setPointerCapture(event.pointerId);
-  } catch {
-    // A pointer that is already gone cannot be captured; its dot is still drawn.
-  }
-  if (!context || !measure(canvas)) return;
-  const end = strokes.get(event.pointerId) ?? spareEnds.pop() ?? { x: 0, y: 0 };
-  end.x = (event.clientX - scale.left) * scale.x;
-  end.y = (event.clientY - scale.top) * scale.y;
-  strokes.set(event.pointerId, end);
-
-  const state = getPaintState();
-  setInk(context, state);
-  context.beginPath();
-  context.arc(end.x, end.y, state.size / 2, 0, FULL_TURN);
-  context.fill();
-  noteInk(canvas);
-}
-
 function onMove(event: PointerEvent): void {
-  const end = strokes.get(event.pointerId);
-  if (!end) return;
+  const stroke = strokes.get(event.pointerId);
+  if (!stroke) return;
   if (event.cancelable) event.preventDefault();
   event.stopPropagation();
-  const canvas = event.currentTarget as HTMLCanvasElement;
+  const canvas = stroke.canvas;
   const context = canvas.getContext("2d");
   if (!context || !measure(canvas)) return;
   const state = getPaintState();
@@ -81,22 +55,68 @@ function onMove(event: PointerEvent): void {
   context.lineCap = "round";
   context.lineJoin = "round";
 
-  // A synthesized move (the on-screen trackpad) carries no merged samples: it is its own only sample.
-  const merged = typeof event.getCoalescedEvents === "function" ? event.getCoalescedEvents() : null;
-  const samples = merged && merged.length > 0 ? merged : null;
-  const count = samples ? samples.length : 1;
+  // A synthesized move has an empty list of merged samples: then the event itself is the sample.
+  const samples = typeof event.getCoalescedEvents === "function" ? event.getCoalescedEvents() : null;
+  const count = samples && samples.length > 0 ? samples.length : 1;
   for (let index = 0; index < count; index++) {
-    const sample = samples ? samples[index] : event;
+    const sample = samples && samples.length > 0 ? samples[index] : event;
     const x = (sample.clientX - scale.left) * scale.x;
     const y = (sample.clientY - scale.top) * scale.y;
     // A path of its own per segment: round caps close every angle without a join across samples.
     context.beginPath();
-    context.moveTo(end.x, end.y);
+    context.moveTo(stroke.x, stroke.y);
     context.lineTo(x, y);
     context.stroke();
-    end.x = x;
-    end.y = y;
+    stroke.x = x;
+    stroke.y = y;
   }
+  noteInk(canvas);
+}
+
+function onEnd(event: PointerEvent): void {
+  const stroke = strokes.get(event.pointerId);
+  if (!stroke) return;
+  strokes.delete(event.pointerId);
+  spareStrokes.push(stroke);
+  if (strokes.size === 0) {
+    drawing?.abort();
+    drawing = null;
+  }
+}
+
+function listenWhileDrawing(): void {
+  if (drawing) return;
+  drawing = new AbortController();
+  const options = { capture: true, signal: drawing.signal };
+  window.addEventListener("pointermove", onMove, options);
+  window.addEventListener("pointerup", onEnd, options);
+  window.addEventListener("pointercancel", onEnd, options);
+}
+
+function onDown(event: PointerEvent): void {
+  if (event.pointerType === "mouse" && event.button !== 0) return;
+  if (event.cancelable) event.preventDefault();
+  event.stopPropagation();
+  const canvas = event.currentTarget as HTMLCanvasElement;
+  try {
+    canvas.setPointerCapture(event.pointerId);
+  } catch {
+    // A synthesized pointer cannot be captured; the window listeners still hear it.
+  }
+  const context = canvas.getContext("2d");
+  if (!context || !measure(canvas)) return;
+  const stroke = strokes.get(event.pointerId) ?? spareStrokes.pop() ?? { canvas, x: 0, y: 0 };
+  stroke.canvas = canvas;
+  stroke.x = (event.clientX - scale.left) * scale.x;
+  stroke.y = (event.clientY - scale.top) * scale.y;
+  strokes.set(event.pointerId, stroke);
+  listenWhileDrawing();
+
+  const state = getPaintState();
+  setInk(context, state);
+  context.beginPath();
+  context.arc(stroke.x, stroke.y, state.size / 2, 0, FULL_TURN);
+  context.fill();
   noteInk(canvas);
 }
 
@@ -106,8 +126,4 @@ export function setupCanvasEvents(canvas: HTMLCanvasElement): void {
   canvas.dataset.listening = "true";
   canvas.style.touchAction = "none";
   canvas.addEventListener("pointerdown", onDown);
-  canvas.addEventListener("pointermove", onMove);
-  canvas.addEventListener("pointerup", endStroke);
-  canvas.addEventListener("pointercancel", endStroke);
-  canvas.addEventListener("lostpointercapture", endStroke);
 }
