@@ -202,8 +202,8 @@ export function createToolbar(settings: ViewerSettings, run: (action: BookAction
   }
 
   /** What the toolbar shows now, so an unchanged update (a frame of panning) writes nothing. */
-  let shownState = "";
-  let shownPlace = "";
+  const showing = { page: -1, pageCount: -1, canIn: false, canOut: false };
+  const placedAt = { left: Number.NaN, top: 0, width: 0, height: 0, arrows: false };
 
   return {
     element,
@@ -212,18 +212,34 @@ export function createToolbar(settings: ViewerSettings, run: (action: BookAction
       const roomy =
         page.left >= SIDE_ARROW_ROOM_PX && frameWidth - page.left - page.width >= SIDE_ARROW_ROOM_PX;
       const root = sidePrev.parentElement;
-      const placed = `${page.left} ${page.top} ${page.width} ${page.height} ${roomy && !zoomed}`;
-      if (!root || placed === shownPlace) return;
-      shownPlace = placed;
-      root.classList.toggle("tv-side-arrows-shown", roomy && !zoomed);
+      const arrows = roomy && !zoomed;
+      const same =
+        placedAt.left === page.left &&
+        placedAt.top === page.top &&
+        placedAt.width === page.width &&
+        placedAt.height === page.height &&
+        placedAt.arrows === arrows;
+      if (!root || same) return;
+      Object.assign(placedAt, {
+        left: page.left,
+        top: page.top,
+        width: page.width,
+        height: page.height,
+        arrows,
+      });
+      root.classList.toggle("tv-side-arrows-shown", arrows);
       root.style.setProperty("--tv-page-left", `${page.left}px`);
       root.style.setProperty("--tv-page-right", `${page.left + page.width}px`);
       root.style.setProperty("--tv-page-middle", `${page.top + page.height / 2}px`);
     },
     update(page, pageCount, zoom) {
-      const state = `${page} ${pageCount} ${zoom.canIn} ${zoom.canOut}`;
-      if (state === shownState) return;
-      shownState = state;
+      const same =
+        showing.page === page &&
+        showing.pageCount === pageCount &&
+        showing.canIn === zoom.canIn &&
+        showing.canOut === zoom.canOut;
+      if (same) return;
+      Object.assign(showing, { page, pageCount, canIn: zoom.canIn, canOut: zoom.canOut });
       const focused = document.activeElement;
       const value = page > 0 ? String(page) : "";
       if (focused !== field) field.value = value;

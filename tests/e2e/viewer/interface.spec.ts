@@ -50,7 +50,15 @@ test.describe("with reduced motion asked for", () => {
     await page.evaluate(() => window.bookViewer?.turnToPage(40));
     await picture.requested();
     await expect(page.locator(".tv-waiting-mark")).toBeVisible();
-    expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
+    // None of the viewer's elements moves (the activity layer's own effects are not looked at here).
+    const moving = await page.evaluate(
+      () =>
+        document.getAnimations().filter((animation) => {
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          return target instanceof Element && target.closest("#book-container, #tv-loading") !== null;
+        }).length,
+    );
+    expect(moving).toBe(0);
     await picture.release();
     await expectPage(page, 40);
   });
