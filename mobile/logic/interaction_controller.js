@@ -737,15 +737,15 @@
     [90, 0, 0, 0]
   ];
   var CALM_SHAKE_SCALE = 0.25;
-  function keyframes(name, scale2, turns) {
-    const frames = SHAKE_FRAMES.map(
+  function shakeKeyframes(name, frames, scale2 = 1, turns = true) {
+    const steps = frames.map(
       ([at, x, y, turn]) => `${at}% { transform: translate(${x * scale2}px, ${y * scale2}px) rotate(${turns ? turn : 0}deg); }`
     );
-    return `@keyframes ${name} { ${frames.join(" ")} }`;
+    return `@keyframes ${name} { ${steps.join(" ")} }`;
   }
   var SHAKE_STYLES = [
-    keyframes("shake-hard", 1, true),
-    keyframes("shake-calm", CALM_SHAKE_SCALE, false),
+    shakeKeyframes("shake-hard", SHAKE_FRAMES),
+    shakeKeyframes("shake-calm", SHAKE_FRAMES, CALM_SHAKE_SCALE, false),
     `.${CLASSES2.shake} { animation: shake-hard ${SHAKE_ANIMATION_MS}ms ease-in-out 1; transform-origin: center center; }`,
     `@media ${REDUCED_MOTION_QUERY} { .${CLASSES2.shake} { animation-name: shake-calm; } }`
   ].join("\n");
@@ -2332,18 +2332,12 @@
     [100, 1, -2, -1]
   ];
   var CALM_ANIMATION = `${LIGHT_SHAKE_ANIMATION}-calm`;
-  function keyframes2(name, turns) {
-    const frames = LIGHT_SHAKE_FRAMES.map(
-      ([at, x, y, turn]) => `${at}% { transform: translate(${x}px, ${y}px) rotate(${turns ? turn : 0}deg); }`
-    );
-    return `@keyframes ${name} { ${frames.join(" ")} }`;
-  }
   var STYLES = [
-    keyframes2(LIGHT_SHAKE_ANIMATION, true),
-    keyframes2(CALM_ANIMATION, false),
+    shakeKeyframes(LIGHT_SHAKE_ANIMATION, LIGHT_SHAKE_FRAMES),
+    shakeKeyframes(CALM_ANIMATION, LIGHT_SHAKE_FRAMES, 1, false),
     `.${CLASSES3.lightShake} { animation: ${LIGHT_SHAKE_ANIMATION} ${LIGHT_SHAKE_MS / 1e3}s 1; }`,
     // With reduced motion the shake still shows, without turning the page.
-    `@media (prefers-reduced-motion: reduce) { .${CLASSES3.lightShake} { animation-name: ${CALM_ANIMATION}; } }`,
+    `@media ${REDUCED_MOTION_QUERY} { .${CLASSES3.lightShake} { animation-name: ${CALM_ANIMATION}; } }`,
     `.${CLASSES3.selected} { outline: 4px dashed ${DRAG_GREY}; outline-offset: 3px; box-shadow: 0 0 0 3px white; }`
   ].join("\n");
   function injectLightShakeStyle() {
@@ -3417,7 +3411,7 @@
   100% { box-shadow: 0 0 0 0 rgba(${PINK_RGB}, 0); transform: scale(1); }
 }
 /* A child who asked for less movement gets a still toggle and a still ring. */
-@media (prefers-reduced-motion: reduce) {
+@media ${REDUCED_MOTION_QUERY} {
   #${PAINT_IDS.toggle}, .${PAINT_CLASSES.activeTool} { animation: none !important; }
 }
 html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {

@@ -19,18 +19,22 @@ const SHAKE_FRAMES = [
 /** With reduced motion the shake still shows, a quarter as far and without turning. */
 const CALM_SHAKE_SCALE = 0.25;
 
-function keyframes(name: string, scale: number, turns: boolean): string {
-  const frames = SHAKE_FRAMES.map(
+/** [at %, x px, y px, turn deg] */
+export type ShakeFrame = readonly [number, number, number, number];
+
+/** Key frames of a shake from its rows, moved `scale` as far; without `turns` it never turns. */
+export function shakeKeyframes(name: string, frames: readonly ShakeFrame[], scale = 1, turns = true): string {
+  const steps = frames.map(
     ([at, x, y, turn]) =>
       `${at}% { transform: translate(${x * scale}px, ${y * scale}px) rotate(${turns ? turn : 0}deg); }`,
   );
-  return `@keyframes ${name} { ${frames.join(" ")} }`;
+  return `@keyframes ${name} { ${steps.join(" ")} }`;
 }
 
 /** Key frames of `shake-hard` and the class `shake-anim`, for the global style block. */
 export const SHAKE_STYLES = [
-  keyframes("shake-hard", 1, true),
-  keyframes("shake-calm", CALM_SHAKE_SCALE, false),
+  shakeKeyframes("shake-hard", SHAKE_FRAMES),
+  shakeKeyframes("shake-calm", SHAKE_FRAMES, CALM_SHAKE_SCALE, false),
   `.${CLASSES.shake} { animation: shake-hard ${SHAKE_ANIMATION_MS}ms ease-in-out 1; transform-origin: center center; }`,
   `@media ${REDUCED_MOTION_QUERY} { .${CLASSES.shake} { animation-name: shake-calm; } }`,
 ].join("\n");

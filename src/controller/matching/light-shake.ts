@@ -1,6 +1,8 @@
 // The light shake of a made `match_point` line, the vibrations of the matching, and the one style block
 // of the matching (shake key frames and the ring of a zone chosen by a tap).
 import { el } from "../../shared/dom";
+import { REDUCED_MOTION_QUERY } from "../../shared/motion";
+import { shakeKeyframes } from "../feedback/shake";
 import { CLASSES, DRAG_GREY, LIGHT_SHAKE_ANIMATION, LIGHT_SHAKE_MS, LIGHT_SHAKE_STYLE_ID } from "./constants";
 
 /** [at %, x px, y px, turn deg]: a small jitter of the page body. */
@@ -20,19 +22,12 @@ const LIGHT_SHAKE_FRAMES = [
 
 const CALM_ANIMATION = `${LIGHT_SHAKE_ANIMATION}-calm`;
 
-function keyframes(name: string, turns: boolean): string {
-  const frames = LIGHT_SHAKE_FRAMES.map(
-    ([at, x, y, turn]) => `${at}% { transform: translate(${x}px, ${y}px) rotate(${turns ? turn : 0}deg); }`,
-  );
-  return `@keyframes ${name} { ${frames.join(" ")} }`;
-}
-
 const STYLES = [
-  keyframes(LIGHT_SHAKE_ANIMATION, true),
-  keyframes(CALM_ANIMATION, false),
+  shakeKeyframes(LIGHT_SHAKE_ANIMATION, LIGHT_SHAKE_FRAMES),
+  shakeKeyframes(CALM_ANIMATION, LIGHT_SHAKE_FRAMES, 1, false),
   `.${CLASSES.lightShake} { animation: ${LIGHT_SHAKE_ANIMATION} ${LIGHT_SHAKE_MS / 1000}s 1; }`,
   // With reduced motion the shake still shows, without turning the page.
-  `@media (prefers-reduced-motion: reduce) { .${CLASSES.lightShake} { animation-name: ${CALM_ANIMATION}; } }`,
+  `@media ${REDUCED_MOTION_QUERY} { .${CLASSES.lightShake} { animation-name: ${CALM_ANIMATION}; } }`,
   `.${CLASSES.selected} { outline: 4px dashed ${DRAG_GREY}; outline-offset: 3px; box-shadow: 0 0 0 3px white; }`,
 ].join("\n");
 

@@ -1,6 +1,7 @@
 // The toolbar's style rules: tool hover, the active-tool ring, the toggle button's pulse and the window
 // background behind the book.
 import { el } from "../../shared/dom";
+import { REDUCED_MOTION_QUERY } from "../../shared/motion";
 import { VIEWER_IDS } from "../../shared/viewer-contract";
 import { ASSETS, CLASSES, PAINT_CLASSES, PAINT_IDS } from "./constants";
 
@@ -28,7 +29,7 @@ const TOOLBAR_STYLES = `
   100% { box-shadow: 0 0 0 0 rgba(${PINK_RGB}, 0); transform: scale(1); }
 }
 /* A child who asked for less movement gets a still toggle and a still ring. */
-@media (prefers-reduced-motion: reduce) {
+@media ${REDUCED_MOTION_QUERY} {
   #${PAINT_IDS.toggle}, .${PAINT_CLASSES.activeTool} { animation: none !important; }
 }
 html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
