@@ -132,3 +132,32 @@ test.describe("keyboard focus", () => {
     });
   }
 });
+
+test.describe("the toolbar column on a phone held sideways", () => {
+  test.use({ hasTouch: true });
+
+  for (const viewport of [
+    { width: 915, height: 412 },
+    { width: 640, height: 360 },
+  ]) {
+    test(`keeps clear of the painting toolbar's round button at ${viewport.width} × ${viewport.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openBook(page, "#p=8");
+      const toggle = page.locator("#mobile-paint-toggle");
+      await expect(toggle).toBeVisible();
+      const round = await toggle.boundingBox();
+      const column = await page.locator(".tv-toolbar").boundingBox();
+      if (!round || !column) throw new Error("no boxes");
+      expect(column.height).toBeGreaterThan(column.width);
+      expect(column.y + column.height).toBeLessThanOrEqual(round.y);
+      // Every button of the column is within the window and can be pressed.
+      for (const button of ["first", "prev", "next", "last"]) {
+        await expect(page.locator(`[data-button=${button}]`)).toBeInViewport({ ratio: 1 });
+      }
+      await page.locator("[data-button=next]").tap();
+      await expectPage(page, 9);
+    });
+  }
+});
