@@ -2736,6 +2736,8 @@
   var OUTSIDE_TAP_MAX_WIDTH_PX = 800;
   var EDGE_ROOM_PX = 20;
   var DOCK_LEFT_PX = 10;
+  var TOGGLE_SIZE_PX = 60;
+  var TOGGLE_EDGE_PX = 20;
   var LAYOUT_DELAY_MS = 100;
   var KNOB_LEFT_PX = { hand: 2, paint: 84 };
   var SWITCH_BACKGROUND = { hand: "#e0e0e0", paint: "#FFEB3B" };
@@ -3358,7 +3360,13 @@
       gridTemplateColumns: landscape ? "repeat(7, 1fr)" : "repeat(4, 1fr)",
       gap: landscape ? "2px" : "8px"
     });
-    Object.assign(parts3.soundRow.style, { width: "95%", marginTop: "10px", justifyContent: "space-between" });
+    Object.assign(parts3.soundRow.style, {
+      width: "95%",
+      marginTop: "10px",
+      justifyContent: "space-between",
+      // The slider's loud end would lie under the toggle button in the window's corner.
+      paddingRight: `${TOGGLE_SIZE_PX + TOGGLE_EDGE_PX}px`
+    });
     sizeModeSwitch(120);
     const open = state2.isToolbarOpen;
     if (!state2.isUserMoved) {
@@ -3480,10 +3488,10 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
         id: PAINT_IDS.toggle,
         style: {
           position: "fixed",
-          right: "20px",
-          bottom: "20px",
-          width: "60px",
-          height: "60px",
+          right: `${TOGGLE_EDGE_PX}px`,
+          bottom: `${TOGGLE_EDGE_PX}px`,
+          width: `${TOGGLE_SIZE_PX}px`,
+          height: `${TOGGLE_SIZE_PX}px`,
           borderRadius: "50%",
           background: "#fff",
           boxShadow: "0 4px 12px rgba(0, 0, 0, 0.25)",

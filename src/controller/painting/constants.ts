@@ -82,6 +82,9 @@ export const OUTSIDE_TAP_MAX_WIDTH_PX = 800;
 /** A moved panel pulled back inside the window keeps this much room to the edge. */
 export const EDGE_ROOM_PX = 20;
 export const DOCK_LEFT_PX = 10;
+/** The round toggle button: its size and its distance from the window's bottom and right edges. */
+export const TOGGLE_SIZE_PX = 60;
+export const TOGGLE_EDGE_PX = 20;
 export const LAYOUT_DELAY_MS = 100;
 
 export const KNOB_LEFT_PX = { hand: 2, paint: 84 } as const;

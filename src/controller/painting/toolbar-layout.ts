@@ -6,6 +6,8 @@ import {
   FLOATING_MIN_WIDTH_PX,
   GLYPHS,
   PINK,
+  TOGGLE_EDGE_PX,
+  TOGGLE_SIZE_PX,
 } from "./constants";
 import { sizeModeSwitch } from "./mode-switch";
 
@@ -122,7 +124,13 @@ function layoutSheet(parts: ToolbarParts, state: ToolbarState, landscape: boolea
     gridTemplateColumns: landscape ? "repeat(7, 1fr)" : "repeat(4, 1fr)",
     gap: landscape ? "2px" : "8px",
   });
-  Object.assign(parts.soundRow.style, { width: "95%", marginTop: "10px", justifyContent: "space-between" });
+  Object.assign(parts.soundRow.style, {
+    width: "95%",
+    marginTop: "10px",
+    justifyContent: "space-between",
+    // The slider's loud end would lie under the toggle button in the window's corner.
+    paddingRight: `${TOGGLE_SIZE_PX + TOGGLE_EDGE_PX}px`,
+  });
   sizeModeSwitch(120);
 
   const open = state.isToolbarOpen;

@@ -9,6 +9,8 @@ import {
   OUTSIDE_TAP_MAX_WIDTH_PX,
   PAINT_IDS,
   PAINT_Z,
+  TOGGLE_EDGE_PX,
+  TOGGLE_SIZE_PX,
 } from "./constants";
 import { toggleMode, updateMode } from "./mode";
 import { buildModeSwitch } from "./mode-switch";
@@ -80,10 +82,10 @@ function buildToggle(): { toggle: HTMLElement; toggleIcon: HTMLElement } {
       id: PAINT_IDS.toggle,
       style: {
         position: "fixed",
-        right: "20px",
-        bottom: "20px",
-        width: "60px",
-        height: "60px",
+        right: `${TOGGLE_EDGE_PX}px`,
+        bottom: `${TOGGLE_EDGE_PX}px`,
+        width: `${TOGGLE_SIZE_PX}px`,
+        height: `${TOGGLE_SIZE_PX}px`,
         borderRadius: "50%",
         background: "#fff",
         boxShadow: "0 4px 12px rgba(0, 0, 0, 0.25)",

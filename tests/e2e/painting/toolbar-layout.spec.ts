@@ -104,6 +104,34 @@ test.describe("toolbar layout", () => {
     await page.context().close();
   });
 
+  for (const size of [
+    { width: 915, height: 412, touch: true },
+    { width: 1280, height: 720 },
+  ]) {
+    test(`at ${size.width} × ${size.height} the open sheet's volume slider takes taps up to its loud end`, async ({
+      browser,
+    }) => {
+      const page = await openAt(browser, size);
+      const by = size.touch ? "touch" : "mouse";
+      await pressCentre(page, toggleButton(page), by);
+      await expect(toolbar(page)).toBeInViewport({ ratio: 1 });
+      const slider = toolbar(page).locator('input[type="range"]');
+      const box = await slider.boundingBox();
+      if (!box) throw new Error("no slider");
+      // The round toggle button sits in the window's corner, beside the sheet's last rows.
+      for (const share of [0.8, 0.95]) {
+        const [x, y] = [box.x + box.width * share, box.y + box.height / 2];
+        if (by === "touch") await page.touchscreen.tap(x, y);
+        else await page.mouse.click(x, y);
+        await expect
+          .poll(async () => Number(await slider.inputValue()))
+          .toBeGreaterThanOrEqual(share * 100 - 8);
+        await expect(toggleButton(page)).toHaveText("❌");
+      }
+      await page.context().close();
+    });
+  }
+
   test("at 1000 px only the toggle button closes the sheet", async ({ browser }) => {
     const page = await openAt(browser, { width: 1000, height: 700 });
     await pressCentre(page, toggleButton(page));
