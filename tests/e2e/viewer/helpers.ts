@@ -87,3 +87,40 @@ export async function settledBox(page: Page) {
     .toBe(true);
   return JSON.parse(last) as { x: number; y: number; width: number; height: number };
 }
+
+/** One pointer held and moved: the mouse, or one finger through the DevTools protocol. */
+export interface HeldPointer {
+  down(x: number, y: number): Promise<void>;
+  /** To (x, y) in `steps` moves from where it is. */
+  move(x: number, y: number, steps?: number): Promise<void>;
+  up(): Promise<void>;
+}
+
+export async function heldPointer(page: Page, kind: "mouse" | "touch"): Promise<HeldPointer> {
+  if (kind === "mouse") {
+    return {
+      down: async (x, y) => {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+      },
+      move: (x, y, steps = 1) => page.mouse.move(x, y, { steps }),
+      up: () => page.mouse.up(),
+    };
+  }
+  const touch = await touchScreen(page);
+  let at = { x: 0, y: 0 };
+  return {
+    down: async (x, y) => {
+      at = { x, y };
+      await touch("touchStart", [{ x, y, id: 1 }]);
+    },
+    move: async (x, y, steps = 1) => {
+      const from = at;
+      for (let i = 1; i <= steps; i++) {
+        at = { x: from.x + ((x - from.x) * i) / steps, y: from.y + ((y - from.y) * i) / steps };
+        await touch("touchMove", [{ ...at, id: 1 }]);
+      }
+    },
+    up: () => touch("touchEnd", []),
+  };
+}

@@ -5,41 +5,46 @@ import { fingerSwipe, pageBox, touchScreen, withExtraSettings } from "./helpers.
 // Every input asks where the book is going (the page it shows once everything queued has run), so
 // input that comes while a turn runs or the book opens still lands where it asks.
 
-test.describe("quick swipes", () => {
-  test.use({ hasTouch: true, viewport: { width: 915, height: 412 } });
+for (const viewport of [
+  { width: 915, height: 412 },
+  { width: 1024, height: 768 },
+]) {
+  test.describe(`quick swipes at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ hasTouch: true, viewport });
 
-  test("two quick swipes from page 45 land on 47", async ({ page }) => {
-    await openBook(page, "#p=45");
-    const box = await pageBox(page);
-    const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const touch = await touchScreen(page);
-    await fingerSwipe(touch, { x: mid.x + 40, y: mid.y }, { x: mid.x - 60, y: mid.y });
-    await fingerSwipe(touch, { x: mid.x + 40, y: mid.y }, { x: mid.x - 60, y: mid.y });
-    await expectPage(page, 47);
-    await expect(page).toHaveURL(/#p=47$/);
-  });
-
-  test("a swipe forward then back within the turn lands where it started, reloading no picture", async ({
-    page,
-  }) => {
-    // A slow turn, so the second swipe surely comes while the first turn runs.
-    await withExtraSettings(page, "bookConfig.FlipDuration = 2500;");
-    await openBook(page, "#p=45");
-    const asked: string[] = [];
-    page.on("request", (request) => {
-      if (request.url().endsWith(".jpg")) asked.push(new URL(request.url()).pathname);
+    test("two quick swipes from page 45 land on 47", async ({ page }) => {
+      await openBook(page, "#p=45");
+      const box = await pageBox(page);
+      const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const touch = await touchScreen(page);
+      await fingerSwipe(touch, { x: mid.x + 40, y: mid.y }, { x: mid.x - 60, y: mid.y });
+      await fingerSwipe(touch, { x: mid.x + 40, y: mid.y }, { x: mid.x - 60, y: mid.y });
+      await expectPage(page, 47);
+      await expect(page).toHaveURL(/#p=47$/);
     });
-    const box = await pageBox(page);
-    const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const touch = await touchScreen(page);
-    await fingerSwipe(touch, { x: mid.x + 40, y: mid.y }, { x: mid.x - 60, y: mid.y });
-    await expect(page.locator(".tv-turning")).toHaveCount(1);
-    await fingerSwipe(touch, { x: mid.x - 40, y: mid.y }, { x: mid.x + 60, y: mid.y });
-    await expectPage(page, 45);
-    await expect(page).toHaveURL(/#p=45$/);
-    expect(asked.filter((path) => ["/44.jpg", "/45.jpg", "/46.jpg"].includes(path))).toEqual([]);
+
+    test("a swipe forward then back within the turn lands where it started, reloading no picture", async ({
+      page,
+    }) => {
+      // A slow turn, so the second swipe surely comes while the first turn runs.
+      await withExtraSettings(page, "bookConfig.FlipDuration = 2500;");
+      await openBook(page, "#p=45");
+      const asked: string[] = [];
+      page.on("request", (request) => {
+        if (request.url().endsWith(".jpg")) asked.push(new URL(request.url()).pathname);
+      });
+      const box = await pageBox(page);
+      const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const touch = await touchScreen(page);
+      await fingerSwipe(touch, { x: mid.x + 40, y: mid.y }, { x: mid.x - 60, y: mid.y });
+      await expect(page.locator(".tv-turning")).toHaveCount(1);
+      await fingerSwipe(touch, { x: mid.x - 40, y: mid.y }, { x: mid.x + 60, y: mid.y });
+      await expectPage(page, 45);
+      await expect(page).toHaveURL(/#p=45$/);
+      expect(asked.filter((path) => ["/44.jpg", "/45.jpg", "/46.jpg"].includes(path))).toEqual([]);
+    });
   });
-});
+}
 
 test.describe("while the book opens", () => {
   for (const [how, act, expected] of [
