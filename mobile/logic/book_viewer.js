@@ -598,10 +598,15 @@
     function prune() {
       sheets.keepOnly(keptPages(course, pageCount));
     }
+    function clearQueue() {
+      requestCount++;
+      course.queued = null;
+      queuedReady = false;
+      prune();
+    }
     function setQueued(page) {
       course.queued = page;
       queuedReady = false;
-      if (page === null) return;
       const request2 = ++requestCount;
       sheets.get(page).ready.then(() => {
         if (request2 !== requestCount || course.queued !== page) return;
@@ -688,16 +693,13 @@
         case "none":
           return;
         case "call-off":
-          requestCount++;
-          course.queued = null;
-          queuedReady = false;
+          clearQueue();
           options.onChange();
           return;
         case "reverse":
         case "resume":
           if (!t) return;
-          requestCount++;
-          course.queued = null;
+          clearQueue();
           animate(
             t,
             plan === "resume" ? 1 : 0,
@@ -737,8 +739,7 @@
       },
       dragStart(direction, grabY) {
         var _a;
-        requestCount++;
-        course.queued = null;
+        clearQueue();
         if (course.turn) finish(course.turn, ((_a = course.turn.tween) == null ? void 0 : _a.to) === 1);
         const to = course.shown + (direction === "next" ? 1 : -1);
         if (to < 1 || to > pageCount || course.turn) return;
@@ -770,8 +771,10 @@
       },
       settleNow() {
         var _a;
+        clearQueue();
         const t = course.turn;
         if (t) finish(t, !t.drag && ((_a = t.tween) == null ? void 0 : _a.to) === 1);
+        options.onChange();
       },
       render(now) {
         const t = course.turn;

@@ -45,7 +45,7 @@ export interface Turning {
   dragMove(dx: number, dy: number): void;
   dragEnd(speed: number): void;
   dragCancel(): void;
-  /** Ends any turn at once where it would land, dropping a finger's turn where it started. */
+  /** Ends any turn at once where it would land (a finger's turn where it started) and calls off the queue. */
   settleNow(): void;
   /** Poses the running turn; true while it animates. */
   render(now: number): boolean;
@@ -63,10 +63,17 @@ export function createTurning(options: TurningOptions): Turning {
     sheets.keepOnly(keptPages(course, pageCount));
   }
 
-  function setQueued(page: number | null): void {
+  /** Calls off the queued request; its picture, if it still comes, is dropped. */
+  function clearQueue(): void {
+    requestCount++;
+    course.queued = null;
+    queuedReady = false;
+    prune();
+  }
+
+  function setQueued(page: number): void {
     course.queued = page;
     queuedReady = false;
-    if (page === null) return;
     const request = ++requestCount;
     sheets.get(page).ready.then(() => {
       if (request !== requestCount || course.queued !== page) return;
@@ -164,16 +171,13 @@ export function createTurning(options: TurningOptions): Turning {
       case "none":
         return;
       case "call-off":
-        requestCount++;
-        course.queued = null;
-        queuedReady = false;
+        clearQueue();
         options.onChange();
         return;
       case "reverse":
       case "resume":
         if (!t) return;
-        requestCount++;
-        course.queued = null;
+        clearQueue();
         animate(
           t,
           plan === "resume" ? 1 : 0,
@@ -214,8 +218,7 @@ export function createTurning(options: TurningOptions): Turning {
       return direction === "next" ? from < pageCount : from > 1;
     },
     dragStart(direction, grabY) {
-      requestCount++;
-      course.queued = null;
+      clearQueue();
       if (course.turn) finish(course.turn, course.turn.tween?.to === 1);
       const to = course.shown + (direction === "next" ? 1 : -1);
       if (to < 1 || to > pageCount || course.turn) return;
@@ -246,8 +249,10 @@ export function createTurning(options: TurningOptions): Turning {
       options.onChange();
     },
     settleNow() {
+      clearQueue();
       const t = course.turn;
       if (t) finish(t, !t.drag && t.tween?.to === 1);
+      options.onChange();
     },
     render(now) {
       const t = course.turn;

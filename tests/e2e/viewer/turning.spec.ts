@@ -156,6 +156,8 @@ test.describe("toolbar", () => {
     await field.fill("10");
     await field.press("Enter");
     await expect(page.locator("#book-container")).toHaveAttribute("aria-busy", "false");
+    // The called-off page's sheet goes: the shown page and its neighbours are all the DOM keeps.
+    await expect(page.locator(".tv-sheet")).toHaveCount(3);
     await picture.release();
     await page.waitForTimeout(300);
     await waitForRest(page);
