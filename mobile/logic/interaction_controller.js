@@ -3891,10 +3891,25 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     keys == null ? void 0 : keys.abort();
     keys = null;
   }
+  function keepFocusIn(root, event) {
+    if (root.querySelector("iframe, video, audio")) return;
+    const buttons = root.querySelectorAll("button:not(:disabled)");
+    if (buttons.length === 0) return;
+    const first = buttons[0];
+    const last = buttons[buttons.length - 1];
+    const onButton = Array.prototype.includes.call(buttons, document.activeElement);
+    if (onButton && document.activeElement !== (event.shiftKey ? first : last)) return;
+    event.preventDefault();
+    (event.shiftKey ? last : first).focus({ preventScroll: true });
+  }
   function onKey(event) {
-    if (event.key !== "Escape" || event.isComposing) return;
     const top = openPopups[openPopups.length - 1];
-    if (!top) return;
+    if (!top || event.isComposing) return;
+    if (event.key === "Tab") {
+      keepFocusIn(top.parts[0], event);
+      return;
+    }
+    if (event.key !== "Escape") return;
     event.preventDefault();
     event.stopPropagation();
     top.close();

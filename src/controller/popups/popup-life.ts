@@ -53,10 +53,30 @@ export function sweepPopups(): void {
   keys = null;
 }
 
+/**
+ * Tab and Shift+Tab go round an answer pop-up's buttons and never reach the page beneath it. A player's
+ * own controls keep the browser's order, as they take Tab inside themselves.
+ */
+function keepFocusIn(root: HTMLElement, event: KeyboardEvent): void {
+  if (root.querySelector("iframe, video, audio")) return;
+  const buttons = root.querySelectorAll<HTMLButtonElement>("button:not(:disabled)");
+  if (buttons.length === 0) return;
+  const first = buttons[0];
+  const last = buttons[buttons.length - 1];
+  const onButton = Array.prototype.includes.call(buttons, document.activeElement);
+  if (onButton && document.activeElement !== (event.shiftKey ? first : last)) return;
+  event.preventDefault();
+  (event.shiftKey ? last : first).focus({ preventScroll: true });
+}
+
 function onKey(event: KeyboardEvent): void {
-  if (event.key !== "Escape" || event.isComposing) return;
   const top = openPopups[openPopups.length - 1];
-  if (!top) return;
+  if (!top || event.isComposing) return;
+  if (event.key === "Tab") {
+    keepFocusIn(top.parts[0], event);
+    return;
+  }
+  if (event.key !== "Escape") return;
   event.preventDefault();
   event.stopPropagation();
   top.close();

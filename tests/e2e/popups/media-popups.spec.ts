@@ -1,12 +1,16 @@
 // Film and sound players, on a small table of our own: the shipped table has no film or sound zones.
 import type { Page } from "@playwright/test";
-import { test } from "../support/console.ts";
+import { isFailedLoad, test } from "../support/console.ts";
 import { toneWav } from "../support/sounds.ts";
 import { bookSounds, expect, openFixture, stored, zone } from "./popup-book";
 
 const FIXTURE = `{
   4: [
     { id: 'fx_film', x: 10, y: 10, w: 20, h: 15, type: 'video', url: 'video/14.MP4' }
+  ],
+  6: [
+    { id: 'fx_lost_film', x: 10, y: 10, w: 20, h: 15, type: 'video', url: 'video/yok.mp4' },
+    { id: 'fx_lost_sound', x: 50, y: 10, w: 20, h: 15, type: 'audio', url: 'yok.mp3' }
   ],
   5: [
     { id: 'fx_tube', x: 5, y: 5, w: 20, h: 10, type: 'video', url: 'https://www.youtube.com/watch?v=abc123' },
@@ -110,4 +114,25 @@ test("a sound zone plays a bare name from the sound folder and a path as it is; 
       id,
     ).toEqual([true, false]);
   }
+});
+
+test.describe("missing files", () => {
+  test.use({ consoleLevels: ["error", "warning"] });
+
+  test("a missing film or recording still opens and closes its player, and the console names its address", async ({
+    page,
+    consoleGuard,
+  }) => {
+    await openMedia(page, 7);
+    for (const [id, root, file, line] of [
+      ["fx_lost_film", "#video-modal", "video/yok.mp4", "Video could not be played: video/yok.mp4"],
+      ["fx_lost_sound", "#audio-modal", "ses/yok.mp3", "Audio could not be played: yok.mp3"],
+    ] as const) {
+      await zone(page, id).click();
+      await expect.poll(() => consoleGuard.lines("warning").map((entry) => entry.text), id).toContain(line);
+      consoleGuard.claim((entry) => entry.text === line || isFailedLoad(entry, file));
+      await page.locator(root).getByRole("button", { name: "Kapat" }).click();
+      await expect(page.locator(root), id).toHaveCount(0);
+    }
+  });
 });

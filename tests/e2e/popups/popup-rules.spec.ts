@@ -105,6 +105,18 @@ test("the keyboard answers: Tab goes through a pop-up's buttons and Enter or Spa
     await expect.poll(() => openPopupIds(page), id).toEqual([]);
     expect(await stored(page, id), id).toEqual(value);
   }
+
+  // Tab goes round the picker's buttons: never out to the page beneath it.
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute("aria-label"));
+  await zone(page, "p42_fx").click();
+  await page.keyboard.press("Shift+Tab");
+  expect(await focused()).toBe("Kapat");
+  await page.keyboard.press("Tab");
+  expect(await focused()).toBe("1");
+  await page.keyboard.press("Shift+Tab");
+  expect(await focused()).toBe("Kapat");
+  await page.keyboard.press("Enter");
+  await expect.poll(() => openPopupIds(page)).toEqual([]);
 });
 
 test("the full reset closes an open choice pop-up and gives the keys back; an open tally pop-up answers the rebuilt zone", async ({
