@@ -111,6 +111,8 @@ interface StormRow {
   name: string;
   input: Input;
   pageNumber: number;
+  /** A table served in place of the book's, for zone types the book lacks. */
+  table?: string;
   storm: (page: Page) => Promise<void>;
   /** What must hold once the storm has passed. */
   after: (page: Page) => Promise<void>;
@@ -228,8 +230,15 @@ const ROWS: StormRow[] = [
       await modeSwitch(page).click();
       expect(await inPaintMode(page)).toBe(true);
       const [from, to] = [await pagePoint(page, 0.2, 0.45), await pagePoint(page, 0.8, 0.5)];
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move((from.x + to.x) / 2, from.y, { steps: 4 });
+      expect(await inkedPixels(page)).toBeGreaterThan(0);
+      // Paint mode holds the page gestures, not the keys: the page turns under the pen.
       await page.keyboard.press("ArrowRight");
-      await mouseStroke(page, [from, to]);
+      await expect.poll(() => page.evaluate(() => window.bookViewer?.isTurning?.())).toBe(true);
+      await page.mouse.move(to.x, to.y, { steps: 4 });
+      await page.mouse.up();
       await waitForPage(page, 6);
     },
     after: async (page) => {
@@ -296,6 +305,41 @@ const ROWS: StormRow[] = [
       await expectPage(page, 11);
     },
   },
+  {
+    name: "four kinds of pop-up asked for in one frame",
+    input: "mouse",
+    pageNumber: 5,
+    table: `{ 4: [
+      { id: 'fx_number', x: 10, y: 10, w: 10, h: 8, type: 'sudoku_cell', correctAnswer: '2' },
+      { id: 'fx_count', x: 30, y: 10, w: 15, h: 8, type: 'tally_selection', correctAnswer: '3' },
+      { id: 'fx_colour', x: 50, y: 10, w: 10, h: 8, type: 'color_palette_cell' },
+      { id: 'fx_choice', x: 70, y: 10, w: 10, h: 8, type: 'choice', answer: 'true' }
+    ] }`,
+    storm: async (page) => {
+      await page.evaluate(() => {
+        const zoneOf = (id: string) => document.querySelector(`[data-id="${id}"]`) as HTMLElement;
+        const options = { bubbles: true, cancelable: true };
+        zoneOf("fx_number").dispatchEvent(new MouseEvent("click", options));
+        zoneOf("fx_count").dispatchEvent(new MouseEvent("click", options));
+        zoneOf("fx_colour").dispatchEvent(new PointerEvent("pointerup", options));
+        zoneOf("fx_choice").dispatchEvent(new PointerEvent("pointerup", options));
+      });
+      // The last asked for is the one open.
+      await expect(page.locator(POPUPS)).toHaveCount(1);
+      await expect(page.locator("#choice-popup")).toBeVisible();
+      await page.locator("#choice-popup").getByRole("button", { name: "Doğru" }).click();
+    },
+    after: async (page) => {
+      expect(await stored(page, ["fx_number", "fx_count", "fx_colour", "fx_choice"])).toEqual([
+        undefined,
+        undefined,
+        undefined,
+        "correct",
+      ]);
+      await page.keyboard.press("ArrowRight");
+      await expectPage(page, 6);
+    },
+  },
 ];
 
 const xy = (point: Point): [number, number] => [point.x, point.y];
@@ -316,6 +360,12 @@ test.describe("input storms", () => {
     test.describe(row.name, () => {
       test.use(row.input === "touch" ? PHONE : DESKTOP);
       test("no stuck drag, no orphan line, no second pop-up, no lost answer", async ({ page }) => {
+        if (row.table) {
+          const body = `window.pageInteractions = ${row.table};`;
+          await page.route("**/logic/page_interactions.js*", (route) =>
+            route.fulfill({ contentType: "application/javascript; charset=utf-8", body }),
+          );
+        }
         await openBook(page, row.pageNumber);
         await row.storm(page);
         await expect(page.locator(POPUPS)).toHaveCount(0);
