@@ -1157,12 +1157,34 @@
   function isPlaceable(item) {
     return typeof item === "object" && item !== null && hasPageGeometry(item);
   }
-  function refusal(item, built) {
+  var firstPlaces = null;
+  function placeLabel(pageIndex, position) {
+    return `page index ${pageIndex}, position ${position}`;
+  }
+  function firstPlaceOf(id) {
+    const table = getActivityTable();
+    if ((firstPlaces == null ? void 0 : firstPlaces.table) !== table) {
+      const places = /* @__PURE__ */ new Map();
+      for (const [pageIndex, items] of Object.entries(table)) {
+        if (!Array.isArray(items)) continue;
+        items.forEach((item, position) => {
+          if (!isPlaceable(item) || !item.id) return;
+          const key = String(item.id);
+          if (!places.has(key)) places.set(key, placeLabel(pageIndex, position));
+        });
+      }
+      firstPlaces = { table, places };
+    }
+    return firstPlaces.places.get(id);
+  }
+  function refusal(item, pageIndex, position) {
     if (typeof item !== "object" || item === null || Array.isArray(item)) return "an item must be a record.";
     const fault = geometryFault(item);
     if (fault) return fault;
     const { id } = item;
-    if (id && built.has(String(id))) return `id "${String(id)}" is already used by another zone of the page.`;
+    if (!id) return null;
+    const first = firstPlaceOf(String(id));
+    if (first && first !== placeLabel(pageIndex, position)) return `id "${String(id)}" is already used at ${first}.`;
     return null;
   }
   function applyDebugOutline(zone, type) {
@@ -1216,25 +1238,25 @@
     const fragment = document.createDocumentFragment();
     const attached = [];
     const afterAttach = (run) => attached.push(run);
-    const built = /* @__PURE__ */ new Set();
+    let placed = 0;
     const items = itemsOfPage(pageIndex);
     items.forEach((item, position) => {
       var _a2, _b2, _c2;
-      const refused2 = refusal(item, built);
+      const refused2 = refusal(item, pageIndex, position);
       if (refused2) {
-        console.warn(LOG_BAD_ITEM, `page index ${pageIndex}, position ${position}: ${refused2}`, item);
+        console.warn(LOG_BAD_ITEM, `${placeLabel(pageIndex, position)}: ${refused2}`, item);
         return;
       }
       if (!item.id) item.id = `${AUTO_ID_PREFIX}${pageIndex}_i${position}`;
       const id = String(item.id);
-      built.add(id);
+      placed++;
       const zone = createZoneFrame(item, id);
       if (dragForm) (_b2 = (_a2 = hooks).buildDragForm) == null ? void 0 : _b2.call(_a2, item, zone);
       else (_c2 = BUILDERS.get(String(item.type))) == null ? void 0 : _c2(zone, item, id, pageIndex, afterAttach);
       fragment.append(zone);
     });
     overlay.append(fragment);
-    const refused = built.size === 0 && items.length > 0;
+    const refused = placed === 0 && items.length > 0;
     refusedList = refused ? items : null;
     refusedLength = refused ? items.length : 0;
     for (const run of attached) run();

@@ -91,14 +91,43 @@ function isPlaceable(item: unknown): item is ActivityItem {
   return typeof item === "object" && item !== null && hasPageGeometry(item as Record<string, unknown>);
 }
 
-/** Why an item makes no zone; null when it does. `built` holds the ids this build has placed so far. */
-function refusal(item: unknown, built: ReadonlySet<string>): string | null {
+/** Where each id first makes a zone, for the table it was read from; a new table is read again. */
+let firstPlaces: { table: object; places: Map<string, string> } | null = null;
+
+function placeLabel(pageIndex: number | string, position: number): string {
+  return `page index ${pageIndex}, position ${position}`;
+}
+
+/** Ids are keys of answers shared by all pages: the first placeable item with an id owns it. */
+function firstPlaceOf(id: string): string | undefined {
+  const table = getActivityTable();
+  if (firstPlaces?.table !== table) {
+    const places = new Map<string, string>();
+    // Whole-number keys come in rising order, so "first" is the table's own order.
+    for (const [pageIndex, items] of Object.entries(table)) {
+      if (!Array.isArray(items)) continue;
+      items.forEach((item: unknown, position) => {
+        if (!isPlaceable(item) || !item.id) return;
+        const key = String(item.id);
+        if (!places.has(key)) places.set(key, placeLabel(pageIndex, position));
+      });
+    }
+    firstPlaces = { table, places };
+  }
+  return firstPlaces.places.get(id);
+}
+
+/** Why an item makes no zone; null when it does. */
+function refusal(item: unknown, pageIndex: number, position: number): string | null {
   if (typeof item !== "object" || item === null || Array.isArray(item)) return "an item must be a record.";
   const fault = geometryFault(item as Record<string, unknown>);
   if (fault) return fault;
   const { id } = item as ActivityItem;
-  // Answers are kept by id: a second zone with it would show and change the first one's answer.
-  if (id && built.has(String(id))) return `id "${String(id)}" is already used by another zone of the page.`;
+  if (!id) return null;
+  // A second zone with the id would show and change the first one's answer.
+  const first = firstPlaceOf(String(id));
+  if (first && first !== placeLabel(pageIndex, position))
+    return `id "${String(id)}" is already used at ${first}.`;
   return null;
 }
 
@@ -165,24 +194,24 @@ export function renderInteractions(pageIndex: number): void {
   const fragment = document.createDocumentFragment();
   const attached: (() => void)[] = [];
   const afterAttach: AfterAttach = (run) => attached.push(run);
-  const built = new Set<string>();
+  let placed = 0;
   const items = itemsOfPage(pageIndex);
   items.forEach((item, position) => {
-    const refused = refusal(item, built);
+    const refused = refusal(item, pageIndex, position);
     if (refused) {
-      console.warn(LOG_BAD_ITEM, `page index ${pageIndex}, position ${position}: ${refused}`, item);
+      console.warn(LOG_BAD_ITEM, `${placeLabel(pageIndex, position)}: ${refused}`, item);
       return;
     }
     if (!item.id) item.id = `${AUTO_ID_PREFIX}${pageIndex}_i${position}`;
     const id = String(item.id);
-    built.add(id);
+    placed++;
     const zone = createZoneFrame(item, id);
     if (dragForm) hooks.buildDragForm?.(item, zone);
     else BUILDERS.get(String(item.type))?.(zone, item, id, pageIndex, afterAttach);
     fragment.append(zone);
   });
   overlay.append(fragment);
-  const refused = built.size === 0 && items.length > 0;
+  const refused = placed === 0 && items.length > 0;
   refusedList = refused ? items : null;
   refusedLength = refused ? items.length : 0;
   for (const run of attached) run();

@@ -12,9 +12,12 @@ const TABLE_ROUTE = "**/logic/page_interactions.js*";
 const SKIPPED = "Interaction item skipped:";
 const SYNC_ERROR = "Interaction Sync Error:";
 
-/** Page 5 holds a good zone on each side of the row's item; page 6 holds one more good zone. */
+/** Page 5 holds a good zone on each side of the row's item; pages 4 and 6 hold one more good zone each. */
 function tableAround(item: string): string {
   return `window.pageInteractions = {
+    3: [
+        { id: 'fx_earlier', x: 40, y: 40, w: 10, h: 10, type: 'true' }
+    ],
     4: [
         { id: 'fx_before', x: 10, y: 10, w: 10, h: 10, type: 'true' },
         ${item},
@@ -115,7 +118,12 @@ const ITEM_ROWS: ItemRow[] = [
   {
     name: "an id another zone of the page has",
     item: "{ id: 'fx_before', x: 40, y: 40, w: 10, h: 10, type: 'false' }",
-    outcome: { fault: /id "fx_before" is already used/ },
+    outcome: { fault: /id "fx_before" is already used at page index 4, position 0\./ },
+  },
+  {
+    name: "an id a zone of an earlier page has",
+    item: "{ id: 'fx_earlier', x: 40, y: 40, w: 10, h: 10, type: 'true' }",
+    outcome: { fault: /id "fx_earlier" is already used at page index 3, position 0\./ },
   },
   {
     name: "an unknown type",
@@ -184,6 +192,9 @@ test.describe("a broken item reaching the browser", () => {
       await expect(page.locator('[data-id="fx_before"] .zone-picture')).toBeVisible();
       await frames(page, 10);
       if ("fault" in row.outcome) expect(claimSkipped(consoleGuard, row.outcome.fault)).toBe(1);
+      // The zone of the page before keeps its id and its answer.
+      await turnTo(page, "ArrowLeft", 4, ["fx_earlier"]);
+      await expectAnswered(page, "fx_earlier");
     });
   }
 });
