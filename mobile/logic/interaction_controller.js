@@ -1184,7 +1184,8 @@
     const { id } = item;
     if (!id) return null;
     const first = firstPlaceOf(String(id));
-    if (first && first !== placeLabel(pageIndex, position)) return `id "${String(id)}" is already used at ${first}.`;
+    if (first && first !== placeLabel(pageIndex, position))
+      return `id "${String(id)}" is already used at ${first}.`;
     return null;
   }
   function applyDebugOutline(zone, type) {
