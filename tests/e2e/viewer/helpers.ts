@@ -1,6 +1,6 @@
 // Measures and input of the viewer's browser tests: the page box, the large pictures on screen, the zoom,
 // fingers through the DevTools protocol and extra settings lines.
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 /** The shown page's box on screen. */
 export async function pageBox(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
@@ -123,4 +123,12 @@ export async function heldPointer(page: Page, kind: "mouse" | "touch"): Promise<
     },
     up: () => touch("touchEnd", []),
   };
+}
+
+/** Types a page into the toolbar's field and presses Enter, as a child jumps there; gives the field. */
+export async function typePage(page: Page, typed: string): Promise<Locator> {
+  const field = page.locator(".tv-page-field");
+  await field.fill(typed);
+  await field.press("Enter");
+  return field;
 }

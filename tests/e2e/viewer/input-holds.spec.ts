@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expectPage, holdPicture, openBook, shownPages, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
-import { pageBox, zoomScale } from "./helpers.ts";
+import { pageBox, typePage, zoomScale } from "./helpers.ts";
 
 /** Puts a hold on the viewer from the page and keeps its release under `name`. */
 function hold(page: Page, name: string, scope: "gestures" | "all"): Promise<void> {
@@ -77,9 +77,7 @@ test.describe("other scripts holding the viewer's input", () => {
     await page.keyboard.press("End");
     await page.locator("[data-button=next]").click();
     await page.locator("[data-button=side-next]").click();
-    const field = page.locator(".tv-page-field");
-    await field.fill("30");
-    await field.press("Enter");
+    await typePage(page, "30");
     await waitForRest(page);
     expect(await shownPages(page)).toEqual([8]);
     await page.evaluate(() => window.bookViewer?.next());

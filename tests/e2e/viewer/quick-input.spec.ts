@@ -1,6 +1,6 @@
 import { expectPage, holdPicture, openBook, shownPages, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
-import { fingerSwipe, pageBox, touchScreen, withExtraSettings } from "./helpers.ts";
+import { fingerSwipe, pageBox, touchScreen, typePage, withExtraSettings } from "./helpers.ts";
 
 // Every input asks where the book is going (the page it shows once everything queued has run), so
 // input that comes while a turn runs or the book opens still lands where it asks.
@@ -123,9 +123,7 @@ test.describe("the page field", () => {
   }) => {
     const picture = await holdPicture(page, 40);
     await openBook(page, "#p=10");
-    const field = page.locator(".tv-page-field");
-    await field.fill("40");
-    await field.press("Enter");
+    const field = await typePage(page, "40");
     await picture.requested();
     await expect(field).toHaveValue("10");
     // Something on screen says the book is waiting, not only aria-busy.

@@ -1,6 +1,6 @@
 import { expectPage, holdPicture, openBook, shownPages, waitForRest } from "../support/book.ts";
 import { expect, isFailedLoad, test } from "../support/console.ts";
-import { pageBox } from "./helpers.ts";
+import { pageBox, typePage } from "./helpers.ts";
 
 test.describe("opening at a page", () => {
   for (const [fragment, expected] of [
@@ -101,9 +101,7 @@ test.describe("toolbar", () => {
     page,
   }) => {
     await openBook(page, "#p=10");
-    const field = page.locator(".tv-page-field");
-    await field.fill("33");
-    await field.press("Enter");
+    const field = await typePage(page, "33");
     await expectPage(page, 33);
     await expect(field).toHaveValue("33");
     await field.fill("99");
@@ -148,9 +146,7 @@ test.describe("toolbar", () => {
   }) => {
     const picture = await holdPicture(page, 40);
     await openBook(page, "#p=10");
-    const field = page.locator(".tv-page-field");
-    await field.fill("40");
-    await field.press("Enter");
+    const field = await typePage(page, "40");
     await expect(page.locator("#book-container")).toHaveAttribute("aria-busy", "true");
     await picture.requested();
     await field.fill("10");
