@@ -215,8 +215,16 @@ interface TableRow {
   /** Zones of page 5 once the book is open, and after `arrive` ran, when it is given. */
   zones: string[];
   arrive?: (page: Page) => Promise<void>;
+  /** The table is set while the page still loads: its shown picture is held back until then. */
+  arriveWhileLoading?: (page: Page) => Promise<void>;
   /** Zones of page 6. */
   next: string[];
+}
+
+function setLateTable(page: Page): Promise<void> {
+  return page.evaluate((table) => {
+    window.pageInteractions = table;
+  }, LATE_TABLE);
 }
 
 const js = (body: string) => (route: Route) =>
@@ -264,14 +272,18 @@ const TABLE_ROWS: TableRow[] = [
     next: [],
   },
   {
+    name: "a table that arrives while the page still loads",
+    serve: js("// The host sets the table later."),
+    zones: ["fx_late"],
+    arriveWhileLoading: setLateTable,
+    next: ["fx_next"],
+  },
+  {
     name: "a table that arrives after the page has loaded",
     serve: js("// The host sets the table later."),
     reason: /page_interactions\.js loaded but defined no pageInteractions/,
     zones: [],
-    arrive: (page) =>
-      page.evaluate((table) => {
-        window.pageInteractions = table;
-      }, LATE_TABLE),
+    arrive: setLateTable,
     next: ["fx_next"],
   },
 ];
@@ -280,11 +292,26 @@ test.describe("a broken table reaching the browser", () => {
   for (const row of TABLE_ROWS) {
     test(`${row.name}: the book turns, the author is told once at most`, async ({ page, consoleGuard }) => {
       await page.route(TABLE_ROUTE, row.serve);
-      await page.goto("index.html#p=5");
+      if (row.arriveWhileLoading) {
+        let release = () => {};
+        const held = new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        await page.route("**/5.jpg", async (route) => {
+          await held;
+          await route.continue();
+        });
+        await page.goto("index.html#p=5", { waitUntil: "domcontentloaded" });
+        expect(await page.evaluate(() => document.readyState)).not.toBe("complete");
+        await row.arriveWhileLoading(page);
+        release();
+      } else {
+        await page.goto("index.html#p=5");
+      }
       await expect.poll(() => shownPage(page)).toBe(5);
       await expect(page.locator("#page-target-overlay")).toBeVisible();
       await frames(page, 10);
-      expect(await zoneIds(page)).toEqual(row.zones);
+      await expect.poll(() => zoneIds(page)).toEqual(row.zones);
       if (row.arrive) {
         await row.arrive(page);
         await expect.poll(() => zoneIds(page)).toEqual(["fx_late"]);
