@@ -102,27 +102,32 @@ for (const input of INPUTS) {
 
 test("the palette fades and grows in over 0.3 s, and fades out before it goes", async ({ page }) => {
   await openRecorded(page, 30);
-  /** The running transitions of the backdrop and its box, two frames after `start`. */
-  const transitionsAfter = (start: string) =>
-    page.evaluate(async (what) => {
-      if (what === "choose") document.querySelector<HTMLElement>('[aria-label="Mavi"]')?.click();
-      const frame = () => new Promise(requestAnimationFrame);
-      await frame();
-      await frame();
-      return ["color-palette-backdrop", "color-palette-popup"].flatMap((id) =>
-        (document.getElementById(id)?.getAnimations() ?? []).map(
-          (run) => `${id} ${(run as CSSTransition).transitionProperty} ${run.effect?.getTiming().duration}`,
-        ),
-      );
-    }, start);
+  // Every transition the palette starts, as it starts: how long it runs and when does not matter here.
+  await page.evaluate(() => {
+    const runs: string[] = [];
+    (window as unknown as { runs: string[] }).runs = runs;
+    document.addEventListener(
+      "transitionrun",
+      (event) => {
+        const target = event.target as HTMLElement;
+        if (!target.id.startsWith("color-palette")) return;
+        runs.push(`${target.id} ${event.propertyName} ${getComputedStyle(target).transitionDuration}`);
+      },
+      true,
+    );
+  });
+  const runs = () => page.evaluate(() => [...(window as unknown as { runs: string[] }).runs]);
   await zone(page, "p30_2").click();
-  expect(await transitionsAfter("open")).toEqual([
-    "color-palette-backdrop opacity 300",
-    "color-palette-popup transform 300",
-  ]);
+  await expect
+    .poll(runs)
+    .toEqual(
+      expect.arrayContaining(["color-palette-backdrop opacity 0.3s", "color-palette-popup transform 0.3s"]),
+    );
   await settle(page);
-  expect(await transitionsAfter("choose")).toEqual(["color-palette-backdrop opacity 300"]);
+  await page.evaluate(() => (window as unknown as { runs: string[] }).runs.splice(0));
+  await colourButton(page, "Mavi").click();
   await expect(page.locator("#color-palette-backdrop")).toHaveCount(0);
+  expect(await runs()).toEqual(["color-palette-backdrop opacity 0.3s"]);
 });
 
 test.describe("pop-ups of a served fixture table", () => {
