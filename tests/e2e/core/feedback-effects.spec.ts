@@ -119,15 +119,24 @@ test("balloons rise from below the window", async ({ page }) => {
 });
 
 test.describe("strong shake", () => {
+  /** Starts a shake and reads the animations in the same task, so a busy machine cannot end it between. */
+  const shakeAndRead = (page: Page, selectors: string[]) =>
+    page.evaluate((all) => {
+      window.feedback.shakeScreen();
+      return all.map(
+        (selector) => getComputedStyle(document.querySelector(selector) as Element).animationName,
+      );
+    }, selectors);
   const animationOf = (page: Page, selector: string) =>
     page.locator(selector).evaluate((node) => getComputedStyle(node).animationName);
 
   test("moves the page and both layers, then lets them rest", async ({ page }) => {
     await openFeedbackFixture(page);
-    await page.evaluate(() => window.feedback.shakeScreen());
-    for (const selector of ["body", "#interaction-layer", "#page-target-overlay"]) {
-      expect(await animationOf(page, selector)).toBe("shake-hard");
-    }
+    expect(await shakeAndRead(page, ["body", "#interaction-layer", "#page-target-overlay"])).toEqual([
+      "shake-hard",
+      "shake-hard",
+      "shake-hard",
+    ]);
     await expect(page.locator(".shake-anim")).toHaveCount(0);
     expect(await animationOf(page, "body")).toBe("none");
   });
@@ -135,8 +144,7 @@ test.describe("strong shake", () => {
   test("with reduced motion it still shows, moving less", async ({ page }) => {
     await page.emulateMedia({ reducedMotion: "reduce" });
     await openFeedbackFixture(page);
-    await page.evaluate(() => window.feedback.shakeScreen());
-    expect(await animationOf(page, "body")).toBe("shake-calm");
+    expect(await shakeAndRead(page, ["body"])).toEqual(["shake-calm"]);
   });
 });
 
