@@ -335,7 +335,8 @@
         }
         if (viewDirty) {
           viewDirty = false;
-          toolbar.place(box, frame.width, isZoomed(view));
+          const column = toolbarPlace(frame) === "side" ? SIDE_TOOLBAR_RESERVE_PX : 0;
+          toolbar.place(box, frame.width - column, isZoomed(view));
           const transform = viewTransform(view);
           elements.zoomLayer.classList.toggle(CLASSES.zoomSmooth, smooth);
           if (transform !== shownTransform) {
@@ -1555,8 +1556,8 @@
     return {
       element,
       sideArrows: [sidePrev, sideNext],
-      place(page, frameWidth, zoomed) {
-        const roomy = page.left >= SIDE_ARROW_ROOM_PX && frameWidth - page.left - page.width >= SIDE_ARROW_ROOM_PX;
+      place(page, freeWidth, zoomed) {
+        const roomy = page.left >= SIDE_ARROW_ROOM_PX && freeWidth - page.left - page.width >= SIDE_ARROW_ROOM_PX;
         const root = sidePrev.parentElement;
         const arrows = roomy && !zoomed;
         const same = placedAt.left === page.left && placedAt.top === page.top && placedAt.width === page.width && placedAt.height === page.height && placedAt.arrows === arrows;

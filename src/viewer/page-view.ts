@@ -1,7 +1,13 @@
 // Where the page lies: the fitted page box, recomputed when the stage's size changes, and the zoom view
 // over it. Zooming keeps the point under the fingers; a resize (a phone turned) keeps the same part of
 // the page at the frame's centre. Changes are recorded and applied in the next frame by `render`.
-import { CLASSES, ZOOM_BUTTON_STEP, ZOOM_MAX, ZOOM_SNAP_TO_FIT } from "./constants.ts";
+import {
+  CLASSES,
+  SIDE_TOOLBAR_RESERVE_PX,
+  ZOOM_BUTTON_STEP,
+  ZOOM_MAX,
+  ZOOM_SNAP_TO_FIT,
+} from "./constants.ts";
 import { type Box, isCompact, layoutPage, type Size, toolbarPlace } from "./layout.ts";
 import type { Toolbar } from "./toolbar.ts";
 import {
@@ -154,7 +160,9 @@ export function createPageView(
       }
       if (viewDirty) {
         viewDirty = false;
-        toolbar.place(box, frame.width, isZoomed(view));
+        // The arrows must also keep clear of a toolbar column at the side.
+        const column = toolbarPlace(frame) === "side" ? SIDE_TOOLBAR_RESERVE_PX : 0;
+        toolbar.place(box, frame.width - column, isZoomed(view));
         const transform = viewTransform(view);
         elements.zoomLayer.classList.toggle(CLASSES.zoomSmooth, smooth);
         if (transform !== shownTransform) {

@@ -80,8 +80,11 @@ export interface Toolbar {
   sideArrows: HTMLElement[];
   /** Shows the page number and greys out what cannot be used on this page. */
   update(page: number, pageCount: number, zoom: { canIn: boolean; canOut: boolean }): void;
-  /** Puts the side arrows beside the page box, or hides them where the margins are too narrow. */
-  place(page: Box, frameWidth: number, zoomed: boolean): void;
+  /**
+   * Puts the side arrows beside the page box, or hides them where the margins are too narrow;
+   * `freeWidth` is the stage's width less what a toolbar column takes at its right.
+   */
+  place(page: Box, freeWidth: number, zoomed: boolean): void;
 }
 
 /** Room a side arrow needs beside the page: its width and the gaps on both sides. */
@@ -208,9 +211,9 @@ export function createToolbar(settings: ViewerSettings, run: (action: BookAction
   return {
     element,
     sideArrows: [sidePrev, sideNext],
-    place(page, frameWidth, zoomed) {
+    place(page, freeWidth, zoomed) {
       const roomy =
-        page.left >= SIDE_ARROW_ROOM_PX && frameWidth - page.left - page.width >= SIDE_ARROW_ROOM_PX;
+        page.left >= SIDE_ARROW_ROOM_PX && freeWidth - page.left - page.width >= SIDE_ARROW_ROOM_PX;
       const root = sidePrev.parentElement;
       const arrows = roomy && !zoomed;
       const same =
