@@ -311,6 +311,7 @@
   var searchIndex = Number.NaN;
   var token = "";
   var fileName = "";
+  var numberToken = "";
   function isOutsideActivityLayer(element, layer) {
     return layer === null || !layer.contains(element);
   }
@@ -339,6 +340,16 @@
     info.height = rect.height;
     return info;
   }
+  function pictureByPageNumber(index) {
+    const layer = document.getElementById(ACTIVITY_LAYER_ID);
+    const images = document.getElementsByTagName("img");
+    for (let i = 0; i < images.length; i++) {
+      if (!images[i].src.includes(numberToken) || !isOutsideActivityLayer(images[i], layer)) continue;
+      const rect = images[i].getBoundingClientRect();
+      if (rect.width > MIN_PAGE_WIDTH_PX) return fill(index, rect);
+    }
+    return null;
+  }
   function largestVisiblePicture(index) {
     const images = document.getElementsByTagName("img");
     const viewportHeight = window.innerHeight;
@@ -357,6 +368,7 @@
     return best ? fill(index, best) : null;
   }
   function getPageAndImg() {
+    var _a;
     const pageNumber = getShownPageNumber();
     if (!Number.isFinite(pageNumber)) return null;
     const index = pageNumber - 1;
@@ -364,13 +376,14 @@
       searchIndex = index;
       token = `/${index}.`;
       fileName = `${index}.jpg`;
+      numberToken = `/${pageNumber}.`;
     }
     const found = findPageElement();
     if (found) {
       const rect = found.getBoundingClientRect();
       if (rect.width > MIN_PAGE_WIDTH_PX) return fill(index, rect);
     }
-    return largestVisiblePicture(index);
+    return (_a = pictureByPageNumber(index)) != null ? _a : largestVisiblePicture(index);
   }
 
   // src/controller/core/state.ts

@@ -18,6 +18,7 @@ const info: PageInfo = { index: -1, left: 0, top: 0, width: 0, height: 0 };
 let searchIndex = Number.NaN;
 let token = "";
 let fileName = "";
+let numberToken = "";
 
 /** The book's own pictures only: a zone's picture may name a file that looks like a page. */
 function isOutsideActivityLayer(element: Element, layer: HTMLElement | null): boolean {
@@ -55,6 +56,22 @@ function fill(index: number, rect: DOMRect): PageInfo {
   return info;
 }
 
+/**
+ * This book's viewer names its pictures by page number, so the index search above finds the hidden
+ * neighbour before the shown page. Before falling back to the largest picture, which misses a page
+ * drawn smaller than 200 × 300 px on a small phone, the picture named by the page number is taken.
+ */
+function pictureByPageNumber(index: number): PageInfo | null {
+  const layer = document.getElementById(ACTIVITY_LAYER_ID);
+  const images = document.getElementsByTagName("img");
+  for (let i = 0; i < images.length; i++) {
+    if (!images[i].src.includes(numberToken) || !isOutsideActivityLayer(images[i], layer)) continue;
+    const rect = images[i].getBoundingClientRect();
+    if (rect.width > MIN_PAGE_WIDTH_PX) return fill(index, rect);
+  }
+  return null;
+}
+
 /** The largest visible picture above the fallback bounds; the first in document order wins a tie. */
 function largestVisiblePicture(index: number): PageInfo | null {
   const images = document.getElementsByTagName("img");
@@ -86,11 +103,12 @@ export function getPageAndImg(): PageInfo | null {
     searchIndex = index;
     token = `/${index}.`;
     fileName = `${index}.jpg`;
+    numberToken = `/${pageNumber}.`;
   }
   const found = findPageElement();
   if (found) {
     const rect = found.getBoundingClientRect();
     if (rect.width > MIN_PAGE_WIDTH_PX) return fill(index, rect);
   }
-  return largestVisiblePicture(index);
+  return pictureByPageNumber(index) ?? largestVisiblePicture(index);
 }

@@ -8,12 +8,12 @@ export interface Box {
   height: number;
 }
 
-/** The shown page picture: the one visible picture larger than 200 × 300 px. */
+/** The shown page picture: at rest the one page picture with a box on screen (its neighbours are hidden). */
 export async function pictureBox(page: Page): Promise<Box | null> {
   return page.evaluate(() => {
     for (const img of document.getElementsByTagName("img")) {
       const { left, top, width, height } = img.getBoundingClientRect();
-      if (width > 200 && height > 300) return { left, top, width, height };
+      if (width > 0 && height > 0 && /\/\d+\.jpg$/.test(img.src)) return { left, top, width, height };
     }
     return null;
   });

@@ -27,6 +27,13 @@ test.describe("page overlay", () => {
     await expect.poll(() => overlayOffset(page)).toBeLessThanOrEqual(1);
   });
 
+  test("lies on a page drawn smaller than 300 px on a small phone held sideways", async ({ page }) => {
+    await page.setViewportSize({ width: 480, height: 270 });
+    await openBook(page, 5);
+    expect((await pictureBox(page))?.height ?? 0).toBeLessThan(300);
+    await expect.poll(() => overlayOffset(page)).toBeLessThanOrEqual(1);
+  });
+
   test("every page shows as many zones as its table lists, in the table's order", async ({ page }) => {
     await openBook(page, 1);
     const pages = await page.evaluate(() =>

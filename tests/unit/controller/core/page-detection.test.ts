@@ -128,6 +128,15 @@ const cases: Case[] = [
     expected: { index: 1, box: page },
   },
   {
+    name: "a page drawn smaller than the fallback bounds is found by its page number, as this book names them",
+    pages: [25],
+    shown: [
+      { src: "/24.jpg", box: hidden },
+      { src: "/25.jpg", box: [100, 20, 180, 250] },
+    ],
+    expected: { index: 24, box: [100, 20, 180, 250] },
+  },
+  {
     name: "a visible 200 × 400 picture is no fallback candidate",
     pages: [7],
     shown: [{ src: "x.jpg", box: [0, 0, 200, 400] }],
