@@ -827,7 +827,9 @@
       onChange
     });
     const { course } = turning;
+    let opened = false;
     let shownBusy = null;
+    let shownWaiting = false;
     function report(kind) {
       const hook = window.sendvisitinfo;
       try {
@@ -845,10 +847,9 @@
       );
     }
     function onShown() {
-      const first = !elements.root.hasAttribute("data-shown");
-      elements.root.setAttribute("data-shown", "");
-      if (first) onFirstPage();
-      report(first ? "open" : "page");
+      if (!opened) onFirstPage();
+      report(opened ? "page" : "open");
+      opened = true;
     }
     function updateToolbar() {
       toolbar.update(course.shown, pageCount, view.zoomLimits());
@@ -858,12 +859,15 @@
       writeFragment();
       if (course.turn) view.fit(false);
       const busy = course.shown === 0 || course.queued !== null || course.turn !== null;
+      if (busy !== shownBusy) {
+        shownBusy = busy;
+        elements.root.setAttribute("aria-busy", String(busy));
+      }
       const waiting = course.shown !== 0 && course.queued !== null && course.turn === null;
-      const state = `${busy} ${waiting}`;
-      if (state === shownBusy) return;
-      shownBusy = state;
-      elements.root.setAttribute("aria-busy", String(busy));
-      elements.root.classList.toggle(CLASSES.waiting, waiting);
+      if (waiting !== shownWaiting) {
+        shownWaiting = waiting;
+        elements.root.classList.toggle(CLASSES.waiting, waiting);
+      }
     }
     function render(now) {
       if (view.render()) updateToolbar();

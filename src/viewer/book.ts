@@ -57,7 +57,9 @@ export function createBook(
     onChange,
   });
   const { course } = turning;
-  let shownBusy: string | null = null;
+  let opened = false;
+  let shownBusy: boolean | null = null;
+  let shownWaiting = false;
 
   function report(kind: string): void {
     const hook = (window as unknown as { sendvisitinfo?: VisitReport }).sendvisitinfo;
@@ -68,8 +70,10 @@ export function createBook(
     }
   }
 
-  /** Writes the shown page into the fragment, only while the book rests on it: a fragment asking for
-   * another page is the book's next destination, never overwritten. */
+  /**
+   * Writes the shown page into the fragment, only while the book rests on it: a fragment asking for
+   * another page is the book's next destination, never overwritten.
+   */
   function writeFragment(): void {
     if (course.shown === 0 || course.turn || course.queued !== null) return;
     if (location.hash === pageFragment(course.shown)) return;
@@ -81,10 +85,9 @@ export function createBook(
   }
 
   function onShown(): void {
-    const first = !elements.root.hasAttribute("data-shown");
-    elements.root.setAttribute("data-shown", "");
-    if (first) onFirstPage();
-    report(first ? "open" : "page");
+    if (!opened) onFirstPage();
+    report(opened ? "page" : "open");
+    opened = true;
   }
 
   function updateToolbar(): void {
@@ -97,13 +100,16 @@ export function createBook(
     writeFragment();
     if (course.turn) view.fit(false);
     const busy = course.shown === 0 || course.queued !== null || course.turn !== null;
-    // While a turn waits for a picture, the loading indicator says so.
+    if (busy !== shownBusy) {
+      shownBusy = busy;
+      elements.root.setAttribute("aria-busy", String(busy));
+    }
+    // While a turn waits for its picture, the waiting mark says so.
     const waiting = course.shown !== 0 && course.queued !== null && course.turn === null;
-    const state = `${busy} ${waiting}`;
-    if (state === shownBusy) return;
-    shownBusy = state;
-    elements.root.setAttribute("aria-busy", String(busy));
-    elements.root.classList.toggle(CLASSES.waiting, waiting);
+    if (waiting !== shownWaiting) {
+      shownWaiting = waiting;
+      elements.root.classList.toggle(CLASSES.waiting, waiting);
+    }
   }
 
   function render(now: number): boolean {
