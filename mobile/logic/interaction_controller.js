@@ -3449,14 +3449,31 @@
   70% { box-shadow: 0 0 0 10px rgba(${PINK_RGB}, 0); }
   100% { box-shadow: 0 0 0 0 rgba(${PINK_RGB}, 0); }
 }
+/* The toggle's pulse moves only transforms and opacity, which the compositor animates without repainting
+   the page at every frame: the swell on the button, the ring on a disc behind its white face. */
 @keyframes floatPulse {
-  0% { box-shadow: 0 0 0 0 rgba(${PINK_RGB}, 0.7); transform: scale(1); }
-  70% { box-shadow: 0 0 0 10px rgba(${PINK_RGB}, 0); transform: scale(1.05); }
-  100% { box-shadow: 0 0 0 0 rgba(${PINK_RGB}, 0); transform: scale(1); }
+  0% { transform: scale(1); }
+  70% { transform: scale(1.05); }
+  100% { transform: scale(1); }
 }
+@keyframes floatPulseRing {
+  0% { transform: scale(1); opacity: 0.7; }
+  70% { transform: scale(1.33); opacity: 0; }
+  100% { transform: scale(1.33); opacity: 0; }
+}
+#${PAINT_IDS.toggle}::before, #${PAINT_IDS.toggle}::after {
+  content: "";
+  position: absolute;
+  inset: 0;
+  border-radius: 50%;
+  z-index: -1;
+  pointer-events: none;
+}
+#${PAINT_IDS.toggle}::before { background: rgb(${PINK_RGB}); opacity: 0; animation: floatPulseRing 3s infinite; }
+#${PAINT_IDS.toggle}::after { background: #fff; }
 /* A child who asked for less movement gets a still toggle and a still ring. */
 @media ${REDUCED_MOTION_QUERY} {
-  #${PAINT_IDS.toggle}, .${PAINT_CLASSES.activeTool} { animation: none !important; }
+  #${PAINT_IDS.toggle}, #${PAINT_IDS.toggle}::before, .${PAINT_CLASSES.activeTool} { animation: none !important; }
 }
 html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   background: transparent url("${ASSETS.background}") center / cover no-repeat fixed !important;
@@ -3529,7 +3546,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
           width: `${TOGGLE_SIZE_PX}px`,
           height: `${TOGGLE_SIZE_PX}px`,
           borderRadius: "50%",
-          background: "#fff",
+          background: "transparent",
           boxShadow: "0 4px 12px rgba(0, 0, 0, 0.25)",
           display: "none",
           alignItems: "center",

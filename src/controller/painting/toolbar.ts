@@ -87,7 +87,7 @@ function buildToggle(): { toggle: HTMLElement; toggleIcon: HTMLElement } {
         width: `${TOGGLE_SIZE_PX}px`,
         height: `${TOGGLE_SIZE_PX}px`,
         borderRadius: "50%",
-        background: "#fff",
+        background: "transparent",
         boxShadow: "0 4px 12px rgba(0, 0, 0, 0.25)",
         display: "none",
         alignItems: "center",
