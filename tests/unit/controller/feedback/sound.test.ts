@@ -71,6 +71,8 @@ describe("playSound", () => {
   });
 
   it("keeps a right sound playing when the applause of an award follows it", () => {
+    // The award's completion check waits on a timer that must not outlive this file's window.
+    vi.useFakeTimers();
     playSound("dogru.mp3");
     addPoints(10, document.createElement("div"));
     const [right, applause] = window.capturedAudioInstances ?? [];
