@@ -1056,8 +1056,8 @@
   function buildChoiceZone(zone, item, id) {
     const stored = getInteractionState()[id];
     if (stored !== void 0) {
-      const src = stored === "correct" ? ASSETS.tick : ASSETS.cross;
-      zone.append(fittedPicture(src, insetBox(CHOICE_INSET_PERCENT)));
+      const choseTick = stored === "correct" && item.answer !== "false";
+      zone.append(fittedPicture(choseTick ? ASSETS.tick : ASSETS.cross, insetBox(CHOICE_INSET_PERCENT)));
     }
     onTap(zone, () => {
       var _a, _b;

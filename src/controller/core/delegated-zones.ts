@@ -32,8 +32,10 @@ export function buildColorCell(zone: HTMLElement, item: ActivityItem, id: string
 export function buildChoiceZone(zone: HTMLElement, item: ActivityItem, id: string): void {
   const stored = getInteractionState()[id];
   if (stored !== undefined) {
-    const src = stored === "correct" ? ASSETS.tick : ASSETS.cross;
-    zone.append(fittedPicture(src, insetBox(CHOICE_INSET_PERCENT)));
+    // The right answer shows the picture the child chose, the cross where the right answer is "false",
+    // as the pop-up showed it; a tick there would tell the child the opposite of what they answered.
+    const choseTick = stored === "correct" && item.answer !== "false";
+    zone.append(fittedPicture(choseTick ? ASSETS.tick : ASSETS.cross, insetBox(CHOICE_INSET_PERCENT)));
   }
   onTap(zone, () => {
     if (getInteractionState()[id] === undefined) hooks.showChoicePopup?.(item, zone);

@@ -256,17 +256,21 @@ describe("renderInteractions: looks restored from the answer maps", () => {
   });
 
   it.each([
-    ["correct", "dogru.png"],
-    ["wrong", "yanlis.png"],
-  ])("an answered choice (%s) shows %s and opens nothing", (stored, src) => {
-    const opened = vi.fn();
-    hooks.showChoicePopup = opened;
-    const zone = only({ type: "choice" }, { z1: stored });
-    const img = picture(zone) as HTMLElement;
-    expect([pictureSrc(zone), img.style.left, img.style.width]).toEqual([src, "10%", "80%"]);
-    zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
-    expect(opened).not.toHaveBeenCalled();
-  });
+    ["correct", "true", "dogru.png"],
+    ["correct", "false", "yanlis.png"],
+    ["wrong", "true", "yanlis.png"],
+  ] as const)(
+    "an answered choice (%s, right answer %s) shows %s and opens nothing",
+    (stored, answer, src) => {
+      const opened = vi.fn();
+      hooks.showChoicePopup = opened;
+      const zone = only({ type: "choice", answer }, { z1: stored });
+      const img = picture(zone) as HTMLElement;
+      expect([pictureSrc(zone), img.style.left, img.style.width]).toEqual([src, "10%", "80%"]);
+      zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+      expect(opened).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ["the right number has no frame, not even the debug one", "3", "none", "3"],
