@@ -3885,7 +3885,9 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       stop(event);
     };
     const onRelease = (event) => {
-      if (swallowing) swallow2(event);
+      if (!swallowing) return;
+      swallow2(event);
+      if (event.type === "touchend") end();
     };
     const onClick2 = (event) => {
       if (!swallowing) return;

@@ -51,7 +51,10 @@ export function guardFollowUpTap(press: MouseEvent): void {
     stop(event);
   };
   const onRelease = (event: Event) => {
-    if (swallowing) swallow(event);
+    if (!swallowing) return;
+    swallow(event);
+    // A touch whose end is cancelled makes no click: the tap is over, and the next one is the child's.
+    if (event.type === "touchend") end();
   };
   const onClick = (event: Event) => {
     if (!swallowing) return;

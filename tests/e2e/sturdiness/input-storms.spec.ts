@@ -107,6 +107,14 @@ function lineAcrossWindowChange(name: string, input: Input, sizes: Size[]): Stor
   };
 }
 
+/** A page with one opener of each answer pop-up. */
+const FOUR_POPUPS = `{ 4: [
+  { id: 'fx_number', x: 10, y: 10, w: 10, h: 8, type: 'sudoku_cell', correctAnswer: '2' },
+  { id: 'fx_count', x: 30, y: 10, w: 15, h: 8, type: 'tally_selection', correctAnswer: '3' },
+  { id: 'fx_colour', x: 50, y: 10, w: 10, h: 8, type: 'color_palette_cell' },
+  { id: 'fx_choice', x: 70, y: 10, w: 10, h: 8, type: 'choice', answer: 'true' }
+] }`;
+
 interface StormRow {
   name: string;
   input: Input;
@@ -306,15 +314,43 @@ const ROWS: StormRow[] = [
     },
   },
   {
+    name: "double taps on each kind of pop-up's opener and right answer",
+    input: "touch",
+    pageNumber: 5,
+    table: FOUR_POPUPS,
+    storm: async (page) => {
+      for (const [id, popup, answer] of [
+        ["fx_number", "#sudoku-popup", "2"],
+        ["fx_count", "#tally-popup", "3"],
+        ["fx_colour", "#color-palette-popup", "Sarı"],
+        ["fx_choice", "#choice-popup", "Doğru"],
+      ]) {
+        // The second tap of the opener lands on the pop-up it opened, or on its backdrop.
+        await doubleTap(page, zone(page, id));
+        await expect(page.locator(popup), id).toBeVisible();
+        await expect(page.locator(POPUPS)).toHaveCount(1);
+        // The second tap of the answer lands on what lay beneath the closed pop-up.
+        await doubleTap(page, page.locator(popup).getByRole("button", { name: answer, exact: true }));
+        await frames(page, 5);
+        await expect(page.locator(POPUPS), id).toHaveCount(0);
+      }
+    },
+    after: async (page) => {
+      expect(await stored(page, ["fx_number", "fx_count", "fx_colour", "fx_choice"])).toEqual([
+        "2",
+        3,
+        "#FFEB3B",
+        "correct",
+      ]);
+      await page.keyboard.press("ArrowRight");
+      await expectPage(page, 6);
+    },
+  },
+  {
     name: "four kinds of pop-up asked for in one frame",
     input: "mouse",
     pageNumber: 5,
-    table: `{ 4: [
-      { id: 'fx_number', x: 10, y: 10, w: 10, h: 8, type: 'sudoku_cell', correctAnswer: '2' },
-      { id: 'fx_count', x: 30, y: 10, w: 15, h: 8, type: 'tally_selection', correctAnswer: '3' },
-      { id: 'fx_colour', x: 50, y: 10, w: 10, h: 8, type: 'color_palette_cell' },
-      { id: 'fx_choice', x: 70, y: 10, w: 10, h: 8, type: 'choice', answer: 'true' }
-    ] }`,
+    table: FOUR_POPUPS,
     storm: async (page) => {
       await page.evaluate(() => {
         const zoneOf = (id: string) => document.querySelector(`[data-id="${id}"]`) as HTMLElement;
