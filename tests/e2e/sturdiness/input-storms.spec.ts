@@ -156,6 +156,28 @@ const ROWS: StormRow[] = [
     },
   },
   {
+    name: "three fingers tapping match points together, again and again",
+    input: "touch",
+    pageNumber: 37,
+    storm: async (page) => {
+      const ids = ["p37_1", "p37_2", "p37_3", "p37_4", "p37_6", "p37_10"];
+      const fingers = await Promise.all([1, 2, 3].map((id) => pointer(page, "touch", id)));
+      const spots = await Promise.all(ids.map((id) => zoneCentre(page, id)));
+      for (let round = 0; round < 6; round++) {
+        const chosen = [0, 1, 2].map((i) => spots[(round + i * 2) % spots.length]);
+        for (const [i, at] of chosen.entries()) await fingers[i].down(at);
+        for (const finger of fingers) await finger.up();
+      }
+    },
+    after: async (page) => {
+      await expectNoOrphanLine(page);
+      await expectSwipeTurns(page, "touch");
+      await page.keyboard.press("ArrowLeft");
+      await waitForPage(page, 37);
+      await expectNoOrphanLine(page);
+    },
+  },
+  {
     name: "a line drag that leaves the window and ends outside it",
     input: "mouse",
     pageNumber: 37,
