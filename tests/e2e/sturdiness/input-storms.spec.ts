@@ -341,12 +341,18 @@ const ROWS: StormRow[] = [
     pageNumber: 5,
     table: FOUR_POPUPS,
     storm: async (page) => {
-      for (const [id, popup, answer] of [
-        ["fx_number", "#sudoku-popup", "2"],
-        ["fx_count", "#tally-popup", "3"],
-        ["fx_colour", "#color-palette-popup", "Sarı"],
-        ["fx_choice", "#choice-popup", "Doğru"],
+      for (const [id, popup, answer, closer] of [
+        ["fx_number", "#sudoku-popup", "2", "Kapat"],
+        ["fx_count", "#tally-popup", "3", ""],
+        ["fx_colour", "#color-palette-popup", "Sarı", "Kapat"],
+        ["fx_choice", "#choice-popup", "Doğru", ""],
       ]) {
+        if (closer) {
+          await doubleTap(page, zone(page, id));
+          await doubleTap(page, page.locator(popup).getByRole("button", { name: closer, exact: true }));
+          await frames(page, 5);
+          await expect(page.locator(POPUPS), `${id} closed`).toHaveCount(0);
+        }
         // The second tap of the opener lands on the pop-up it opened, or on its backdrop.
         await doubleTap(page, zone(page, id));
         await expect(page.locator(popup), id).toBeVisible();
