@@ -287,6 +287,31 @@ const ROWS: StormRow[] = [
     },
   },
   {
+    name: "a stroke that leaves the window and ends outside it",
+    input: "mouse",
+    pageNumber: 5,
+    storm: async (page) => {
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await settled(page);
+      await modeSwitch(page).click();
+      const from = await pagePoint(page, 0.5, 0.45);
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(-40, from.y, { steps: 8 });
+      await page.mouse.up();
+    },
+    after: async (page) => {
+      const inked = await inkedPixels(page);
+      expect(inked).toBeGreaterThan(0);
+      await page.mouse.move(...xy(await pagePoint(page, 0.1, 0.8)));
+      await page.mouse.move(...xy(await pagePoint(page, 0.9, 0.8)), { steps: 8 });
+      expect(await inkedPixels(page)).toBe(inked);
+      await modeSwitch(page).click();
+      await zone(page, "p5_1").click();
+      await expect(zone(page, "p5_1").locator(".zone-picture")).toBeVisible();
+    },
+  },
+  {
     name: "double taps on a pop-up's buttons",
     input: "touch",
     pageNumber: 10,
