@@ -4466,6 +4466,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       if (cell) showNumberInCell(cell, item, id, digit);
       if (right !== void 0) playSound(FEEDBACK_SOUNDS.right);
       getInteractionState()[id] = digit;
+      checkPageCompletion();
       closeByPress(event);
     };
     for (let n = 1; n <= set.count; n++) {

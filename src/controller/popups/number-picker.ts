@@ -3,6 +3,7 @@ import type { ActivityItem } from "../../shared/activity";
 import { el } from "../../shared/dom";
 import { showNumberInCell } from "../core/cell-looks";
 import { getInteractionState } from "../core/state";
+import { checkPageCompletion } from "../feedback/celebration";
 import { FEEDBACK_SOUNDS } from "../feedback/constants";
 import { playSound } from "../feedback/playback";
 import { liveZone, zoneId } from "./answer-zone";
@@ -94,6 +95,8 @@ export function showSudokuPopup(item: ActivityItem, zone: HTMLElement): void {
     if (cell) showNumberInCell(cell, item, id, digit);
     if (right !== undefined) playSound(FEEDBACK_SOUNDS.right);
     getInteractionState()[id] = digit;
+    // The picker awards nothing, yet a page of number cells must be able to finish and celebrate.
+    checkPageCompletion();
     closeByPress(event);
   };
 

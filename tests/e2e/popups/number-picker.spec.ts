@@ -151,3 +151,27 @@ test("the backdrop outside the picker, its close button and Escape close it and 
   }
   expect(await bookSounds(page)).toEqual([]);
 });
+
+test("a page of number cells, all filled in right, celebrates once without an award of its own", async ({
+  page,
+}) => {
+  await openRecorded(page, 10);
+  for (const [id, digit] of [
+    ["p10_1", "5"],
+    ["p10_2", "3"],
+    ["p10_3", "8"],
+    ["p10_4", "7"],
+  ]) {
+    await press(page, zone(page, id), "mouse");
+    await press(page, numberButton(page, digit), "mouse");
+    await expect(picker(page)).toHaveCount(0);
+  }
+  await expect(page.locator(".confetti-layer")).toHaveCount(1);
+  expect(await bookSounds(page)).toEqual([
+    "ses/dogru.mp3",
+    "ses/dogru.mp3",
+    "ses/dogru.mp3",
+    "ses/dogru.mp3",
+    "ses/alkis.mp3",
+  ]);
+});
