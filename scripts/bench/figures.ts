@@ -93,8 +93,15 @@ async function resetCosts(page: Page): Promise<void> {
   });
 }
 
+/** Stops every running animation, so a figure can show what the endless ones cost. */
+const stopAnimations = (page: Page) =>
+  page.evaluate(() => {
+    for (const animation of document.getAnimations()) animation.cancel();
+  });
+
 export async function steadyFrame(bench: Bench): Promise<Figure> {
   const samples: number[] = [];
+  const still: number[] = [];
   for (let run = 0; run < 3; run++) {
     const { context, page } = await openPage(bench, "index.html#p=25", {
       isolated: true,
@@ -105,6 +112,10 @@ export async function steadyFrame(bench: Bench): Promise<Figure> {
     await resetCosts(page);
     await settle(page, 3000);
     samples.push(...(await syncCosts(page)));
+    await stopAnimations(page);
+    await resetCosts(page);
+    await settle(page, 1500);
+    still.push(...(await syncCosts(page)));
     await context.close();
   }
   const m = median(samples);
@@ -115,7 +126,7 @@ export async function steadyFrame(bench: Bench): Promise<Figure> {
     worst: worst(samples),
     target: "median ≤ 0.08 ms",
     met: m <= 0.08,
-    note: `${samples.length} frames`,
+    note: `${samples.length} frames; ${median(still).toFixed(3)} ms with the endless animations stopped`,
   };
 }
 
@@ -136,14 +147,26 @@ async function idleCost(bench: Bench, path: string, ready: (page: Page) => Promi
   return spentMs / ((Date.now() - started) / 1000);
 }
 
+// Script text: a frame loop that does nothing, the floor of any page that works at every frame.
+const EMPTY_FRAME_LOOP = "(() => { const step = () => requestAnimationFrame(step); step(); })()";
+
 export async function idleMainThread(bench: Bench): Promise<Figure> {
   const book: number[] = [];
+  const still: number[] = [];
   const bare: number[] = [];
+  const bareLoop: number[] = [];
+  const barePicture = (page: Page) => page.waitForSelector("img.loaded").then(() => undefined);
   for (let run = 0; run < 3; run++) {
     book.push(await idleCost(bench, "index.html#p=25", (page) => waitForZones(page, 25)));
-    bare.push(
+    still.push(
+      await idleCost(bench, "index.html#p=25", (page) =>
+        waitForZones(page, 25).then(() => stopAnimations(page)),
+      ),
+    );
+    bare.push(await idleCost(bench, `${BARE_PAGE}#p=25`, barePicture));
+    bareLoop.push(
       await idleCost(bench, `${BARE_PAGE}#p=25`, (page) =>
-        page.waitForSelector("img.loaded").then(() => undefined),
+        barePicture(page).then(() => page.evaluate(EMPTY_FRAME_LOOP)),
       ),
     );
   }
@@ -157,6 +180,9 @@ export async function idleMainThread(bench: Bench): Promise<Figure> {
     baseline,
     target: "≤ 10 ms/s above the bare page",
     met: m - baseline <= 10,
+    note:
+      `${median(still).toFixed(1)} ms/s with the endless animations stopped; ` +
+      `the bare page with an empty frame loop ${median(bareLoop).toFixed(1)} ms/s`,
   };
 }
 
