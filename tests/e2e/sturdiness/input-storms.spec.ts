@@ -6,6 +6,7 @@ import type { Locator, Page } from "@playwright/test";
 import { frames } from "../core/measures.ts";
 import { type Input, type Point, pointer, zoneCentre } from "../matching/lines.ts";
 import { inkedPixels, inPaintMode, modeSwitch, mouseStroke, pagePoint, tool } from "../painting/paint.ts";
+import { settle } from "../popups/popup-book.ts";
 import { expectPage, openBook, shownPage, waitForPage } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
 
@@ -374,6 +375,8 @@ const ROWS: StormRow[] = [
       ]) {
         if (closer) {
           await doubleTap(page, zone(page, id));
+          // Aimed once the pop-up has grown in: a button still scaling up is no target a child can hit.
+          await settle(page);
           await doubleTap(page, page.locator(popup).getByRole("button", { name: closer, exact: true }));
           await frames(page, 5);
           await expect(page.locator(POPUPS), `${id} closed`).toHaveCount(0);
@@ -382,6 +385,7 @@ const ROWS: StormRow[] = [
         await doubleTap(page, zone(page, id));
         await expect(page.locator(popup), id).toBeVisible();
         await expect(page.locator(POPUPS)).toHaveCount(1);
+        await settle(page);
         // The second tap of the answer lands on what lay beneath the closed pop-up.
         await doubleTap(page, page.locator(popup).getByRole("button", { name: answer, exact: true }));
         await frames(page, 5);
