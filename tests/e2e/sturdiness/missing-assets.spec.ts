@@ -3,7 +3,15 @@
 // for each failed file.
 import type { Page } from "@playwright/test";
 import { clickButton, moveCursorTo, showTrackpad } from "../input-aids/trackpad.ts";
-import { inkedPixels, inPaintMode, modeSwitch, mouseStroke, pagePoint, tool } from "../painting/paint.ts";
+import {
+  inkedPixels,
+  inPaintMode,
+  modeSwitch,
+  mouseStroke,
+  pagePoint,
+  tool,
+  toolbar,
+} from "../painting/paint.ts";
 import { waitForPage } from "../support/book.ts";
 import { expect, isFailedLoad, test } from "../support/console.ts";
 
@@ -107,6 +115,20 @@ const ROWS: AssetRow[] = [
     act: async (page) => {
       // Wide enough for the floating panel, whose tools show without opening a sheet.
       await page.setViewportSize({ width: 1440, height: 900 });
+      // The panel takes its place for the new size after a short delay; a click before that may land
+      // where a tool was.
+      let lastBox = "";
+      await expect
+        .poll(
+          async () => {
+            const box = JSON.stringify(await toolbar(page).boundingBox());
+            const still = box === lastBox;
+            lastBox = box;
+            return still;
+          },
+          { intervals: [150] },
+        )
+        .toBe(true);
       await modeSwitch(page).click();
       expect(await inPaintMode(page)).toBe(true);
       await mouseStroke(page, [await pagePoint(page, 0.2, 0.45), await pagePoint(page, 0.8, 0.45)]);
