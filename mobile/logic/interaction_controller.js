@@ -315,8 +315,7 @@
   function isOutsideActivityLayer(element, layer) {
     return layer === null || !layer.contains(element);
   }
-  function findPageElement() {
-    const layer = document.getElementById(ACTIVITY_LAYER_ID);
+  function findPageElement(layer) {
     const images = document.getElementsByTagName("img");
     for (let i = 0; i < images.length; i++) {
       if (images[i].src.includes(token) && isOutsideActivityLayer(images[i], layer)) return images[i];
@@ -340,8 +339,7 @@
     info.height = rect.height;
     return info;
   }
-  function pictureByPageNumber(index) {
-    const layer = document.getElementById(ACTIVITY_LAYER_ID);
+  function pictureByPageNumber(index, layer) {
     const images = document.getElementsByTagName("img");
     for (let i = 0; i < images.length; i++) {
       if (!images[i].src.includes(numberToken) || !isOutsideActivityLayer(images[i], layer)) continue;
@@ -378,12 +376,13 @@
       fileName = `${index}.jpg`;
       numberToken = `/${pageNumber}.`;
     }
-    const found = findPageElement();
+    const layer = document.getElementById(ACTIVITY_LAYER_ID);
+    const found = findPageElement(layer);
     if (found) {
       const rect = found.getBoundingClientRect();
       if (rect.width > MIN_PAGE_WIDTH_PX) return fill(index, rect);
     }
-    return (_a = pictureByPageNumber(index)) != null ? _a : largestVisiblePicture(index);
+    return (_a = pictureByPageNumber(index, layer)) != null ? _a : largestVisiblePicture(index);
   }
 
   // src/controller/core/state.ts

@@ -25,8 +25,7 @@ function isOutsideActivityLayer(element: Element, layer: HTMLElement | null): bo
   return layer === null || !layer.contains(element);
 }
 
-function findPageElement(): Element | null {
-  const layer = document.getElementById(ACTIVITY_LAYER_ID);
+function findPageElement(layer: HTMLElement | null): Element | null {
   const images = document.getElementsByTagName("img");
   for (let i = 0; i < images.length; i++) {
     if (images[i].src.includes(token) && isOutsideActivityLayer(images[i], layer)) return images[i];
@@ -61,8 +60,7 @@ function fill(index: number, rect: DOMRect): PageInfo {
  * neighbour before the shown page. Before falling back to the largest picture, which misses a page
  * drawn smaller than 200 × 300 px on a small phone, the picture named by the page number is taken.
  */
-function pictureByPageNumber(index: number): PageInfo | null {
-  const layer = document.getElementById(ACTIVITY_LAYER_ID);
+function pictureByPageNumber(index: number, layer: HTMLElement | null): PageInfo | null {
   const images = document.getElementsByTagName("img");
   for (let i = 0; i < images.length; i++) {
     if (!images[i].src.includes(numberToken) || !isOutsideActivityLayer(images[i], layer)) continue;
@@ -105,10 +103,12 @@ export function getPageAndImg(): PageInfo | null {
     fileName = `${index}.jpg`;
     numberToken = `/${pageNumber}.`;
   }
-  const found = findPageElement();
+  // Looked up once a frame: both searches leave the activity layer's pictures out.
+  const layer = document.getElementById(ACTIVITY_LAYER_ID);
+  const found = findPageElement(layer);
   if (found) {
     const rect = found.getBoundingClientRect();
     if (rect.width > MIN_PAGE_WIDTH_PX) return fill(index, rect);
   }
-  return pictureByPageNumber(index) ?? largestVisiblePicture(index);
+  return pictureByPageNumber(index, layer) ?? largestVisiblePicture(index);
 }
