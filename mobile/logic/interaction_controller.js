@@ -3022,6 +3022,13 @@
     scale.y = canvas.height / rect.height;
     return true;
   }
+  function followSize(stroke, canvas) {
+    if (stroke.width === canvas.width && stroke.height === canvas.height) return;
+    if (stroke.width > 0) stroke.x *= canvas.width / stroke.width;
+    if (stroke.height > 0) stroke.y *= canvas.height / stroke.height;
+    stroke.width = canvas.width;
+    stroke.height = canvas.height;
+  }
   function setInk(context, state2) {
     const colour = state2.isEraser ? "#000000" : state2.color;
     context.globalCompositeOperation = state2.isEraser ? "destination-out" : "source-over";
@@ -3036,6 +3043,7 @@
     const canvas = stroke.canvas;
     const context = canvas.getContext("2d");
     if (!context || !measure(canvas)) return;
+    followSize(stroke, canvas);
     const state2 = getPaintState();
     setInk(context, state2);
     context.lineWidth = state2.size;
@@ -3086,8 +3094,10 @@
     }
     const context = canvas.getContext("2d");
     if (!context || !measure(canvas)) return;
-    const stroke = (_b = (_a = strokes.get(event.pointerId)) != null ? _a : spareStrokes.pop()) != null ? _b : { canvas, x: 0, y: 0 };
+    const stroke = (_b = (_a = strokes.get(event.pointerId)) != null ? _a : spareStrokes.pop()) != null ? _b : { canvas, x: 0, y: 0, width: 0, height: 0 };
     stroke.canvas = canvas;
+    stroke.width = canvas.width;
+    stroke.height = canvas.height;
     stroke.x = (event.clientX - scale.left) * scale.x;
     stroke.y = (event.clientY - scale.top) * scale.y;
     strokes.set(event.pointerId, stroke);

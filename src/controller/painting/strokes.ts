@@ -11,6 +11,9 @@ interface Stroke {
   /** The last point, in surface pixels. */
   x: number;
   y: number;
+  /** The surface's pixel size when the last point was taken: a resize between two moves rescales it. */
+  width: number;
+  height: number;
 }
 
 const strokes = new Map<number, Stroke>();
@@ -33,6 +36,15 @@ function measure(canvas: HTMLCanvasElement): boolean {
   return true;
 }
 
+/** Keeps the last point on the same spot of the page when the surface got a new pixel size mid-stroke. */
+function followSize(stroke: Stroke, canvas: HTMLCanvasElement): void {
+  if (stroke.width === canvas.width && stroke.height === canvas.height) return;
+  if (stroke.width > 0) stroke.x *= canvas.width / stroke.width;
+  if (stroke.height > 0) stroke.y *= canvas.height / stroke.height;
+  stroke.width = canvas.width;
+  stroke.height = canvas.height;
+}
+
 function setInk(context: CanvasRenderingContext2D, state: PaintState): void {
   // Destination-out with an opaque colour makes every covered pixel transparent.
   const colour = state.isEraser ? "#000000" : state.color;
@@ -49,6 +61,7 @@ function onMove(event: PointerEvent): void {
   const canvas = stroke.canvas;
   const context = canvas.getContext("2d");
   if (!context || !measure(canvas)) return;
+  followSize(stroke, canvas);
   const state = getPaintState();
   setInk(context, state);
   context.lineWidth = state.size;
@@ -105,8 +118,11 @@ function onDown(event: PointerEvent): void {
   }
   const context = canvas.getContext("2d");
   if (!context || !measure(canvas)) return;
-  const stroke = strokes.get(event.pointerId) ?? spareStrokes.pop() ?? { canvas, x: 0, y: 0 };
+  const stroke = strokes.get(event.pointerId) ??
+    spareStrokes.pop() ?? { canvas, x: 0, y: 0, width: 0, height: 0 };
   stroke.canvas = canvas;
+  stroke.width = canvas.width;
+  stroke.height = canvas.height;
   stroke.x = (event.clientX - scale.left) * scale.x;
   stroke.y = (event.clientY - scale.top) * scale.y;
   strokes.set(event.pointerId, stroke);

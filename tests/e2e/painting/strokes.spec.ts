@@ -211,6 +211,38 @@ test.describe("drawing surface", () => {
     await waitForPage(page, 6);
     expect(await inkOnSpot()).toEqual(BLUE);
   });
+  test("a resize while a stroke runs goes on from the same spot of the page, with no line from the old size's last point", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1400, height: 800 });
+    await openBook(page, 5);
+    await pen(page, "#2196F3", 10);
+    const width = () =>
+      page.evaluate(() => (document.getElementById("drawing-canvas") as HTMLCanvasElement).width);
+    const start = await pagePoint(page, 0.5, 0.3);
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    const before = await width();
+    await page.setViewportSize({ width: 1400, height: 500 });
+    await expect.poll(width).toBeLessThan(before);
+    const end = await pagePoint(page, 0.3, 0.8);
+    await page.mouse.move(end.x, end.y);
+    await page.mouse.up();
+
+    // The press's surface pixel read at the new size: where the stroke would wrongly go on from.
+    const stale = await page.evaluate(
+      ([a, d, oldWidth]) => {
+        const canvas = document.getElementById("drawing-canvas") as HTMLCanvasElement;
+        const box = canvas.getBoundingClientRect();
+        const factor = oldWidth / canvas.width;
+        return { x: box.left + box.width * a * factor, y: box.top + box.height * d * factor };
+      },
+      [0.5, 0.3, before],
+    );
+    const correct = await pagePoint(page, 0.4, 0.55);
+    expect(await inkAt(page, correct.x, correct.y)).toEqual(BLUE);
+    expect((await inkAt(page, (stale.x + end.x) / 2, (stale.y + end.y) / 2))[3]).toBe(0);
+  });
 });
 
 test.describe("drawing with fingers", () => {
