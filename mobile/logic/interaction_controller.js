@@ -389,13 +389,22 @@
   function isMap(value) {
     return typeof value === "object" && value !== null;
   }
+  function emptyMap() {
+    return /* @__PURE__ */ Object.create(null);
+  }
+  function ownMap(value) {
+    if (!isMap(value)) return emptyMap();
+    if (Object.getPrototypeOf(value) === null || Reflect.setPrototypeOf(value, null))
+      return value;
+    return Object.assign(emptyMap(), value);
+  }
   function ensureStateMaps() {
-    if (!isMap(window.interactionState)) window.interactionState = {};
-    if (!isMap(window.letterState)) window.letterState = {};
+    window.interactionState = ownMap(window.interactionState);
+    window.letterState = ownMap(window.letterState);
   }
   function resetStateMaps() {
-    window.interactionState = {};
-    window.letterState = {};
+    window.interactionState = emptyMap();
+    window.letterState = emptyMap();
   }
   function getInteractionState() {
     ensureStateMaps();

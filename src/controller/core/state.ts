@@ -17,20 +17,36 @@ declare global {
   var playSound: ((name: string) => void) | undefined;
 }
 
-function isMap(value: unknown): boolean {
+function isMap(value: unknown): value is object {
   return typeof value === "object" && value !== null;
+}
+
+/**
+ * A plain record that inherits nothing, so an id such as "__proto__", "valueOf" or "constructor" is an
+ * ordinary key: stored like any other, and read back as nothing until it is.
+ */
+function emptyMap<T>(): Record<string, T> {
+  return Object.create(null);
+}
+
+/** A host's map is kept, but loses what it inherits for the same reason (copied when it is sealed). */
+function ownMap<T>(value: unknown): Record<string, T> {
+  if (!isMap(value)) return emptyMap();
+  if (Object.getPrototypeOf(value) === null || Reflect.setPrototypeOf(value, null))
+    return value as Record<string, T>;
+  return Object.assign(emptyMap<T>(), value);
 }
 
 /** Creates each answer map empty unless a map of that name exists already. */
 export function ensureStateMaps(): void {
-  if (!isMap(window.interactionState)) window.interactionState = {};
-  if (!isMap(window.letterState)) window.letterState = {};
+  window.interactionState = ownMap(window.interactionState);
+  window.letterState = ownMap(window.letterState);
 }
 
 /** Replaces both answer maps by new empty ones; completion keys go with them. */
 export function resetStateMaps(): void {
-  window.interactionState = {};
-  window.letterState = {};
+  window.interactionState = emptyMap();
+  window.letterState = emptyMap();
 }
 
 export function getInteractionState(): InteractionState {

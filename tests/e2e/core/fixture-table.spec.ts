@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { openBook } from "../support/book.ts";
+import { openBook, shownPage, waitForPage } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
 
 // The shipped table has no letter or custom zones, so these tests serve a small table of their own.
@@ -7,7 +7,9 @@ const FIXTURE_TABLE = `window.pageInteractions = {
     4: [
         { id: 'fx_letter', x: 10, y: 20, w: 20, h: 20, type: 'letter' },
         { id: 'fx_custom', x: 50, y: 20, w: 20, h: 20, type: 'custom', image: 'dogru.png', iconScale: 0.5 },
-        { x: 10, y: 60, w: 20, h: 20, type: 'custom' }
+        { x: 10, y: 60, w: 20, h: 20, type: 'custom' },
+        { id: '__proto__', x: 40, y: 60, w: 15, h: 15, type: 'true' },
+        { id: 'valueOf', x: 65, y: 60, w: 15, h: 15, type: 'sudoku_cell', correctAnswer: '3' }
     ]
 };
 
@@ -72,6 +74,27 @@ test.describe("zones of a served fixture table", () => {
     await plain.click();
     await expect(plain.locator(".zone-picture")).toHaveCSS("background-image", /\/yanlis\.png"\)$/);
     await expect(plain.locator(".zone-picture")).toBeVisible();
+  });
+
+  test("ids named like built-in members keep their answers over a turn and start empty", async ({ page }) => {
+    await serveFixture(page);
+    const tick = page.locator('[data-id="__proto__"]');
+    const cell = page.locator('[data-id="valueOf"]');
+    await expect(cell).toHaveText("");
+    await tick.click();
+    await expect(tick.locator(".zone-picture")).toBeVisible();
+    await cell.click();
+    await page.locator("#sudoku-popup").getByRole("button", { name: "3", exact: true }).click();
+    await expect(cell).toHaveText("3");
+    await page.keyboard.press("ArrowRight");
+    await expect.poll(() => shownPage(page)).toBe(6);
+    await page.keyboard.press("ArrowLeft");
+    await waitForPage(page, 5);
+    await expect(tick.locator(".zone-picture")).toBeVisible();
+    await expect(cell).toHaveText("3");
+    expect(await page.evaluate(() => Object.keys(window.interactionState ?? {}))).toEqual(
+      expect.arrayContaining(["__proto__", "valueOf"]),
+    );
   });
 
   test("the controller switches the table file's debug flags off", async ({ page }) => {

@@ -31,6 +31,45 @@ describe("answer maps", () => {
     expect(getLetterState()).toBe(letters);
   });
 
+  it.each([
+    ["at start", ensureStateMaps],
+    ["after a reset", resetStateMaps],
+    [
+      "kept from a host",
+      () => {
+        window.interactionState = { p3_1: "2" };
+        window.letterState = {};
+        ensureStateMaps();
+      },
+    ],
+  ])("ids named like built-in members are plain keys %s", (_when, start) => {
+    start();
+    const answers = getInteractionState();
+    const letters = getLetterState();
+    for (const id of ["valueOf", "constructor", "toString", "hasOwnProperty", "__proto__"]) {
+      expect(answers[id], id).toBeUndefined();
+      expect(letters[id], id).toBeUndefined();
+    }
+    const [proto, member]: string[] = ["__proto__", "valueOf"];
+    answers[proto] = true;
+    letters[proto] = true;
+    answers[member] = "3";
+    expect(Object.keys(getInteractionState())).toEqual(expect.arrayContaining([proto, member]));
+    expect(getInteractionState()[proto]).toBe(true);
+    expect(getLetterState()[proto]).toBe(true);
+    expect(getInteractionState()[member]).toBe("3");
+    // The globals stay plain records.
+    expect(typeof window.interactionState).toBe("object");
+    expect(Array.isArray(window.letterState)).toBe(false);
+  });
+
+  it("a host's sealed map is copied into one that inherits nothing", () => {
+    window.interactionState = Object.freeze({ p3_1: "2" });
+    ensureStateMaps();
+    expect(getInteractionState().p3_1).toBe("2");
+    expect(getInteractionState().constructor).toBeUndefined();
+  });
+
   it("readers see the new maps after a reset, not the old ones", () => {
     getInteractionState().p8_1 = true;
     getInteractionState().page_current_completed = true;
