@@ -988,7 +988,7 @@
   }
 
   // src/controller/core/cell-looks.ts
-  var NUMBER_FONT_SIZE = "1.2vw";
+  var DIGIT_SHARE_OF_CELL = 0.75;
   var MISSING_PICTURE_FONT_SIZE = "30px";
   var COLOUR_FRAME = "2px solid white";
   var COLOUR_SHADOW = "0 2px 6px rgba(0,0,0,0.25)";
@@ -1017,8 +1017,11 @@
       })
     );
   }
+  function digitFontSize(item) {
+    return `calc(min(${item.h}cqh, ${item.w}cqw) * ${DIGIT_SHARE_OF_CELL})`;
+  }
   function showNumber(zone, item, value) {
-    showNumberText(zone, value, NUMBER_FONT_SIZE);
+    showNumberText(zone, value, digitFontSize(item));
     if (item.correctAnswer === void 0) return;
     if (value === String(item.correctAnswer)) {
       zone.style.border = "none";
@@ -1317,7 +1320,8 @@
     });
     const overlay = el("div", {
       id: IDS.overlay,
-      style: { position: "absolute", display: "none", pointerEvents: "none" }
+      // A size container, so what is drawn in a zone can be sized in its share of the page (`cqh`, `cqw`).
+      style: { position: "absolute", display: "none", pointerEvents: "none", containerType: "size" }
     });
     layer.append(overlay);
     document.body.append(layer);

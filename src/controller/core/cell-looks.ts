@@ -6,8 +6,12 @@ import { PICTURE_CELL_ID_PREFIX } from "./constants";
 import { hooks } from "./hooks";
 import { applyRedMark, fittedPicture, insetBox } from "./zone-pictures";
 
-/** A number cell's digit: 1.2 % of the window's width. */
-const NUMBER_FONT_SIZE = "1.2vw";
+/**
+ * A number cell's digit is sized by its cell, so it fills the same share of it at any window size: a bold
+ * digit's ink is about 0.7 of its font size, so a font of three quarters of the cell's shorter side draws
+ * a digit a little over half the cell's height.
+ */
+const DIGIT_SHARE_OF_CELL = 0.75;
 const MISSING_PICTURE_FONT_SIZE = "30px";
 const COLOUR_FRAME = "2px solid white";
 const COLOUR_SHADOW = "0 2px 6px rgba(0,0,0,0.25)";
@@ -45,8 +49,16 @@ function showNumberText(zone: HTMLElement, text: string, fontSize: string): void
   );
 }
 
+/**
+ * The digit's font size from the cell's place on the page overlay, the size container: the cell's own box
+ * would leave out its frame, and a red mark's frame would shrink the digit on a small screen.
+ */
+function digitFontSize(item: ActivityItem): string {
+  return `calc(min(${item.h}cqh, ${item.w}cqw) * ${DIGIT_SHARE_OF_CELL})`;
+}
+
 function showNumber(zone: HTMLElement, item: ActivityItem, value: string): void {
-  showNumberText(zone, value, NUMBER_FONT_SIZE);
+  showNumberText(zone, value, digitFontSize(item));
   if (item.correctAnswer === undefined) return;
   if (value === String(item.correctAnswer)) {
     zone.style.border = "none";

@@ -73,7 +73,8 @@ export function initOverlay(): void {
   });
   const overlay = el("div", {
     id: IDS.overlay,
-    style: { position: "absolute", display: "none", pointerEvents: "none" },
+    // A size container, so what is drawn in a zone can be sized in its share of the page (`cqh`, `cqw`).
+    style: { position: "absolute", display: "none", pointerEvents: "none", containerType: "size" },
   });
   layer.append(overlay);
   document.body.append(layer);

@@ -1,5 +1,6 @@
 // The number picker on the sample book's number cells, by mouse and by touch.
 import type { Page } from "@playwright/test";
+import { overlayOffset, pictureBox } from "../core/measures.ts";
 import { waitForPage } from "../support/book.ts";
 import { test } from "../support/console.ts";
 import {
@@ -174,4 +175,60 @@ test("a page of number cells, all filled in right, celebrates once without an aw
     "ses/dogru.mp3",
     "ses/alkis.mp3",
   ]);
+});
+
+/** The height of the digit's ink as a share of its cell's height, and the ink's width as one of its width. */
+function digitShare(page: Page, id: string) {
+  return zone(page, id).evaluate((cell) => {
+    const digit = cell.querySelector("span") as HTMLElement;
+    const g = document.createElement("canvas").getContext("2d") as CanvasRenderingContext2D;
+    g.font = getComputedStyle(digit).font;
+    const ink = g.measureText(digit.textContent ?? "");
+    const box = cell.getBoundingClientRect();
+    return {
+      ofHeight: (ink.actualBoundingBoxAscent + ink.actualBoundingBoxDescent) / box.height,
+      ofWidth: (ink.actualBoundingBoxLeft + ink.actualBoundingBoxRight) / box.width,
+      fontPx: Number.parseFloat(getComputedStyle(digit).fontSize),
+    };
+  });
+}
+
+test.describe("a number cell's digit is sized by its cell", () => {
+  test.use(contextFor("touch"));
+
+  test("it fills the same share of the cell, over half its height, at every window size", async ({
+    page,
+  }) => {
+    await openRecorded(page, 3);
+    await press(page, zone(page, "p3_1"), "touch");
+    await press(page, numberButton(page, "3"), "touch");
+    await expect(zone(page, "p3_1")).toHaveText("3");
+    // A phone held sideways is where a small digit was unreadable: 11 px in a cell of 25 px.
+    const phone = await digitShare(page, "p3_1");
+    expect(phone.fontPx).toBeGreaterThanOrEqual(16);
+    const shares: number[] = [];
+    let shownHeight = (await pictureBox(page))?.height;
+    for (const viewport of [
+      { width: 640, height: 360 },
+      { width: 915, height: 412 },
+      { width: 1280, height: 720 },
+      { width: 1920, height: 1080 },
+    ]) {
+      await page.setViewportSize(viewport);
+      const size = `${viewport.width}x${viewport.height}`;
+      // The picture takes the new size, the overlay follows it at a later frame; the digit follows the cell.
+      await expect
+        .poll(async () => {
+          const height = (await pictureBox(page))?.height;
+          return height !== shownHeight && (await overlayOffset(page)) <= 1;
+        }, size)
+        .toBe(true);
+      shownHeight = (await pictureBox(page))?.height;
+      const share = await digitShare(page, "p3_1");
+      expect(share.ofHeight, size).toBeGreaterThanOrEqual(0.5);
+      expect(share.ofWidth, size).toBeLessThan(0.9);
+      shares.push(share.ofHeight);
+    }
+    expect(Math.max(...shares) / Math.min(...shares)).toBeLessThan(1.1);
+  });
 });
