@@ -2215,6 +2215,7 @@
     listenFirst(button, "pointerdown", (event) => press(current, event));
     listenFirst(button, "pointerup", (event) => release(current, event));
     listenFirst(button, "pointercancel", () => cancel(current));
+    panel.addEventListener("click", (event) => event.stopPropagation());
     makeDraggable(panel, handle, () => {
       current.hasUserMoved = true;
     });

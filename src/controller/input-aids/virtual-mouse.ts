@@ -310,6 +310,9 @@ export function initVirtualMouse(): void {
   listenFirst(button, "pointerdown", (event) => press(current, event));
   listenFirst(button, "pointerup", (event) => release(current, event));
   listenFirst(button, "pointercancel", () => cancel(current));
+  // A click on the panel is the child steering, never a click beside an open pop-up: it would close the
+  // pop-up the child is steering to. Presses still reach the window (the sheet's outside tap).
+  panel.addEventListener("click", (event) => event.stopPropagation());
   makeDraggable(panel, handle, () => {
     current.hasUserMoved = true;
   });

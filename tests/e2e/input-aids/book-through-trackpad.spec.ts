@@ -10,10 +10,17 @@ import {
   toggleButton,
   tool,
 } from "../painting/paint";
-import { openRecorded, settle, stored } from "../popups/popup-book";
+import { contextFor, INPUTS, openRecorded, press, settle, stored } from "../popups/popup-book";
 import { openBook } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
-import { clickWithTrackpad, moveCursorOnto, moveCursorTo, showTrackpad, touchFingers } from "./trackpad";
+import {
+  clickWithTrackpad,
+  moveCursorOnto,
+  moveCursorTo,
+  padStroke,
+  showTrackpad,
+  touchFingers,
+} from "./trackpad";
 
 type Fingers = Awaited<ReturnType<typeof touchFingers>>;
 
@@ -135,3 +142,51 @@ test.describe("drawing on a 1280 × 720 touch screen", () => {
     expect((await inkAt(page, start.x - 20, start.y))[3]).toBe(0);
   });
 });
+
+for (const input of INPUTS) {
+  test.describe(`presses on the trackpad by ${input}`, () => {
+    test.use(contextFor(input));
+
+    test("never count as outside the open tally pop-up, which then takes its answer through the trackpad", async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await openRecorded(page, 44);
+      await showTrackpad(page);
+      await press(page, zone(page, "p44_1"), input);
+      await expect(page.locator("#tally-popup")).toBeVisible();
+      // Past the moment the pop-up starts to close on a click outside it.
+      await page.clock.runFor(500);
+      const popup = page.locator("#tally-popup");
+      const button = popup.locator("role=button[name='4']");
+      const fingers = await touchFingers(page);
+      // A tap on the pad, a tap on its handle, strokes onto the answer, and the click button's own click.
+      await press(page, page.locator("#virtual-trackpad"), input);
+      await expect(popup).toBeVisible();
+      await press(page, page.locator("#virtual-trackpad-container >> text=::::"), input);
+      await expect(popup).toBeVisible();
+      const stroke = (dx: number, dy: number) =>
+        input === "mouse" ? padStroke(page, dx, dy) : fingers.stroke(2, dx, dy, 3);
+      const tapClickButton = async () => {
+        if (input === "mouse") await clickWithTrackpad(page);
+        else {
+          await fingers.down(1, await fingers.buttonCentre());
+          await fingers.up(1);
+        }
+      };
+      // The click button pressed over the pop-up's own margin: its click lands on the pop-up, and the
+      // real click on the button is none outside it.
+      const box = await popup.boundingBox();
+      if (!box) throw new Error("the tally pop-up is not on screen");
+      await moveCursorTo(page, { x: box.x + box.width / 2, y: box.y + 4 }, stroke);
+      await tapClickButton();
+      await expect(popup).toBeVisible();
+      await settle(page);
+      const answer = await button.boundingBox();
+      if (!answer) throw new Error("the tally button is not on screen");
+      await moveCursorTo(page, { x: answer.x + answer.width / 2, y: answer.y + answer.height / 2 }, stroke);
+      await tapClickButton();
+      await expect.poll(() => stored(page, "p44_1")).toBe(4);
+    });
+  });
+}
