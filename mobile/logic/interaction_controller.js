@@ -471,7 +471,13 @@
   }
 
   // src/controller/feedback/constants.ts
-  var IDS2 = { balloonStyle: "balloon-style" };
+  var IDS2 = { balloonStyle: "balloon-style", announcer: "activity-announcer" };
+  var ANNOUNCEMENTS = {
+    right: "Doğru!",
+    wrong: "Yanlış, bir daha dene",
+    finished: "Tebrikler!",
+    numberWritten: (digit) => `${digit} yazıldı`
+  };
   var CLASSES2 = {
     shake: "shake-anim",
     confettiLayer: "confetti-layer",
@@ -525,6 +531,47 @@
     "#ff9800",
     "#ff5722"
   ];
+
+  // src/controller/feedback/announcer.ts
+  var VISUALLY_HIDDEN = {
+    position: "fixed",
+    width: "1px",
+    height: "1px",
+    margin: "-1px",
+    padding: "0",
+    border: "0",
+    overflow: "hidden",
+    clip: "rect(0 0 0 0)",
+    clipPath: "inset(50%)",
+    whiteSpace: "nowrap"
+  };
+  var padNext = false;
+  function region() {
+    const found = document.getElementById(IDS2.announcer);
+    if (found || !document.body) return found;
+    const created = el("div", {
+      id: IDS2.announcer,
+      role: "status",
+      "aria-live": "polite",
+      "aria-atomic": "true",
+      style: VISUALLY_HIDDEN
+    });
+    document.body.append(created);
+    return created;
+  }
+  function installAnnouncer() {
+    region();
+  }
+  function announce(text) {
+    const target = region();
+    if (!target) return;
+    target.textContent = padNext ? `${text} ` : text;
+    padNext = !padNext;
+  }
+  function announceSound(name) {
+    if (name === ASSETS.right) announce(ANNOUNCEMENTS.right);
+    else if (name === ASSETS.wrong) announce(ANNOUNCEMENTS.wrong);
+  }
 
   // src/shared/wav.ts
   var HEADER_BYTES = 44;
@@ -836,6 +883,7 @@
     if (celebrationPageIndex() === BALLOON_PAGE_INDEX) triggerBalloons();
     else triggerConfetti();
     playSound(FEEDBACK_SOUNDS.applause);
+    announce(ANNOUNCEMENTS.finished);
   }
   function checkPageCompletion() {
     setTimeout(runCompletionCheck, COMPLETION_CHECK_DELAY_MS);
@@ -859,6 +907,7 @@
   }
   function addPoints(_amount, _zone) {
     if (!window.globalAudioMuted) playSound(FEEDBACK_SOUNDS.applause);
+    announce(ANNOUNCEMENTS.right);
     checkPageCompletion();
   }
   function installSoundServices() {
@@ -908,6 +957,7 @@
       if (isRight) return;
       const sound = item.sound || ASSETS.wrong;
       if (sound !== ASSETS.applause) playSound(sound);
+      announceSound(sound);
     });
   }
   function markPartners(zone, pairId) {
@@ -938,7 +988,11 @@
     });
   }
   function buildSoundZone(zone, item) {
-    onTap(zone, () => playSound(item.sound || ASSETS.wrong));
+    onTap(zone, () => {
+      const sound = item.sound || ASSETS.wrong;
+      playSound(sound);
+      announceSound(sound);
+    });
   }
   function buildLetterZone(zone, item, id) {
     const card = fittedPicture(item.image || ASSETS.letterCard, insetBox(0));
@@ -1807,6 +1861,7 @@
     ensureStateMaps();
     injectStyles();
     installSoundServices();
+    installAnnouncer();
     (_b = (_a = hooks).injectLightShakeStyle) == null ? void 0 : _b.call(_a);
     (_d = (_c = hooks).initPaintState) == null ? void 0 : _d.call(_c);
     whenReady(document.readyState === "complete", window, "load", initOverlay);
@@ -2562,7 +2617,10 @@
     const { item, zone } = start;
     if (!matchHolds(start, target)) {
       line == null ? void 0 : line.remove();
-      if (target) playSound(FEEDBACK_SOUNDS.wrong);
+      if (target) {
+        playSound(FEEDBACK_SOUNDS.wrong);
+        announce(ANNOUNCEMENTS.wrong);
+      }
       return;
     }
     const finished = line != null ? line : createSVGLine(start.x, start.y, start.x, start.y, "");
@@ -2648,6 +2706,7 @@
     if (!pairHolds(item, target)) {
       line == null ? void 0 : line.remove();
       vibrate2(WRONG_VIBRATION_MS);
+      if (target) announce(ANNOUNCEMENTS.wrong);
       return;
     }
     const finished = line != null ? line : dragLine(getCenter(zone));
@@ -4286,6 +4345,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     if (choice !== String(item.answer)) {
       if (cell) wobble(cell);
       playSound(FEEDBACK_SOUNDS.wrong);
+      announce(ANNOUNCEMENTS.wrong);
       return;
     }
     getInteractionState()[id] = "correct";
@@ -4376,20 +4436,25 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       setTimeout(() => removePopup(backdrop), PALETTE_FADE_MS);
     });
     let signal;
-    const choose = (colour, button, event) => {
+    const choose = (name, colour, button, event) => {
+      var _a;
       const cell = liveZone(zone, id);
       if (right !== void 0 && colour.toLowerCase() !== right) {
         playSound(FEEDBACK_SOUNDS.wrong);
+        announce(ANNOUNCEMENTS.wrong);
         shakeScreen();
         shakeBox(popup, signal);
         button.style.opacity = "0.3";
+        const hadFocus = document.activeElement === button;
         button.disabled = true;
+        if (hadFocus) (_a = popup.querySelector("button:not(:disabled)")) == null ? void 0 : _a.focus();
         return;
       }
       getInteractionState()[id] = colour;
       if (cell) showColourInCell(cell, item, colour);
       playSound(FEEDBACK_SOUNDS.right);
       if (right !== void 0) addPoints(POINTS_PER_ANSWER, cell != null ? cell : zone);
+      else announce(name);
       fadeOutByPress(event);
     };
     for (const { name, colour } of PALETTE2) {
@@ -4408,7 +4473,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
           }
         },
         [],
-        (event) => choose(colour, button, event),
+        (event) => choose(name, colour, button, event),
         isOpen
       );
       popup.append(button);
@@ -4484,11 +4549,14 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       if (right !== void 0 && digit !== right) {
         if (cell) wobble(cell);
         playSound(FEEDBACK_SOUNDS.wrong);
+        announce(ANNOUNCEMENTS.wrong);
         return;
       }
       if (cell) showNumberInCell(cell, item, id, digit);
       if (right !== void 0) playSound(FEEDBACK_SOUNDS.right);
       getInteractionState()[id] = digit;
+      const written = ANNOUNCEMENTS.numberWritten(digit);
+      announce(right === void 0 ? written : `${ANNOUNCEMENTS.right} ${written}`);
       checkPageCompletion();
       closeByPress(event);
     };
@@ -4560,6 +4628,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       return;
     }
     playSound(FEEDBACK_SOUNDS.wrong);
+    announce(ANNOUNCEMENTS.wrong);
     if (!cell) return;
     drawTallyLines(cell, count, TALLY_COLOURS.wrong);
     wobble(cell);

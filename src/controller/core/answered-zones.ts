@@ -2,6 +2,7 @@
 
 import type { ActivityItem } from "../../shared/activity";
 import { el } from "../../shared/dom";
+import { announceSound } from "../feedback/announcer";
 import { POINTS_PER_ANSWER } from "../feedback/constants";
 import { addPoints, playSound } from "../feedback/sound";
 import { ASSETS, CLASSES } from "./constants";
@@ -31,6 +32,7 @@ export function buildIconZone(zone: HTMLElement, item: ActivityItem, id: string)
     if (isRight) return;
     const sound = item.sound || ASSETS.wrong;
     if (sound !== ASSETS.applause) playSound(sound);
+    announceSound(sound);
   });
 }
 
@@ -66,7 +68,11 @@ export function buildMarkZone(zone: HTMLElement, item: ActivityItem, id: string)
 }
 
 export function buildSoundZone(zone: HTMLElement, item: ActivityItem): void {
-  onTap(zone, () => playSound(item.sound || ASSETS.wrong));
+  onTap(zone, () => {
+    const sound = item.sound || ASSETS.wrong;
+    playSound(sound);
+    announceSound(sound);
+  });
 }
 
 /** `letter`: a tap opens or closes a letter picture in the zone's place. */

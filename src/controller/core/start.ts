@@ -1,5 +1,6 @@
 // Controller start: runs once when the start page loads the controller script, last in its body.
 
+import { installAnnouncer } from "../feedback/announcer";
 import { installSoundServices } from "../feedback/sound";
 import { INIT_RETRY_MS, LOG_LOADED } from "./constants";
 import { hooks } from "./hooks";
@@ -21,6 +22,7 @@ export function startController(): void {
   ensureStateMaps();
   injectStyles();
   installSoundServices();
+  installAnnouncer();
   hooks.injectLightShakeStyle?.();
   hooks.initPaintState?.();
 

@@ -3,9 +3,11 @@
 import type { InteractionState, InteractionValue } from "../../shared/activity";
 import { CLASSES } from "../core/constants";
 import { getInteractionState } from "../core/state";
+import { announce } from "./announcer";
 import { triggerBalloons } from "./balloons";
 import { triggerConfetti } from "./confetti";
 import {
+  ANNOUNCEMENTS,
   BALLOON_PAGE_INDEX,
   COMPLETION_CHECK_DELAY_MS,
   COMPLETION_KEY_FALLBACK_PART,
@@ -75,6 +77,7 @@ function runCompletionCheck(): void {
   if (celebrationPageIndex() === BALLOON_PAGE_INDEX) triggerBalloons();
   else triggerConfetti();
   playSound(FEEDBACK_SOUNDS.applause);
+  announce(ANNOUNCEMENTS.finished);
 }
 
 /**

@@ -1,7 +1,15 @@
 // Sounds, awards, celebrations and shakes: their files, timings, colours and element names.
 import { ASSETS } from "../core/constants";
 
-export const IDS = { balloonStyle: "balloon-style" } as const;
+export const IDS = { balloonStyle: "balloon-style", announcer: "activity-announcer" } as const;
+
+/** What the live region says. */
+export const ANNOUNCEMENTS = {
+  right: "Doğru!",
+  wrong: "Yanlış, bir daha dene",
+  finished: "Tebrikler!",
+  numberWritten: (digit: string) => `${digit} yazıldı`,
+} as const;
 
 export const CLASSES = {
   shake: "shake-anim",

@@ -2,9 +2,10 @@
 // operation published for other scripts of the page.
 
 import { ASSETS } from "../core/constants";
+import { announce } from "./announcer";
 import { armAudioUnlock } from "./audio-unlock";
 import { checkPageCompletion } from "./celebration";
-import { FEEDBACK_SOUNDS } from "./constants";
+import { ANNOUNCEMENTS, FEEDBACK_SOUNDS } from "./constants";
 import { playSound, startPlayback } from "./playback";
 
 export { playSound };
@@ -32,6 +33,7 @@ export function playPageSound(name: string): void {
 /** The award for a right answer; the amount and the zone are neither stored nor shown. */
 export function addPoints(_amount: number, _zone: HTMLElement): void {
   if (!window.globalAudioMuted) playSound(FEEDBACK_SOUNDS.applause);
+  announce(ANNOUNCEMENTS.right);
   checkPageCompletion();
 }
 

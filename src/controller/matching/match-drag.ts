@@ -3,7 +3,8 @@
 // over empty page is silent.
 import type { ActivityItem } from "../../shared/activity";
 import { getInteractionState } from "../core/state";
-import { FEEDBACK_SOUNDS } from "../feedback/constants";
+import { announce } from "../feedback/announcer";
+import { ANNOUNCEMENTS, FEEDBACK_SOUNDS } from "../feedback/constants";
 import { playSound } from "../feedback/playback";
 import { shakeScreen } from "../feedback/shake";
 import { addPoints } from "../feedback/sound";
@@ -44,7 +45,10 @@ function judgeMatch(start: StartItem, line: SVGLineElement | null, target: HTMLE
   const { item, zone } = start;
   if (!matchHolds(start, target)) {
     line?.remove();
-    if (target) playSound(FEEDBACK_SOUNDS.wrong);
+    if (target) {
+      playSound(FEEDBACK_SOUNDS.wrong);
+      announce(ANNOUNCEMENTS.wrong);
+    }
     return;
   }
   const finished = line ?? createSVGLine(start.x, start.y, start.x, start.y, "");

@@ -4,7 +4,8 @@
 import type { ActivityItem } from "../../shared/activity";
 import { getShownPageIndex } from "../core/shown-page";
 import { getActivityTable, getInteractionState } from "../core/state";
-import { FEEDBACK_SOUNDS } from "../feedback/constants";
+import { announce } from "../feedback/announcer";
+import { ANNOUNCEMENTS, FEEDBACK_SOUNDS } from "../feedback/constants";
 import { playSound } from "../feedback/playback";
 import { addPoints } from "../feedback/sound";
 import {
@@ -72,6 +73,8 @@ function judgeMatchPoint(
   if (!pairHolds(item, target)) {
     line?.remove();
     vibrate(WRONG_VIBRATION_MS);
+    // Silent for the ear; a release on another zone is still a wrong pair, said in words.
+    if (target) announce(ANNOUNCEMENTS.wrong);
     return;
   }
   const finished = line ?? dragLine(getCenter(zone));

@@ -3,7 +3,8 @@ import type { ActivityItem } from "../../shared/activity";
 import { ASSETS } from "../core/constants";
 import { getInteractionState } from "../core/state";
 import { fittedPicture, insetBox } from "../core/zone-pictures";
-import { FEEDBACK_SOUNDS, POINTS_PER_ANSWER } from "../feedback/constants";
+import { announce } from "../feedback/announcer";
+import { ANNOUNCEMENTS, FEEDBACK_SOUNDS, POINTS_PER_ANSWER } from "../feedback/constants";
 import { playSound } from "../feedback/playback";
 import { addPoints } from "../feedback/sound";
 import { liveZone, zoneId } from "./answer-zone";
@@ -28,6 +29,7 @@ export function resolveChoice(item: ActivityItem, zone: HTMLElement, choice: Cho
   if (choice !== String(item.answer)) {
     if (cell) wobble(cell);
     playSound(FEEDBACK_SOUNDS.wrong);
+    announce(ANNOUNCEMENTS.wrong);
     return;
   }
   getInteractionState()[id] = "correct";

@@ -3,7 +3,13 @@ import type { ActivityItem } from "../../shared/activity";
 import { el } from "../../shared/dom";
 import { showColourInCell } from "../core/cell-looks";
 import { getInteractionState } from "../core/state";
-import { CLASSES as FEEDBACK_CLASSES, FEEDBACK_SOUNDS, POINTS_PER_ANSWER } from "../feedback/constants";
+import { announce } from "../feedback/announcer";
+import {
+  ANNOUNCEMENTS,
+  CLASSES as FEEDBACK_CLASSES,
+  FEEDBACK_SOUNDS,
+  POINTS_PER_ANSWER,
+} from "../feedback/constants";
 import { playSound } from "../feedback/playback";
 import { shakeScreen } from "../feedback/shake";
 import { addPoints } from "../feedback/sound";
@@ -78,21 +84,27 @@ export function showColorPalettePopup(item: ActivityItem, zone: HTMLElement): vo
   });
   let signal: AbortSignal;
 
-  const choose = (colour: string, button: HTMLButtonElement, event: MouseEvent) => {
+  const choose = (name: string, colour: string, button: HTMLButtonElement, event: MouseEvent) => {
     const cell = liveZone(zone, id);
     if (right !== undefined && colour.toLowerCase() !== right) {
       playSound(FEEDBACK_SOUNDS.wrong);
+      announce(ANNOUNCEMENTS.wrong);
       shakeScreen();
       shakeBox(popup, signal);
       button.style.opacity = "0.3";
+      const hadFocus = document.activeElement === button;
       button.disabled = true;
+      // A disabled button drops the focus to the page body; the next colour (or the close) takes it.
+      if (hadFocus) popup.querySelector<HTMLButtonElement>("button:not(:disabled)")?.focus();
       return;
     }
     getInteractionState()[id] = colour;
     // A right colour locks the cell: its release handler reads the stored colour.
     if (cell) showColourInCell(cell, item, colour);
     playSound(FEEDBACK_SOUNDS.right);
+    // A free colour earns nothing, so the award says nothing: the region names the colour instead.
     if (right !== undefined) addPoints(POINTS_PER_ANSWER, cell ?? zone);
+    else announce(name);
     fadeOutByPress(event);
   };
 
@@ -112,7 +124,7 @@ export function showColorPalettePopup(item: ActivityItem, zone: HTMLElement): vo
         },
       },
       [],
-      (event) => choose(colour, button, event),
+      (event) => choose(name, colour, button, event),
       isOpen,
     );
     popup.append(button);

@@ -3,8 +3,9 @@ import type { ActivityItem } from "../../shared/activity";
 import { el } from "../../shared/dom";
 import { showNumberInCell } from "../core/cell-looks";
 import { getInteractionState } from "../core/state";
+import { announce } from "../feedback/announcer";
 import { checkPageCompletion } from "../feedback/celebration";
-import { FEEDBACK_SOUNDS } from "../feedback/constants";
+import { ANNOUNCEMENTS, FEEDBACK_SOUNDS } from "../feedback/constants";
 import { playSound } from "../feedback/playback";
 import { liveZone, zoneId } from "./answer-zone";
 import { closeOnLayerClick, fullWindowLayer } from "./backdrop";
@@ -90,11 +91,14 @@ export function showSudokuPopup(item: ActivityItem, zone: HTMLElement): void {
     if (right !== undefined && digit !== right) {
       if (cell) wobble(cell);
       playSound(FEEDBACK_SOUNDS.wrong);
+      announce(ANNOUNCEMENTS.wrong);
       return;
     }
     if (cell) showNumberInCell(cell, item, id, digit);
     if (right !== undefined) playSound(FEEDBACK_SOUNDS.right);
     getInteractionState()[id] = digit;
+    const written = ANNOUNCEMENTS.numberWritten(digit);
+    announce(right === undefined ? written : `${ANNOUNCEMENTS.right} ${written}`);
     // The picker awards nothing, yet a page of number cells must be able to finish and celebrate.
     checkPageCompletion();
     closeByPress(event);

@@ -2,7 +2,8 @@
 import type { ActivityItem } from "../../shared/activity";
 import { COVER, svgEl } from "../../shared/dom";
 import { getInteractionState } from "../core/state";
-import { FEEDBACK_SOUNDS, POINTS_PER_ANSWER } from "../feedback/constants";
+import { announce } from "../feedback/announcer";
+import { ANNOUNCEMENTS, FEEDBACK_SOUNDS, POINTS_PER_ANSWER } from "../feedback/constants";
 import { playSound } from "../feedback/playback";
 import { addPoints } from "../feedback/sound";
 import { liveZone, zoneId } from "./answer-zone";
@@ -63,6 +64,7 @@ function chooseCount(item: ActivityItem, zone: HTMLElement, count: number): void
     return;
   }
   playSound(FEEDBACK_SOUNDS.wrong);
+  announce(ANNOUNCEMENTS.wrong);
   if (!cell) return;
   drawTallyLines(cell, count, TALLY_COLOURS.wrong);
   wobble(cell);
