@@ -133,6 +133,98 @@
     (_a = document.getElementById(AUTHORING_IDS.modeBanner)) == null ? void 0 : _a.remove();
   }
 
+  // src/shared/media-urls.ts
+  var YOUTUBE_HOSTS = ["youtube.com", "www.youtube.com", "m.youtube.com"];
+  var YOUTUBE_SHORT_HOST = "youtu.be";
+  var YOUTUBE_EMBED = "https://www.youtube.com/embed/";
+  var VIMEO_HOSTS = ["vimeo.com", "www.vimeo.com"];
+  var VIMEO_PLAYER_HOST = "player.vimeo.com";
+  var VIMEO_PLAYER = "https://player.vimeo.com/video/";
+  var SOUND_FOLDER = "ses/";
+  var BOOK_BASE = new URL("https://book.invalid/book/");
+  var FILM_ID = /^[A-Za-z0-9_-]+$/;
+  var FILM_NUMBER = /^\d+$/;
+  var FILM_KEY = /^[0-9a-f]+$/i;
+  function webAddress(url) {
+    try {
+      const parsed = new URL(url);
+      return parsed.protocol === "https:" || parsed.protocol === "http:" ? parsed : null;
+    } catch {
+      return null;
+    }
+  }
+  function withQuery(base, params, hash = "") {
+    const query = params.toString();
+    return base + (query ? `?${query}` : "") + hash;
+  }
+  function youtubeEmbed(id, params) {
+    return id && FILM_ID.test(id) ? withQuery(YOUTUBE_EMBED + id, params) : null;
+  }
+  function youtubeAddress(parts3, params) {
+    if (parts3.length === 1 && parts3[0] === "watch") {
+      const id = params.get("v");
+      params.delete("v");
+      return youtubeEmbed(id, params);
+    }
+    if (parts3.length === 2 && (parts3[0] === "embed" || parts3[0] === "shorts")) {
+      return youtubeEmbed(parts3[1], params);
+    }
+    return null;
+  }
+  function vimeoPageAddress(parts3, params, hash) {
+    const [film, key] = parts3;
+    if (parts3.length > 2 || !film || !FILM_NUMBER.test(film)) return null;
+    if (key !== void 0) {
+      if (!FILM_KEY.test(key)) return null;
+      params.set("h", key);
+    }
+    return withQuery(VIMEO_PLAYER + film, params, hash);
+  }
+  function embedAddress(url) {
+    const parsed = webAddress(url);
+    if (!parsed) return null;
+    const host = parsed.hostname;
+    const parts3 = parsed.pathname.split("/").filter(Boolean);
+    const params = new URLSearchParams(parsed.search);
+    if (host === YOUTUBE_SHORT_HOST) return parts3.length === 1 ? youtubeEmbed(parts3[0], params) : null;
+    if (YOUTUBE_HOSTS.includes(host)) return youtubeAddress(parts3, params);
+    if (VIMEO_HOSTS.includes(host)) return vimeoPageAddress(parts3, params, parsed.hash);
+    if (host === VIMEO_PLAYER_HOST && parts3.length === 2 && parts3[0] === "video" && FILM_NUMBER.test(parts3[1])) {
+      return withQuery(VIMEO_PLAYER + parts3[1], params, parsed.hash);
+    }
+    return null;
+  }
+  function parsedInBook(url) {
+    try {
+      return new URL(url, BOOK_BASE);
+    } catch {
+      return null;
+    }
+  }
+  function isMp4Path(url) {
+    var _a, _b;
+    return /\.mp4$/i.test((_b = (_a = parsedInBook(url)) == null ? void 0 : _a.pathname) != null ? _b : "");
+  }
+  function bookFileAddress(url) {
+    const parsed = parsedInBook(url);
+    if (!parsed || parsed.origin !== BOOK_BASE.origin) return null;
+    const { pathname } = parsed;
+    if (!pathname.startsWith(BOOK_BASE.pathname) || pathname.endsWith("/")) return null;
+    return pathname.slice(BOOK_BASE.pathname.length) + parsed.search + parsed.hash;
+  }
+  function soundFilePath(name) {
+    return /[/\\]/.test(name) ? name : SOUND_FOLDER + name;
+  }
+  function recordingSource(url) {
+    return bookFileAddress(soundFilePath(url));
+  }
+  function chooseVideoSource(url) {
+    const frame = isMp4Path(url) ? null : embedAddress(url);
+    if (frame) return { kind: "frame", src: frame };
+    const file = bookFileAddress(url);
+    return file ? { kind: "file", src: file } : { kind: "refused" };
+  }
+
   // src/shared/viewer-contract.ts
   var VIEWER_IDS = {
     bookContainer: "book-container",
@@ -162,7 +254,7 @@
     canvasHand: 50
   };
   var ASSETS = {
-    soundFolder: "ses/",
+    soundFolder: SOUND_FOLDER,
     applause: "alkis.mp3",
     right: "dogru.mp3",
     wrong: "yanlis.mp3",
@@ -890,15 +982,12 @@
   }
 
   // src/controller/feedback/sound.ts
-  function pageSoundPath(name) {
-    return /[/\\]/.test(name) ? name : ASSETS.soundFolder + name;
-  }
   function warnPlaybackFailed(error) {
     console.warn("Sound playback failed:", error);
   }
   function playPageSound(name) {
     try {
-      const audio = new Audio(pageSoundPath(name));
+      const audio = new Audio(soundFilePath(name));
       audio.volume = 1;
       startPlayback(audio, warnPlaybackFailed);
     } catch (error) {
@@ -4148,83 +4237,11 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     if (options.closeOnCover) closeOnLayerClick(cover, closeByPress, signal);
   }
 
-  // src/controller/popups/media-urls.ts
-  var YOUTUBE_HOSTS = ["youtube.com", "www.youtube.com", "m.youtube.com"];
-  var YOUTUBE_SHORT_HOST = "youtu.be";
-  var YOUTUBE_EMBED = "https://www.youtube.com/embed/";
-  var VIMEO_HOSTS = ["vimeo.com", "www.vimeo.com"];
-  var VIMEO_PLAYER_HOST = "player.vimeo.com";
-  var VIMEO_PLAYER = "https://player.vimeo.com/video/";
-  var FILM_ID = /^[A-Za-z0-9_-]+$/;
-  var FILM_NUMBER = /^\d+$/;
-  var FILM_KEY = /^[0-9a-f]+$/i;
-  function webAddress(url) {
-    try {
-      const parsed = new URL(url);
-      return parsed.protocol === "https:" || parsed.protocol === "http:" ? parsed : null;
-    } catch {
-      return null;
-    }
-  }
-  function withQuery(base, params, hash = "") {
-    const query = params.toString();
-    return base + (query ? `?${query}` : "") + hash;
-  }
-  function youtubeEmbed(id, params) {
-    return id && FILM_ID.test(id) ? withQuery(YOUTUBE_EMBED + id, params) : null;
-  }
-  function youtubeAddress(parts3, params) {
-    if (parts3.length === 1 && parts3[0] === "watch") {
-      const id = params.get("v");
-      params.delete("v");
-      return youtubeEmbed(id, params);
-    }
-    if (parts3.length === 2 && (parts3[0] === "embed" || parts3[0] === "shorts")) {
-      return youtubeEmbed(parts3[1], params);
-    }
-    return null;
-  }
-  function vimeoPageAddress(parts3, params, hash) {
-    const [film, key] = parts3;
-    if (parts3.length > 2 || !film || !FILM_NUMBER.test(film)) return null;
-    if (key !== void 0) {
-      if (!FILM_KEY.test(key)) return null;
-      params.set("h", key);
-    }
-    return withQuery(VIMEO_PLAYER + film, params, hash);
-  }
-  function embedAddress(url) {
-    const parsed = webAddress(url.trim());
-    if (!parsed) return null;
-    const host = parsed.hostname;
-    const parts3 = parsed.pathname.split("/").filter(Boolean);
-    const params = new URLSearchParams(parsed.search);
-    if (host === YOUTUBE_SHORT_HOST) return parts3.length === 1 ? youtubeEmbed(parts3[0], params) : null;
-    if (YOUTUBE_HOSTS.includes(host)) return youtubeAddress(parts3, params);
-    if (VIMEO_HOSTS.includes(host)) return vimeoPageAddress(parts3, params, parsed.hash);
-    if (host === VIMEO_PLAYER_HOST && parts3.length === 2 && parts3[0] === "video" && FILM_NUMBER.test(parts3[1])) {
-      return withQuery(VIMEO_PLAYER + parts3[1], params, parsed.hash);
-    }
-    return null;
-  }
-  function isMp4Path(url) {
-    return /\.mp4$/i.test(url.trim().replace(/[?#].*$/s, ""));
-  }
-  function isBookFile(url) {
-    const path = url.trim();
-    if (path === "" || /^[a-z][a-z0-9+.-]*:/i.test(path) || /^[/\\]/.test(path)) return false;
-    return !path.split(/[/\\]/).includes("..");
-  }
-  function chooseVideoSource(url) {
-    const frame = isMp4Path(url) ? null : embedAddress(url);
-    if (frame) return { kind: "frame", src: frame };
-    return isBookFile(url) ? { kind: "file", src: url } : { kind: "refused" };
-  }
-
   // src/controller/popups/audio-modal.ts
   function showAudioModal(url, zoneId2) {
     if (document.getElementById(POPUP_IDS.audioModal)) return;
-    if (!isBookFile(url)) {
+    const src = recordingSource(url);
+    if (src === null) {
       console.warn(LOG_MEDIA_REFUSED, url);
       return;
     }
@@ -4234,7 +4251,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       style: { display: "block", width: "100%" },
       onerror: () => console.warn(LOG_AUDIO_FAILED, url)
     });
-    audio.src = pageSoundPath(url);
+    audio.src = src;
     const card = el(
       "div",
       {

@@ -1,6 +1,7 @@
 // Checks the authoring table before anything is written, so a broken entry never reaches the book.
 import { AUTO_ID_PREFIX } from "../controller/core/constants";
 import { ACTIVITY_TYPES } from "../shared/activity";
+import { chooseVideoSource, recordingSource } from "../shared/media-urls";
 import { geometryFault } from "../shared/zone-geometry";
 
 export interface TableReport {
@@ -91,6 +92,22 @@ function itemFaults(fields: Record<string, unknown>): string[] {
   const needsUrl = typeof type === "string" && NEEDS_URL.has(type);
   if (needsUrl && (typeof fields.url !== "string" || fields.url.trim() === ""))
     faults.push(`type "${type}" needs a url.`);
+  const { url } = fields;
+  if (
+    type === "video" &&
+    typeof url === "string" &&
+    url.trim() !== "" &&
+    chooseVideoSource(url).kind === "refused"
+  )
+    faults.push(
+      `url ${JSON.stringify(url)} is not a film the player plays: a file inside the book ` +
+        "(such as 'video/14.mp4') or a YouTube or Vimeo film link.",
+    );
+  if (type === "audio" && typeof url === "string" && url.trim() !== "" && recordingSource(url) === null)
+    faults.push(
+      `url ${JSON.stringify(url)} is not a sound file inside the book ` +
+        "(such as 'masal.mp3' from the sound folder or 'kayit/masal.mp3').",
+    );
   for (const name of NOT_BLANK) {
     const value = fields[name];
     if (typeof value === "string" && value.trim() === "" && !(needsUrl && name === "url"))

@@ -1,4 +1,5 @@
 // Element ids, stacking levels, asset paths and timings the controller's subsystems share.
+import { SOUND_FOLDER } from "../../shared/media-urls";
 import { ACTIVITY_LAYER_ID } from "../../shared/viewer-contract";
 
 export const IDS = {
@@ -29,7 +30,7 @@ export const Z = {
 } as const;
 
 export const ASSETS = {
-  soundFolder: "ses/",
+  soundFolder: SOUND_FOLDER,
   applause: "alkis.mp3",
   right: "dogru.mp3",
   wrong: "yanlis.mp3",

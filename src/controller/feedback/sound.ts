@@ -1,7 +1,7 @@
 // Sound services of the book: the feedback sounds, the award for a right answer, and the sound
 // operation published for other scripts of the page.
 
-import { ASSETS } from "../core/constants";
+import { soundFilePath } from "../../shared/media-urls";
 import { announce } from "./announcer";
 import { armAudioUnlock } from "./audio-unlock";
 import { checkPageCompletion } from "./celebration";
@@ -10,11 +10,6 @@ import { playSound, startPlayback } from "./playback";
 
 export { playSound };
 
-/** Other scripts may name a file of any folder; a bare file name is looked up in the sound folder. */
-export function pageSoundPath(name: string): string {
-  return /[/\\]/.test(name) ? name : ASSETS.soundFolder + name;
-}
-
 function warnPlaybackFailed(error: unknown): void {
   console.warn("Sound playback failed:", error);
 }
@@ -22,7 +17,7 @@ function warnPlaybackFailed(error: unknown): void {
 /** Full volume; the mute comes from the capture hook that made the object. */
 export function playPageSound(name: string): void {
   try {
-    const audio = new Audio(pageSoundPath(name));
+    const audio = new Audio(soundFilePath(name));
     audio.volume = 1;
     startPlayback(audio, warnPlaybackFailed);
   } catch (error) {

@@ -1,14 +1,15 @@
 // The sound recording pop-up: a small white card with a title and an audio player.
 import { el } from "../../shared/dom";
-import { pageSoundPath } from "../feedback/sound";
+import { recordingSource } from "../../shared/media-urls";
 import { AUDIO_BOX_MIN_WIDTH_PX, LOG_AUDIO_FAILED, LOG_MEDIA_REFUSED, POPUP_IDS, TEXTS } from "./constants";
 import { openMediaPopup } from "./media-popup";
-import { isBookFile } from "./media-urls";
+
 
 /** Opens the sound pop-up unless one is open; a bare file name plays from the sound folder. */
 export function showAudioModal(url: string, zoneId?: string): void {
   if (document.getElementById(POPUP_IDS.audioModal)) return;
-  if (!isBookFile(url)) {
+  const src = recordingSource(url);
+  if (src === null) {
     console.warn(LOG_MEDIA_REFUSED, url);
     return;
   }
@@ -19,7 +20,7 @@ export function showAudioModal(url: string, zoneId?: string): void {
     style: { display: "block", width: "100%" },
     onerror: () => console.warn(LOG_AUDIO_FAILED, url),
   });
-  audio.src = pageSoundPath(url);
+  audio.src = src;
   const card = el(
     "div",
     {

@@ -1,5 +1,6 @@
 // The film pop-up: a plain video player for files, a web frame for the two video services' links.
 import { el } from "../../shared/dom";
+import { chooseVideoSource, type VideoSource } from "../../shared/media-urls";
 import {
   LOG_MEDIA_REFUSED,
   LOG_VIDEO_FAILED,
@@ -9,7 +10,7 @@ import {
   VIDEO_CLOSE_ROOM_PX,
 } from "./constants";
 import { openMediaPopup } from "./media-popup";
-import { chooseVideoSource, type VideoSource } from "./media-urls";
+
 
 const FILL = { display: "block", width: "100%", height: "100%", border: "0" } as const;
 

@@ -10,7 +10,9 @@ const FIXTURE = `{
   ],
   6: [
     { id: 'fx_lost_film', x: 10, y: 10, w: 20, h: 15, type: 'video', url: 'video/yok.mp4' },
-    { id: 'fx_lost_sound', x: 50, y: 10, w: 20, h: 15, type: 'audio', url: 'yok.mp3' }
+    { id: 'fx_lost_sound', x: 50, y: 10, w: 20, h: 15, type: 'audio', url: 'yok.mp3' },
+    { id: 'fx_tab_film', x: 10, y: 50, w: 20, h: 15, type: 'video', url: 'h\\tttps://evil.example/x.mp4' },
+    { id: 'fx_nul_sound', x: 50, y: 50, w: 20, h: 15, type: 'audio', url: '\\0https://evil.example/x.mp3' }
   ],
   5: [
     { id: 'fx_tube', x: 5, y: 5, w: 20, h: 10, type: 'video', url: 'https://www.youtube.com/watch?v=abc123' },
@@ -134,5 +136,29 @@ test.describe("missing files", () => {
       await page.locator(root).getByRole("button", { name: "Kapat" }).click();
       await expect(page.locator(root), id).toHaveCount(0);
     }
+  });
+
+  test("an address that the browser would read as another site's opens nothing and is named", async ({
+    page,
+    consoleGuard,
+  }) => {
+    const foreign: string[] = [];
+    await page.route("https://evil.example/**", (route) => {
+      foreign.push(route.request().url());
+      return route.abort();
+    });
+    await openMedia(page, 7);
+    for (const [id, url] of [
+      ["fx_tab_film", "h\tttps://evil.example/x.mp4"],
+      ["fx_nul_sound", "\0https://evil.example/x.mp3"],
+    ] as const) {
+      const refused = (entry: { text: string }) =>
+        entry.text.startsWith("Media address refused") && entry.text.endsWith(url);
+      await zone(page, id).click();
+      await expect.poll(() => consoleGuard.lines("warning").filter(refused).length, id).toBe(1);
+      consoleGuard.claim(refused);
+      await expect(page.locator("#video-modal, #audio-modal"), id).toHaveCount(0);
+    }
+    expect(foreign).toEqual([]);
   });
 });

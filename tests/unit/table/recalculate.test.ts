@@ -160,6 +160,26 @@ describe("the table tool refuses bad authoring input and leaves the old file", (
     ["a zone of no width", withItem(good("p7_2", { w: 0 })), item2("zone has no size")],
     ["a video without url", withItem(good("p7_2", { type: "video" })), item2('type "video" needs a url.')],
     [
+      "a film whose scheme a tab hides, which the browser drops",
+      withItem(good("p7_2", { type: "video", url: "h\tttps://evil.example/x.mp4" })),
+      item2('url "h\\tttps://evil.example/x.mp4" is not a film the player plays'),
+    ],
+    [
+      "a film from another site",
+      withItem(good("p7_2", { type: "video", url: "https://example.com/film.mp4" })),
+      item2('url "https://example.com/film.mp4" is not a film the player plays'),
+    ],
+    [
+      "a sound recording behind a NUL and another host",
+      withItem(good("p7_2", { type: "audio", url: "\u0000https://example.com/masal.mp3" })),
+      item2('url "\\u0000https://example.com/masal.mp3" is not a sound file inside the book'),
+    ],
+    [
+      "a sound recording that climbs out of the book",
+      withItem(good("p7_2", { type: "audio", url: "../masal.mp3" })),
+      item2('url "../masal.mp3" is not a sound file inside the book'),
+    ],
+    [
       "an audio with an empty url",
       withItem(good("p7_2", { type: "audio", url: "" })),
       item2('type "audio" needs a url.'),
@@ -217,6 +237,17 @@ describe("the table tool refuses bad authoring input and leaves the old file", (
 
   it.each([0, 1])("takes an icon scale of %s, the ends of its range, as the zones do", (iconScale) => {
     const { code, out } = run(withItem(good("p7_2", { iconScale })));
+    expect(out.lines.error).toEqual([]);
+    expect(code).toBe(0);
+  });
+
+  it.each([
+    ["video", "video/14.mp4"],
+    ["video", "https://www.youtube.com/watch?v=abc123"],
+    ["audio", "masal.mp3"],
+    ["audio", "kayit/masal.mp3"],
+  ])("takes a %s at %s, which its player plays", (type, url) => {
+    const { code, out } = run(withItem(good("p7_2", { type, url })));
     expect(out.lines.error).toEqual([]);
     expect(code).toBe(0);
   });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { pageSoundPath } from "../../../../src/controller/feedback/sound";
-import { chooseVideoSource, isBookFile } from "../../../../src/controller/popups/media-urls";
+import { chooseVideoSource, recordingSource, soundFilePath } from "../../../src/shared/media-urls";
 
 const file = (src: string) => ({ kind: "file", src });
 const frame = (src: string) => ({ kind: "frame", src });
@@ -62,32 +61,52 @@ describe("which player a film address gets", () => {
     ["//example.com/film.mp4", refused, "another host without scheme"],
     ["video/../../film.mp4", refused, "a path that climbs out of the book"],
     ["file:///C:/film.mp4", refused, "a file of the machine"],
-  ])("%s → %o (%s)", (url, expected) => {
+    ["h\tttps://evil.example/x.mp4", refused, "a tab inside the scheme, which the browser drops"],
+    ["ht\ntps://evil.example/x.mp4", refused, "a line break inside the scheme"],
+    ["\0https://evil.example/x.mp4", refused, "a NUL before the scheme"],
+    ["\u0001 https://evil.example/x.mp4", refused, "control characters and blanks before the scheme"],
+    ["/\t/evil.example/x.mp4", refused, "another host behind a tab"],
+    ["java\tscript:alert(1)", refused, "a script address with a tab"],
+    ["\\\\evil.example\\x.mp4", refused, "another host written with backslashes"],
+    ["?film.mp4", refused, "the book's folder itself"],
+    ["vid\teo/14.mp4", file("video/14.mp4"), "the player gets the address as it was checked"],
+    ["video\\14.mp4", file("video/14.mp4"), "backslashes read as slashes"],
+    ["video/../14.mp4", file("14.mp4"), "a way up that stays inside the book"],
+    [
+      "h\tttps://youtu.be/abc123",
+      frame("https://www.youtube.com/embed/abc123"),
+      "a service link is judged as parsed too",
+    ],
+  ])("%j → %o (%s)", (url, expected) => {
     expect(chooseVideoSource(url)).toEqual(expected);
   });
 });
 
-describe("which sound recordings may play", () => {
+describe("which sound recordings may play, and from where", () => {
   it.each([
-    ["alkis.mp3", true],
-    ["kayit/masal.mp3", true],
-    ["https://example.com/masal.mp3", false],
-    ["data:audio/wav;base64,AAAA", false],
-    ["../masal.mp3", false],
-    ["\\\\server\\masal.mp3", false],
-    ["  ", false],
-  ])("%s may play: %s", (url, allowed) => {
-    expect(isBookFile(url)).toBe(allowed);
+    ["alkis.mp3", "ses/alkis.mp3"],
+    ["kayit/masal.mp3", "kayit/masal.mp3"],
+    ["kayit\\masal.mp3", "kayit/masal.mp3"],
+    ["masal.mp3\t", "ses/masal.mp3"],
+    ["https://example.com/masal.mp3", null],
+    ["h\tttps://example.com/masal.mp3", null],
+    ["\0https://example.com/masal.mp3", null],
+    ["data:audio/wav;base64,AAAA", null],
+    ["../masal.mp3", null],
+    ["\\\\server\\masal.mp3", null],
+    ["  ", null],
+  ])("%j plays %j", (url, source) => {
+    expect(recordingSource(url)).toBe(source);
   });
 });
 
-describe("which file a sound recording address plays", () => {
+describe("which file a sound name plays", () => {
   it.each([
     ["alkis.mp3", "ses/alkis.mp3", "a bare name comes from the sound folder"],
     ["kayit/masal.mp3", "kayit/masal.mp3", "a path stays"],
     ["kayit\\masal.mp3", "kayit\\masal.mp3", "a backslash path stays"],
     ["ses/dogru.mp3", "ses/dogru.mp3", "a path into the sound folder is not doubled"],
   ])("%s → %s (%s)", (url, path) => {
-    expect(pageSoundPath(url)).toBe(path);
+    expect(soundFilePath(url)).toBe(path);
   });
 });

@@ -1,6 +1,8 @@
-// Which player a film address gets. A web frame only ever loads an https embed address of the two
-// video services, built here from the parsed address; everything else plays in the plain video player,
-// which runs no page of its own whatever the address holds.
+// Which media addresses the book plays, for the players and for the table tool alike. Every address is
+// judged as the browser parses it (which drops tabs and line breaks anywhere and control characters at
+// the ends), never by its raw text. A web frame only ever loads an https embed address of the two video
+// services, built from the parsed address; a plain player only a file inside the book, given to it in
+// the parsed form that was checked.
 
 export type VideoSource =
   { kind: "file"; src: string } | { kind: "frame"; src: string } | { kind: "refused" };
@@ -11,6 +13,15 @@ const YOUTUBE_EMBED = "https://www.youtube.com/embed/";
 const VIMEO_HOSTS = ["vimeo.com", "www.vimeo.com"];
 const VIMEO_PLAYER_HOST = "player.vimeo.com";
 const VIMEO_PLAYER = "https://player.vimeo.com/video/";
+
+/** The sound folder, in which a bare file name is looked up. */
+export const SOUND_FOLDER = "ses/";
+/**
+ * A stand-in for the start page's folder: a book file resolves to an address below it, on its origin.
+ * The real folder differs between the shells, but a relative address stays inside it exactly when it
+ * stays inside this one.
+ */
+const BOOK_BASE = new URL("https://book.invalid/book/");
 
 const FILM_ID = /^[A-Za-z0-9_-]+$/;
 const FILM_NUMBER = /^\d+$/;
@@ -59,7 +70,7 @@ function vimeoPageAddress(parts: string[], params: URLSearchParams, hash: string
 
 /** The https embed address for a link to one of the two services, or null for any other address. */
 export function embedAddress(url: string): string | null {
-  const parsed = webAddress(url.trim());
+  const parsed = webAddress(url);
   if (!parsed) return null;
   const host = parsed.hostname;
   const parts = parsed.pathname.split("/").filter(Boolean);
@@ -78,23 +89,46 @@ export function embedAddress(url: string): string | null {
   return null;
 }
 
+/** The address as the browser reads it against the start page, or null when it reads none. */
+function parsedInBook(url: string): URL | null {
+  try {
+    return new URL(url, BOOK_BASE);
+  } catch {
+    return null;
+  }
+}
+
 /** A path ending in ".mp4", letter case ignored, before any query or fragment. */
 export function isMp4Path(url: string): boolean {
-  return /\.mp4$/i.test(url.trim().replace(/[?#].*$/s, ""));
+  return /\.mp4$/i.test(parsedInBook(url)?.pathname ?? "");
 }
 
 /**
- * A file the plain players may load: a relative path inside the book. An address with a scheme, one
- * from the site's root or another host, or one that climbs out with "..", could play anything.
+ * The file inside the book that a plain player may load, as the relative address that was checked; or
+ * null. An address with a scheme, one from the site's root or another host, one that climbs out with
+ * "..", or one that names the folder itself, could play anything.
  */
-export function isBookFile(url: string): boolean {
-  const path = url.trim();
-  if (path === "" || /^[a-z][a-z0-9+.-]*:/i.test(path) || /^[/\\]/.test(path)) return false;
-  return !path.split(/[/\\]/).includes("..");
+export function bookFileAddress(url: string): string | null {
+  const parsed = parsedInBook(url);
+  if (!parsed || parsed.origin !== BOOK_BASE.origin) return null;
+  const { pathname } = parsed;
+  if (!pathname.startsWith(BOOK_BASE.pathname) || pathname.endsWith("/")) return null;
+  return pathname.slice(BOOK_BASE.pathname.length) + parsed.search + parsed.hash;
+}
+
+/** Other scripts may name a file of any folder; a bare file name is looked up in the sound folder. */
+export function soundFilePath(name: string): string {
+  return /[/\\]/.test(name) ? name : SOUND_FOLDER + name;
+}
+
+/** What the sound recording pop-up plays for an address, or null when it refuses it. */
+export function recordingSource(url: string): string | null {
+  return bookFileAddress(soundFilePath(url));
 }
 
 export function chooseVideoSource(url: string): VideoSource {
   const frame = isMp4Path(url) ? null : embedAddress(url);
   if (frame) return { kind: "frame", src: frame };
-  return isBookFile(url) ? { kind: "file", src: url } : { kind: "refused" };
+  const file = bookFileAddress(url);
+  return file ? { kind: "file", src: file } : { kind: "refused" };
 }
