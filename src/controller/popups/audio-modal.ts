@@ -4,7 +4,6 @@ import { recordingSource } from "../../shared/media-urls";
 import { AUDIO_BOX_MIN_WIDTH_PX, LOG_AUDIO_FAILED, LOG_MEDIA_REFUSED, POPUP_IDS, TEXTS } from "./constants";
 import { openMediaPopup } from "./media-popup";
 
-
 /** Opens the sound pop-up unless one is open; a bare file name plays from the sound folder. */
 export function showAudioModal(url: string, zoneId?: string): void {
   if (document.getElementById(POPUP_IDS.audioModal)) return;

@@ -11,7 +11,6 @@ import {
 } from "./constants";
 import { openMediaPopup } from "./media-popup";
 
-
 const FILL = { display: "block", width: "100%", height: "100%", border: "0" } as const;
 
 function filmPlayer(
