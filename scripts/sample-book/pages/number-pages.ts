@@ -3,7 +3,7 @@ import type { ActivityItem } from "../../../src/shared/activity.ts";
 import { drawChild } from "../draw/characters.ts";
 import { drawNumberPicture } from "../draw/number-picture.ts";
 import { drawObject, type ObjectKind } from "../draw/objects.ts";
-import { type Ctx, circlePath, INK, inBox, paint } from "../draw/primitives.ts";
+import { type Ctx, circlePath, INK, inBox, line, paint } from "../draw/primitives.ts";
 import {
   type Box,
   blankCell,
@@ -155,19 +155,35 @@ function drawNumberSudoku(g: Ctx, items: ActivityItem[]): void {
   subHeading(g, "Her satırda ve her sütunda 1, 2, 3 ve 4 bir kez var.", y);
 }
 
+/** The key under the picture puzzle: each number's picture with its digit below, in a row. */
+const KEY_PICTURE_PX = 130;
+const KEY_PITCH_PX = 190;
+const KEY_DIGIT_PX = 44;
+
+/** Where the key's digits stand, 1 to 4: under each number's picture, below the puzzle's board. */
+export function pictureKeyDigits(items: ActivityItem[]): Box[] {
+  const layout = layoutSudoku(itemsOfType(items, "sudoku_cell", 6, 36), 36);
+  const top = layout.board.y + layout.board.h + 60;
+  return [1, 2, 3, 4].map((d) => {
+    const cx = PAGE_W / 2 + (d - 2.5) * KEY_PITCH_PX;
+    const cy = top + KEY_PICTURE_PX + 34;
+    return { x: cx - KEY_DIGIT_PX / 2, y: cy - KEY_DIGIT_PX / 2, w: KEY_DIGIT_PX, h: KEY_DIGIT_PX };
+  });
+}
+
 function drawPictureSudoku(g: Ctx, items: ActivityItem[]): void {
   const layout = layoutSudoku(itemsOfType(items, "sudoku_cell", 6, 36), 36);
   drawSudoku(g, layout, (box, digit) =>
     drawNumberPicture(g, { x: box.x + 12, y: box.y + 12, w: box.w - 24, h: box.h - 24 }, digit),
   );
+  // Drawn straight on the paper, with no card, frame or shadow: a key to read, not buttons to tap.
   const top = layout.board.y + layout.board.h + 60;
-  const w = 170;
-  for (let d = 1; d <= 4; d++) {
-    const box = { x: PAGE_W / 2 + (d - 2.5) * (w + 20) - w / 2, y: top, w, h: 200 };
-    card(g, box, "#fffdf7");
-    drawNumberPicture(g, { x: box.x + 20, y: box.y + 10, w: box.w - 40, h: 130 }, d);
-    text(g, String(d), box.x + box.w / 2, box.y + 168, 44, "#5c6bc0");
-  }
+  pictureKeyDigits(items).forEach((digit, i) => {
+    const { cx, cy } = centre(digit);
+    const picture = { x: cx - KEY_PICTURE_PX / 2, y: top, w: KEY_PICTURE_PX, h: KEY_PICTURE_PX };
+    drawNumberPicture(g, picture, i + 1);
+    text(g, String(i + 1), cx, cy, KEY_DIGIT_PX, "#5c6bc0");
+  });
   subHeading(g, "Her satırda ve her sütunda her resim bir kez var.", top + 270);
 }
 
@@ -218,20 +234,53 @@ function leaf(g: Ctx, box: Box): void {
   g.stroke();
 }
 
+const NUMBER_LINE_Y = 310;
+const NUMBER_LINE_PITCH_PX = 96;
+const NUMBER_LINE_DIGIT_PX = 44;
+
+/** Where the number line's digits 1 to 9 stand, above their ticks. */
+export function numberLineDigits(): Box[] {
+  return Array.from({ length: 9 }, (_, i) => {
+    const cx = PAGE_W / 2 + (i - 4) * NUMBER_LINE_PITCH_PX;
+    const cy = NUMBER_LINE_Y - 46;
+    const half = NUMBER_LINE_DIGIT_PX / 2;
+    return { x: cx - half, y: cy - half, w: NUMBER_LINE_DIGIT_PX, h: NUMBER_LINE_DIGIT_PX };
+  });
+}
+
+/**
+ * A ruler-like number line to count along, under the instruction: a line with a tick under each digit
+ * and an arrow to the right. No digit sits in a disc or frame, so none looks like a button to tap.
+ */
+function drawNumberLine(g: Ctx): void {
+  const digits = numberLineDigits();
+  const first = centre(digits[0] as Box).cx - 60;
+  const last = centre(digits[digits.length - 1] as Box).cx + 60;
+  g.lineCap = "round";
+  g.lineJoin = "round";
+  g.lineWidth = 5;
+  line(g, [
+    [first, NUMBER_LINE_Y],
+    [last, NUMBER_LINE_Y],
+  ]);
+  line(g, [
+    [last - 18, NUMBER_LINE_Y - 14],
+    [last, NUMBER_LINE_Y],
+    [last - 18, NUMBER_LINE_Y + 14],
+  ]);
+  digits.forEach((digit, i) => {
+    const { cx, cy } = centre(digit);
+    line(g, [
+      [cx, NUMBER_LINE_Y - 14],
+      [cx, NUMBER_LINE_Y + 14],
+    ]);
+    text(g, String(i + 1), cx, cy, NUMBER_LINE_DIGIT_PX);
+  });
+}
+
 function drawLadybugs(g: Ctx, items: ActivityItem[]): void {
   const cells = itemsOfType(items, "sudoku_cell", 5, 42);
-  // A number line to count along, under the instruction.
-  for (let n = 1; n <= 9; n++) {
-    const x = PAGE_W / 2 + (n - 5) * 96;
-    g.beginPath();
-    g.arc(x, 270, 38, 0, Math.PI * 2);
-    g.fillStyle = "#ffffff";
-    g.fill();
-    g.lineWidth = 4;
-    g.strokeStyle = INK;
-    g.stroke();
-    text(g, String(n), x, 272, 44);
-  }
+  drawNumberLine(g);
   for (const item of cells) {
     const cell = zoneBox(item);
     const { cx } = centre(cell);

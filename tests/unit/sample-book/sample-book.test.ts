@@ -14,8 +14,9 @@ import {
   PAGE_MAX_BYTES,
   SOUND_FILES,
 } from "../../../scripts/sample-book/generate.ts";
-import { PAGE_COUNT, PAGE_H, PAGE_W, PAPER, zoneBox } from "../../../scripts/sample-book/layout.ts";
+import { type Box, PAGE_COUNT, PAGE_H, PAGE_W, PAPER, zoneBox } from "../../../scripts/sample-book/layout.ts";
 import { planBook, renderPage } from "../../../scripts/sample-book/pages/book.ts";
+import { numberLineDigits, pictureKeyDigits } from "../../../scripts/sample-book/pages/number-pages.ts";
 import { encodeMp3 } from "../../../scripts/sample-book/sounds/mp3.ts";
 import {
   applause,
@@ -109,6 +110,66 @@ describe("committed page pictures", () => {
     for (const item of items) {
       expect({ id: item.id, share: coveredShare(data, item) > 0.5 }).toEqual({ id: item.id, share: true });
     }
+  });
+});
+
+/** Whether the pixel at (x, y) is the bare paper, allowing for the picture's compression. */
+function isPaper(data: Uint8ClampedArray, x: number, y: number): boolean {
+  const at = (y * PAGE_W + x) * 4;
+  const diff = [0, 1, 2].reduce(
+    (sum, c) => sum + Math.abs((data[at + c] as number) - (paper[c] as number)),
+    0,
+  );
+  return diff <= 40;
+}
+
+/** The pixels of a box's outline `margin` px outside it. */
+function ringAround(box: Box, margin: number): [number, number][] {
+  const [left, top] = [Math.floor(box.x - margin), Math.floor(box.y - margin)];
+  const [right, bottom] = [Math.ceil(box.x + box.w + margin), Math.ceil(box.y + box.h + margin)];
+  const ring: [number, number][] = [];
+  for (let x = left; x <= right; x++) ring.push([x, top], [x, bottom]);
+  for (let y = top + 1; y < bottom; y++) ring.push([left, y], [right, y]);
+  return ring;
+}
+
+/**
+ * Whether the paper around a label is shut in by a frame: a fill over bare paper from the label's
+ * surroundings that never gets `reach` px away from it.
+ */
+function isShutIn(data: Uint8ClampedArray, box: Box, reach: number): boolean {
+  const seen = new Uint8Array(PAGE_W * PAGE_H);
+  const queue = ringAround(box, 8).filter(([x, y]) => isPaper(data, x, y));
+  const inReach = (x: number, y: number): boolean =>
+    x > box.x - reach && x < box.x + box.w + reach && y > box.y - reach && y < box.y + box.h + reach;
+  while (queue.length > 0) {
+    const [x, y] = queue.pop() as [number, number];
+    if (!inReach(x, y)) return false;
+    const at = y * PAGE_W + x;
+    if (seen[at] || !isPaper(data, x, y)) continue;
+    seen[at] = 1;
+    queue.push([x + 1, y], [x - 1, y], [x, y + 1], [x, y - 1]);
+  }
+  return true;
+}
+
+describe("decorations read as pictures, not as buttons to tap", () => {
+  // Digits the child reads but cannot tap: each stands on the bare paper, in no disc, card or frame.
+  const decorations: [string, number, Box[]][] = [
+    ["page 42's number line", 42, numberLineDigits()],
+    ["page 36's key under the picture puzzle", 36, pictureKeyDigits(activityTable[35] ?? [])],
+  ];
+  it.each(decorations)("%s: every digit stands on open paper", async (_name, page, digits) => {
+    const data = pixels(await loadImage(readFileSync(path.join(mobile, `${page}.jpg`))));
+    digits.forEach((digit, i) => {
+      const ring = ringAround(digit, 8);
+      const paperShare = ring.filter(([x, y]) => isPaper(data, x, y)).length / ring.length;
+      expect({ digit: i + 1, onPaper: paperShare > 0.6, shutIn: isShutIn(data, digit, 150) }).toEqual({
+        digit: i + 1,
+        onPaper: true,
+        shutIn: false,
+      });
+    });
   });
 });
 
