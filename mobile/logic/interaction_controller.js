@@ -307,7 +307,7 @@
   function fittedPicture(src, box2) {
     return el("div", {
       class: CLASSES.zonePicture,
-      style: `position:absolute;left:${box2.left}%;top:${box2.top}%;width:${box2.width}%;height:${box2.height}%;background-image:${cssUrl(src)};background-size:contain;background-position:center;background-repeat:no-repeat;pointer-events:none`
+      style: `left:${box2.left}%;top:${box2.top}%;width:${box2.width}%;height:${box2.height}%;background-image:${cssUrl(src)}`
     });
   }
   function applyRedMark(zone) {
@@ -1005,24 +1005,57 @@
   }
 
   // src/controller/core/zone-input.ts
+  var ZONE_EVENTS = [
+    "pointerdown",
+    "pointerup",
+    "click",
+    "mousedown",
+    "touchstart"
+  ];
+  var ZONE_SELECTOR = `.${CLASSES.zone}`;
+  var zoneHandlers = /* @__PURE__ */ new WeakMap();
+  var armedOverlays = /* @__PURE__ */ new WeakSet();
   function stopEvent(event) {
     event.stopPropagation();
   }
+  function setZoneHandlers(zone, handlers) {
+    const known = zoneHandlers.get(zone);
+    zoneHandlers.set(zone, known ? { ...known, ...handlers } : handlers);
+  }
+  function routeToZone(event) {
+    var _a;
+    const target = event.target;
+    if (!(target instanceof Element)) return;
+    const zone = target.closest(ZONE_SELECTOR);
+    if (!zone || zone.parentElement !== event.currentTarget) return;
+    const handler = (_a = zoneHandlers.get(zone)) == null ? void 0 : _a[event.type];
+    handler == null ? void 0 : handler(event);
+  }
+  function armZoneInput(overlay) {
+    if (armedOverlays.has(overlay)) return;
+    armedOverlays.add(overlay);
+    for (const name of ZONE_EVENTS)
+      overlay.addEventListener(name, routeToZone, { passive: name === "touchstart" });
+  }
   function onTap(zone, action) {
-    zone.addEventListener("pointerdown", stopEvent);
-    zone.addEventListener("pointerup", (event) => {
-      event.stopPropagation();
-      action(event);
+    setZoneHandlers(zone, {
+      pointerdown: stopEvent,
+      pointerup: (event) => {
+        event.stopPropagation();
+        action(event);
+      }
     });
   }
   function onClickOnly(zone, action) {
-    zone.addEventListener("pointerdown", stopEvent);
-    zone.addEventListener("mousedown", stopEvent);
-    zone.addEventListener("touchstart", stopEvent, { passive: true });
-    zone.addEventListener("click", (event) => {
-      event.preventDefault();
-      event.stopPropagation();
-      action();
+    setZoneHandlers(zone, {
+      pointerdown: stopEvent,
+      mousedown: stopEvent,
+      touchstart: stopEvent,
+      click: (event) => {
+        event.preventDefault();
+        event.stopPropagation();
+        action();
+      }
     });
   }
 
@@ -1030,11 +1063,15 @@
   var ICON_INSET_PERCENT = 5;
   function buildIconZone(zone, item, id) {
     const isRight = item.type === "true";
-    const scale2 = item.iconScale;
-    const box2 = typeof scale2 === "number" && scale2 >= 0 && scale2 <= 1 ? centredBox(scale2) : insetBox(ICON_INSET_PERCENT);
-    const picture2 = fittedPicture(item.image || (isRight ? ASSETS.tick : ASSETS.cross), box2);
-    if (getInteractionState()[id] !== true) picture2.style.display = "none";
-    zone.append(picture2);
+    let shown = false;
+    const showPicture = () => {
+      if (shown) return;
+      shown = true;
+      const scale2 = item.iconScale;
+      const box2 = typeof scale2 === "number" && scale2 >= 0 && scale2 <= 1 ? centredBox(scale2) : insetBox(ICON_INSET_PERCENT);
+      zone.append(fittedPicture(item.image || (isRight ? ASSETS.tick : ASSETS.cross), box2));
+    };
+    if (getInteractionState()[id] === true) showPicture();
     onTap(zone, () => {
       const state2 = getInteractionState();
       if (state2[id] === void 0) {
@@ -1042,7 +1079,7 @@
         if (isRight) addPoints(POINTS_PER_ANSWER, zone);
       }
       state2[id] = true;
-      picture2.style.display = "";
+      showPicture();
       if (isRight) return;
       const sound = item.sound || ASSETS.wrong;
       if (sound !== ASSETS.applause) playSound(sound);
@@ -1083,7 +1120,7 @@
       announceSound(sound);
     });
   }
-  function buildLetterZone(zone, item, id) {
+  function letterCard(item) {
     const card = fittedPicture(item.image || ASSETS.letterCard, insetBox(0));
     Object.assign(card.style, {
       backgroundColor: "white",
@@ -1110,12 +1147,15 @@
         cursor: "pointer"
       }
     });
-    const show = () => zone.replaceChildren(card, close);
+    return [card, close];
+  }
+  function buildLetterZone(zone, item, id) {
+    let shown = null;
+    const show = () => {
+      shown != null ? shown : shown = letterCard(item);
+      zone.replaceChildren(...shown);
+    };
     const hide = () => zone.replaceChildren();
-    close.addEventListener("click", () => {
-      hide();
-      getLetterState()[id] = false;
-    });
     if (getLetterState()[id] === true) show();
     onTap(zone, () => {
       const letters = getLetterState();
@@ -1127,6 +1167,13 @@
       }
       show();
       addPoints(POINTS_PER_ANSWER, zone);
+    });
+    setZoneHandlers(zone, {
+      click: (event) => {
+        if (!shown || !(event.target instanceof Node) || !shown[1].contains(event.target)) return;
+        hide();
+        getLetterState()[id] = false;
+      }
     });
   }
 
@@ -1200,11 +1247,13 @@
     style.backgroundColor = "white";
     const stored = getInteractionState()[id];
     if (stored !== void 0 && showColourInCell(zone, item, String(stored))) return;
-    zone.addEventListener("pointerup", (event) => {
-      var _a, _b;
-      if (isColourLocked(item, getInteractionState()[id])) return;
-      event.stopPropagation();
-      (_b = (_a = hooks).showColorPalettePopup) == null ? void 0 : _b.call(_a, item, zone);
+    setZoneHandlers(zone, {
+      pointerup: (event) => {
+        var _a, _b;
+        if (isColourLocked(item, getInteractionState()[id])) return;
+        event.stopPropagation();
+        (_b = (_a = hooks).showColorPalettePopup) == null ? void 0 : _b.call(_a, item, zone);
+      }
     });
   }
   function buildChoiceZone(zone, item, id) {
@@ -1219,10 +1268,12 @@
     });
   }
   function buildMatchZone(zone, item, id) {
-    zone.addEventListener("pointerdown", (event) => {
-      var _a, _b;
-      event.stopPropagation();
-      if (getInteractionState()[id] === void 0) (_b = (_a = hooks).startMatching) == null ? void 0 : _b.call(_a, event, item, zone);
+    setZoneHandlers(zone, {
+      pointerdown: (event) => {
+        var _a, _b;
+        event.stopPropagation();
+        if (getInteractionState()[id] === void 0) (_b = (_a = hooks).startMatching) == null ? void 0 : _b.call(_a, event, item, zone);
+      }
     });
   }
   function buildMatchPoint(zone, item, id, afterAttach) {
@@ -1236,10 +1287,10 @@
       });
       return;
     }
-    zone.addEventListener("pointerdown", (event) => {
+    setZoneHandlers(zone, { pointerdown: (event) => {
       var _a, _b;
       return (_b = (_a = hooks).handleMatchStart) == null ? void 0 : _b.call(_a, event, item, zone);
-    });
+    } });
   }
   function buildNumberCell(zone, item, id) {
     const stored = getInteractionState()[id];
@@ -1362,31 +1413,42 @@
     zone.style.border = outline === "blue" ? "2px solid blue" : DEBUG_FRAME;
     if (outline === "frame+fill") zone.style.background = DEBUG_FILL;
   }
+  var ZONE_STYLES = `.${CLASSES.zone} {
+  position: absolute; box-sizing: border-box; cursor: pointer; pointer-events: auto; touch-action: none;
+  z-index: ${Z.zones};
+}
+.${CLASSES.zonePicture} {
+  position: absolute; background-size: contain; background-position: center; background-repeat: no-repeat;
+  pointer-events: none;
+}`;
   function createZoneFrame(item, id) {
     const zone = el("div", {
       class: CLASSES.zone,
       "data-id": id,
       "data-type": item.type === void 0 ? void 0 : String(item.type),
       "data-pair-id": item.pairId === void 0 ? void 0 : String(item.pairId),
-      // One text for the whole style: a page of 26 zones is built inside one frame.
-      style: `position:absolute;left:${item.x}%;top:${item.y}%;width:${item.w}%;height:${item.h}%;box-sizing:border-box;cursor:pointer;pointer-events:auto;touch-action:none;z-index:${Z.zones}`
+      style: `left:${item.x}%;top:${item.y}%;width:${item.w}%;height:${item.h}%`
     });
     if (window.showDebugBorders) applyDebugOutline(zone, String(item.type));
     return zone;
   }
+  function removeAfter(parent, first) {
+    if (!first.nextSibling) return;
+    const range = document.createRange();
+    range.setStartAfter(first);
+    range.setEndAfter(parent.lastChild);
+    range.deleteContents();
+  }
   function clearOverlayOf(overlay) {
     const vectorLayer = overlay.querySelector(":scope > svg");
-    for (let child = overlay.lastElementChild; child; ) {
-      const previous = child.previousElementSibling;
-      if (child !== vectorLayer && child.id !== IDS.canvas) child.remove();
-      child = previous;
-    }
+    const canvas = overlay.querySelector(`:scope > #${IDS.canvas}`);
+    if (vectorLayer && canvas && overlay.firstElementChild === vectorLayer && vectorLayer.nextElementSibling === canvas)
+      removeAfter(overlay, canvas);
+    else overlay.replaceChildren(...[vectorLayer, canvas].filter((child) => child !== null));
+    const markers = vectorLayer == null ? void 0 : vectorLayer.querySelector(":scope > defs");
     if (!vectorLayer) return;
-    for (let child = vectorLayer.lastElementChild; child; ) {
-      const previous = child.previousElementSibling;
-      if (child.tagName.toLowerCase() !== "defs") child.remove();
-      child = previous;
-    }
+    if (markers && vectorLayer.firstElementChild === markers) removeAfter(vectorLayer, markers);
+    else vectorLayer.replaceChildren(...markers ? [markers] : []);
   }
   function clearOverlay() {
     const overlay = document.getElementById(IDS.overlay);
@@ -1396,6 +1458,7 @@
     var _a, _b, _c, _d;
     const overlay = document.getElementById(IDS.overlay);
     if (!overlay) return;
+    armZoneInput(overlay);
     clearOverlayOf(overlay);
     const canvas = document.getElementById(IDS.canvas);
     if (canvas instanceof HTMLCanvasElement) {
@@ -1933,7 +1996,7 @@
 }`;
   function injectStyles() {
     if (document.getElementById(GLOBAL_STYLE_ID)) return;
-    const text = [BACKGROUND_STYLES, SHAKE_STYLES, POP_IN_STYLES].filter(Boolean).join("\n");
+    const text = [BACKGROUND_STYLES, SHAKE_STYLES, POP_IN_STYLES, ZONE_STYLES].filter(Boolean).join("\n");
     document.head.append(el("style", { id: GLOBAL_STYLE_ID, text }));
   }
 

@@ -7,20 +7,26 @@ import { POINTS_PER_ANSWER } from "../feedback/constants";
 import { addPoints, playSound } from "../feedback/sound";
 import { ASSETS, CLASSES } from "./constants";
 import { getInteractionState, getLetterState } from "./state";
-import { onTap } from "./zone-input";
+import { onTap, setZoneHandlers } from "./zone-input";
 import { applyRedMark, centredBox, fittedPicture, insetBox } from "./zone-pictures";
 
 const ICON_INSET_PERCENT = 5;
 
-/** `true`, `false` and `custom`: a tick or cross picture that shows once tapped. */
+/** `true`, `false` and `custom`: a tick or cross picture, made once the zone is tapped. */
 export function buildIconZone(zone: HTMLElement, item: ActivityItem, id: string): void {
   const isRight = item.type === "true";
-  const scale = item.iconScale;
-  const box =
-    typeof scale === "number" && scale >= 0 && scale <= 1 ? centredBox(scale) : insetBox(ICON_INSET_PERCENT);
-  const picture = fittedPicture(item.image || (isRight ? ASSETS.tick : ASSETS.cross), box);
-  if (getInteractionState()[id] !== true) picture.style.display = "none";
-  zone.append(picture);
+  let shown = false;
+  const showPicture = () => {
+    if (shown) return;
+    shown = true;
+    const scale = item.iconScale;
+    const box =
+      typeof scale === "number" && scale >= 0 && scale <= 1
+        ? centredBox(scale)
+        : insetBox(ICON_INSET_PERCENT);
+    zone.append(fittedPicture(item.image || (isRight ? ASSETS.tick : ASSETS.cross), box));
+  };
+  if (getInteractionState()[id] === true) showPicture();
   onTap(zone, () => {
     const state = getInteractionState();
     if (state[id] === undefined) {
@@ -28,7 +34,7 @@ export function buildIconZone(zone: HTMLElement, item: ActivityItem, id: string)
       if (isRight) addPoints(POINTS_PER_ANSWER, zone);
     }
     state[id] = true;
-    picture.style.display = "";
+    showPicture();
     if (isRight) return;
     const sound = item.sound || ASSETS.wrong;
     if (sound !== ASSETS.applause) playSound(sound);
@@ -75,8 +81,8 @@ export function buildSoundZone(zone: HTMLElement, item: ActivityItem): void {
   });
 }
 
-/** `letter`: a tap opens or closes a letter picture in the zone's place. */
-export function buildLetterZone(zone: HTMLElement, item: ActivityItem, id: string): void {
+/** The open letter's picture and close button, made when it first opens. */
+function letterCard(item: ActivityItem): [HTMLElement, HTMLElement] {
   const card = fittedPicture(item.image || ASSETS.letterCard, insetBox(0));
   Object.assign(card.style, {
     backgroundColor: "white",
@@ -103,12 +109,17 @@ export function buildLetterZone(zone: HTMLElement, item: ActivityItem, id: strin
       cursor: "pointer",
     },
   });
-  const show = () => zone.replaceChildren(card, close);
+  return [card, close];
+}
+
+/** `letter`: a tap opens or closes a letter picture in the zone's place. */
+export function buildLetterZone(zone: HTMLElement, item: ActivityItem, id: string): void {
+  let shown: [HTMLElement, HTMLElement] | null = null;
+  const show = () => {
+    shown ??= letterCard(item);
+    zone.replaceChildren(...shown);
+  };
   const hide = () => zone.replaceChildren();
-  close.addEventListener("click", () => {
-    hide();
-    getLetterState()[id] = false;
-  });
   if (getLetterState()[id] === true) show();
   onTap(zone, () => {
     const letters = getLetterState();
@@ -120,5 +131,12 @@ export function buildLetterZone(zone: HTMLElement, item: ActivityItem, id: strin
     }
     show();
     addPoints(POINTS_PER_ANSWER, zone);
+  });
+  setZoneHandlers(zone, {
+    click: (event) => {
+      if (!shown || !(event.target instanceof Node) || !shown[1].contains(event.target)) return;
+      hide();
+      getLetterState()[id] = false;
+    },
   });
 }

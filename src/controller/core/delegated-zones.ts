@@ -5,7 +5,7 @@ import { isColourLocked, showColourInCell, showNumberInCell } from "./cell-looks
 import { ASSETS, HIDDEN_VIDEO_PAGE_INDEX } from "./constants";
 import { hooks } from "./hooks";
 import { getInteractionState } from "./state";
-import { onClickOnly, onTap } from "./zone-input";
+import { onClickOnly, onTap, setZoneHandlers } from "./zone-input";
 import { fittedPicture, insetBox } from "./zone-pictures";
 
 const CHOICE_INSET_PERCENT = 10;
@@ -22,10 +22,12 @@ export function buildColorCell(zone: HTMLElement, item: ActivityItem, id: string
   if (stored !== undefined && showColourInCell(zone, item, String(stored))) return;
   // The press is left alone so a swipe that starts on a cell still turns the page. A right colour
   // chosen since the build locks the cell as well: its release then travels on like a locked cell's.
-  zone.addEventListener("pointerup", (event) => {
-    if (isColourLocked(item, getInteractionState()[id])) return;
-    event.stopPropagation();
-    hooks.showColorPalettePopup?.(item, zone);
+  setZoneHandlers(zone, {
+    pointerup: (event) => {
+      if (isColourLocked(item, getInteractionState()[id])) return;
+      event.stopPropagation();
+      hooks.showColorPalettePopup?.(item, zone);
+    },
   });
 }
 
@@ -43,9 +45,11 @@ export function buildChoiceZone(zone: HTMLElement, item: ActivityItem, id: strin
 }
 
 export function buildMatchZone(zone: HTMLElement, item: ActivityItem, id: string): void {
-  zone.addEventListener("pointerdown", (event) => {
-    event.stopPropagation();
-    if (getInteractionState()[id] === undefined) hooks.startMatching?.(event, item, zone);
+  setZoneHandlers(zone, {
+    pointerdown: (event) => {
+      event.stopPropagation();
+      if (getInteractionState()[id] === undefined) hooks.startMatching?.(event, item, zone);
+    },
   });
 }
 
@@ -62,7 +66,7 @@ export function buildMatchPoint(
     afterAttach(() => hooks.restoreMatchPointLine?.(item, zone));
     return;
   }
-  zone.addEventListener("pointerdown", (event) => hooks.handleMatchStart?.(event, item, zone));
+  setZoneHandlers(zone, { pointerdown: (event) => hooks.handleMatchStart?.(event, item, zone) });
 }
 
 export function buildNumberCell(zone: HTMLElement, item: ActivityItem, id: string): void {

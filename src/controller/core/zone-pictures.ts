@@ -27,16 +27,16 @@ function cssUrl(path: string): string {
 }
 
 /**
- * A picture scaled to fit its box without distortion, centred; it never takes the pointer. Drawn as a
- * background so the page detection, which scans every picture element at each frame, never sees it.
+ * A picture scaled to fit its box without distortion, centred; it never takes the pointer (the zone
+ * picture rule). Drawn as a background so the page detection, which scans every picture element,
+ * never sees it.
  */
 export function fittedPicture(src: string, box: PictureBox): HTMLDivElement {
   return el("div", {
     class: CLASSES.zonePicture,
     style:
-      `position:absolute;left:${box.left}%;top:${box.top}%;width:${box.width}%;height:${box.height}%;` +
-      `background-image:${cssUrl(src)};background-size:contain;background-position:center;` +
-      "background-repeat:no-repeat;pointer-events:none",
+      `left:${box.left}%;top:${box.top}%;width:${box.width}%;height:${box.height}%;` +
+      `background-image:${cssUrl(src)}`,
   });
 }
 

@@ -18,6 +18,7 @@ import {
 import { hooks } from "./hooks";
 import { fitCanvasToBox } from "./overlay-box";
 import { getActivityTable } from "./state";
+import { armZoneInput } from "./zone-input";
 
 type ZoneBuilder = (
   zone: HTMLElement,
@@ -138,36 +139,58 @@ function applyDebugOutline(zone: HTMLElement, type: string): void {
   if (outline === "frame+fill") zone.style.background = DEBUG_FILL;
 }
 
-/** Position, input rules, attributes and debug outline every zone has. */
+/**
+ * The frame every zone shares, as one rule: a build writes only each zone's placement. The fitted
+ * pictures inside zones share theirs the same way.
+ */
+export const ZONE_STYLES = `.${CLASSES.zone} {
+  position: absolute; box-sizing: border-box; cursor: pointer; pointer-events: auto; touch-action: none;
+  z-index: ${Z.zones};
+}
+.${CLASSES.zonePicture} {
+  position: absolute; background-size: contain; background-position: center; background-repeat: no-repeat;
+  pointer-events: none;
+}`;
+
+/** Position, attributes and debug outline; the rest of the frame comes from the zone rule. */
 function createZoneFrame(item: ActivityItem, id: string): HTMLElement {
   const zone = el("div", {
     class: CLASSES.zone,
     "data-id": id,
     "data-type": item.type === undefined ? undefined : String(item.type),
     "data-pair-id": item.pairId === undefined ? undefined : String(item.pairId),
-    // One text for the whole style: a page of 26 zones is built inside one frame.
-    style:
-      `position:absolute;left:${item.x}%;top:${item.y}%;width:${item.w}%;height:${item.h}%;` +
-      `box-sizing:border-box;cursor:pointer;pointer-events:auto;touch-action:none;z-index:${Z.zones}`,
+    style: `left:${item.x}%;top:${item.y}%;width:${item.w}%;height:${item.h}%`,
   });
   if (window.showDebugBorders) applyDebugOutline(zone, String(item.type));
   return zone;
 }
 
+/** Everything after `first` in `parent` goes in one removal. */
+function removeAfter(parent: Node, first: Node): void {
+  if (!first.nextSibling) return;
+  const range = document.createRange();
+  range.setStartAfter(first);
+  range.setEndAfter(parent.lastChild as Node);
+  range.deleteContents();
+}
+
 /** Removes old zones and anything else placed on the overlay, and the lines; keeps the arrow markers. */
 function clearOverlayOf(overlay: HTMLElement): void {
   const vectorLayer = overlay.querySelector(":scope > svg");
-  for (let child = overlay.lastElementChild; child; ) {
-    const previous = child.previousElementSibling;
-    if (child !== vectorLayer && child.id !== IDS.canvas) child.remove();
-    child = previous;
-  }
+  const canvas = overlay.querySelector(`:scope > #${IDS.canvas}`);
+  // The layers are built as vector layer then drawing surface; all the rest comes after them.
+  if (
+    vectorLayer &&
+    canvas &&
+    overlay.firstElementChild === vectorLayer &&
+    vectorLayer.nextElementSibling === canvas
+  )
+    removeAfter(overlay, canvas);
+  else overlay.replaceChildren(...[vectorLayer, canvas].filter((child) => child !== null));
+  const markers = vectorLayer?.querySelector(":scope > defs");
   if (!vectorLayer) return;
-  for (let child = vectorLayer.lastElementChild; child; ) {
-    const previous = child.previousElementSibling;
-    if (child.tagName.toLowerCase() !== "defs") child.remove();
-    child = previous;
-  }
+  if (markers && vectorLayer.firstElementChild === markers) removeAfter(vectorLayer, markers);
+  else vectorLayer.replaceChildren(...(markers ? [markers] : []));
 }
 
 /**
@@ -183,6 +206,7 @@ export function clearOverlay(): void {
 export function renderInteractions(pageIndex: number): void {
   const overlay = document.getElementById(IDS.overlay);
   if (!overlay) return;
+  armZoneInput(overlay);
   clearOverlayOf(overlay);
   const canvas = document.getElementById(IDS.canvas);
   if (canvas instanceof HTMLCanvasElement) {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { hooks } from "../../../../src/controller/core/hooks";
+import { injectStyles } from "../../../../src/controller/core/styles";
 import { renderInteractions } from "../../../../src/controller/core/zones";
 import { checkPageCompletion } from "../../../../src/controller/feedback/celebration";
 import { addPoints, playSound } from "../../../../src/controller/feedback/sound";
@@ -49,6 +50,8 @@ const pictureSrc = (zone: HTMLElement) =>
   /url\("?([^")]*)"?\)/.exec(picture(zone)?.style.backgroundImage ?? "")?.[1];
 
 beforeEach(() => {
+  // The zones' shared frame is a rule of the global style block.
+  injectStyles();
   buildOverlay();
   window.letterState = {};
   window.showDebugBorders = false;
@@ -87,9 +90,13 @@ describe("renderInteractions: frame and ids", () => {
       "30%",
       "40%",
     ]);
-    expect(zone.style.zIndex).toBe("20");
-    expect(zone.style.pointerEvents).toBe("auto");
-    expect(zone.style.touchAction).toBe("none");
+    const frame = getComputedStyle(zone);
+    expect([frame.position, frame.zIndex, frame.pointerEvents, frame.touchAction]).toEqual([
+      "absolute",
+      "20",
+      "auto",
+      "none",
+    ]);
   });
 
   it("keeps the role attribute for match points only", () => {
@@ -152,7 +159,6 @@ describe("renderInteractions: debug outlines", () => {
 describe("renderInteractions: looks restored from the answer maps", () => {
   it.each([
     ["a tapped true zone shows its tick", { type: "true" }, { z1: true }, "dogru.png", ""],
-    ["an untapped true zone hides its tick", { type: "true" }, {}, "dogru.png", "none"],
     ["a tapped false zone shows its cross", { type: "false" }, { z1: true }, "yanlis.png", ""],
     [
       "a custom zone shows its own picture",
@@ -168,13 +174,27 @@ describe("renderInteractions: looks restored from the answer maps", () => {
     expect(img?.style.display).toBe(display);
   });
 
+  it("an untapped true zone shows no tick until its tap", () => {
+    const zone = only({ type: "true" });
+    expect(picture(zone)).toBeNull();
+    zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+    zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+    expect(zone.querySelectorAll(".zone-picture")).toHaveLength(1);
+    expect(pictureSrc(zone)).toBe("dogru.png");
+  });
+
   it.each([
     [0.6, ["20%", "20%", "60%", "60%"]],
     [undefined, ["5%", "5%", "90%", "90%"]],
   ])("iconScale %s sizes the picture box", (iconScale, box) => {
     const img = picture(only({ type: "true", iconScale }, { z1: true })) as HTMLElement;
     expect([img.style.left, img.style.top, img.style.width, img.style.height]).toEqual(box);
-    expect([img.style.backgroundSize, img.style.backgroundRepeat]).toEqual(["contain", "no-repeat"]);
+    const look = getComputedStyle(img);
+    expect([look.backgroundSize, look.backgroundRepeat, look.pointerEvents]).toEqual([
+      "contain",
+      "no-repeat",
+      "none",
+    ]);
   });
 
   it.each([
@@ -203,6 +223,13 @@ describe("renderInteractions: looks restored from the answer maps", () => {
     expect(zone.textContent).toBe("✖");
     window.letterState = {};
     expect(only({ type: "letter" }).childElementCount).toBe(0);
+  });
+
+  it("the close button's click closes an open letter and stores it closed", () => {
+    window.letterState = { z1: true };
+    const zone = only({ type: "letter" });
+    (zone.querySelector('[role="button"]') as HTMLElement).click();
+    expect([zone.childElementCount, window.letterState]).toEqual([0, { z1: false }]);
   });
 
   it.each([
@@ -359,6 +386,18 @@ describe("renderInteractions: presses", () => {
     zone.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
     document.removeEventListener("pointerdown", seen);
     expect(seen).toHaveBeenCalledTimes(stopped ? 0 : 1);
+  });
+
+  it("the overlay carries the zones' listeners, once for every build, and no zone has its own", () => {
+    const added = vi.spyOn(HTMLElement.prototype, "addEventListener");
+    const types = ["true", "circle", "letter", "choice", "match", "match_point", "sudoku_cell", "video"];
+    const items = types.map((type, i) => ({ id: `z${i}`, x: 0, y: 0, w: 1, h: 1, type }));
+    render(items);
+    render(items);
+    const targets = added.mock.contexts.map((target) => (target as HTMLElement).id);
+    added.mockRestore();
+    expect(new Set(targets)).toEqual(new Set(["page-target-overlay"]));
+    expect(targets).toHaveLength(5);
   });
 
   it("number cells also keep mouse-down and touch-start from the viewer", () => {
