@@ -64,7 +64,15 @@ function removeQuietly(file: string): void {
   }
 }
 
-const STRICT_UTF8 = new TextDecoder("utf-8", { fatal: true });
+/** Kept in the text a tool reads, so a file rewritten around it keeps its first bytes. */
+const STRICT_UTF8 = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
+
+/** The byte-order mark as the first character of a text. */
+export const BOM = "\uFEFF";
+
+export function withoutMark(text: string): string {
+  return text.startsWith(BOM) ? text.slice(BOM.length) : text;
+}
 
 /** Line number of the first byte that is not UTF-8 in `bytes`. */
 function firstBadLine(bytes: Buffer): number {
@@ -74,7 +82,7 @@ function firstBadLine(bytes: Buffer): number {
 }
 
 /**
- * The file's text. Refuses a file that is not valid UTF-8, rather than reading it with replacement
+ * The file's text, with its byte-order mark if it has one. Refuses a file that is not valid UTF-8, rather than reading it with replacement
  * characters that a later write would make permanent.
  */
 export function readTextFile(file: string, shownName = file): string {

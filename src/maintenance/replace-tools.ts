@@ -2,8 +2,9 @@
 // The ranges only fit one state of the two files, so the shapes are checked before anything is
 // written: a shifted file would otherwise be silently corrupted.
 import { existsSync } from "node:fs";
+import { parse, tokenizer, tokTypes } from "acorn";
 import type { ToolLog } from "../shared/tool-log.ts";
-import { readTextFile, replaceFile } from "./replace-file.ts";
+import { BOM, readTextFile, replaceFile, withoutMark } from "./replace-file.ts";
 import { ToolFailure } from "./tool-failure.ts";
 import type { LineRange, ToolSettings } from "./tool-settings.ts";
 
@@ -38,34 +39,45 @@ function checkLine(file: string, lineNumber: number, actual: string, expected: s
   }
 }
 
-/** The brace depth after each line, counting only braces outside texts and remarks. */
-function braceDepths(lines: readonly string[]): number[] {
-  const depths: number[] = [];
-  let depth = 0;
-  let inRemark = false;
-  for (const line of lines) {
-    let quote = "";
-    for (let i = 0; i < line.length; i++) {
-      const ch = line[i];
-      if (inRemark) {
-        if (ch === "*" && line[i + 1] === "/") {
-          inRemark = false;
-          i++;
-        }
-      } else if (quote) {
-        if (ch === "\\") i++;
-        else if (ch === quote) quote = "";
-      } else if (ch === '"' || ch === "'" || ch === "`") quote = ch;
-      else if (ch === "/" && line[i + 1] === "/") break;
-      else if (ch === "/" && line[i + 1] === "*") {
-        inRemark = true;
-        i++;
-      } else if (ch === "{") depth++;
-      else if (ch === "}") depth--;
+const SCRIPT = { ecmaVersion: "latest", sourceType: "script", allowHashBang: true } as const;
+
+/** Where a syntax error of the script tokenizer or parser lies, and what it says without the place. */
+function syntaxFault(error: unknown): { message: string; line: number; column: number } {
+  if (!(error instanceof SyntaxError)) throw error;
+  const { loc } = error as SyntaxError & { loc?: { line: number; column: number } };
+  return {
+    message: error.message.replace(/ \(\d+:\d+\)$/, ""),
+    line: loc?.line ?? 1,
+    column: (loc?.column ?? 0) + 1,
+  };
+}
+
+/**
+ * The brace depth after each line, by the script tokenizer, so braces in texts, template literals,
+ * regular expressions and remarks do not count; a `${` of a template counts as a brace, as its end does.
+ * Throws ShapeMismatch, naming the line, when the lines do not read as script on their own.
+ */
+function braceDepths(lines: readonly string[], file: string, firstLine: number, what: string): number[] {
+  const changes = new Array<number>(lines.length).fill(0);
+  try {
+    for (const token of tokenizer(lines.join("\n"), { ...SCRIPT, locations: true })) {
+      const change =
+        token.type === tokTypes.braceL || token.type === tokTypes.dollarBraceL
+          ? 1
+          : token.type === tokTypes.braceR
+            ? -1
+            : 0;
+      if (change !== 0) changes[(token.loc?.start.line ?? 1) - 1] += change;
     }
-    depths.push(depth);
+  } catch (error) {
+    const fault = syntaxFault(error);
+    throw new ShapeMismatch(
+      `${file} lines ${firstLine}-${firstLine + lines.length - 1} ${what}: line ${firstLine + fault.line - 1} ` +
+        `column ${fault.column}: ${fault.message}; nothing was written.`,
+    );
   }
-  return depths;
+  let depth = 0;
+  return changes.map((change) => (depth += change));
 }
 
 const indentOf = (line: string): string => /^\s*/.exec(line)?.[0] ?? "";
@@ -88,7 +100,7 @@ function checkWholeFunction(target: ReplaceToolsSettings["target"], targetLines:
     "the settings",
   );
   const whole = `${target.file} lines ${target.firstLine}-${target.lastLine} are not one whole function`;
-  const depths = braceDepths(rangeLines);
+  const depths = braceDepths(rangeLines, target.file, target.firstLine, "are not one whole function");
   const closed = depths.findIndex((depth) => depth <= 0);
   if (closed !== rangeLines.length - 1 || depths[closed] !== 0) {
     const where =
@@ -111,7 +123,12 @@ function checkWholeFunction(target: ReplaceToolsSettings["target"], targetLines:
 
 /** The source's range must hold balanced braces, so it is a piece of code that stands on its own. */
 function checkSourcePiece(source: LineRange, sourceLines: string[]): void {
-  const depths = braceDepths(sourceLines.slice(source.firstLine - 1, source.lastLine));
+  const depths = braceDepths(
+    sourceLines.slice(source.firstLine - 1, source.lastLine),
+    source.file,
+    source.firstLine,
+    "are not a piece that stands on its own",
+  );
   const below = depths.findIndex((depth) => depth < 0);
   if (below >= 0 || depths.at(-1) !== 0) {
     const where =
@@ -132,7 +149,7 @@ function checkTargetRange(settings: ReplaceToolsSettings, targetLines: string[])
     return;
   }
   const rangeLines = targetLines.slice(target.firstLine - 1, target.lastLine);
-  const reference = readTextFile(targetContent).split(LINE_BREAK);
+  const reference = withoutMark(readTextFile(targetContent)).split(LINE_BREAK);
   const referenceCount = countLines(reference);
   if (referenceCount !== rangeLines.length) {
     throw new ShapeMismatch(
@@ -145,18 +162,37 @@ function checkTargetRange(settings: ReplaceToolsSettings, targetLines: string[])
   });
 }
 
-/** The new target text, with CRLF as its only line break; throws ShapeMismatch when a file is off. */
+/** The spliced text must still be a script, or the book's controller would not run at all. */
+function checkParses(file: string, text: string): void {
+  try {
+    parse(text, SCRIPT);
+  } catch (error) {
+    const fault = syntaxFault(error);
+    throw new ShapeMismatch(
+      `${file} would not run after the splice: line ${fault.line} column ${fault.column}: ${fault.message}; ` +
+        "nothing was written.",
+    );
+  }
+}
+
+/**
+ * The new target text, with CRLF as its only line break; throws ShapeMismatch when a file is off. The
+ * target keeps its byte-order mark; the source's is not carried into the middle of the target.
+ */
 export function spliceTools(settings: ReplaceToolsSettings, sourceText: string, targetText: string): string {
   const { source, target } = settings;
-  const sourceLines = sourceText.split(LINE_BREAK);
-  const targetLines = targetText.split(LINE_BREAK);
+  const mark = targetText.startsWith(BOM) ? BOM : "";
+  const sourceLines = withoutMark(sourceText).split(LINE_BREAK);
+  const targetLines = withoutMark(targetText).split(LINE_BREAK);
   checkLength(source, sourceLines);
   checkLength(target, targetLines);
   checkTargetRange(settings, targetLines);
   checkSourcePiece(source, sourceLines);
   const piece = sourceLines.slice(source.firstLine - 1, source.lastLine).join(CRLF);
   targetLines.splice(target.firstLine - 1, target.lastLine - target.firstLine + 1, piece);
-  return targetLines.join(CRLF);
+  const spliced = targetLines.join(CRLF);
+  checkParses(target.file, spliced);
+  return mark + spliced;
 }
 
 export function replaceTools(settings: ReplaceToolsSettings, output: ToolLog = console): void {

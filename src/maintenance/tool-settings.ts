@@ -3,6 +3,7 @@
 // message naming it, so no tool runs on a half-read setting.
 import { readFileSync } from "node:fs";
 import path from "node:path";
+import { withoutMark } from "./replace-file.ts";
 import { ToolFailure } from "./tool-failure.ts";
 
 export const TOOL_SETTINGS_FILE = "tools.settings.json";
@@ -68,7 +69,8 @@ export function loadToolSettings(projectDir: string, settingsFile = TOOL_SETTING
   const file = path.resolve(projectDir, settingsFile);
   let data: unknown;
   try {
-    data = JSON.parse(readFileSync(file, "utf8"));
+    // An editor may save the file with a byte-order mark, which JSON itself does not allow.
+    data = JSON.parse(withoutMark(readFileSync(file, "utf8")));
   } catch (error) {
     throw new ToolFailure(`${file}: cannot read the tool settings (${(error as Error).message}).`);
   }

@@ -207,6 +207,20 @@ describe("clean_config refuses a settings file it would damage, and leaves it as
     expect(outcome.after).toBe(`bookConfig.Title = "a // b";\n${EMPTY_BLOCK}`);
   });
 
+  it.each(["marker", "pattern"] as const)(
+    "%s variant keeps a byte-order mark, and every other byte",
+    (variant) => {
+      const bom = Buffer.from([0xef, 0xbb, 0xbf]);
+      const file = fixture(Buffer.concat([bom, Buffer.from(`${HEAD}${SHOW}\n${BLOCK}${TAIL}`)]));
+      const { output } = recordingLog();
+      if (variant === "marker") cleanConfigMarker(file, output);
+      else cleanConfigPattern(file, output);
+      expect(
+        readFileSync(file).equals(Buffer.concat([bom, Buffer.from(`${HEAD}${HIDE}\n${EMPTY_BLOCK}${TAIL}`)])),
+      ).toBe(true);
+    },
+  );
+
   it("refuses a file that is not UTF-8 instead of writing replacement characters into it", () => {
     const before = Buffer.concat([
       Buffer.from(`${HEAD}${SHOW}\nbookConfig.Title = "`),

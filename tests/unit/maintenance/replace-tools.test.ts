@@ -21,12 +21,12 @@ const LAST = "}";
 
 /** 30 target lines with the tools at lines 10 to 15, and 20 source lines of which 5 to 8 are taken. */
 function targetLines(): string[] {
-  const lines = Array.from({ length: 30 }, (_, index) => `  target ${index + 1};`);
+  const lines = Array.from({ length: 30 }, (_, index) => `  target(${index + 1});`);
   lines[9] = `  ${FIRST}`;
   lines[14] = `  ${LAST}`;
   return lines;
 }
-const sourceLines = Array.from({ length: 20 }, (_, index) => `source ${index + 1}`);
+const sourceLines = Array.from({ length: 20 }, (_, index) => `source(${index + 1});`);
 const expectedLines = [
   ...targetLines().slice(0, 9),
   ...sourceLines.slice(4, 8),
@@ -115,6 +115,18 @@ describe("replace_tools", () => {
       insert(withBlock(), 11, '    log("}");  // }').filter((_, i) => i !== 10),
     ],
     ["a remark line after the function", insert(withBlock(), 15, "  // next: the colours")],
+    [
+      "a regular expression with a brace in a class",
+      insert(withBlock(), 11, "    const open = /[{]/;").filter((_, i) => i !== 10),
+    ],
+    [
+      "a template literal over two lines holding a closing brace",
+      insert(withBlock(), 11, "    const text = `a", "    }`;").filter((_, i) => i !== 13 && i !== 15),
+    ],
+    [
+      "a template literal with a placeholder and a brace in a remark after a division",
+      insert(withBlock(), 11, "    log(`${a / 2 /* } */}`);").filter((_, i) => i !== 10),
+    ],
     ["the function at the end of the file", withBlock().slice(0, 15)],
   ])("accepts %s as one whole function", (_name, lines) => {
     const settings = setUp(`${lines.join("\n")}\n`);
@@ -167,13 +179,18 @@ describe("replace_tools", () => {
   it.each([
     [
       "an opening brace it does not close",
-      ["source 1", "source 2", "source 3", "source 4", "function f() {"],
+      ["source(1);", "source(2);", "source(3);", "source(4);", "function f() {"],
       "its braces do not close",
     ],
     [
       "a closing brace it did not open",
-      ["source 1", "source 2", "source 3", "source 4", "}", "{"],
+      ["source(1);", "source(2);", "source(3);", "source(4);", "}", "{"],
       "a brace closes at line 5 that the range did not open",
+    ],
+    [
+      "a template literal it never closes",
+      ["source(1);", "source(2);", "source(3);", "source(4);", "log(`a", "}"],
+      "line 5 column 6: Unterminated template",
     ],
   ])("refuses a source range with %s", (_name, lines, where) => {
     const source = [...lines, ...sourceLines.slice(lines.length)].join("\n");
@@ -191,7 +208,7 @@ describe("replace_tools", () => {
       "a shifted target",
       `${shifted.join("\n")}\n`,
       undefined,
-      /controller\.js line 10 reads "target 9;".*nothing was written/,
+      /controller\.js line 10 reads "target\(9\);".*nothing was written/,
     ],
     [
       "a target cut short",
@@ -222,8 +239,42 @@ describe("replace_tools", () => {
     },
   );
 
+  it.each([
+    ["a regular expression with a brace", "const close = /}/;"],
+    ["a template literal over lines with a brace", "const text = `}\n{`;"],
+  ])("takes a source range with %s", (_name, code) => {
+    const source = [...sourceLines.slice(0, 4), ...code.split("\n"), ...sourceLines.slice(4)];
+    const settings = setUp(`${targetLines().join("\n")}\n`, source.join("\n"));
+    settings.source.lastLine = 4 + code.split("\n").length;
+    expect(replace(settings)).toEqual(["Replacement complete successfully"]);
+    expect(readFileSync(settings.target.file, "utf8")).toContain(`\r\n${code.replace("\n", "\r\n")}\r\n`);
+  });
+
+  it("refuses a splice whose result would not run, and leaves the target byte-identical", () => {
+    const source = [...sourceLines.slice(0, 4), "source(5", ...sourceLines.slice(5)];
+    const settings = setUp(`${targetLines().join("\n")}\n`, source.join("\n"));
+    const before = readFileSync(settings.target.file);
+    expect(() => replace(settings)).toThrow(
+      new ShapeMismatch(
+        `${settings.target.file} would not run after the splice: line 11 column 1: Unexpected token; nothing was written.`,
+      ),
+    );
+    expect(readFileSync(settings.target.file)).toEqual(before);
+  });
+
+  it("keeps the target's byte-order mark and carries none of the source's into it", () => {
+    const bom = "\uFEFF";
+    const settings = setUp(`${bom}${targetLines().join("\n")}\n`, `${bom}${sourceLines.join("\n")}\n`);
+    settings.source.firstLine = 1;
+    replace(settings);
+    const written = readFileSync(settings.target.file);
+    expect([...written.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+    expect(written.toString("utf8").lastIndexOf(bom)).toBe(0);
+    expect(written.toString("utf8").slice(1).split("\r\n").slice(9, 17)).toEqual(sourceLines.slice(0, 8));
+  });
+
   it("refuses a source too short for its range", () => {
-    const settings = setUp(`${targetLines().join("\n")}\n`, "source 1\nsource 2\n");
+    const settings = setUp(`${targetLines().join("\n")}\n`, "source(1);\nsource(2);\n");
     expect(() => replace(settings)).toThrow(/sibling\.js has 2 lines, but lines 5-8/);
     expect(readFileSync(settings.target.file, "utf8")).toBe(`${targetLines().join("\n")}\n`);
   });

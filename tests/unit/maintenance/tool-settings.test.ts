@@ -73,6 +73,11 @@ describe("tool settings", () => {
     expect(loadEdited(edit)).toThrow(message);
   });
 
+  it("take a file saved with a byte-order mark", () => {
+    const marked = `\uFEFF${JSON.stringify(shipped)}`;
+    expect(loadEdited(() => {}, marked)().cleanConfig.variant).toBe(shipped.cleanConfig.variant);
+  });
+
   it("refuse a file that is not JSON, naming the file", () => {
     expect(loadEdited(() => {}, "{ buildSetup: ")).toThrow(
       /tools\.settings\.json: cannot read the tool settings/,
