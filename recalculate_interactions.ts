@@ -1,11 +1,10 @@
 // Authoring table of the book's activities and the tool that writes it to mobile/logic/page_interactions.js.
 // Edit the table below, then run `npm run recalc`. Page keys are page indexes (page 7 has index 6);
 // positions and sizes are percent of the page picture. Biome leaves this file alone so the quoting stays.
-import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { ActivityTable } from "./src/shared/activity.ts";
-import { recalculateInteractions } from "./src/table/recalculate.ts";
+import { recalcFromFile } from "./src/table/recalc-command.ts";
 
 export const activityTable: ActivityTable = {
   // Page 3: count the pictures in each box and pick the number (4 x 3 grid)
@@ -293,8 +292,9 @@ export const activityTable: ActivityTable = {
   ]
 };
 
+// `npm run recalc` starts at src/table/recalc-command.ts, which checks this file's syntax before loading it.
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const file = fileURLToPath(import.meta.url);
-  const source = { text: readFileSync(file, "utf8"), file: path.basename(file), imported: activityTable };
-  process.exitCode = recalculateInteractions(source, process.cwd());
+  recalcFromFile(fileURLToPath(import.meta.url), process.cwd()).then((code) => {
+    process.exitCode = code;
+  });
 }

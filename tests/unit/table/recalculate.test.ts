@@ -5,6 +5,7 @@ import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { ActivityItem, ActivityTable } from "../../../src/shared/activity";
 import { formatJS } from "../../../src/table/format-js";
+import { recalcFromFile } from "../../../src/table/recalc-command";
 import { recalculateInteractions } from "../../../src/table/recalculate";
 import { recordingLog } from "../shared/recording-log.ts";
 
@@ -343,6 +344,92 @@ describe("the table tool writes a sound table", () => {
     const { code, out } = run(withItem(item));
     expect(code).toBe(0);
     expect(out.lines.warn.join("\n")).toContain(warning);
+  });
+});
+
+describe("a syntax slip in the authoring file", () => {
+  const AUTHORING = "recalculate_interactions.ts";
+  /** An authoring file whose line 4 is the given item line of page index 6. */
+  const fileWith = (itemLines: string[]) =>
+    [
+      'import type { ActivityTable } from "./src/shared/activity.ts";',
+      "export const activityTable: ActivityTable = {",
+      '  "6": [',
+      ...itemLines,
+      "  ]",
+      "};",
+      "",
+    ].join("\n");
+  const ITEM = `    { "id": 'p7_1', "x": 10, "y": 20, "w": 30, "h": 40, "type": 'true' }`;
+
+  it.each([
+    [
+      "a missing comma between two items",
+      [ITEM, ITEM.replace("p7_1", "p7_2")],
+      'line 5, column 5: Expected "]" but found "{".',
+    ],
+    [
+      "a missing closing brace",
+      [ITEM.replace(" }", ",")],
+      'line 5, column 3: Expected identifier but found "]".',
+    ],
+    [
+      "curly quotes",
+      [ITEM.replace("'p7_1'", "‘p7_1’")],
+      `line 4, column 13: Unexpected "‘" (curly quotes are not quotes in code: write ' or " instead).`,
+    ],
+    [
+      "a record pasted with the console's prefix",
+      [`${ITEM},`, "    log: { x: 40.00, y: 30.00, w: 20.00, h: 10.00, type: 'circle' },"],
+      'line 5, column 8: Expected "]" but found ":".',
+    ],
+  ])(
+    "%s is one Error line with its place and what was expected; nothing is written",
+    async (_name, items, where) => {
+      const file = path.join(dir, AUTHORING);
+      writeFileSync(file, fileWith(items));
+      const out = capture();
+      expect(await recalcFromFile(file, dir, out)).toBe(1);
+      expect(out.lines.error).toEqual([
+        `Error: ${AUTHORING}, ${where}`,
+        "Nothing written: fix the fault above.",
+      ]);
+      expect(out.lines.log).toEqual([]);
+      expect(readFileSync(outputFile, "utf8")).toBe(OLD_FILE);
+      expect(readdirSync(path.dirname(outputFile)).sort()).toEqual(["config.js", "page_interactions.js"]);
+    },
+  );
+
+  it("npm run recalc's entry prints just those lines, no stack trace, and exits with 1", () => {
+    writeFileSync(path.join(dir, AUTHORING), fileWith([ITEM, ITEM]));
+    const entry = path.join(ROOT, "src/table/recalc-command.ts");
+    const result = spawnSync(path.join(ROOT, "node_modules/.bin/tsx"), [entry], {
+      cwd: dir,
+      encoding: "utf8",
+    });
+    expect(result.status).toBe(1);
+    expect(result.stdout).toBe("");
+    expect(result.stderr).toBe(
+      `Error: ${AUTHORING}, line 5, column 5: Expected "]" but found "{".\nNothing written: fix the fault above.\n`,
+    );
+    expect(readFileSync(outputFile, "utf8")).toBe(OLD_FILE);
+
+    // Mended, the file is loaded and written.
+    writeFileSync(
+      path.join(dir, AUTHORING),
+      fileWith([ITEM])
+        .replace(/^import .*\n/, "")
+        .replace(": ActivityTable", ""),
+    );
+    const mended = spawnSync(path.join(ROOT, "node_modules/.bin/tsx"), [entry], {
+      cwd: dir,
+      encoding: "utf8",
+    });
+    expect(mended.stderr).toBe("");
+    expect(mended.status).toBe(0);
+    expect(readFileSync(outputFile, "utf8")).toContain(
+      "{ id: 'p7_1', x: 10, y: 20, w: 30, h: 40, type: 'true' }",
+    );
   });
 });
 
