@@ -245,35 +245,189 @@ test.describe("drawing surface", () => {
   });
 });
 
+/** Waits until the surface's pixel grid has taken a width other than `before`, and gives it. */
+async function surfaceWidthChanged(page: Page, before: number): Promise<number> {
+  const width = () =>
+    page.evaluate(() => (document.getElementById("drawing-canvas") as HTMLCanvasElement).width);
+  await expect.poll(width).not.toBe(before);
+  return width();
+}
+
+test.describe("drawing across resizes", () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  test("a mark drawn after one resize survives the next, before and after a full reset", async ({ page }) => {
+    await openBook(page, 5);
+    await pen(page, "#2196F3", 20);
+    const spots = [
+      { across: 0.35, down: 0.3 },
+      { across: 0.65, down: 0.3 },
+    ];
+    const dot = async (spot: { across: number; down: number }) => {
+      const at = await pagePoint(page, spot.across, spot.down);
+      await page.mouse.click(at.x, at.y);
+    };
+    const inkOn = async (spot: { across: number; down: number }) => {
+      const at = await pagePoint(page, spot.across, spot.down);
+      return inkAt(page, at.x, at.y);
+    };
+    // Both sizes keep the floating panel, whose trash button shows without opening a sheet.
+    const [small, large] = [
+      { width: 1440, height: 900 },
+      { width: 1500, height: 960 },
+    ];
+    for (const round of ["before", "after"]) {
+      let width = await page.evaluate(
+        () => (document.getElementById("drawing-canvas") as HTMLCanvasElement).width,
+      );
+      await dot(spots[0]);
+      await page.setViewportSize(large);
+      width = await surfaceWidthChanged(page, width);
+      await dot(spots[1]);
+      await page.setViewportSize(small);
+      await surfaceWidthChanged(page, width);
+      for (const spot of spots)
+        expect(await inkOn(spot), `${round} the reset, at ${spot.across}`).toEqual(BLUE);
+      if (round === "before") {
+        await tool(page, "trash").click();
+        expect(await inkedPixels(page)).toBe(0);
+      }
+    }
+  });
+});
+
+test.describe("strokes as they run", () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  test("a fast move's merged samples are all drawn, not only the move's own point", async ({ page }) => {
+    await openBook(page, 5);
+    await pen(page, "#000000", 10);
+    // A zigzag delivered as one move: only its samples lead through the corners.
+    const path = [
+      await pagePoint(page, 0.2, 0.3),
+      await pagePoint(page, 0.35, 0.6),
+      await pagePoint(page, 0.5, 0.3),
+      await pagePoint(page, 0.65, 0.6),
+    ];
+    await page.evaluate((points) => {
+      const canvas = document.getElementById("drawing-canvas") as HTMLCanvasElement;
+      const init = (at: { x: number; y: number }) => ({
+        bubbles: true,
+        cancelable: true,
+        clientX: at.x,
+        clientY: at.y,
+        pointerId: 7,
+        pointerType: "pen",
+        buttons: 1,
+      });
+      canvas.dispatchEvent(new PointerEvent("pointerdown", init(points[0])));
+      const samples = points.slice(1).map((at) => new PointerEvent("pointermove", init(at)));
+      canvas.dispatchEvent(
+        new PointerEvent("pointermove", {
+          ...init(points[3]),
+          coalescedEvents: samples,
+        } as PointerEventInit),
+      );
+      canvas.dispatchEvent(new PointerEvent("pointerup", init(points[3])));
+    }, path);
+    for (let i = 1; i < path.length; i++) {
+      const middle = { x: (path[i - 1].x + path[i].x) / 2, y: (path[i - 1].y + path[i].y) / 2 };
+      expect(await inkAt(page, middle.x, middle.y), `segment ${i}`).toEqual([0, 0, 0, 255]);
+    }
+  });
+
+  for (const { name, pick, after } of [
+    {
+      name: "a colour",
+      pick: (page: Page) => swatch(page, "#2196F3").click(),
+      after: { ink: BLUE, size: 10 },
+    },
+    {
+      name: "a size",
+      pick: (page: Page) => sizeButton(page, 20).click(),
+      after: { ink: [0, 0, 0, 255], size: 20 },
+    },
+  ]) {
+    test(`${name} chosen while a stroke runs draws the rest of that stroke`, async ({ page }) => {
+      await openBook(page, 5);
+      await pen(page, "#000000", 10);
+      const [from, middle, to] = [
+        await pagePoint(page, 0.3, 0.4),
+        await pagePoint(page, 0.5, 0.4),
+        await pagePoint(page, 0.7, 0.4),
+      ];
+      // A finger draws while the mouse, the other hand, picks on the panel.
+      const touch = await page.context().newCDPSession(page);
+      const finger = (type: "touchStart" | "touchMove", at: { x: number; y: number }) =>
+        touch.send("Input.dispatchTouchEvent", { type, touchPoints: [{ ...at, id: 1 }] });
+      await finger("touchStart", from);
+      for (let i = 1; i <= 4; i++)
+        await finger("touchMove", { x: from.x + ((middle.x - from.x) * i) / 4, y: from.y });
+      await pick(page);
+      for (let i = 1; i <= 4; i++)
+        await finger("touchMove", { x: middle.x + ((to.x - middle.x) * i) / 4, y: to.y });
+      await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+
+      const before = { x: (from.x + middle.x) / 2, y: from.y };
+      const rest = { x: (middle.x + to.x) / 2, y: to.y };
+      expect(await inkAt(page, before.x, before.y)).toEqual([0, 0, 0, 255]);
+      expect((await inkAt(page, before.x, before.y - 8))[3]).toBe(0);
+      expect(await inkAt(page, rest.x, rest.y)).toEqual(after.ink);
+      // A 20 px line reaches 8 px above its middle, a 10 px one does not.
+      expect((await inkAt(page, rest.x, rest.y - 8))[3] > 0).toBe(after.size === 20);
+    });
+  }
+});
+
 test.describe("drawing with fingers", () => {
   test.use({ viewport: { width: 1280, height: 800 }, hasTouch: true });
 
-  test("two fingers draw two separate lines, never one joining them", async ({ page }) => {
-    await openBook(page, 5);
-    await pressCentre(page, toggleButton(page), "touch");
-    await swatch(page, "#000000").tap();
-    await sizeButton(page, 10).tap();
-    await pressCentre(page, toggleButton(page), "touch");
-    await expect(page.locator("#painting-toolbar")).not.toBeInViewport();
+  // Which finger lifts halfway down; the other draws on to the end.
+  for (const lifted of [null, 0, 1] as const) {
+    const name =
+      lifted === null
+        ? "lifted together"
+        : `the ${lifted === 0 ? "left" : "right"} one lifted halfway, the other drawing on`;
+    test(`two fingers draw two separate lines, never one joining them: ${name}`, async ({ page }) => {
+      await openBook(page, 5);
+      await pressCentre(page, toggleButton(page), "touch");
+      await swatch(page, "#000000").tap();
+      await sizeButton(page, 10).tap();
+      await pressCentre(page, toggleButton(page), "touch");
+      await expect(page.locator("#painting-toolbar")).not.toBeInViewport();
 
-    const [left, right] = [await pagePoint(page, 0.3, 0.3), await pagePoint(page, 0.7, 0.3)];
-    const drop = 120;
-    const cdp = await page.context().newCDPSession(page);
-    const fingers = (dy: number) => [
-      { x: left.x, y: left.y + dy, id: 0 },
-      { x: right.x, y: right.y + dy, id: 1 },
-    ];
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: fingers(0) });
-    for (let dy = 10; dy <= drop; dy += 10) {
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: fingers(dy) });
-    }
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      const starts = [await pagePoint(page, 0.3, 0.3), await pagePoint(page, 0.7, 0.3)];
+      const drop = 120;
+      const cdp = await page.context().newCDPSession(page);
+      const fingers = (dy: number) =>
+        starts
+          .map((at, id) => ({ x: at.x, y: at.y + dy, id }))
+          .filter(({ id }) => id !== lifted || dy <= drop / 2);
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: fingers(0) });
+      for (let dy = 10; dy <= drop; dy += 10) {
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: fingers(dy) });
+        // A lift lists only the finger that leaves the glass.
+        if (dy === drop / 2 && lifted !== null) {
+          const { x, y } = starts[lifted];
+          await cdp.send("Input.dispatchTouchEvent", {
+            type: "touchEnd",
+            touchPoints: [{ x, y: y + dy, id: lifted }],
+          });
+        }
+      }
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 
-    for (const finger of [left, right]) {
-      expect(await inkAt(page, finger.x, finger.y + drop / 2)).toEqual([0, 0, 0, 255]);
-    }
-    const between = { x: (left.x + right.x) / 2, y: left.y + drop / 2 };
-    expect(await runAt(page, between.x, between.y, "ink")).toBe(0);
-    for (let dy = 0; dy <= drop; dy += 20) expect((await inkAt(page, between.x, left.y + dy))[3]).toBe(0);
-  });
+      for (const [id, start] of starts.entries()) {
+        expect(await inkAt(page, start.x, start.y + drop / 4), `finger ${id}, first half`).toEqual([
+          0, 0, 0, 255,
+        ]);
+        const lower = await inkAt(page, start.x, start.y + (drop * 3) / 4);
+        expect(lower[3], `finger ${id}, second half`).toBe(id === lifted ? 0 : 255);
+      }
+      const between = { x: (starts[0].x + starts[1].x) / 2, y: starts[0].y + drop / 2 };
+      expect(await runAt(page, between.x, between.y, "ink")).toBe(0);
+      for (let dy = 0; dy <= drop; dy += 20)
+        expect((await inkAt(page, between.x, starts[0].y + dy))[3]).toBe(0);
+    });
+  }
 });
