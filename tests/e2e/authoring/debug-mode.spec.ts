@@ -139,3 +139,79 @@ test("switching the mode off gives back a book that answers and turns, without a
   await press(page, await atPercent(page, 90, 85), await atPercent(page, 30, 85));
   await expectPage(page, 6);
 });
+
+/** Fingers through the DevTools protocol; each list names the fingers on the glass after the event. */
+async function fingers(page: Page) {
+  const client = await page.context().newCDPSession(page);
+  return (type: "touchStart" | "touchMove" | "touchEnd", points: { x: number; y: number; id: number }[]) =>
+    client.send("Input.dispatchTouchEvent", { type, touchPoints: points });
+}
+
+const tablePlace = (page: Page, index: number) =>
+  page.evaluate((i) => {
+    const item = window.pageInteractions?.[6][i];
+    return { x: item?.x, y: item?.y };
+  }, index);
+
+test("a second finger during a zone drag moves nothing: neither its own zone nor the dragged one", async ({
+  page,
+}) => {
+  await openAuthoring(page, 7);
+  await toggle(page).click();
+  const touch = await fingers(page);
+  const first = await atPercent(page, 15, 16);
+  const second = await atPercent(page, 73, 22);
+  await touch("touchStart", [{ ...first, id: 1 }]);
+  await touch("touchStart", [
+    { ...first, id: 1 },
+    { ...second, id: 2 },
+  ]);
+  // The second finger travels far; the first moves its zone by 10 % across and 5 % down.
+  const firstTo = await atPercent(page, 25, 21);
+  for (let step = 1; step <= 4; step++) {
+    await touch("touchMove", [
+      {
+        x: first.x + ((firstTo.x - first.x) * step) / 4,
+        y: first.y + ((firstTo.y - first.y) * step) / 4,
+        id: 1,
+      },
+      { x: second.x - step * 60, y: second.y + step * 30, id: 2 },
+    ]);
+  }
+  // The last move is the second finger's alone, so it would have the last word.
+  const secondTo = { x: second.x - 300, y: second.y + 150, id: 2 };
+  await touch("touchMove", [{ ...firstTo, id: 1 }, secondTo]);
+  await touch("touchEnd", [secondTo]);
+  await touch("touchEnd", [{ ...firstTo, id: 1 }]);
+  await expect(output(page)).toHaveValue(
+    "{ id: 'p7_1', x: 24.00, y: 20.00, w: 14, h: 9.9, type: 'match_point', pairId: 'm7_1' },",
+  );
+  expect(await tablePlace(page, 0)).toEqual({ x: 24, y: 20 });
+  expect(await tablePlace(page, 1)).toEqual({ x: 72, y: 20.75 });
+  expect(await zone(page, "p7_2").evaluate((node) => (node as HTMLElement).style.left)).toBe("72%");
+});
+
+test("debug mode switched off during a zone drag: the release changes no table entry and writes no record", async ({
+  page,
+}) => {
+  await openAuthoring(page, 7);
+  await toggle(page).click();
+  // The mouse holds the drag; a finger, the author's other hand, switches the mode off.
+  const grab = await atPercent(page, 15, 16);
+  await page.mouse.move(grab.x, grab.y);
+  await page.mouse.down();
+  await page.mouse.move(grab.x + 40, grab.y + 20, { steps: 4 });
+  const button = await toggle(page).boundingBox();
+  if (!button) throw new Error("no toggle button");
+  const touch = await fingers(page);
+  const at = { x: button.x + button.width / 2, y: button.y + button.height / 2, id: 1 };
+  await touch("touchStart", [at]);
+  await touch("touchEnd", []);
+  await expect(page.locator("#debug-active-banner")).toHaveCount(0);
+  await page.mouse.move(grab.x + 120, grab.y + 60, { steps: 4 });
+  await page.mouse.up();
+
+  expect(await tablePlace(page, 0)).toEqual({ x: 14, y: 15 });
+  await expect(output(page)).toHaveCount(0);
+  expect(await zone(page, "p7_1").evaluate((node) => (node as HTMLElement).style.left)).toBe("14%");
+});
