@@ -226,12 +226,21 @@ test.describe("with fingers on a 915 × 412 touch screen", () => {
     await recordEvents(page);
   });
 
+  // Each drag starts with the cursor at `from` across (130 px unless given), 150 px down.
   const endings = [
     {
       name: "a release on a child of the press target clicks the press target",
       travel: 60,
       lift: "up",
       ending: ["pointerup probe-child", "mouseup probe-child", "click probe"],
+    },
+    {
+      name: "a release on the parent of the press target clicks the press target",
+      from: 250,
+      pressed: "probe-child",
+      travel: -60,
+      lift: "up",
+      ending: ["pointerup probe", "mouseup probe", "click probe-child"],
     },
     {
       name: "a release off the press target goes to the element there and clicks nothing",
@@ -246,13 +255,17 @@ test.describe("with fingers on a 915 × 412 touch screen", () => {
       ending: ["pointerup probe", "mouseup probe"],
     },
   ] as const;
-  for (const { name, travel, lift, ending } of endings) {
+  for (const row of endings) {
+    const { name, travel, lift, ending } = row;
+    const from = "from" in row ? row.from : 130;
+    const pressed = "pressed" in row ? row.pressed : "probe";
     test(`holding the button while stroking drags; ${name}`, async ({ page }) => {
+      if (from !== 130) await moveCursorTo(page, { x: from, y: 150 });
       const fingers = await touchFingers(page);
       await fingers.down(1, await fingers.buttonCentre());
       await fingers.stroke(2, travel, 0, 3);
       await (lift === "up" ? fingers.up(1) : fingers.cancel());
-      const x = 130 + 2 * travel;
+      const x = from + 2 * travel;
       const there = await page.evaluate(
         ([atX, atY]) => {
           const found = document.elementsFromPoint(atX, atY).find((e) => e.id !== "virtual-mouse-cursor");
@@ -263,8 +276,8 @@ test.describe("with fingers on a 915 × 412 touch screen", () => {
       const seen = await seenEvents(page);
       const presses = seen.filter((e) => !e.kind.endsWith("move"));
       expect(presses.map((e) => `${e.kind} ${e.target}`)).toEqual([
-        "pointerdown probe",
-        "mousedown probe",
+        `pointerdown ${pressed}`,
+        `mousedown ${pressed}`,
         ...ending.map((e) => e.replace("THERE", String(there))),
       ]);
       expect(presses.slice(2).every((e) => e.x === x && e.y === 150)).toBe(true);
