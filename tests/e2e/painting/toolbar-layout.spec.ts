@@ -145,6 +145,38 @@ test.describe("toolbar layout", () => {
   });
 });
 
+/** The knob's distance from the switch's left and right ends, to the tenth of a pixel. */
+const knobGaps = (page: Page) =>
+  page.evaluate(() => {
+    const box = (id: string) => (document.getElementById(id) as HTMLElement).getBoundingClientRect();
+    const [track, knob] = [box("mode-toggle-switch"), box("mode-knob")];
+    const tenth = (value: number) => Math.round(value * 10) / 10;
+    return { left: tenth(knob.left - track.left), right: tenth(track.right - knob.right) };
+  });
+
+test.describe("mode switch", () => {
+  const layouts = [
+    { name: "floating panel, a 100 × 32 px switch", size: { width: 1440, height: 900 }, gap: 100 - 28 - 2 },
+    {
+      name: "sheet, a 120 × 40 px switch",
+      size: { width: 915, height: 412, touch: true },
+      gap: 120 - 34 - 2,
+    },
+  ];
+  for (const { name, size, gap } of layouts) {
+    test(`${name}: the knob stops 2 px inside the end of the mode that is on`, async ({ browser }) => {
+      const page = await openAt(browser, size);
+      if (size.touch) await pressCentre(page, toggleButton(page), "touch");
+      await expect.poll(() => knobGaps(page)).toEqual({ left: 2, right: gap });
+      await modeSwitch(page).click();
+      await expect.poll(() => knobGaps(page)).toEqual({ left: gap, right: 2 });
+      await modeSwitch(page).click();
+      await expect.poll(() => knobGaps(page)).toEqual({ left: 2, right: gap });
+      await page.context().close();
+    });
+  }
+});
+
 test.describe("dragging the toolbar", () => {
   test("a floating panel dragged to the right edge comes back 20 px inside when the window narrows", async ({
     browser,
