@@ -183,6 +183,16 @@ describe("clean_config refuses a settings file it would damage, and leaves it as
       "line 2: the pageEditor block's marker stands in a remark; nothing was written.",
     ],
     [
+      "only the end marker in a line remark",
+      `${HEAD}var pageEditor = {\n  "setting": {} // }${FLAG}\n}${TAIL}`,
+      "line 3: the pageEditor block's marker stands in a remark; nothing was written.",
+    ],
+    [
+      "only the end marker in a block remark",
+      `${HEAD}${SHOW}\nvar pageEditor = { "setting": {} /* }${FLAG} */ };${TAIL}`,
+      "line 3: the pageEditor block's marker stands in a remark; nothing was written.",
+    ],
+    [
       "the whole block in a block remark",
       `${HEAD}/* ${MULTI_LINE_BLOCK} */${TAIL}`,
       "line 2: the pageEditor block's marker stands in a remark; nothing was written.",

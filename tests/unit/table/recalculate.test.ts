@@ -78,6 +78,26 @@ describe("the table tool refuses bad authoring input and leaves the old file", (
       "{ 6: [\n{ id: 'p7_1', x: 1, y: 1, w: 1, h: 1,\n  type: 'false', sound: 'a.mp3', sound: 'b.mp3' }] }",
       'Error: table.ts, line 5: field "sound" is written twice in one item (first on line 5)',
     ],
+    [
+      "a field written twice, each at the start of its own line",
+      "{ 6: [{ id: 'p7_1', x: 1, y: 1, w: 1, h: 1,\nsound: 'a.mp3',\nsound: 'b.mp3' }] }",
+      'Error: table.ts, line 5: field "sound" is written twice in one item (first on line 4)',
+    ],
+    [
+      "a second block for a page, keys written without indentation",
+      '{\n"6": [],\n6: []\n}',
+      'Error: table.ts, line 5: page key "6" has a second block (the first is on line 4)',
+    ],
+    [
+      "an unclosed text at the start of a line",
+      "{ 6: [{ id:\n'p7_1, x: 1 }] }",
+      "Error: table.ts, line 4: a text in quotes is not closed on its line",
+    ],
+    ...["\\01", "\\1", "\\x4g", "\\u00e"].map((written) => [
+      `the escape ${written} in a text`,
+      `{ 6: [{ id: 'p7_1', x: 1, y: 1, w: 1, h: 1, type: 'true', sound: 'a${written}.mp3' }] }`,
+      "Error: table.ts, line 3: a text holds an escape that is not allowed here",
+    ]),
     ["a misspelt field", withItem(good("p7_2", { sond: "a.mp3" })), item2('unknown field "sond"')],
     [
       "a misspelt answer field that would take any answer",
