@@ -10,7 +10,7 @@ import {
   toggleButton,
   tool,
 } from "../painting/paint";
-import { contextFor, INPUTS, openRecorded, press, settle, stored } from "../popups/popup-book";
+import { contextFor, INPUTS, openFixture, openRecorded, press, settle, stored } from "../popups/popup-book";
 import { openBook } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
 import {
@@ -90,6 +90,31 @@ test("a line is drawn between two match points with the click button held while 
   await fingers.up(1);
   expect(await Promise.all(["p37_1", "p37_2"].map((id) => stored(page, id)))).toEqual(["p37_2", "p37_1"]);
   await expect(page.locator("#page-target-overlay svg line")).toHaveCount(1);
+});
+
+test("a line dragged through the trackpad and let go over a tap zone: the zone never hears the release", async ({
+  page,
+}) => {
+  // Two match points with a `true` zone between them, which answers on a release.
+  await openFixture(
+    page,
+    `{ 4: [
+      { id: 'fx_from', x: 10, y: 40, w: 14, h: 10, type: 'match_point', pairId: 'mx' },
+      { id: 'fx_tap', x: 43, y: 40, w: 14, h: 10, type: 'true' },
+      { id: 'fx_to', x: 76, y: 40, w: 14, h: 10, type: 'match_point', pairId: 'mx' }
+    ] }`,
+    5,
+  );
+  await showTrackpad(page);
+  const fingers = await touchFingers(page);
+  await steerOnto(page, fingers, zone(page, "fx_from"));
+  await fingers.down(1, await fingers.buttonCentre());
+  await steerOnto(page, fingers, zone(page, "fx_tap"));
+  await fingers.up(1);
+  expect(await stored(page, "fx_tap")).toBeUndefined();
+  await expect(zone(page, "fx_tap").locator(".zone-picture")).toBeHidden();
+  expect(await stored(page, "fx_from")).toBeUndefined();
+  await expect(page.locator("#page-target-overlay svg line")).toHaveCount(0);
 });
 
 test.describe("with the painting toolbar", () => {

@@ -157,8 +157,9 @@ export function endsOffset(line: DrawnLine, a: Point, b: Point): number {
 }
 
 /**
- * Records the sound files the page starts, in order, as `window.soundsStarted`, and every class the
- * page body was given (the shakes) as `window.bodyClasses`.
+ * Records the sound files the page starts, in order, as `window.soundsStarted`, every class the
+ * page body was given (the shakes) as `window.bodyClasses`, and every vibration the page asks for as
+ * `window.vibrations`.
  */
 export const RECORD_SOUNDS = `
   window.soundsStarted = [];
@@ -167,6 +168,11 @@ export const RECORD_SOUNDS = `
     window.soundsStarted.push(this.getAttribute("src"));
     return platformPlay.call(this);
   };
+  window.vibrations = [];
+  Object.defineProperty(Navigator.prototype, "vibrate", {
+    configurable: true,
+    value: (pattern) => window.vibrations.push(pattern) > 0,
+  });
   window.bodyClasses = [];
   document.addEventListener("DOMContentLoaded", () => {
     new MutationObserver(() => {
@@ -180,11 +186,16 @@ declare global {
   interface Window {
     soundsStarted: string[];
     bodyClasses: string[];
+    vibrations: (number | number[])[];
   }
 }
 
 export function bodyClasses(page: Page): Promise<string[]> {
   return page.evaluate(() => window.bodyClasses);
+}
+
+export function vibrations(page: Page): Promise<(number | number[])[]> {
+  return page.evaluate(() => window.vibrations);
 }
 
 export function soundsStarted(page: Page): Promise<string[]> {

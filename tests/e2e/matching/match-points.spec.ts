@@ -15,6 +15,7 @@ import {
   stored,
   tapAt,
   tapZone,
+  vibrations,
   zoneCentre,
 } from "./lines";
 
@@ -92,13 +93,15 @@ for (const input of ["mouse", "touch"] as const) {
       expect(await shownPage(page)).toBe(7);
     });
 
-    test("page 37: a solid pink line for its pair; another pair's zone takes the line away silently", async ({
+    test("page 37: a solid pink line for its pair, felt long; another pair's zone takes the line away silently, felt briefly", async ({
       page,
     }) => {
       await open(page, 37);
       await dragBetween(page, input, "p37_1", "p37_3");
       expect(await drawnLines(page)).toEqual([]);
       expect(await stored(page, ["p37_1", "p37_3"])).toEqual([undefined, undefined]);
+      // A wrong line is felt briefly, a right one longer.
+      expect(await vibrations(page)).toEqual([50]);
 
       await dragBetween(page, input, "p37_1", "p37_2");
       const lines = await drawnLines(page);
@@ -115,6 +118,7 @@ for (const input of ["mouse", "touch"] as const) {
       // Only the made line sounded; the wrong one before it was silent. It shook the page body lightly.
       await expect.poll(() => soundsStarted(page)).toEqual([RIGHT, APPLAUSE]);
       expect(await bodyClasses(page)).toEqual(["shake-effect"]);
+      expect(await vibrations(page)).toEqual([50, 200]);
     });
 
     test("a matched zone starts no line and its press reaches nothing else", async ({ page }) => {
