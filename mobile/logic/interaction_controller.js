@@ -72,6 +72,7 @@
     drawingFill: "rgba(255, 0, 0, 0.2)",
     finishedBorder: "2px solid green"
   };
+  var TOGGLE_CORNER_PX = 20;
   var TOGGLE_LOOKS = {
     lit: { background: "#ffeb3b", boxShadow: "0 0 10px #ffeb3b" },
     unlit: { background: "rgba(255, 255, 255, 0.8)", boxShadow: "0 2px 5px rgba(0, 0, 0, 0.2)" }
@@ -898,10 +899,10 @@
   ];
   var CALM_SHAKE_SCALE = 0.25;
   function shakeKeyframes(name, frames, scale2 = 1, turns = true) {
-    const steps = frames.map(
+    const steps2 = frames.map(
       ([at, x, y, turn]) => `${at}% { transform: translate(${x * scale2}px, ${y * scale2}px) rotate(${turns ? turn : 0}deg); }`
     );
-    return `@keyframes ${name} { ${steps.join(" ")} }`;
+    return `@keyframes ${name} { ${steps2.join(" ")} }`;
   }
   var SHAKE_STYLES = [
     shakeKeyframes("shake-hard", SHAKE_FRAMES),
@@ -1923,6 +1924,205 @@
     zone.addEventListener("pointerdown", (event) => startDragExisting(event, item, zone));
   }
 
+  // src/controller/painting/constants.ts
+  var PAINT_Z = {
+    canvasHand: Z.canvasHand,
+    canvasPaint: 99999,
+    toolbar: 20001,
+    toggle: 20002
+  };
+  var PAINT_IDS = {
+    toolbar: IDS.paintingToolbar,
+    toggle: "mobile-paint-toggle",
+    palette: "color-palette",
+    modeSwitch: "mode-toggle-switch",
+    knob: "mode-knob",
+    handIcon: "switch-icon-hand",
+    paintIcon: "switch-icon-paint",
+    styles: "painting-toolbar-styles",
+    /** Pop-ups the full reset removes. */
+    numberPickerBackdrop: "sudoku-modal-backdrop",
+    numberPicker: "sudoku-popup",
+    choicePopup: "choice-popup"
+  };
+  var PAINT_CLASSES = {
+    sizeButton: "paint-tool-size",
+    activeTool: "active-tool-glow"
+  };
+  var PALETTE = [
+    "#FF0000",
+    "#E91E63",
+    "#9C27B0",
+    "#673AB7",
+    "#3F51B5",
+    "#2196F3",
+    "#03A9F4",
+    "#00BCD4",
+    "#FFFFFF",
+    "#4CAF50",
+    "#8BC34A",
+    "#CDDC39",
+    "#FFEB3B",
+    "#FFC107",
+    "#FF9800",
+    "#FF5722",
+    "#795548",
+    "#9E9E9E",
+    "#607D8B",
+    "#000000"
+  ];
+  var SIZES = [
+    { size: 5, dotPx: 10 },
+    { size: 10, dotPx: 16 },
+    { size: 20, dotPx: 24 }
+  ];
+  var PAINT_DEFAULTS = { color: PALETTE[0], size: SIZES[0].size, isEraser: false };
+  var PINK = "#E91E63";
+  var SIZE_DOT_ON = "linear-gradient(135deg, #E91E63, #C2185B)";
+  var SIZE_DOT_OFF = "linear-gradient(135deg, #444, #222)";
+  var RESET_GLYPHS = { trash: "🗑️", refresh: "🔄" };
+  var GLYPHS = { muted: "🔇", sound: "🔊", close: "❌" };
+  var GRIP_TITLE = "Taşı";
+  var FLOATING_MIN_WIDTH_PX = 1367;
+  var COMPACT_MAX_HEIGHT_PX = 700;
+  var OUTSIDE_TAP_MAX_WIDTH_PX = 800;
+  var EDGE_ROOM_PX = 20;
+  var DOCK_LEFT_PX = 10;
+  var TOGGLE_SIZE_PX = 60;
+  var TOGGLE_EDGE_PX = 20;
+  var LAYOUT_DELAY_MS = 100;
+  var KNOB_LEFT_PX = { hand: 2, paint: 84 };
+  var SWITCH_BACKGROUND = { hand: "#e0e0e0", paint: "#FFEB3B" };
+  var SWITCH_ICON_OPACITY = "0.6";
+
+  // src/controller/input-aids/free-place.ts
+  var GRID_STEPS = 9;
+  var EDGE_PX = 10;
+  function overlapArea(a, b) {
+    const width = Math.min(a.left + a.width, b.left + b.width) - Math.max(a.left, b.left);
+    const height = Math.min(a.top + a.height, b.top + b.height) - Math.max(a.top, b.top);
+    return width > 0 && height > 0 ? width * height : 0;
+  }
+  function covers(place2, x, y) {
+    return x >= place2.left && x <= place2.left + place2.width && y >= place2.top && y <= place2.top + place2.height;
+  }
+  function hidden(place2, controls) {
+    let centres = 0;
+    let overlaps = 0;
+    for (const control of controls) {
+      if (covers(place2, control.left + control.width / 2, control.top + control.height / 2)) centres++;
+      if (overlapArea(place2, control) > 0) overlaps++;
+    }
+    return [centres, overlaps];
+  }
+  function steps(from, to) {
+    if (to <= from) return [Math.max(0, to)];
+    return Array.from({ length: GRID_STEPS }, (_, i) => from + (to - from) * i / (GRID_STEPS - 1));
+  }
+  function choosePlace(size, view, own, controls, page) {
+    const place2 = (left, top) => ({ left, top, ...size });
+    const ownBox = place2(own.left, own.top);
+    const ownCost = hidden(ownBox, controls);
+    if (ownCost[0] === 0 && ownCost[1] === 0) return own;
+    let best = { box: ownBox, cost: [...ownCost, page ? overlapArea(ownBox, page) : 0, 0] };
+    for (const left of steps(EDGE_PX, view.width - size.width - EDGE_PX)) {
+      for (const top of steps(EDGE_PX, view.height - size.height - EDGE_PX)) {
+        const box2 = place2(left, top);
+        const cost = [
+          ...hidden(box2, controls),
+          page ? overlapArea(box2, page) : 0,
+          Math.hypot(left - own.left, top - own.top)
+        ];
+        if (isLess(cost, best.cost)) best = { box: box2, cost };
+      }
+    }
+    return { left: best.box.left, top: best.box.top };
+  }
+  function isLess(a, b) {
+    for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return a[i] < b[i];
+    return false;
+  }
+
+  // src/controller/input-aids/floating-places.ts
+  var CONTROLS = [
+    "button",
+    "input",
+    "select",
+    "textarea",
+    "a[href]",
+    '[role="button"]',
+    '[role="slider"]',
+    '[role="switch"]',
+    `#${PAINT_IDS.toggle}`,
+    `#${PAINT_IDS.modeSwitch}`,
+    `#${PAINT_IDS.palette} [data-color]`,
+    `.${CLASSES.paintTool}`,
+    `.${PAINT_CLASSES.sizeButton}`
+  ].join(", ");
+  var aids = [];
+  var watcher = null;
+  var watchingViewer = false;
+  function visible(element) {
+    var _a, _b;
+    return (_b = (_a = element.checkVisibility) == null ? void 0 : _a.call(element, { opacityProperty: true, visibilityProperty: true })) != null ? _b : true;
+  }
+  function controlBoxes(except) {
+    const layer = document.getElementById(IDS.layer);
+    const boxes = [];
+    for (const control of document.querySelectorAll(CONTROLS)) {
+      if (except.contains(control) || (layer == null ? void 0 : layer.contains(control))) continue;
+      const { left, top, width, height } = control.getBoundingClientRect();
+      const [x, y] = [left + width / 2, top + height / 2];
+      if (width <= 0 || height <= 0 || x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight)
+        continue;
+      if (visible(control)) boxes.push({ left, top, width, height });
+    }
+    return boxes;
+  }
+  function pageBox() {
+    const overlay = document.getElementById(IDS.overlay);
+    if (!overlay) return null;
+    const { left, top, width, height } = overlay.getBoundingClientRect();
+    return width > 0 ? { left, top, width, height } : null;
+  }
+  function place(aid) {
+    const { element } = aid;
+    const size = { width: element.offsetWidth, height: element.offsetHeight };
+    if (size.width === 0 || !aid.canMove()) return;
+    const view = { width: window.innerWidth, height: window.innerHeight };
+    const { left, top } = choosePlace(size, view, aid.own(size, view), controlBoxes(element), pageBox());
+    Object.assign(element.style, {
+      left: `${left}px`,
+      top: `${top}px`,
+      right: "auto",
+      bottom: "auto",
+      transform: "none"
+    });
+  }
+  function placeAids() {
+    const viewer = document.getElementById(VIEWER_IDS.bookContainer);
+    if (viewer && !watchingViewer && watcher) {
+      watchingViewer = true;
+      watcher.observe(viewer);
+    }
+    for (const aid of aids) place(aid);
+  }
+  function watch() {
+    const observer = new ResizeObserver(placeAids);
+    observer.observe(document.documentElement);
+    window.addEventListener("transitionend", (event) => {
+      if (event.target instanceof HTMLElement && event.target.id === PAINT_IDS.toolbar) placeAids();
+    });
+    return observer;
+  }
+  function addFloatingAid(aid, first = false) {
+    if (first) aids.unshift(aid);
+    else aids.push(aid);
+    watcher != null ? watcher : watcher = watch();
+    watcher.observe(aid.element);
+    placeAids();
+  }
+
   // src/controller/authoring/debug-mode.ts
   function toggleDebugMode() {
     const on = !window.enableCoordinatePicker;
@@ -1955,8 +2155,8 @@
       text: AUTHORING_TEXTS.toggleGlyph,
       style: {
         position: "fixed",
-        top: "20px",
-        right: "20px",
+        top: `${TOGGLE_CORNER_PX}px`,
+        right: `${TOGGLE_CORNER_PX}px`,
         width: "40px",
         height: "40px",
         borderRadius: "50%",
@@ -1976,6 +2176,14 @@
     });
     applyToggleLook(button);
     document.body.append(button);
+    addFloatingAid(
+      {
+        element: button,
+        own: (size, view) => ({ left: view.width - TOGGLE_CORNER_PX - size.width, top: TOGGLE_CORNER_PX }),
+        canMove: () => true
+      },
+      true
+    );
   }
   function armAuthoringSwitch() {
     if (!new URLSearchParams(window.location.search).has(AUTHORING_QUERY)) return;
@@ -2115,8 +2323,7 @@
     narrowBelowPx: 800,
     narrowBottomPx: 150,
     wideBottomPx: 30,
-    wideRightPx: 30,
-    firstPlacementMs: 100
+    wideRightPx: 30
   };
 
   // src/controller/input-aids/synthesized-events.ts
@@ -2154,27 +2361,18 @@
   }
 
   // src/controller/input-aids/trackpad-placement.ts
-  function placeTrackpad(panel, windowWidth) {
-    const style = panel.style;
-    style.top = "";
-    if (windowWidth < PLACEMENT.narrowBelowPx) {
-      style.bottom = `${PLACEMENT.narrowBottomPx}px`;
-      style.left = "50%";
-      style.right = "";
-      style.transform = "translateX(-50%)";
-    } else {
-      style.bottom = `${PLACEMENT.wideBottomPx}px`;
-      style.right = `${PLACEMENT.wideRightPx}px`;
-      style.left = "";
-      style.transform = "none";
+  function trackpadPlace(size, view) {
+    if (view.width < PLACEMENT.narrowBelowPx) {
+      return { left: (view.width - size.width) / 2, top: view.height - PLACEMENT.narrowBottomPx - size.height };
     }
+    return {
+      left: view.width - PLACEMENT.wideRightPx - size.width,
+      top: view.height - PLACEMENT.wideBottomPx - size.height
+    };
   }
 
   // src/controller/input-aids/virtual-mouse.ts
   var mouse = null;
-  function updateTrackpadPos() {
-    if (mouse && !mouse.hasUserMoved) placeTrackpad(mouse.panel, window.innerWidth);
-  }
   function placeCursor(current) {
     current.cursor.style.left = `${current.cursorX}px`;
     current.cursor.style.top = `${current.cursorY}px`;
@@ -2427,8 +2625,7 @@
       current.hasUserMoved = true;
     });
     document.body.append(cursor, panel);
-    setTimeout(updateTrackpadPos, PLACEMENT.firstPlacementMs);
-    window.addEventListener("resize", updateTrackpadPos);
+    addFloatingAid({ element: panel, own: trackpadPlace, canMove: () => !current.hasUserMoved });
   }
   function toggleVirtualMouse() {
     initVirtualMouse();
@@ -2931,77 +3128,6 @@
     clearFixedHighlights,
     injectLightShakeStyle
   });
-
-  // src/controller/painting/constants.ts
-  var PAINT_Z = {
-    canvasHand: Z.canvasHand,
-    canvasPaint: 99999,
-    toolbar: 20001,
-    toggle: 20002
-  };
-  var PAINT_IDS = {
-    toolbar: IDS.paintingToolbar,
-    toggle: "mobile-paint-toggle",
-    palette: "color-palette",
-    modeSwitch: "mode-toggle-switch",
-    knob: "mode-knob",
-    handIcon: "switch-icon-hand",
-    paintIcon: "switch-icon-paint",
-    styles: "painting-toolbar-styles",
-    /** Pop-ups the full reset removes. */
-    numberPickerBackdrop: "sudoku-modal-backdrop",
-    numberPicker: "sudoku-popup",
-    choicePopup: "choice-popup"
-  };
-  var PAINT_CLASSES = {
-    sizeButton: "paint-tool-size",
-    activeTool: "active-tool-glow"
-  };
-  var PALETTE = [
-    "#FF0000",
-    "#E91E63",
-    "#9C27B0",
-    "#673AB7",
-    "#3F51B5",
-    "#2196F3",
-    "#03A9F4",
-    "#00BCD4",
-    "#FFFFFF",
-    "#4CAF50",
-    "#8BC34A",
-    "#CDDC39",
-    "#FFEB3B",
-    "#FFC107",
-    "#FF9800",
-    "#FF5722",
-    "#795548",
-    "#9E9E9E",
-    "#607D8B",
-    "#000000"
-  ];
-  var SIZES = [
-    { size: 5, dotPx: 10 },
-    { size: 10, dotPx: 16 },
-    { size: 20, dotPx: 24 }
-  ];
-  var PAINT_DEFAULTS = { color: PALETTE[0], size: SIZES[0].size, isEraser: false };
-  var PINK = "#E91E63";
-  var SIZE_DOT_ON = "linear-gradient(135deg, #E91E63, #C2185B)";
-  var SIZE_DOT_OFF = "linear-gradient(135deg, #444, #222)";
-  var RESET_GLYPHS = { trash: "🗑️", refresh: "🔄" };
-  var GLYPHS = { muted: "🔇", sound: "🔊", close: "❌" };
-  var GRIP_TITLE = "Taşı";
-  var FLOATING_MIN_WIDTH_PX = 1367;
-  var COMPACT_MAX_HEIGHT_PX = 700;
-  var OUTSIDE_TAP_MAX_WIDTH_PX = 800;
-  var EDGE_ROOM_PX = 20;
-  var DOCK_LEFT_PX = 10;
-  var TOGGLE_SIZE_PX = 60;
-  var TOGGLE_EDGE_PX = 20;
-  var LAYOUT_DELAY_MS = 100;
-  var KNOB_LEFT_PX = { hand: 2, paint: 84 };
-  var SWITCH_BACKGROUND = { hand: "#e0e0e0", paint: "#FFEB3B" };
-  var SWITCH_ICON_OPACITY = "0.6";
 
   // src/controller/painting/surface-size.ts
   var owner = null;
@@ -4158,7 +4284,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
 
   // src/controller/popups/popup-life.ts
   var openPopups = [];
-  var watcher = null;
+  var watcher2 = null;
   var keys = null;
   function finish2(popup) {
     var _a, _b;
@@ -4175,8 +4301,8 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       finish2(popup);
     }
     if (openPopups.length > 0) return;
-    watcher == null ? void 0 : watcher.disconnect();
-    watcher = null;
+    watcher2 == null ? void 0 : watcher2.disconnect();
+    watcher2 = null;
     keys == null ? void 0 : keys.abort();
     keys = null;
   }
@@ -4203,10 +4329,10 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     event.stopPropagation();
     top.close();
   }
-  function watch(popup) {
-    watcher != null ? watcher : watcher = new MutationObserver(sweepPopups);
+  function watch2(popup) {
+    watcher2 != null ? watcher2 : watcher2 = new MutationObserver(sweepPopups);
     for (const part of popup.parts) {
-      if (part.parentNode) watcher.observe(part.parentNode, { childList: true });
+      if (part.parentNode) watcher2.observe(part.parentNode, { childList: true });
     }
     if (!keys) {
       keys = new AbortController();
@@ -4224,7 +4350,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       releaseHold: (_b = (_a = window.bookViewer) == null ? void 0 : _a.holdInput) == null ? void 0 : _b.call(_a, "all")
     };
     openPopups.push(popup);
-    watch(popup);
+    watch2(popup);
     options.focus.tabIndex = -1;
     options.focus.style.outline = "none";
     options.focus.focus({ preventScroll: true });

@@ -34,6 +34,9 @@ export const BOX_LOOKS = {
   finishedBorder: "2px solid green",
 } as const;
 
+/** The debug button's distance from the window's top and right edges. */
+export const TOGGLE_CORNER_PX = 20;
+
 export const TOGGLE_LOOKS = {
   lit: { background: "#ffeb3b", boxShadow: "0 0 10px #ffeb3b" },
   unlit: { background: "rgba(255, 255, 255, 0.8)", boxShadow: "0 2px 5px rgba(0, 0, 0, 0.2)" },

@@ -2,8 +2,16 @@
 import { el } from "../../shared/dom";
 import { getHostOrShownPageIndex } from "../core/shown-page";
 import { renderInteractions } from "../core/zones";
+import { addFloatingAid } from "../input-aids/floating-places";
 import { removeModeBanner, showModeBanner } from "./banners";
-import { AUTHORING_IDS, AUTHORING_QUERY, AUTHORING_TEXTS, AUTHORING_Z, TOGGLE_LOOKS } from "./constants";
+import {
+  AUTHORING_IDS,
+  AUTHORING_QUERY,
+  AUTHORING_TEXTS,
+  AUTHORING_Z,
+  TOGGLE_CORNER_PX,
+  TOGGLE_LOOKS,
+} from "./constants";
 import { removeOutputBox } from "./output-box";
 import { disarmPicker, setupPicker } from "./picker";
 import { cancelZoneDrag } from "./zone-drag";
@@ -42,8 +50,8 @@ export function createDebugToggleButton(): void {
     text: AUTHORING_TEXTS.toggleGlyph,
     style: {
       position: "fixed",
-      top: "20px",
-      right: "20px",
+      top: `${TOGGLE_CORNER_PX}px`,
+      right: `${TOGGLE_CORNER_PX}px`,
       width: "40px",
       height: "40px",
       borderRadius: "50%",
@@ -64,6 +72,15 @@ export function createDebugToggleButton(): void {
   // The look follows the mode from the start, so an author never reads "on" while it is off.
   applyToggleLook(button);
   document.body.append(button);
+  // Its corner, unless a control of the book lies there (the viewer's side column on a small window).
+  addFloatingAid(
+    {
+      element: button,
+      own: (size, view) => ({ left: view.width - TOGGLE_CORNER_PX - size.width, top: TOGGLE_CORNER_PX }),
+      canMove: () => true,
+    },
+    true,
+  );
 }
 
 /** Only a start page opened with `?authoring` gets the toggle button; the delivered book has none. */

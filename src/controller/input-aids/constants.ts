@@ -40,5 +40,4 @@ export const PLACEMENT = {
   narrowBottomPx: 150,
   wideBottomPx: 30,
   wideRightPx: 30,
-  firstPlacementMs: 100,
 } as const;

@@ -12,14 +12,14 @@ import {
   CURSOR_SIZE_PX,
   PAD_LOOKS,
   PAD_SIZE_PX,
-  PLACEMENT,
   SENSITIVITY,
   TRACKPAD_IDS,
   TRACKPAD_TEXTS,
   TRACKPAD_Z,
 } from "./constants";
+import { addFloatingAid } from "./floating-places";
 import { elementUnderCursor, isRelated, simulateEvent } from "./synthesized-events";
-import { placeTrackpad } from "./trackpad-placement";
+import { trackpadPlace } from "./trackpad-placement";
 
 interface VirtualMouse {
   cursor: HTMLElement;
@@ -39,10 +39,6 @@ interface VirtualMouse {
 }
 
 let mouse: VirtualMouse | null = null;
-
-function updateTrackpadPos(): void {
-  if (mouse && !mouse.hasUserMoved) placeTrackpad(mouse.panel, window.innerWidth);
-}
 
 function placeCursor(current: VirtualMouse): void {
   current.cursor.style.left = `${current.cursorX}px`;
@@ -317,8 +313,7 @@ export function initVirtualMouse(): void {
     current.hasUserMoved = true;
   });
   document.body.append(cursor, panel);
-  setTimeout(updateTrackpadPos, PLACEMENT.firstPlacementMs);
-  window.addEventListener("resize", updateTrackpadPos);
+  addFloatingAid({ element: panel, own: trackpadPlace, canMove: () => !current.hasUserMoved });
 }
 
 /** Shown means the panel as a flex column and the cursor as a block; a panel without display is hidden. */

@@ -184,7 +184,7 @@ test("a `true` zone answered through the trackpad earns and celebrates as a tap 
   expect(sounds.filter((src) => src === "ses/alkis.mp3")).toHaveLength(4);
 });
 
-test("the panel sits centred 150 px up on a narrow window, in the corner on a wide one, and stays where dragged", async ({
+test("where they hide no control, the panel sits centred 150 px up on a narrow window and in the corner on a wide one; it stays where dragged", async ({
   page,
 }) => {
   await page.setViewportSize({ width: 790, height: 600 });
@@ -198,9 +198,10 @@ test("the panel sits centred 150 px up on a narrow window, in the corner on a wi
   await expect.poll(async () => (await box()).centre).toBeCloseTo(395, 0);
   expect((await box()).bottom).toBeCloseTo(450, 0);
 
-  await page.setViewportSize({ width: 1280, height: 720 });
-  await expect.poll(async () => (await box()).right).toBeCloseTo(1250, 0);
-  expect((await box()).bottom).toBeCloseTo(690, 0);
+  // The floating toolbar sits at the left: the corner hides no control.
+  await page.setViewportSize({ width: 1920, height: 1080 });
+  await expect.poll(async () => (await box()).right).toBeCloseTo(1890, 0);
+  expect((await box()).bottom).toBeCloseTo(1050, 0);
 
   const before = await box();
   const handle = { x: before.x + 40, y: before.y + 15 };

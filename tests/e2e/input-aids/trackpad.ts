@@ -18,7 +18,7 @@ export async function showTrackpad(page: Page): Promise<void> {
     shownPanel.style.display = "flex";
     (document.getElementById("virtual-mouse-cursor") as HTMLElement).style.display = "block";
   });
-  await expect.poll(() => panel(page).evaluate((node) => (node as HTMLElement).style.bottom)).not.toBe("");
+  await expect.poll(() => panel(page).evaluate((node) => (node as HTMLElement).style.left)).not.toBe("");
 }
 
 /** The hot spot: the cursor's top-left corner. */

@@ -1,0 +1,106 @@
+// Keeps the floating aids (the authors' debug button, then the trackpad panel) off the book's controls.
+// They are placed again when the window or the viewer's container changes size, when an aid is shown,
+// and when the painting toolbar's sheet has slid open or shut; at rest nothing runs.
+import { VIEWER_IDS } from "../../shared/viewer-contract";
+import { CLASSES, IDS } from "../core/constants";
+import { PAINT_CLASSES, PAINT_IDS } from "../painting/constants";
+import { type Box, choosePlace, type Size } from "./free-place";
+
+export interface FloatingAid {
+  element: HTMLElement;
+  /** The aid's own place for its size in a window of `view`. */
+  own(size: Size, view: Size): { left: number; top: number };
+  /** False once the child has put the aid somewhere by hand. */
+  canMove(): boolean;
+}
+
+/** Every control the child may need to reach: the viewer's, the painting toolbar's and the aids'. */
+const CONTROLS = [
+  "button",
+  "input",
+  "select",
+  "textarea",
+  "a[href]",
+  '[role="button"]',
+  '[role="slider"]',
+  '[role="switch"]',
+  `#${PAINT_IDS.toggle}`,
+  `#${PAINT_IDS.modeSwitch}`,
+  `#${PAINT_IDS.palette} [data-color]`,
+  `.${CLASSES.paintTool}`,
+  `.${PAINT_CLASSES.sizeButton}`,
+].join(", ");
+
+/** In placing order: an aid placed later keeps off the earlier ones too. */
+const aids: FloatingAid[] = [];
+let watcher: ResizeObserver | null = null;
+let watchingViewer = false;
+
+function visible(element: Element): boolean {
+  return element.checkVisibility?.({ opacityProperty: true, visibilityProperty: true }) ?? true;
+}
+
+/** The boxes of the controls shown in the window, leaving out the aid itself and the page's zones. */
+export function controlBoxes(except: HTMLElement): Box[] {
+  const layer = document.getElementById(IDS.layer);
+  const boxes: Box[] = [];
+  for (const control of document.querySelectorAll(CONTROLS)) {
+    if (except.contains(control) || layer?.contains(control)) continue;
+    const { left, top, width, height } = control.getBoundingClientRect();
+    const [x, y] = [left + width / 2, top + height / 2];
+    if (width <= 0 || height <= 0 || x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight)
+      continue;
+    if (visible(control)) boxes.push({ left, top, width, height });
+  }
+  return boxes;
+}
+
+function pageBox(): Box | null {
+  const overlay = document.getElementById(IDS.overlay);
+  if (!overlay) return null;
+  const { left, top, width, height } = overlay.getBoundingClientRect();
+  return width > 0 ? { left, top, width, height } : null;
+}
+
+function place(aid: FloatingAid): void {
+  const { element } = aid;
+  const size = { width: element.offsetWidth, height: element.offsetHeight };
+  if (size.width === 0 || !aid.canMove()) return;
+  const view = { width: window.innerWidth, height: window.innerHeight };
+  const { left, top } = choosePlace(size, view, aid.own(size, view), controlBoxes(element), pageBox());
+  Object.assign(element.style, {
+    left: `${left}px`,
+    top: `${top}px`,
+    right: "auto",
+    bottom: "auto",
+    transform: "none",
+  });
+}
+
+export function placeAids(): void {
+  const viewer = document.getElementById(VIEWER_IDS.bookContainer);
+  if (viewer && !watchingViewer && watcher) {
+    watchingViewer = true;
+    watcher.observe(viewer);
+  }
+  for (const aid of aids) place(aid);
+}
+
+function watch(): ResizeObserver {
+  const observer = new ResizeObserver(placeAids);
+  observer.observe(document.documentElement);
+  // The sheet's slide ends where its controls now are.
+  window.addEventListener("transitionend", (event) => {
+    if (event.target instanceof HTMLElement && event.target.id === PAINT_IDS.toolbar) placeAids();
+  });
+  return observer;
+}
+
+/** Places the aid now and whenever the book's controls may have moved; an aid shown later is placed then. */
+export function addFloatingAid(aid: FloatingAid, first = false): void {
+  if (first) aids.unshift(aid);
+  else aids.push(aid);
+  watcher ??= watch();
+  watcher.observe(aid.element);
+  placeAids();
+}

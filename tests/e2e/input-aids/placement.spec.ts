@@ -1,0 +1,81 @@
+// The trackpad panel and the authors' debug button never sit over a control of the book: at phone,
+// tablet and desktop sizes, the centre of every visible control of the viewer, the painting toolbar and
+// the debug button lies outside the panel, and the viewer's and toolbar's outside the debug button.
+import type { Page } from "@playwright/test";
+import { pressCentre, toggleButton, tool } from "../painting/paint";
+import { settle } from "../popups/popup-book";
+import { openBook, waitForPage } from "../support/book.ts";
+import { expect, test } from "../support/console.ts";
+import { panel } from "./trackpad";
+
+const VIEWER_CONTROLS = ".tv-button, .tv-side-arrow, .tv-page-field";
+const TOOLBAR_CONTROLS = [
+  "#mobile-paint-toggle",
+  "#painting-toolbar button",
+  "#painting-toolbar input",
+  "#color-palette [data-color]",
+  "#mode-toggle-switch",
+].join(", ");
+const DEBUG_BUTTON = "#debug-toggle-btn";
+
+/** Names of the shown controls matching `selector` whose centre lies under the element `over`. */
+function centresUnder(page: Page, selector: string, over: string): Promise<string[]> {
+  return page.evaluate(
+    ([controls, cover]) => {
+      const box = (document.querySelector(cover) as HTMLElement).getBoundingClientRect();
+      return [...document.querySelectorAll(controls)]
+        .filter((control) => {
+          const r = control.getBoundingClientRect();
+          const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+          const shown =
+            r.width > 0 &&
+            x >= 0 &&
+            y >= 0 &&
+            x <= window.innerWidth &&
+            y <= window.innerHeight &&
+            control.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+          return shown && x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
+        })
+        .map((control) => control.getAttribute("aria-label") || control.id || control.className);
+    },
+    [selector, over],
+  );
+}
+
+const SIZES = [
+  { width: 640, height: 360, touch: true },
+  { width: 915, height: 412, touch: true },
+  { width: 1024, height: 768, touch: false },
+  { width: 1280, height: 800, touch: true },
+  { width: 1920, height: 1080, touch: false },
+];
+
+for (const { width, height, touch } of SIZES) {
+  test.describe(`at ${width} × ${height}${touch ? " with touch" : ""}`, () => {
+    test.use({ viewport: { width, height }, hasTouch: touch });
+
+    test("the trackpad shown by the toolbar's mouse button and the debug button cover no control of the book", async ({
+      page,
+    }) => {
+      await openBook(page, "?authoring#p=7");
+      await waitForPage(page, 7);
+      const input = touch ? "touch" : "mouse";
+      const sheet = await toggleButton(page).isVisible();
+      if (sheet) await pressCentre(page, toggleButton(page), input);
+      await settle(page);
+      await pressCentre(page, tool(page, "mouse"), input);
+      await expect(panel(page)).toBeVisible();
+      // The sheet is closed again by its toggle, which the panel must leave free for it.
+      if (sheet) {
+        await settle(page);
+        await pressCentre(page, toggleButton(page), input);
+        await expect(page.locator("#painting-toolbar")).not.toBeInViewport();
+      }
+      await settle(page);
+
+      const everything = `${VIEWER_CONTROLS}, ${TOOLBAR_CONTROLS}, ${DEBUG_BUTTON}`;
+      expect(await centresUnder(page, everything, "#virtual-trackpad-container")).toEqual([]);
+      expect(await centresUnder(page, `${VIEWER_CONTROLS}, ${TOOLBAR_CONTROLS}`, DEBUG_BUTTON)).toEqual([]);
+    });
+  });
+}
