@@ -1,43 +1,74 @@
 // Serves mobile/ on localhost for `npm run book` and the browser tests. It answers as the desktop
 // program's app scheme does (the same file resolution, byte ranges and types), so films and sounds
 // seek, and a test sees what the desktop program would serve.
-import { createReadStream } from "node:fs";
-import { createServer, type Server } from "node:http";
+import { type FileHandle, open } from "node:fs/promises";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import path from "node:path";
+import { pipeline } from "node:stream";
 import { fileURLToPath } from "node:url";
 import { contentTypeOf, parseByteRange, resolveBookFile } from "../src/desktop/book-protocol.ts";
 import { readPort, serveFailure } from "./serve-options.ts";
 
 const PLAIN = "text/plain; charset=utf-8";
 
+function refuse(res: ServerResponse, status: number, text: string): void {
+  res.writeHead(status, { "Content-Type": PLAIN }).end(text);
+}
+
+/** The request's path, or undefined for a target no address can be made of ("http://[::1"). */
+function requestPath(req: IncomingMessage): string | undefined {
+  try {
+    return new URL(req.url ?? "/", "http://localhost").pathname;
+  } catch {
+    return undefined;
+  }
+}
+
+async function answer(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  if (req.method !== "GET" && req.method !== "HEAD") return refuse(res, 405, "Method not allowed");
+  const urlPath = requestPath(req);
+  if (urlPath === undefined) return refuse(res, 400, "Bad request");
+  const found = await resolveBookFile(root, urlPath);
+  if (found === 403) return refuse(res, 403, "Forbidden");
+  if (found === 404) return refuse(res, 404, "Not found");
+  // Opened before anything is sent: a file that went away since it was found (a branch switch while
+  // the book is served) is a 404, and once open it can be read to the end even if it is removed.
+  let handle: FileHandle;
+  try {
+    handle = await open(found.file, "r");
+  } catch {
+    return refuse(res, 404, "Not found");
+  }
+  const { file, size } = found;
+  const headers: Record<string, string | number> = {
+    "Content-Type": contentTypeOf(file),
+    "Accept-Ranges": "bytes",
+    "Cache-Control": "no-cache",
+  };
+  const range = parseByteRange(req.headers.range ?? null, size);
+  if (range === "unsatisfiable" || req.method === "HEAD" || size === 0) await handle.close();
+  if (range === "unsatisfiable") {
+    res.writeHead(416, { ...headers, "Content-Range": `bytes */${size}` }).end();
+    return;
+  }
+  const { start, end } = range ?? { start: 0, end: size - 1 };
+  headers["Content-Length"] = end - start + 1;
+  if (range) headers["Content-Range"] = `bytes ${start}-${end}/${size}`;
+  res.writeHead(range ? 206 : 200, headers);
+  if (req.method === "HEAD" || size === 0) {
+    res.end();
+    return;
+  }
+  // A read that fails halfway, or a client that goes away, ends this answer only.
+  pipeline(handle.createReadStream({ start, end }), res, () => {});
+}
+
 export function startServer(root: string, port: number, host = "127.0.0.1"): Promise<Server> {
-  const server = createServer(async (req, res) => {
-    if (req.method !== "GET" && req.method !== "HEAD") {
-      res.writeHead(405, { "Content-Type": PLAIN }).end("Method not allowed");
-      return;
-    }
-    const found = await resolveBookFile(root, new URL(req.url ?? "/", "http://localhost").pathname);
-    if (found === 403 || found === 404) {
-      res.writeHead(found, { "Content-Type": PLAIN }).end(found === 403 ? "Forbidden" : "Not found");
-      return;
-    }
-    const { file, size } = found;
-    const headers: Record<string, string | number> = {
-      "Content-Type": contentTypeOf(file),
-      "Accept-Ranges": "bytes",
-      "Cache-Control": "no-cache",
-    };
-    const range = parseByteRange(req.headers.range ?? null, size);
-    if (range === "unsatisfiable") {
-      res.writeHead(416, { ...headers, "Content-Range": `bytes */${size}` }).end();
-      return;
-    }
-    const { start, end } = range ?? { start: 0, end: size - 1 };
-    headers["Content-Length"] = end - start + 1;
-    if (range) headers["Content-Range"] = `bytes ${start}-${end}/${size}`;
-    res.writeHead(range ? 206 : 200, headers);
-    if (req.method === "HEAD" || size === 0) res.end();
-    else createReadStream(file, { start, end }).pipe(res);
+  const server = createServer((req, res) => {
+    answer(root, req, res).catch(() => {
+      if (res.headersSent) res.destroy();
+      else refuse(res, 500, "Internal error");
+    });
   });
   return new Promise((resolve, reject) => {
     server.once("error", reject);

@@ -1,13 +1,25 @@
 // @vitest-environment node
 // The local server answers every request as the desktop program's app scheme does, so what the browser
 // tests see is what the desktop program serves.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import type { AddressInfo } from "node:net";
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { type AddressInfo, connect } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { startServer } from "../../../scripts/serve.ts";
 import { resolveBookRequest } from "../../../src/desktop/book-protocol.ts";
+
+// A file named "vanishing…" is removed right after the server has looked it up, as a branch switch
+// can do while the book is served.
+vi.mock("node:fs/promises", async (importOriginal) => {
+  const real = await importOriginal<typeof import("node:fs/promises")>();
+  const stat: typeof real.stat = (async (file: string, ...rest: []) => {
+    const info = await real.stat(file, ...rest);
+    if (path.basename(String(file)).startsWith("vanishing")) await real.rm(file);
+    return info;
+  }) as typeof real.stat;
+  return { ...real, stat, default: { ...real, stat } };
+});
 
 const scratch = mkdtempSync(path.join(tmpdir(), "serve-"));
 const bookDir = path.join(scratch, "mobile");
@@ -61,4 +73,45 @@ describe("the local server", () => {
     );
     expect(served).toEqual(desktop);
   });
+});
+
+/** The status line the server sends for a raw request text. */
+function rawStatusLine(request: string): Promise<string> {
+  const { port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), "127.0.0.1", () => socket.end(request));
+    let received = "";
+    socket.setEncoding("utf8");
+    socket.on("data", (chunk) => {
+      received += chunk;
+    });
+    socket.on("close", () => resolve(received.split("\r\n")[0]));
+    socket.on("error", reject);
+  });
+}
+
+describe("the local server keeps serving", () => {
+  it.each([
+    [
+      "an address that cannot be parsed",
+      "GET http://[::1 HTTP/1.1\r\nHost: x\r\n\r\n",
+      "HTTP/1.1 400 Bad Request",
+    ],
+    ["a path that cannot be decoded", "GET /%E0%A4%A HTTP/1.1\r\nHost: x\r\n\r\n", "HTTP/1.1 403 Forbidden"],
+  ])("after %s, answered with an error", async (_name, request, status) => {
+    expect(await rawStatusLine(request)).toBe(status);
+    expect((await fetch(`${origin}/ses/alkis.mp3`)).status).toBe(200);
+  });
+
+  it.each(["", "bytes=2-4"])(
+    "after a file went away between its look-up and its reading (range %j)",
+    async (range) => {
+      const file = path.join(bookDir, "ses", "vanishing.mp3");
+      writeFileSync(file, "0123456789");
+      const response = await fetch(`${origin}/ses/vanishing.mp3`, { headers: range ? { Range: range } : {} });
+      expect(existsSync(file)).toBe(false);
+      expect(response.status).toBe(404);
+      expect((await fetch(`${origin}/ses/alkis.mp3`)).status).toBe(200);
+    },
+  );
 });
