@@ -292,6 +292,7 @@
   var HIDDEN_VIDEO_PAGE_INDEX = 3;
   var AUTO_ID_PREFIX = "auto_p";
   var LOG_BAD_ITEM = "Interaction item skipped:";
+  var MIN_HIT_PX = 44;
 
   // src/controller/core/zone-pictures.ts
   function insetBox(percent) {
@@ -4058,6 +4059,9 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   var TALLY_COUNTS = [1, 2, 3, 4, 5];
   var TALLY_STROKE_PX = 3;
   var COLOUR_BUTTON_PX = 60;
+  var PALETTE_CLOSE_TOP_PX = 10;
+  var PALETTE_CLOSE_RIGHT_PX = 15;
+  var PALETTE_CLOSE_HIT_OUT_PX = 11;
   var COLOUR_BUTTON_GAP_PX = 20;
   var CHOICE_BUTTONS = [
     { choice: "true", sign: "✔", colour: "#4CAF50", label: "Doğru" },
@@ -4171,8 +4175,13 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       class: CLASSES4.paletteClose,
       style: {
         position: "absolute",
-        top: "10px",
-        right: "15px",
+        top: `${PALETTE_CLOSE_TOP_PX}px`,
+        right: `${PALETTE_CLOSE_RIGHT_PX}px`,
+        // A finger-sized square from the palette's corner outwards, clear of the red disc below it.
+        "--hit-top": `-${PALETTE_CLOSE_TOP_PX + PALETTE_CLOSE_HIT_OUT_PX}px`,
+        "--hit-right": `-${PALETTE_CLOSE_RIGHT_PX + PALETTE_CLOSE_HIT_OUT_PX}px`,
+        "--hit-bottom": `calc(100% - ${MIN_HIT_PX - PALETTE_CLOSE_TOP_PX - PALETTE_CLOSE_HIT_OUT_PX}px)`,
+        "--hit-left": `calc(100% - ${MIN_HIT_PX - PALETTE_CLOSE_RIGHT_PX - PALETTE_CLOSE_HIT_OUT_PX}px)`,
         background: "none",
         border: "none",
         color: "#999",
@@ -4384,9 +4393,16 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   }
 
   // src/controller/popups/popup-styles.ts
+  var centredReach = `min(0px, 50% - ${MIN_HIT_PX / 2}px)`;
   var POPUP_STYLES = `.${CLASSES4.pressable} {
   cursor: pointer; font-family: sans-serif; touch-action: manipulation; user-select: none;
   -webkit-user-select: none; -webkit-tap-highlight-color: transparent; box-sizing: border-box; padding: 0;
+  position: relative;
+}
+.${CLASSES4.pressable}::after {
+  content: ""; position: absolute;
+  top: var(--hit-top, ${centredReach}); right: var(--hit-right, ${centredReach});
+  bottom: var(--hit-bottom, ${centredReach}); left: var(--hit-left, ${centredReach});
 }
 .${CLASSES4.pressable}:focus { outline: none; }
 .${CLASSES4.pressable}:focus-visible { outline: 3px solid #1565C0; outline-offset: 2px; }

@@ -1,9 +1,13 @@
 // The close buttons: the picker's red disc on its corner, the palette's grey cross, the players' white cross.
 import type { StyleInput } from "../../shared/dom";
+import { MIN_HIT_PX } from "../core/constants";
 import {
   CLASSES,
   MEDIA_CLOSE_FONT_PX,
   MEDIA_CLOSE_OFFSET_PX,
+  PALETTE_CLOSE_HIT_OUT_PX,
+  PALETTE_CLOSE_RIGHT_PX,
+  PALETTE_CLOSE_TOP_PX,
   POPUP_Z,
   SUDOKU_CLOSE_OUT_PX,
   SUDOKU_CLOSE_PX,
@@ -36,8 +40,13 @@ const LOOKS: Record<CloseLook, { sign: string; style: StyleInput & object; class
     class: CLASSES.paletteClose,
     style: {
       position: "absolute",
-      top: "10px",
-      right: "15px",
+      top: `${PALETTE_CLOSE_TOP_PX}px`,
+      right: `${PALETTE_CLOSE_RIGHT_PX}px`,
+      // A finger-sized square from the palette's corner outwards, clear of the red disc below it.
+      "--hit-top": `-${PALETTE_CLOSE_TOP_PX + PALETTE_CLOSE_HIT_OUT_PX}px`,
+      "--hit-right": `-${PALETTE_CLOSE_RIGHT_PX + PALETTE_CLOSE_HIT_OUT_PX}px`,
+      "--hit-bottom": `calc(100% - ${MIN_HIT_PX - PALETTE_CLOSE_TOP_PX - PALETTE_CLOSE_HIT_OUT_PX}px)`,
+      "--hit-left": `calc(100% - ${MIN_HIT_PX - PALETTE_CLOSE_RIGHT_PX - PALETTE_CLOSE_HIT_OUT_PX}px)`,
       background: "none",
       border: "none",
       color: "#999",

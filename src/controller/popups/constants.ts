@@ -71,6 +71,14 @@ export const TALLY_COUNTS = [1, 2, 3, 4, 5] as const;
 export const TALLY_STROKE_PX = 3;
 
 export const COLOUR_BUTTON_PX = 60;
+/** The palette's cross, from the palette's top-right corner. */
+export const PALETTE_CLOSE_TOP_PX = 10;
+export const PALETTE_CLOSE_RIGHT_PX = 15;
+/**
+ * How far the cross's hit area reaches past the palette's corner, up and to the right: the colour
+ * disc beside it leaves no finger-sized square inside the corner, and the backdrop there does nothing.
+ */
+export const PALETTE_CLOSE_HIT_OUT_PX = 11;
 export const COLOUR_BUTTON_GAP_PX = 20;
 
 /** Right and wrong looks of the choice pop-up's two buttons, in their order. */
