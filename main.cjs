@@ -35,6 +35,12 @@ var import_promises = require("node:fs/promises");
 var import_node_path = __toESM(require("node:path"), 1);
 var import_node_stream = require("node:stream");
 
+// src/shared/temp-files.ts
+var TEMP_FILE_ENDING = ".tool-tmp";
+function isTempFileName(name) {
+  return name.endsWith(TEMP_FILE_ENDING);
+}
+
 // src/desktop/constants.ts
 var APP_SCHEME = "app";
 var BOOK_HOST = "book";
@@ -143,6 +149,7 @@ function isInside(folder, file) {
 async function resolveBookFile(bookDir, urlPath) {
   const named = bookFilePath(bookDir, urlPath);
   if (!named) return 403;
+  if (isTempFileName(import_node_path.default.basename(named))) return 404;
   let root;
   let file;
   try {

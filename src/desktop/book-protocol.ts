@@ -4,6 +4,7 @@ import { createReadStream } from "node:fs";
 import { realpath, stat } from "node:fs/promises";
 import path from "node:path";
 import { Readable } from "node:stream";
+import { isTempFileName } from "../shared/temp-files.ts";
 import { BOOK_CONTENT_POLICY, BOOK_HOST } from "./constants.ts";
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -103,6 +104,8 @@ export async function resolveBookFile(
 ): Promise<{ file: string; size: number } | 403 | 404> {
   const named = bookFilePath(bookDir, urlPath);
   if (!named) return 403;
+  // A tool's half-written file is not part of the book.
+  if (isTempFileName(path.basename(named))) return 404;
   let root: string;
   let file: string;
   try {

@@ -2,6 +2,7 @@
 // the book never needs, and builds the setup program. The tools come in as parameters.
 import path from "node:path";
 import { type FuseConfig, FuseV1Options, FuseVersion } from "@electron/fuses";
+import { isTempFileName } from "../shared/temp-files.ts";
 import type { ToolLog } from "../shared/tool-log.ts";
 import {
   INSTALLER_OUTPUT,
@@ -65,7 +66,7 @@ export const SHELL_FUSES: FuseConfig = {
 export function isLeftOutOfPackage(file: string, entry: string): boolean {
   const name = file.replace(/\\/g, "/");
   if (name === "") return false;
-  if (PACKAGE_IGNORE.some((pattern) => pattern.test(name))) return true;
+  if (PACKAGE_IGNORE.some((pattern) => pattern.test(name)) || isTempFileName(name)) return true;
   const [top, next] = name.slice(1).split("/");
   if (top === "node_modules" && next?.startsWith(".")) return true;
   return top !== entry && !PACKAGE_KEEP.includes(top);

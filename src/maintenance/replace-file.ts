@@ -5,6 +5,7 @@ import {
   closeSync,
   fsyncSync,
   openSync,
+  readdirSync,
   readFileSync,
   realpathSync,
   renameSync,
@@ -13,6 +14,7 @@ import {
   writeSync,
 } from "node:fs";
 import path from "node:path";
+import { tempFileName, tempFileWriter } from "../shared/temp-files.ts";
 import { ToolFailure } from "./tool-failure.ts";
 
 /** A write that did not happen; the message is one sentence naming the file. The old file stays whole. */
@@ -65,6 +67,30 @@ function removeQuietly(file: string): void {
 }
 
 /** Kept in the text a tool reads, so a file rewritten around it keeps its first bytes. */
+/** True while a process of that id runs (one of another user counts as running). */
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === "EPERM";
+  }
+}
+
+/** Removes the temporary files a killed tool left in `folder`; a running writer's stay. */
+function removeStaleTemps(folder: string): void {
+  let names: string[];
+  try {
+    names = readdirSync(folder);
+  } catch {
+    return;
+  }
+  for (const name of names) {
+    const pid = tempFileWriter(name);
+    if (pid !== undefined && pid !== process.pid && !isRunning(pid)) removeQuietly(path.join(folder, name));
+  }
+}
+
 const STRICT_UTF8 = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
 
 /** The byte-order mark as the first character of a text. */
@@ -104,9 +130,11 @@ export function readTextFile(file: string, shownName = file): string {
 /** Replaces `target` whole with `data`; throws FileWriteError and leaves the old file as it was on failure. */
 export function replaceFile(link: string, data: string | Uint8Array, shownName = link): void {
   const target = realTarget(link);
+  const folder = path.dirname(target);
+  removeStaleTemps(folder);
   const temp = path.join(
-    path.dirname(target),
-    `.${path.basename(target)}.${process.pid}.${Math.random().toString(36).slice(2)}.tmp`,
+    folder,
+    tempFileName(path.basename(target), process.pid, Math.random().toString(36).slice(2)),
   );
   let fd: number | undefined;
   try {

@@ -91,6 +91,11 @@ describe("build-setup", () => {
     ["a book folder named like an output", "/mobile/dist/1.jpg", false],
     ["the installer hook", "/node_modules/electron-squirrel-startup/index.js", false],
     ["a Windows-style path of the book", "\\mobile\\logo.ico", false],
+    [
+      "a tool's temporary file left in the book",
+      "/mobile/logic/.page_interactions.js.4242.k3j9.tool-tmp",
+      true,
+    ],
     ["the repository", "/.git/HEAD", true],
     ["a dot file", "/.gitignore", true],
     ["the packaged output", "/dist/Velora_Tarno-win32-x64/Velora_Tarno.exe", true],

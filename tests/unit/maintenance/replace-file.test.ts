@@ -1,4 +1,6 @@
 // @vitest-environment node
+
+import { spawnSync } from "node:child_process";
 import {
   lstatSync,
   mkdirSync,
@@ -14,6 +16,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { FileWriteError, readTextFile, replaceFile } from "../../../src/maintenance/replace-file.ts";
+import { tempFileName } from "../../../src/shared/temp-files.ts";
 
 const scratch = mkdtempSync(path.join(tmpdir(), "replace-file-"));
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
@@ -28,6 +31,25 @@ describe("replaceFile", () => {
     expect(readFileSync(file, "utf8")).toBe("new");
     expect(statSync(file).mode & 0o777).toBe(0o750);
     expect(readdirSync(dir)).toEqual(["tool.sh"]);
+  });
+
+  it("removes the temporary files a killed tool left in the folder, and keeps a running tool's", () => {
+    const dir = path.join(scratch, "leftovers");
+    mkdirSync(dir);
+    // A process that has ended: its id names no running writer.
+    const gone = spawnSync(process.execPath, ["-e", ""]).pid;
+    const stale = [tempFileName("page.js", gone, "k3j9"), tempFileName("other.js", gone, "x1")];
+    const running = tempFileName("page.js", process.ppid, "a7");
+    for (const name of [...stale, running]) writeFileSync(path.join(dir, name), "half a file");
+    writeFileSync(path.join(dir, "notes.tmp"), "not ours");
+    replaceFile(path.join(dir, "page.js"), "new");
+    expect(readdirSync(dir).sort()).toEqual([running, "notes.tmp", "page.js"].sort());
+  });
+
+  it("names its temporary files so that git leaves them out", () => {
+    const root = path.resolve(import.meta.dirname, "../../..");
+    const name = path.join("mobile", "logic", tempFileName("page_interactions.js", 4242, "k3j9"));
+    expect(spawnSync("git", ["check-ignore", "--quiet", "--no-index", name], { cwd: root }).status).toBe(0);
   });
 
   it("writes through a link, which stays a link", () => {

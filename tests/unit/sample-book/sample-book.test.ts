@@ -27,6 +27,7 @@ import {
 } from "../../../scripts/sample-book/sounds/synth.ts";
 import { FileWriteError } from "../../../src/maintenance/replace-file.ts";
 import type { ActivityItem, ActivityTable } from "../../../src/shared/activity.ts";
+import { isTempFileName } from "../../../src/shared/temp-files.ts";
 import { readMp3Frames } from "./mp3-frames.ts";
 
 const mobile = path.resolve(import.meta.dirname, "../../../mobile");
@@ -312,7 +313,7 @@ describe("the generator", () => {
         `Could not write ${path.join(dir, "sudoku", "11.PNG")}: its folder cannot be made; nothing was changed there.`,
       ),
     );
-    expect(readdirSync(dir)).not.toContain(expect.stringMatching(/\.tmp$/));
+    expect(readdirSync(dir).filter(isTempFileName)).toEqual([]);
   });
 
   it("plans the cover first, the last page last and activities where the table has them", () => {

@@ -8,6 +8,7 @@ import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { startServer } from "../../../scripts/serve.ts";
 import { resolveBookRequest } from "../../../src/desktop/book-protocol.ts";
+import { tempFileName } from "../../../src/shared/temp-files.ts";
 
 // A file named "vanishing…" is removed right after the server has looked it up, as a branch switch
 // can do while the book is served.
@@ -89,6 +90,14 @@ function rawStatusLine(request: string): Promise<string> {
     socket.on("error", reject);
   });
 }
+
+it("neither server serves a tool's temporary file", async () => {
+  const name = tempFileName("alkis.mp3", 4242, "k3j9");
+  writeFileSync(path.join(bookDir, "ses", name), "half a sound");
+  const urlPath = `/ses/${name}`;
+  expect((await fetch(origin + urlPath)).status).toBe(404);
+  expect((await resolveBookRequest(new Request(`app://book${urlPath}`), bookDir)).status).toBe(404);
+});
 
 describe("the local server keeps serving", () => {
   it.each([
