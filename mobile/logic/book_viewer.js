@@ -406,8 +406,8 @@
     }
     return {
       get,
-      show(sheet, shown) {
-        sheet.element.classList.toggle(CLASSES.sheetHidden, !shown);
+      show(sheet, shown2) {
+        sheet.element.classList.toggle(CLASSES.sheetHidden, !shown2);
       },
       keepOnly(pages) {
         for (const [page, sheet] of sheets) {
@@ -542,9 +542,9 @@
   // src/viewer/turns.ts
   function landingPage(course) {
     var _a;
-    const { shown, turn } = course;
-    if (shown === 0) return course.opening;
-    if (!turn) return shown;
+    const { shown: shown2, turn } = course;
+    if (shown2 === 0) return course.opening;
+    if (!turn) return shown2;
     return !turn.drag && ((_a = turn.tween) == null ? void 0 : _a.to) === 1 ? turn.to : turn.from;
   }
   function destination(course) {
@@ -1305,28 +1305,39 @@
     loading: "Kitap açılıyor…",
     toolbar: "Kitap araç çubuğu"
   };
-  function readCaptionSets(raw) {
-    if (!Array.isArray(raw)) return [];
+  var quiet = () => {
+  };
+  function readCaptionSets(raw, warn = quiet) {
+    if (raw === void 0) return [];
+    if (!Array.isArray(raw)) {
+      warn("CaptionSets", raw, []);
+      return [];
+    }
     const sets = [];
-    for (const entry of raw) {
-      if (!entry || typeof entry !== "object") continue;
-      const { languageName, captions } = entry;
-      if (typeof languageName !== "string" || languageName === "") continue;
+    raw.forEach((entry, index) => {
+      const { languageName, captions } = entry && typeof entry === "object" ? entry : {};
+      if (typeof languageName !== "string" || languageName === "") {
+        warn(`CaptionSets[${index}]`, entry, "no caption set");
+        return;
+      }
       const texts = {};
       if (captions && typeof captions === "object") {
         for (const key of CAPTION_KEYS) {
-          const text2 = captions[key];
-          if (typeof text2 === "string" && text2 !== "") texts[key] = text2;
+          const text = captions[key];
+          if (typeof text === "string" && text !== "") texts[key] = text;
+          else if (text !== void 0)
+            warn(`CaptionSets[${index}].captions.${key}`, text, DEFAULT_CAPTIONS[key]);
         }
       }
       sets.push({ languageName, captions: texts });
-    }
+    });
     return sets;
   }
-  function captionsFor(sets, language) {
+  function captionsFor(sets, language, warn = quiet) {
     var _a;
-    const chosen = (_a = sets.find((set) => set.languageName === language)) != null ? _a : sets[0];
-    return { ...DEFAULT_CAPTIONS, ...chosen == null ? void 0 : chosen.captions };
+    const named = sets.find((set) => set.languageName === language);
+    if (!named && language !== void 0 && sets.length > 0) warn("language", language, sets[0].languageName);
+    return { ...DEFAULT_CAPTIONS, ...(_a = named != null ? named : sets[0]) == null ? void 0 : _a.captions };
   }
 
   // src/viewer/settings.ts
@@ -1341,39 +1352,68 @@
     "AnnotationButtonVisible"
   ];
   var DEFAULT_PAGE_COUNT = 54;
-  function positiveNumber(value, fallback, max = Number.MAX_SAFE_INTEGER) {
-    return typeof value === "number" && Number.isFinite(value) && value > 0 ? Math.min(value, max) : fallback;
+  var MAX_PAGE_COUNT = 1e4;
+  var MAX_TURN_MS = 3e3;
+  function shown(value) {
+    var _a;
+    if (typeof value === "number" || typeof value === "bigint") return String(value);
+    try {
+      return (_a = JSON.stringify(value)) != null ? _a : String(value);
+    } catch {
+      return String(value);
+    }
   }
-  function text(value, fallback) {
-    return typeof value === "string" ? value : fallback;
+  var warnSetting = (setting2, value, used) => {
+    console.warn(
+      `Viewer setting ignored: ${setting2} = ${shown(value)} cannot be used; the book uses ${shown(used)}.`
+    );
+  };
+  function setting(config, key, usable, fallback, warn) {
+    const value = config[key];
+    if (value === void 0) return fallback;
+    if (usable(value)) return value;
+    warn(key, value, fallback);
+    return fallback;
   }
-  function colour(value, fallback) {
-    return typeof value === "string" && /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\([\d\s.,%]+\))$/i.test(value) ? value : fallback;
+  var isWholeIn = (low, high) => (value) => Number.isInteger(value) && value >= low && value <= high;
+  function isPositive(value) {
+    return typeof value === "number" && Number.isFinite(value) && value > 0;
   }
-  function folder(value) {
-    if (typeof value !== "string" || value === "") return "";
-    if (/^[a-z]+:|^\/|\\|\.\./i.test(value)) return "";
-    return value.endsWith("/") ? value : `${value}/`;
+  function isTurnLength(value) {
+    return isPositive(value) && value <= MAX_TURN_MS;
   }
-  function readSettings(raw) {
-    const config = raw && typeof raw === "object" ? raw : {};
+  function isColour(value) {
+    return typeof value === "string" && /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\([\d\s.,%]+\))$/i.test(value);
+  }
+  function isFolder(value) {
+    return typeof value === "string" && !/^[a-z]+:|^\/|\\|\.\./i.test(value);
+  }
+  function isExtension(value) {
+    return typeof value === "string" && /^\.[a-z0-9]+$/i.test(value);
+  }
+  var isShowOrHide = (value) => value === "Show" || value === "Hide";
+  function readSettings(raw, warn = warnSetting) {
+    const isRecord = typeof raw === "object" && raw !== null;
+    if (raw !== void 0 && !isRecord) warn("bookConfig", raw, {});
+    const config = isRecord ? raw : {};
     const buttons = {};
-    for (const key of BUTTON_KEYS) buttons[key] = config[key] === "Show";
-    const extension = text(config.PagePictureExtension, ".jpg");
+    for (const key of BUTTON_KEYS) buttons[key] = setting(config, key, isShowOrHide, "Hide", warn) === "Show";
+    const folder = setting(config, "PagePicturePath", isFolder, "", warn);
+    const turnDurationMs = setting(config, "FlipDuration", isTurnLength, TURN_DURATION_MS, warn);
     return {
-      pageCount: Math.floor(positiveNumber(config.TotalPageCount, DEFAULT_PAGE_COUNT, 1e4)),
-      pageWidth: positiveNumber(config.PageWidth, 1e3),
-      pageHeight: positiveNumber(config.PageHeight, 1414),
-      picturePath: folder(config.PagePicturePath),
-      pictureExtension: /^\.[a-z0-9]+$/i.test(extension) ? extension : ".jpg",
-      startPage: Math.floor(positiveNumber(config.StartPage, 1)),
-      turnDurationMs: prefersReducedMotion() ? REDUCED_MOTION_TURN_MS : positiveNumber(config.FlipDuration, TURN_DURATION_MS, 3e3),
-      turnShadow: config.FlipShadow !== "Hide",
-      toolbarColor: colour(config.ToolbarColor, "#ffffff"),
-      toolbarIconColor: colour(config.ToolbarIconColor, "#ff7a3d"),
-      backgroundColor: colour(config.BackgroundColor, "#bfe6ff"),
+      pageCount: setting(config, "TotalPageCount", isWholeIn(1, MAX_PAGE_COUNT), DEFAULT_PAGE_COUNT, warn),
+      pageWidth: setting(config, "PageWidth", isPositive, 1e3, warn),
+      pageHeight: setting(config, "PageHeight", isPositive, 1414, warn),
+      picturePath: folder === "" || folder.endsWith("/") ? folder : `${folder}/`,
+      pictureExtension: setting(config, "PagePictureExtension", isExtension, ".jpg", warn),
+      startPage: setting(config, "StartPage", isWholeIn(1, Number.MAX_SAFE_INTEGER), 1, warn),
+      turnDurationMs: prefersReducedMotion() ? REDUCED_MOTION_TURN_MS : turnDurationMs,
+      turnShadow: setting(config, "FlipShadow", isShowOrHide, "Show", warn) === "Show",
+      toolbarColor: setting(config, "ToolbarColor", isColour, "#ffffff", warn),
+      toolbarIconColor: setting(config, "ToolbarIconColor", isColour, "#ff7a3d", warn),
+      backgroundColor: setting(config, "BackgroundColor", isColour, "#bfe6ff", warn),
       buttons,
-      captions: captionsFor(readCaptionSets(config.CaptionSets), config.language)
+      captions: captionsFor(readCaptionSets(config.CaptionSets, warn), config.language, warn)
     };
   }
 
@@ -1495,9 +1535,9 @@
   }
   function createToolbar(settings, run) {
     const { captions } = settings;
-    const shown = BUTTONS.filter((record) => record.key === void 0 || settings.buttons[record.key]);
-    const buttons = new Map(shown.map((record) => [record.id, button(record, captions, run)]));
-    const group = (name) => shown.filter((record) => record.group === name).map((record) => buttons.get(record.id));
+    const shown2 = BUTTONS.filter((record) => record.key === void 0 || settings.buttons[record.key]);
+    const buttons = new Map(shown2.map((record) => [record.id, button(record, captions, run)]));
+    const group = (name) => shown2.filter((record) => record.group === name).map((record) => buttons.get(record.id));
     const field = el("input", {
       class: CLASSES.pageField,
       type: "text",

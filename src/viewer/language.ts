@@ -49,28 +49,44 @@ export const DEFAULT_CAPTIONS: Captions = {
   toolbar: "Kitap araç çubuğu",
 };
 
-/** Caption sets from untrusted settings: entries without a name or a captions record are dropped. */
-export function readCaptionSets(raw: unknown): CaptionSet[] {
-  if (!Array.isArray(raw)) return [];
+/** Told for a settings value that cannot be used; see `SettingWarning` in settings.ts. */
+type Warn = (setting: string, value: unknown, used: unknown) => void;
+const quiet: Warn = () => {};
+
+/** Caption sets from untrusted settings: entries without a name and captions that are no text are dropped. */
+export function readCaptionSets(raw: unknown, warn: Warn = quiet): CaptionSet[] {
+  if (raw === undefined) return [];
+  if (!Array.isArray(raw)) {
+    warn("CaptionSets", raw, []);
+    return [];
+  }
   const sets: CaptionSet[] = [];
-  for (const entry of raw) {
-    if (!entry || typeof entry !== "object") continue;
-    const { languageName, captions } = entry as { languageName?: unknown; captions?: unknown };
-    if (typeof languageName !== "string" || languageName === "") continue;
+  raw.forEach((entry: unknown, index) => {
+    const { languageName, captions } = (entry && typeof entry === "object" ? entry : {}) as {
+      languageName?: unknown;
+      captions?: unknown;
+    };
+    if (typeof languageName !== "string" || languageName === "") {
+      warn(`CaptionSets[${index}]`, entry, "no caption set");
+      return;
+    }
     const texts: Partial<Captions> = {};
     if (captions && typeof captions === "object") {
       for (const key of CAPTION_KEYS) {
         const text = (captions as Record<string, unknown>)[key];
         if (typeof text === "string" && text !== "") texts[key] = text;
+        else if (text !== undefined)
+          warn(`CaptionSets[${index}].captions.${key}`, text, DEFAULT_CAPTIONS[key]);
       }
     }
     sets.push({ languageName, captions: texts });
-  }
+  });
   return sets;
 }
 
 /** The set named `language`, else the first set; missing captions fall back to the defaults. */
-export function captionsFor(sets: CaptionSet[], language: unknown): Captions {
-  const chosen = sets.find((set) => set.languageName === language) ?? sets[0];
-  return { ...DEFAULT_CAPTIONS, ...chosen?.captions };
+export function captionsFor(sets: CaptionSet[], language: unknown, warn: Warn = quiet): Captions {
+  const named = sets.find((set) => set.languageName === language);
+  if (!named && language !== undefined && sets.length > 0) warn("language", language, sets[0].languageName);
+  return { ...DEFAULT_CAPTIONS, ...(named ?? sets[0])?.captions };
 }

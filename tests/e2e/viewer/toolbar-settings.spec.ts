@@ -56,18 +56,36 @@ test("with the generated button values the toolbar shows those buttons, in Engli
   await expect(page.locator("[data-button=zoom-out]")).toBeDisabled();
 });
 
-test("broken settings values fall back to working defaults", async ({ page }) => {
-  await withSettings(page, (text) =>
-    text
-      .replace("bookConfig.TotalPageCount = 54;", 'bookConfig.TotalPageCount = "lots";')
-      .replace('bookConfig.ToolbarColor = "#ffffff";', 'bookConfig.ToolbarColor = "red; background: url(x)";')
-      .replace(
-        'bookConfig.PagePicturePath = "";',
-        'bookConfig.PagePicturePath = "https://example.invalid/";',
-      ),
-  );
-  await openBook(page, "#p=54");
-  expect(await page.evaluate(() => window.bookViewer?.pageCount)).toBe(54);
-  await expect(page.locator(".tv-sheet:not(.tv-sheet-ahead) img")).toHaveAttribute("src", "54.jpg");
-  await expect(page.locator(".tv-toolbar")).toHaveCSS("--tv-toolbar-color", "#ffffff");
+test.describe("broken settings", () => {
+  test.use({ consoleLevels: ["error", "warning"] });
+
+  test("broken settings values fall back to working defaults, each told once", async ({
+    page,
+    consoleGuard,
+  }) => {
+    await withSettings(page, (text) =>
+      text
+        .replace("bookConfig.TotalPageCount = 54;", "bookConfig.TotalPageCount = 0.5;")
+        .replace(
+          'bookConfig.ToolbarColor = "#ffffff";',
+          'bookConfig.ToolbarColor = "red; background: url(x)";',
+        )
+        .replace(
+          'bookConfig.PagePicturePath = "";',
+          'bookConfig.PagePicturePath = "https://example.invalid/";',
+        ),
+    );
+    await openBook(page, "#p=54");
+    expect(await page.evaluate(() => window.bookViewer?.pageCount)).toBe(54);
+    await expect(page.locator(".tv-sheet:not(.tv-sheet-ahead) img")).toHaveAttribute("src", "54.jpg");
+    await expect(page.locator(".tv-toolbar")).toHaveCSS("--tv-toolbar-color", "#ffffff");
+    const told = consoleGuard
+      .claim((line) => line.kind === "warning" && line.text.startsWith("Viewer setting ignored:"))
+      .map((line) => line.text);
+    expect(told.sort()).toEqual([
+      'Viewer setting ignored: PagePicturePath = "https://example.invalid/" cannot be used; the book uses "".',
+      'Viewer setting ignored: ToolbarColor = "red; background: url(x)" cannot be used; the book uses "#ffffff".',
+      "Viewer setting ignored: TotalPageCount = 0.5 cannot be used; the book uses 54.",
+    ]);
+  });
 });

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { runInNewContext } from "node:vm";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { captionsFor, DEFAULT_CAPTIONS, readCaptionSets } from "../../../src/viewer/language.ts";
 import { readSettings } from "../../../src/viewer/settings.ts";
 
@@ -72,13 +72,31 @@ describe("captionsFor", () => {
   it.each([
     ["not a list", { languageName: "Türkçe" }],
     ["entries without names", [{ captions: { next: "x" } }, "Türkçe", 3]],
-  ])("settings with %s give no caption set", (_name, raw) => {
-    expect(readCaptionSets(raw)).toEqual([]);
+  ])("settings with %s give no caption set, each unusable value told", (_name, raw) => {
+    const warn = vi.fn();
+    expect(readCaptionSets(raw, warn)).toEqual([]);
+    expect(warn.mock.calls.map(([setting]) => setting)).toEqual(
+      Array.isArray(raw) ? raw.map((_, index) => `CaptionSets[${index}]`) : ["CaptionSets"],
+    );
   });
 
-  it("captions that are not text are left out", () => {
+  it("captions that are not text are left out and told", () => {
+    const warn = vi.fn();
     expect(
-      readCaptionSets([{ languageName: "English", captions: { next: 5, prev: "" } }])[0].captions,
+      readCaptionSets([{ languageName: "English", captions: { next: 5, prev: "" } }], warn)[0].captions,
     ).toEqual({});
+    expect(warn.mock.calls.map(([setting, value]) => [setting, value])).toEqual([
+      ["CaptionSets[0].captions.prev", ""],
+      ["CaptionSets[0].captions.next", 5],
+    ]);
+  });
+
+  it("a language that names no set is told, and the first set speaks", () => {
+    const warn = vi.fn();
+    const sets = readCaptionSets([{ languageName: "Türkçe", captions: { next: "Sonraki" } }]);
+    expect(captionsFor(sets, "Klingon", warn).next).toBe("Sonraki");
+    expect(warn.mock.calls).toEqual([["language", "Klingon", "Türkçe"]]);
+    expect(captionsFor(sets, "Türkçe", warn).next).toBe("Sonraki");
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });
