@@ -3,6 +3,7 @@
 import type { Page } from "@playwright/test";
 import { waitForPage } from "../support/book.ts";
 import { test } from "../support/console.ts";
+import { doubleTap as sendDoubleTap } from "../support/quick-input.ts";
 import { pageBox, zoomScale } from "../viewer/helpers.ts";
 import {
   bookSounds,
@@ -149,17 +150,12 @@ for (const input of ["mouse", "touch"] as const) {
   test.describe(`double taps by ${input}`, () => {
     test.use(contextFor(input));
 
-    /** Two presses in quick succession at the middle of an element. */
+    /** Two presses at the middle of an element, one double tap however busy the machine. */
     async function doubleTap(page: Page, selector: string): Promise<void> {
       await settle(page);
       const box = await page.locator(selector).boundingBox();
       if (!box) throw new Error(`${selector} is not on screen`);
-      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-      if (input === "mouse") await page.mouse.dblclick(x, y);
-      else {
-        await page.touchscreen.tap(x, y);
-        await page.touchscreen.tap(x, y);
-      }
+      await sendDoubleTap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, input);
     }
 
     test("a double tap on a picker button counts once: the cell under it neither opens nor zooms", async ({

@@ -9,6 +9,7 @@ import { inkedPixels, inPaintMode, modeSwitch, mouseStroke, pagePoint, tool } fr
 import { settle } from "../popups/popup-book.ts";
 import { expectPage, openBook, shownPage, waitForPage } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
+import { doubleTap as sendDoubleTap } from "../support/quick-input.ts";
 
 const PHONE = { hasTouch: true, isMobile: true, viewport: { width: 915, height: 412 } };
 const DESKTOP = { viewport: { width: 1280, height: 720 } };
@@ -439,32 +440,11 @@ const xy = (point: Point): [number, number] => [point.x, point.y];
 const numberButton = (page: Page, digit: string) =>
   page.locator("#sudoku-popup").getByRole("button", { name: digit, exact: true });
 
-declare global {
-  interface Window {
-    pressTimes?: number[];
-  }
-}
-
-/** Below the pop-ups' follow-up span (350 ms), with room for the press to reach its handlers. */
-const DOUBLE_TAP_GAP_MS = 250;
-
-/**
- * Two taps at the centre of an element. A machine too busy to send them as one double tap (as the page
- * measures the gap) skips the test: the double tap could not be made.
- */
+/** Two taps at the centre of an element: one double tap, however busy the machine. */
 async function doubleTap(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error("element is not on screen");
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.evaluate(() => {
-    if (!window.pressTimes)
-      window.addEventListener("pointerdown", (event) => window.pressTimes?.push(event.timeStamp), true);
-    window.pressTimes = [];
-  });
-  await page.touchscreen.tap(x, y);
-  await page.touchscreen.tap(x, y);
-  const [first, second] = await page.evaluate(() => window.pressTimes ?? []);
-  test.skip(second - first > DOUBLE_TAP_GAP_MS, `the two taps came ${second - first} ms apart`);
+  await sendDoubleTap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
 test.describe("input storms", () => {
