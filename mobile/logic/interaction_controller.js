@@ -292,6 +292,7 @@
   var HIDDEN_VIDEO_PAGE_INDEX = 3;
   var AUTO_ID_PREFIX = "auto_p";
   var LOG_BAD_ITEM = "Interaction item skipped:";
+  var LOG_MISSING_FILE = "Zone file missing:";
   var MIN_HIT_PX = 44;
 
   // src/controller/core/zone-pictures.ts
@@ -875,10 +876,12 @@
     const value = Number(volume != null ? volume : 1);
     return Number.isNaN(value) ? 1 : clamp(value, 0, 1);
   }
-  function playSound(name) {
+  function playSound(name, onLoadError) {
     if (window.globalAudioMuted) return;
     try {
-      const audio = new Audio(soundPath(name));
+      const file = soundPath(name);
+      const audio = new Audio(file);
+      if (onLoadError) audio.addEventListener("error", () => onLoadError(file), { once: true });
       audio.volume = playableVolume(window.globalAudioVolume);
       startPlayback(audio, ignore);
     } catch {
@@ -1006,6 +1009,30 @@
     armAudioUnlock();
   }
 
+  // src/controller/core/missing-files.ts
+  var told = /* @__PURE__ */ new Set();
+  var probed = /* @__PURE__ */ new Set();
+  function tell(file, pageIndex, zoneId2) {
+    if (told.has(file)) return;
+    told.add(file);
+    console.warn(
+      `${LOG_MISSING_FILE} page ${pageIndex + 1} (index ${pageIndex}), zone ${zoneId2}, file ${file}`
+    );
+  }
+  function checkZonePicture(src, pageIndex, zoneId2, onMissing) {
+    if (probed.has(src) && !onMissing) return;
+    probed.add(src);
+    const probe = new Image();
+    probe.onerror = () => {
+      tell(src, pageIndex, zoneId2);
+      onMissing == null ? void 0 : onMissing();
+    };
+    probe.src = src;
+  }
+  function zoneSoundFailed(pageIndex, zoneId2) {
+    return (file) => tell(file, pageIndex, zoneId2);
+  }
+
   // src/controller/core/zone-input.ts
   var ZONE_EVENTS = [
     "pointerdown",
@@ -1063,7 +1090,7 @@
 
   // src/controller/core/answered-zones.ts
   var ICON_INSET_PERCENT = 5;
-  function buildIconZone(zone, item, id) {
+  function buildIconZone(zone, item, id, pageIndex) {
     const isRight = item.type === "true";
     let shown = false;
     const showPicture = () => {
@@ -1071,7 +1098,9 @@
       shown = true;
       const scale2 = item.iconScale;
       const box2 = typeof scale2 === "number" && scale2 >= 0 && scale2 <= 1 ? centredBox(scale2) : insetBox(ICON_INSET_PERCENT);
-      zone.append(fittedPicture(item.image || (isRight ? ASSETS.tick : ASSETS.cross), box2));
+      const src = item.image || (isRight ? ASSETS.tick : ASSETS.cross);
+      zone.append(fittedPicture(src, box2));
+      checkZonePicture(src, pageIndex, id);
     };
     if (getInteractionState()[id] === true) showPicture();
     onTap(zone, () => {
@@ -1084,7 +1113,7 @@
       showPicture();
       if (isRight) return;
       const sound = item.sound || ASSETS.wrong;
-      if (sound !== ASSETS.applause) playSound(sound);
+      if (sound !== ASSETS.applause) playSound(sound, zoneSoundFailed(pageIndex, id));
       announceSound(sound);
     });
   }
@@ -1115,15 +1144,17 @@
       applyRedMark(zone);
     });
   }
-  function buildSoundZone(zone, item) {
+  function buildSoundZone(zone, item, id, pageIndex) {
     onTap(zone, () => {
       const sound = item.sound || ASSETS.wrong;
-      playSound(sound);
+      playSound(sound, zoneSoundFailed(pageIndex, id));
       announceSound(sound);
     });
   }
-  function letterCard(item) {
-    const card = fittedPicture(item.image || ASSETS.letterCard, insetBox(0));
+  function letterCard(item, id, pageIndex) {
+    const src = item.image || ASSETS.letterCard;
+    const card = fittedPicture(src, insetBox(0));
+    checkZonePicture(src, pageIndex, id);
     Object.assign(card.style, {
       backgroundColor: "white",
       borderRadius: "5px",
@@ -1151,10 +1182,10 @@
     });
     return [card, close];
   }
-  function buildLetterZone(zone, item, id) {
+  function buildLetterZone(zone, item, id, pageIndex) {
     let shown = null;
     const show = () => {
-      shown != null ? shown : shown = letterCard(item);
+      shown != null ? shown : shown = letterCard(item, id, pageIndex);
       zone.replaceChildren(...shown);
     };
     const hide = () => zone.replaceChildren();
@@ -1231,9 +1262,7 @@
       return;
     }
     zone.replaceChildren(fittedPicture(src, insetBox(0)));
-    const probe = new Image();
-    probe.onerror = showDigitTwice;
-    probe.src = src;
+    checkZonePicture(src, getShownPageIndex(), id, showDigitTwice);
   }
   function showNumberInCell(zone, item, id, value) {
     if (id.startsWith(PICTURE_CELL_ID_PREFIX)) showNumberPicture(zone, id, value);

@@ -6,6 +6,7 @@ import { announceSound } from "../feedback/announcer";
 import { POINTS_PER_ANSWER } from "../feedback/constants";
 import { addPoints, playSound } from "../feedback/sound";
 import { ASSETS, CLASSES } from "./constants";
+import { checkZonePicture, zoneSoundFailed } from "./missing-files";
 import { getInteractionState, getLetterState } from "./state";
 import { onTap, setZoneHandlers } from "./zone-input";
 import { applyRedMark, centredBox, fittedPicture, insetBox } from "./zone-pictures";
@@ -13,7 +14,7 @@ import { applyRedMark, centredBox, fittedPicture, insetBox } from "./zone-pictur
 const ICON_INSET_PERCENT = 5;
 
 /** `true`, `false` and `custom`: a tick or cross picture, made once the zone is tapped. */
-export function buildIconZone(zone: HTMLElement, item: ActivityItem, id: string): void {
+export function buildIconZone(zone: HTMLElement, item: ActivityItem, id: string, pageIndex: number): void {
   const isRight = item.type === "true";
   let shown = false;
   const showPicture = () => {
@@ -24,7 +25,9 @@ export function buildIconZone(zone: HTMLElement, item: ActivityItem, id: string)
       typeof scale === "number" && scale >= 0 && scale <= 1
         ? centredBox(scale)
         : insetBox(ICON_INSET_PERCENT);
-    zone.append(fittedPicture(item.image || (isRight ? ASSETS.tick : ASSETS.cross), box));
+    const src = item.image || (isRight ? ASSETS.tick : ASSETS.cross);
+    zone.append(fittedPicture(src, box));
+    checkZonePicture(src, pageIndex, id);
   };
   if (getInteractionState()[id] === true) showPicture();
   onTap(zone, () => {
@@ -37,7 +40,7 @@ export function buildIconZone(zone: HTMLElement, item: ActivityItem, id: string)
     showPicture();
     if (isRight) return;
     const sound = item.sound || ASSETS.wrong;
-    if (sound !== ASSETS.applause) playSound(sound);
+    if (sound !== ASSETS.applause) playSound(sound, zoneSoundFailed(pageIndex, id));
     announceSound(sound);
   });
 }
@@ -73,17 +76,19 @@ export function buildMarkZone(zone: HTMLElement, item: ActivityItem, id: string)
   });
 }
 
-export function buildSoundZone(zone: HTMLElement, item: ActivityItem): void {
+export function buildSoundZone(zone: HTMLElement, item: ActivityItem, id: string, pageIndex: number): void {
   onTap(zone, () => {
     const sound = item.sound || ASSETS.wrong;
-    playSound(sound);
+    playSound(sound, zoneSoundFailed(pageIndex, id));
     announceSound(sound);
   });
 }
 
 /** The open letter's picture and close button, made when it first opens. */
-function letterCard(item: ActivityItem): [HTMLElement, HTMLElement] {
-  const card = fittedPicture(item.image || ASSETS.letterCard, insetBox(0));
+function letterCard(item: ActivityItem, id: string, pageIndex: number): [HTMLElement, HTMLElement] {
+  const src = item.image || ASSETS.letterCard;
+  const card = fittedPicture(src, insetBox(0));
+  checkZonePicture(src, pageIndex, id);
   Object.assign(card.style, {
     backgroundColor: "white",
     borderRadius: "5px",
@@ -113,10 +118,10 @@ function letterCard(item: ActivityItem): [HTMLElement, HTMLElement] {
 }
 
 /** `letter`: a tap opens or closes a letter picture in the zone's place. */
-export function buildLetterZone(zone: HTMLElement, item: ActivityItem, id: string): void {
+export function buildLetterZone(zone: HTMLElement, item: ActivityItem, id: string, pageIndex: number): void {
   let shown: [HTMLElement, HTMLElement] | null = null;
   const show = () => {
-    shown ??= letterCard(item);
+    shown ??= letterCard(item, id, pageIndex);
     zone.replaceChildren(...shown);
   };
   const hide = () => zone.replaceChildren();

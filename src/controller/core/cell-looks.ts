@@ -4,6 +4,8 @@ import type { ActivityItem, InteractionValue } from "../../shared/activity";
 import { el } from "../../shared/dom";
 import { PICTURE_CELL_ID_PREFIX } from "./constants";
 import { hooks } from "./hooks";
+import { checkZonePicture } from "./missing-files";
+import { getShownPageIndex } from "./shown-page";
 import { applyRedMark, fittedPicture, insetBox } from "./zone-pictures";
 
 /**
@@ -77,10 +79,8 @@ function showNumberPicture(zone: HTMLElement, id: string, value: string): void {
     return;
   }
   zone.replaceChildren(fittedPicture(src, insetBox(0)));
-  // A background picture reports no failure; a detached probe of the same file does.
-  const probe = new Image();
-  probe.onerror = showDigitTwice;
-  probe.src = src;
+  // Cells are drawn for the shown page, when it is built or answered.
+  checkZonePicture(src, getShownPageIndex(), id, showDigitTwice);
 }
 
 /** Draws a number into its cell: a picture in picture cells, else the digit with its right/wrong frame. */

@@ -36,12 +36,17 @@ export function playableVolume(volume: unknown): number {
   return Number.isNaN(value) ? 1 : clamp(value, 0, 1);
 }
 
-/** Plays a file of the sound folder; silent while muted, and a failed start is ignored. */
-export function playSound(name: string): void {
+/**
+ * Plays a file of the sound folder; silent while muted, and a failed start is ignored. `onLoadError`
+ * hears of a file that does not load, with the path asked for.
+ */
+export function playSound(name: string, onLoadError?: (file: string) => void): void {
   if (window.globalAudioMuted) return;
   try {
     // Each call makes its own object, so the applause of an award never cuts off a sound just started.
-    const audio = new Audio(soundPath(name));
+    const file = soundPath(name);
+    const audio = new Audio(file);
+    if (onLoadError) audio.addEventListener("error", () => onLoadError(file), { once: true });
     audio.volume = playableVolume(window.globalAudioVolume);
     startPlayback(audio, ignore);
   } catch {

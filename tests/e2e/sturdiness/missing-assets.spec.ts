@@ -1,6 +1,6 @@
 // Files of the book that fail to load: the page still turns, its zones still sit on the page area and
 // take answers, a failed sound is silent, and nothing goes wrong loudly beyond the browser's own line
-// for each failed file.
+// for each failed file and, for a zone's picture or sound, one warning naming page, zone and file.
 import type { Page } from "@playwright/test";
 import { clickButton, moveCursorTo, showTrackpad } from "../input-aids/trackpad.ts";
 import {
@@ -15,7 +15,7 @@ import {
 import { waitForPage } from "../support/book.ts";
 import { expect, isFailedLoad, test } from "../support/console.ts";
 
-// A failed file must not make the book warn either: warnings count as problems here.
+// Warnings count as problems here, but for the one warning per missing zone file each row names.
 test.use({ consoleLevels: ["error", "warning"] });
 
 const zone = (page: Page, id: string) => page.locator(`[data-id="${id}"]`);
@@ -50,7 +50,12 @@ interface AssetRow {
   act: (page: Page) => Promise<void>;
   /** What the page shows again after turning away and back. */
   after?: (page: Page) => Promise<void>;
+  /** The warnings the book gives, each once: the zone files that did not load. */
+  told?: string[];
 }
+
+const told = (pageNumber: number, zoneId: string, file: string) =>
+  `Zone file missing: page ${pageNumber} (index ${pageNumber - 1}), zone ${zoneId}, file ${file}`;
 
 const ROWS: AssetRow[] = [
   {
@@ -74,17 +79,24 @@ const ROWS: AssetRow[] = [
       );
       await tapFirstOfEach(page);
       await Promise.all(asked);
+      // A second zone with the same sound fails again, but the file is named once.
+      await zone(page, "p5_3").click();
     },
+    told: [told(5, "p5_2", "ses/yanlis.mp3")],
   },
   {
     name: "the tick and cross pictures",
     missing: ["/dogru.png", "/yanlis.png"],
     asked: ["/dogru.png", "/yanlis.png"],
     pageNumber: 5,
-    act: tapFirstOfEach,
+    act: async (page) => {
+      await tapFirstOfEach(page);
+      await zone(page, "p5_3").click();
+    },
     after: async (page) => {
       await expect(zone(page, "p5_1").locator(".zone-picture")).toBeVisible();
     },
+    told: [told(5, "p5_1", "dogru.png"), told(5, "p5_2", "yanlis.png")],
   },
   {
     name: "a number picture",
@@ -99,6 +111,7 @@ const ROWS: AssetRow[] = [
       expect(await page.evaluate(() => window.interactionState?.p36_3)).toBe("1");
     },
     after: (page) => expect(zone(page, "p36_3")).toHaveText("11"),
+    told: [told(36, "p36_3", "sudoku/11.PNG")],
   },
   {
     name: "the window background",
@@ -176,6 +189,12 @@ test.describe("a file of the book that is missing", () => {
       await waitForPage(page, row.pageNumber);
       await expectOverlayOnPage(page);
       await row.after?.(page);
+      for (const line of row.told ?? [])
+        await expect
+          .poll(() => consoleGuard.lines("warning").filter((entry) => entry.text === line).length, line)
+          .toBe(1);
+      for (const line of row.told ?? [])
+        expect(consoleGuard.claim((entry) => entry.text === line).length, line).toBe(1);
       const failed = (path: string) => consoleGuard.claim((line) => isFailedLoad(line, path)).length;
       for (const path of row.asked) expect(failed(path), path).toBeGreaterThan(0);
       // Sound files fail quietly or with the browser's own line, depending on when the player gives up.

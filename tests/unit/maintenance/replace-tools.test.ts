@@ -125,6 +125,7 @@ describe("replace_tools", () => {
     ],
     [
       "a template literal with a placeholder and a brace in a remark after a division",
+      // biome-ignore lint/suspicious/noTemplateCurlyInString: the text is a line of code for the tokenizer
       insert(withBlock(), 11, "    log(`${a / 2 /* } */}`);").filter((_, i) => i !== 10),
     ],
     ["the function at the end of the file", withBlock().slice(0, 15)],

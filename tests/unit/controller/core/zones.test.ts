@@ -423,7 +423,7 @@ describe("renderInteractions: presses", () => {
     zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
     zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
     expect(addPoints).toHaveBeenCalledTimes(awards);
-    expect(vi.mocked(playSound).mock.calls.flat()).toEqual(sounds);
+    expect(vi.mocked(playSound).mock.calls.map(([name]) => name)).toEqual(sounds);
     expect(checkPageCompletion).not.toHaveBeenCalled();
   });
 
@@ -483,7 +483,7 @@ describe("renderInteractions: presses", () => {
     const zone = only(item);
     zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
     zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
-    expect(vi.mocked(playSound).mock.calls.flat()).toEqual([...sounds, ...sounds]);
+    expect(vi.mocked(playSound).mock.calls.map(([name]) => name)).toEqual([...sounds, ...sounds]);
   });
 
   it("in debug mode a zone gets the drag form instead of its type's behaviour", () => {
