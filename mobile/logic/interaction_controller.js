@@ -1359,6 +1359,82 @@
     });
   }
 
+  // src/controller/core/hit-area.ts
+  function roomToPageEdges(box2) {
+    return {
+      left: Math.max(0, box2.x),
+      top: Math.max(0, box2.y),
+      right: Math.max(0, 100 - box2.x - box2.w),
+      bottom: Math.max(0, 100 - box2.y - box2.h)
+    };
+  }
+  function limit(room, side, most) {
+    room[side] = Math.min(room[side], Math.max(0, most));
+  }
+  function splitBetween(a, b, roomA, roomB, aspect) {
+    const aLeftOfB = b.x - (a.x + a.w);
+    const bLeftOfA = a.x - (b.x + b.w);
+    const aAboveB = b.y - (a.y + a.h);
+    const bAboveA = a.y - (b.y + b.h);
+    const gapX = Math.max(aLeftOfB, bLeftOfA);
+    const gapY = Math.max(aAboveB, bAboveA);
+    if (gapX < 0 && gapY < 0) {
+      if (b.x < a.x) limit(roomA, "left", 0);
+      if (b.x + b.w > a.x + a.w) limit(roomA, "right", 0);
+      if (b.y < a.y) limit(roomA, "top", 0);
+      if (b.y + b.h > a.y + a.h) limit(roomA, "bottom", 0);
+      if (a.x < b.x) limit(roomB, "left", 0);
+      if (a.x + a.w > b.x + b.w) limit(roomB, "right", 0);
+      if (a.y < b.y) limit(roomB, "top", 0);
+      if (a.y + a.h > b.y + b.h) limit(roomB, "bottom", 0);
+      return;
+    }
+    if (gapX >= gapY * aspect) {
+      const half = gapX / 2;
+      limit(roomA, aLeftOfB >= bLeftOfA ? "right" : "left", half);
+      limit(roomB, aLeftOfB >= bLeftOfA ? "left" : "right", half);
+    } else {
+      const half = gapY / 2;
+      limit(roomA, aAboveB >= bAboveA ? "bottom" : "top", half);
+      limit(roomB, aAboveB >= bAboveA ? "top" : "bottom", half);
+    }
+  }
+  function hitRoom(boxes, aspect) {
+    const rooms = boxes.map(roomToPageEdges);
+    for (let i = 0; i < boxes.length; i++)
+      for (let j = i + 1; j < boxes.length; j++)
+        splitBetween(
+          boxes[i],
+          boxes[j],
+          rooms[i],
+          rooms[j],
+          aspect
+        );
+    return rooms.map((room, i) => {
+      const { w, h } = boxes[i];
+      return {
+        left: room.left / w * 100,
+        right: room.right / w * 100,
+        top: room.top / h * 100,
+        bottom: room.bottom / h * 100
+      };
+    });
+  }
+  function hitRoomStyle(room) {
+    const round = (n) => Math.floor(n * 100) / 100;
+    return `--hit-left:${round(room.left)}%;--hit-top:${round(room.top)}%;--hit-right:${round(room.right)}%;--hit-bottom:${round(room.bottom)}%`;
+  }
+  function reach(side, opposite) {
+    const need = `max(0px, ${MIN_HIT_PX}px - 100%)`;
+    const room = (s) => `var(--hit-${s}, 0%)`;
+    return `calc(-1 * min(${room(side)}, max(${need} / 2, ${need} - ${room(opposite)})))`;
+  }
+  var ZONE_HIT_STYLES = `.${CLASSES.zone}::before {
+  content: ""; position: absolute;
+  left: ${reach("left", "right")}; right: ${reach("right", "left")};
+  top: ${reach("top", "bottom")}; bottom: ${reach("bottom", "top")};
+}`;
+
   // src/controller/core/zones.ts
   var BUILDERS = /* @__PURE__ */ new Map([
     ["true", buildIconZone],
@@ -1452,13 +1528,14 @@
   position: absolute; background-size: contain; background-position: center; background-repeat: no-repeat;
   pointer-events: none;
 }`;
-  function createZoneFrame(item, id) {
+  function createZoneFrame(item, id, room) {
+    const place2 = `left:${item.x}%;top:${item.y}%;width:${item.w}%;height:${item.h}%`;
     const zone = el("div", {
       class: CLASSES.zone,
       "data-id": id,
       "data-type": item.type === void 0 ? void 0 : String(item.type),
       "data-pair-id": item.pairId === void 0 ? void 0 : String(item.pairId),
-      style: `left:${item.x}%;top:${item.y}%;width:${item.w}%;height:${item.h}%`
+      style: room ? `${place2};${hitRoomStyle(room)}` : place2
     });
     if (window.showDebugBorders) applyDebugOutline(zone, String(item.type));
     return zone;
@@ -1485,6 +1562,10 @@
     const overlay = document.getElementById(IDS.overlay);
     if (overlay) clearOverlayOf(overlay);
   }
+  function pageAspect() {
+    const aspect = overlayBox.height / overlayBox.width;
+    return Number.isFinite(aspect) && aspect > 0 ? aspect : 1;
+  }
   function renderInteractions(pageIndex) {
     var _a, _b, _c, _d;
     const overlay = document.getElementById(IDS.overlay);
@@ -1500,25 +1581,28 @@
     const fragment = document.createDocumentFragment();
     const attached = [];
     const afterAttach = (run) => attached.push(run);
-    let placed = 0;
     const items = itemsOfPage(pageIndex);
+    const placeable = [];
     items.forEach((item, position) => {
-      var _a2, _b2, _c2;
       const refused2 = refusal(item, pageIndex, position);
       if (refused2) {
         console.warn(LOG_BAD_ITEM, `${placeLabel(pageIndex, position)}: ${refused2}`, item);
         return;
       }
       if (!item.id) item.id = `${AUTO_ID_PREFIX}${pageIndex}_i${position}`;
+      placeable.push(item);
+    });
+    const rooms = dragForm ? void 0 : hitRoom(placeable, pageAspect());
+    placeable.forEach((item, i) => {
+      var _a2, _b2, _c2;
       const id = String(item.id);
-      placed++;
-      const zone = createZoneFrame(item, id);
+      const zone = createZoneFrame(item, id, rooms == null ? void 0 : rooms[i]);
       if (dragForm) (_b2 = (_a2 = hooks).buildDragForm) == null ? void 0 : _b2.call(_a2, item, zone);
       else (_c2 = BUILDERS.get(String(item.type))) == null ? void 0 : _c2(zone, item, id, pageIndex, afterAttach);
       fragment.append(zone);
     });
     overlay.append(fragment);
-    const refused = placed === 0 && items.length > 0;
+    const refused = placeable.length === 0 && items.length > 0;
     refusedList = refused ? items : null;
     refusedLength = refused ? items.length : 0;
     for (const run of attached) run();
@@ -2234,7 +2318,7 @@
 }`;
   function injectStyles() {
     if (document.getElementById(GLOBAL_STYLE_ID)) return;
-    const text = [BACKGROUND_STYLES, SHAKE_STYLES, POP_IN_STYLES, ZONE_STYLES].filter(Boolean).join("\n");
+    const text = [BACKGROUND_STYLES, SHAKE_STYLES, POP_IN_STYLES, ZONE_STYLES, ZONE_HIT_STYLES].filter(Boolean).join("\n");
     document.head.append(el("style", { id: GLOBAL_STYLE_ID, text }));
   }
 

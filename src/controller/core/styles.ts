@@ -1,9 +1,10 @@
-// The controller's global style block: the window background, the strong shake, the pop-in and the
-// zones' shared frame.
+// The controller's global style block: the window background, the strong shake, the pop-in, and the
+// zones' shared frame and hit areas.
 import { el } from "../../shared/dom";
 import { VIEWER_IDS } from "../../shared/viewer-contract";
 import { SHAKE_STYLES } from "../feedback/celebration";
 import { ASSETS, GLOBAL_STYLE_ID } from "./constants";
+import { ZONE_HIT_STYLES } from "./hit-area";
 import { ZONE_STYLES } from "./zones";
 
 // `!important` because the viewer sets its own container backgrounds inline or later in its sheets.
@@ -18,6 +19,8 @@ const POP_IN_STYLES = `@keyframes popIn {
 
 export function injectStyles(): void {
   if (document.getElementById(GLOBAL_STYLE_ID)) return;
-  const text = [BACKGROUND_STYLES, SHAKE_STYLES, POP_IN_STYLES, ZONE_STYLES].filter(Boolean).join("\n");
+  const text = [BACKGROUND_STYLES, SHAKE_STYLES, POP_IN_STYLES, ZONE_STYLES, ZONE_HIT_STYLES]
+    .filter(Boolean)
+    .join("\n");
   document.head.append(el("style", { id: GLOBAL_STYLE_ID, text }));
 }

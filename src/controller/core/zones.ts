@@ -15,8 +15,9 @@ import {
   buildNumberCell,
   buildTallyZone,
 } from "./delegated-zones";
+import { type HitRoom, hitRoom, hitRoomStyle } from "./hit-area";
 import { hooks } from "./hooks";
-import { fitCanvasToBox } from "./overlay-box";
+import { fitCanvasToBox, overlayBox } from "./overlay-box";
 import { getActivityTable } from "./state";
 import { armZoneInput } from "./zone-input";
 
@@ -152,14 +153,18 @@ export const ZONE_STYLES = `.${CLASSES.zone} {
   pointer-events: none;
 }`;
 
-/** Position, attributes and debug outline; the rest of the frame comes from the zone rule. */
-function createZoneFrame(item: ActivityItem, id: string): HTMLElement {
+/**
+ * Position, attributes, the room its hit area may grow into and debug outline; the rest of the frame
+ * comes from the zone rule.
+ */
+function createZoneFrame(item: ActivityItem, id: string, room: HitRoom | undefined): HTMLElement {
+  const place = `left:${item.x}%;top:${item.y}%;width:${item.w}%;height:${item.h}%`;
   const zone = el("div", {
     class: CLASSES.zone,
     "data-id": id,
     "data-type": item.type === undefined ? undefined : String(item.type),
     "data-pair-id": item.pairId === undefined ? undefined : String(item.pairId),
-    style: `left:${item.x}%;top:${item.y}%;width:${item.w}%;height:${item.h}%`,
+    style: room ? `${place};${hitRoomStyle(room)}` : place,
   });
   if (window.showDebugBorders) applyDebugOutline(zone, String(item.type));
   return zone;
@@ -202,6 +207,12 @@ export function clearOverlay(): void {
   if (overlay) clearOverlayOf(overlay);
 }
 
+/** The page's height over its width, from the overlay's last box; square until a frame has placed it. */
+function pageAspect(): number {
+  const aspect = overlayBox.height / overlayBox.width;
+  return Number.isFinite(aspect) && aspect > 0 ? aspect : 1;
+}
+
 /** Builds the zones of one page; the answer maps are the only memory of what the child did. */
 export function renderInteractions(pageIndex: number): void {
   const overlay = document.getElementById(IDS.overlay);
@@ -218,8 +229,8 @@ export function renderInteractions(pageIndex: number): void {
   const fragment = document.createDocumentFragment();
   const attached: (() => void)[] = [];
   const afterAttach: AfterAttach = (run) => attached.push(run);
-  let placed = 0;
   const items = itemsOfPage(pageIndex);
+  const placeable: ActivityItem[] = [];
   items.forEach((item, position) => {
     const refused = refusal(item, pageIndex, position);
     if (refused) {
@@ -227,15 +238,19 @@ export function renderInteractions(pageIndex: number): void {
       return;
     }
     if (!item.id) item.id = `${AUTO_ID_PREFIX}${pageIndex}_i${position}`;
+    placeable.push(item);
+  });
+  // Zones in drag form keep their drawn size: an author places a new box right beside one.
+  const rooms = dragForm ? undefined : hitRoom(placeable, pageAspect());
+  placeable.forEach((item, i) => {
     const id = String(item.id);
-    placed++;
-    const zone = createZoneFrame(item, id);
+    const zone = createZoneFrame(item, id, rooms?.[i]);
     if (dragForm) hooks.buildDragForm?.(item, zone);
     else BUILDERS.get(String(item.type))?.(zone, item, id, pageIndex, afterAttach);
     fragment.append(zone);
   });
   overlay.append(fragment);
-  const refused = placed === 0 && items.length > 0;
+  const refused = placeable.length === 0 && items.length > 0;
   refusedList = refused ? items : null;
   refusedLength = refused ? items.length : 0;
   for (const run of attached) run();
