@@ -72,3 +72,19 @@ export const PACKAGE_IGNORE: readonly RegExp[] = [/^\/\.git(\/|$)/, /^\/installe
  * installed packages (the packaging tool prunes them to the run-time ones; the installer hook is one).
  */
 export const PACKAGE_KEEP: readonly string[] = ["package.json", BOOK_FOLDER, "node_modules"];
+
+/**
+ * The shell and its packaging tools want a newer Node than everything else, so they live in their own
+ * folder with their own lock file, out of the everyday install; the desktop commands install them there.
+ */
+export const DESKTOP_TOOLS_FOLDER = "desktop-tools";
+/** Written into the tools' node_modules after an install: the lock file's hash the install came from. */
+export const DESKTOP_TOOLS_STAMP = ".installed-from-lock";
+/** Shell fuses the packaged program switches off: running as plain Node, Node options, the inspector, file:// extras. */
+export const SHELL_FUSES_OFF = [
+  "RunAsNode",
+  "EnableNodeOptionsEnvironmentVariable",
+  "EnableNodeCliInspectArguments",
+  "GrantFileProtocolExtraPrivileges",
+] as const;
+export type ShellFuse = (typeof SHELL_FUSES_OFF)[number];

@@ -1,7 +1,6 @@
 // `build-setup`: packages the project as the Windows program, switches off the shell's extras that
 // the book never needs, and builds the setup program. The tools come in as parameters.
 import path from "node:path";
-import { type FuseConfig, FuseV1Options, FuseVersion } from "@electron/fuses";
 import { isTempFileName } from "../shared/temp-files.ts";
 import type { ToolLog } from "../shared/tool-log.ts";
 import {
@@ -23,6 +22,8 @@ export interface PackageOptions {
   name: string;
   platform: "win32";
   arch: "x64";
+  /** The shell version to package; the project description does not name it, the tools' folder does. */
+  electronVersion: string;
   out: string;
   overwrite: boolean;
   /** The packaging tool looks for the same name with the platform's icon extension (logo.ico). */
@@ -44,19 +45,13 @@ export interface InstallerOptions {
 }
 
 export interface PackagingTools {
+  /** The shell version the tools package. */
+  electronVersion: string;
   packager(options: PackageOptions): Promise<string[]>;
-  flipFuses(executable: string, config: FuseConfig): Promise<unknown>;
+  /** Switches off the shell's fuses `SHELL_FUSES_OFF` in the packaged executable. */
+  flipFuses(executable: string): Promise<unknown>;
   createWindowsInstaller(options: InstallerOptions): Promise<void>;
 }
-
-/** Ways into the program other than the book: running it as plain Node, and file:// privileges. */
-export const SHELL_FUSES: FuseConfig = {
-  version: FuseVersion.V1,
-  [FuseV1Options.RunAsNode]: false,
-  [FuseV1Options.EnableNodeOptionsEnvironmentVariable]: false,
-  [FuseV1Options.EnableNodeCliInspectArguments]: false,
-  [FuseV1Options.GrantFileProtocolExtraPrivileges]: false,
-};
 
 /**
  * Whether a path below the project folder stays out of the package: everything but the entry script and
@@ -97,13 +92,14 @@ export async function buildSetup(
       name: PROGRAM_NAME,
       platform: "win32",
       arch: "x64",
+      electronVersion: tools.electronVersion,
       out: path.join(projectDir, PACKAGE_OUTPUT),
       overwrite: true,
       icon: path.join(projectDir, WINDOW_ICON),
       ignore: (file) => isLeftOutOfPackage(file, entry),
     });
     if (!appDirectory) throw new Error("the packaging tool produced no program folder");
-    await tools.flipFuses(path.join(appDirectory, PROGRAM_EXE), SHELL_FUSES);
+    await tools.flipFuses(path.join(appDirectory, PROGRAM_EXE));
     output.log(`Paketleme tamamlandı: ${appDirectory}`);
     output.log("--- Yükleyici (Setup EXE) Oluşturuluyor ---");
     await tools.createWindowsInstaller({

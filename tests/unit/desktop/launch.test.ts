@@ -1,6 +1,15 @@
 // @vitest-environment node
 import { spawnSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import {
+  chmodSync,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
@@ -20,35 +29,94 @@ function project(name: string, files: Record<string, string>): string {
   return dir;
 }
 
+const SHELL = "desktop-tools/node_modules/electron";
+
 describe("finding the shell's binary", () => {
   it.each([
     ["no shell package", {}],
-    ["package without its path file", { "node_modules/electron/index.js": "" }],
-    ["path file naming a binary that was never downloaded", { "node_modules/electron/path.txt": "electron" }],
-    ["empty path file", { "node_modules/electron/path.txt": "", "node_modules/electron/dist/electron": "" }],
+    ["package without its path file", { [`${SHELL}/index.js`]: "" }],
+    ["path file naming a binary that was never downloaded", { [`${SHELL}/path.txt`]: "electron" }],
+    ["empty path file", { [`${SHELL}/path.txt`]: "", [`${SHELL}/dist/electron`]: "" }],
+    [
+      "a shell in the project's own packages only",
+      { "node_modules/electron/path.txt": "electron", "node_modules/electron/dist/electron": "" },
+    ],
   ])("reports it missing with %s", (name, files) => {
     expect(findShellBinary(project(name, files))).toBeUndefined();
   });
 
   it("finds the binary that the path file names", () => {
     const dir = project("installed", {
-      "node_modules/electron/path.txt": "electron.exe",
-      "node_modules/electron/dist/electron.exe": "",
+      [`${SHELL}/path.txt`]: "electron.exe",
+      [`${SHELL}/dist/electron.exe`]: "",
     });
-    expect(findShellBinary(dir)).toBe(path.join(dir, "node_modules", "electron", "dist", "electron.exe"));
+    expect(findShellBinary(dir)).toBe(path.join(dir, SHELL, "dist", "electron.exe"));
+  });
+});
+
+describe("npm start", () => {
+  const tsx = path.join(projectRoot, "node_modules", "tsx", "dist", "cli.mjs");
+
+  /**
+   * A copy of the start script and its modules in a scratch project, run with a stand-in `npm` on PATH
+   * that counts its installs and installs a shell (a script printing its arguments) or fails.
+   */
+  function startIn(name: string, install: "shell" | "no binary" | "fails") {
+    const dir = path.join(scratch, name);
+    if (!existsSync(dir)) {
+      cpSync(
+        path.join(projectRoot, "scripts", "start-desktop.ts"),
+        path.join(dir, "scripts", "start-desktop.ts"),
+      );
+      for (const folder of ["src/desktop", "src/shared"]) {
+        cpSync(path.join(projectRoot, folder), path.join(dir, folder), { recursive: true });
+      }
+      project(name, { "desktop-tools/package-lock.json": "{}" });
+      const fakeNpm = {
+        shell: `mkdir -p ${SHELL}/dist && printf electron > ${SHELL}/path.txt && printf '#!/bin/sh\\necho "shell ran on $1"\\n' > ${SHELL}/dist/electron && chmod +x ${SHELL}/dist/electron`,
+        "no binary": `mkdir -p ${SHELL}`,
+        fails: "echo 'npm error network unreachable' >&2; exit 1",
+      }[install];
+      project(name, { "bin/npm": `#!/bin/sh\necho "$@" >> ../installs.log\ncd .. && ${fakeNpm}\n` });
+      chmodSync(path.join(dir, "bin", "npm"), 0o755);
+    }
+    const run = spawnSync(process.execPath, [tsx, "scripts/start-desktop.ts"], {
+      cwd: dir,
+      encoding: "utf8",
+      timeout: 60_000,
+      env: { ...process.env, PATH: `${path.join(dir, "bin")}${path.delimiter}${process.env.PATH}` },
+    });
+    let installs: string[] = [];
+    try {
+      installs = readFileSync(path.join(dir, "installs.log"), "utf8").trim().split("\n");
+    } catch {
+      // never installed
+    }
+    return { ...run, installs };
+  }
+
+  it("installs the desktop tools once, then runs the shell on the project folder", () => {
+    const first = startIn("starts", "shell");
+    const dir = path.join(scratch, "starts");
+    expect([first.status, first.stderr]).toEqual([0, ""]);
+    expect(first.stdout).toBe(
+      `Installing the desktop tools into desktop-tools/ (npm ci)\nshell ran on ${dir}\n`,
+    );
+    const second = startIn("starts", "shell");
+    expect([second.status, second.stdout]).toEqual([0, `shell ran on ${dir}\n`]);
+    expect(second.installs).toEqual(["ci --no-audit --no-fund"]);
   });
 
-  it.skipIf(findShellBinary(projectRoot) !== undefined)(
-    "npm start without the binary says how to get it and exits non-zero",
-    () => {
-      const run = spawnSync("npm", ["start", "--silent"], {
-        cwd: projectRoot,
-        encoding: "utf8",
-        timeout: 60_000,
-      });
-      expect(run.status).not.toBe(0);
-      expect(run.stderr.trim()).toBe(MISSING_SHELL_MESSAGE);
-      expect(run.stdout).not.toMatch(/Downloading|at .*:\d+:\d+/);
-    },
-  );
+  it.each([
+    [
+      "the install fails",
+      "fails" as const,
+      "npm start: installing the desktop tools failed (npm ci in desktop-tools/ exited with 1); they need internet access the first time",
+    ],
+    ["the shell's binary was never downloaded", "no binary" as const, MISSING_SHELL_MESSAGE],
+  ])("when %s, says so in one line and exits non-zero", (name, install, message) => {
+    const run = startIn(name, install);
+    expect(run.status).toBe(1);
+    expect(run.stderr.replace("npm error network unreachable\n", "")).toBe(`${message}\n`);
+  });
 });

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import path from "node:path";
-import { FuseV1Options } from "@electron/fuses";
 import { describe, expect, it } from "vitest";
 import { buildSetup, type PackageOptions, type PackagingTools } from "../../../src/desktop/packaging.ts";
 
@@ -12,14 +11,15 @@ function recorder(overrides: Partial<PackagingTools> = {}) {
   const errors: unknown[][] = [];
   const calls: { name: string; args: unknown[] }[] = [];
   const tools: PackagingTools = {
+    electronVersion: "45.8.2",
     packager: async (options) => {
       calls.push({ name: "packager", args: [options] });
       if (overrides.packager) return overrides.packager(options);
       return [appDirectory];
     },
-    flipFuses: async (executable, config) => {
-      calls.push({ name: "flipFuses", args: [executable, config] });
-      return overrides.flipFuses ? overrides.flipFuses(executable, config) : 1;
+    flipFuses: async (executable) => {
+      calls.push({ name: "flipFuses", args: [executable] });
+      return overrides.flipFuses ? overrides.flipFuses(executable) : 1;
     },
     createWindowsInstaller: async (options) => {
       calls.push({ name: "createWindowsInstaller", args: [options] });
@@ -56,6 +56,7 @@ describe("build-setup", () => {
       name: "Velora_Tarno",
       platform: "win32",
       arch: "x64",
+      electronVersion: "45.8.2",
       out: path.join(projectDir, "dist"),
       overwrite: true,
       icon: path.join(projectDir, "mobile", "logo.png"),
@@ -73,13 +74,10 @@ describe("build-setup", () => {
     });
   });
 
-  it("switches off running as Node and the file-protocol extras in the packaged program", async () => {
+  it("switches the fuses off in the packaged program, not in some other executable", async () => {
     const run = recorder();
     await buildSetup(run.tools, projectDir, "P", run.output);
-    const [executable, config] = run.calls[1].args as [string, Record<number, boolean>];
-    expect(executable).toBe(path.join(appDirectory, "Velora_Tarno.exe"));
-    expect(config[FuseV1Options.RunAsNode]).toBe(false);
-    expect(config[FuseV1Options.GrantFileProtocolExtraPrivileges]).toBe(false);
+    expect(run.calls[1].args).toEqual([path.join(appDirectory, "Velora_Tarno.exe")]);
   });
 
   it.each([
@@ -109,6 +107,7 @@ describe("build-setup", () => {
     ["the authoring table", "/recalculate_interactions.ts", true],
     ["the tools' settings", "/tools.settings.json", true],
     ["the lock file", "/package-lock.json", true],
+    ["the desktop tools", "/desktop-tools/node_modules/electron/dist/electron", true],
     ["a scratch file", "/notes.txt", true],
     ["a folder that only starts like the book's", "/mobile-old/index.html", true],
     ["the packages' tool links", "/node_modules/.bin/tsc", true],

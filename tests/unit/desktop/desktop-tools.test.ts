@@ -1,0 +1,115 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { ensureDesktopTools, loadPackagingTools } from "../../../src/desktop/desktop-tools.ts";
+
+const scratch = mkdtempSync(path.join(tmpdir(), "desktop-tools-"));
+afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+
+function write(dir: string, files: Record<string, string>): string {
+  for (const [file, text] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    writeFileSync(path.join(dir, file), text);
+  }
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+function recorder() {
+  const lines: string[] = [];
+  return { lines, output: { log: (line: string) => lines.push(line), warn: () => {}, error: () => {} } };
+}
+
+describe("installing the desktop tools", () => {
+  /** A project whose tools' folder holds `lock`, installed earlier from `installedFrom` when given. */
+  function project(name: string, lock: string | undefined, installedFrom?: string): string {
+    const dir = path.join(scratch, name);
+    const lockFile = path.join(dir, "desktop-tools", "package-lock.json");
+    if (installedFrom !== undefined) {
+      write(dir, { "desktop-tools/package-lock.json": installedFrom });
+      ensureDesktopTools(dir, recorder().output, () => 0);
+    }
+    if (lock === undefined) rmSync(lockFile, { force: true });
+    else write(dir, { "desktop-tools/package-lock.json": lock });
+    return dir;
+  }
+
+  it.each([
+    ["never installed", project("fresh", "{}"), 1],
+    ["installed from this lock file", project("current", "{}", "{}"), 0],
+    ["installed from an older lock file", project("stale", '{"v":2}', "{}"), 1],
+  ])("when %s, runs npm ci in the tools' folder that many times", (_name, dir, installs) => {
+    const folders: string[] = [];
+    const run = recorder();
+    ensureDesktopTools(dir, run.output, (toolsDir) => folders.push(toolsDir) && 0);
+    expect(folders).toEqual(Array(installs).fill(path.join(dir, "desktop-tools")));
+    expect(run.lines).toEqual(installs ? ["Installing the desktop tools into desktop-tools/ (npm ci)"] : []);
+  });
+
+  it("after a failed install says so in one line and tries again next time", () => {
+    const dir = project("failing", "{}");
+    expect(() => ensureDesktopTools(dir, recorder().output, () => 1)).toThrow(
+      /^installing the desktop tools failed \(npm ci in desktop-tools\/ exited with 1\); they need internet access the first time$/,
+    );
+    let installs = 0;
+    ensureDesktopTools(dir, recorder().output, () => ++installs && 0);
+    expect(installs).toBe(1);
+  });
+
+  it("names a missing lock file instead of installing unpinned versions", () => {
+    let installs = 0;
+    expect(() =>
+      ensureDesktopTools(project("no-lock", undefined), recorder().output, () => ++installs),
+    ).toThrow("desktop-tools/package-lock.json is missing");
+    expect(installs).toBe(0);
+  });
+});
+
+describe("loading the packaging tools", () => {
+  const FUSES = {
+    RunAsNode: 0,
+    EnableCookieEncryption: 1,
+    EnableNodeOptionsEnvironmentVariable: 2,
+    EnableNodeCliInspectArguments: 3,
+    GrantFileProtocolExtraPrivileges: 7,
+  };
+
+  /** Stand-ins for the installed tools, shaped like theirs: packager ES module, the others CommonJS. */
+  function tools(name: string, fuseOptions: Record<string, number>): string {
+    return write(path.join(scratch, name), {
+      "package.json": "{}",
+      "node_modules/electron/package.json": '{"name":"electron","version":"45.9.1"}',
+      "node_modules/@electron/packager/package.json":
+        '{"type":"module","exports":{".":{"default":"./index.js"}}}',
+      "node_modules/@electron/packager/index.js": "export async function packager() { return ['packaged']; }",
+      "node_modules/@electron/fuses/package.json": '{"main":"index.js"}',
+      "node_modules/@electron/fuses/index.js": `
+        exports.FuseVersion = { V1: "1" };
+        exports.FuseV1Options = ${JSON.stringify(fuseOptions)};
+        exports.flipFuses = async (executable, config) => ({ executable, config });`,
+      "node_modules/electron-winstaller/package.json": '{"main":"index.js"}',
+      "node_modules/electron-winstaller/index.js": "exports.createWindowsInstaller = async () => {};",
+    });
+  }
+
+  it("packages the installed shell's version and switches its fuses off by the tool's own numbers", async () => {
+    const loaded = await loadPackagingTools(tools("complete", FUSES));
+    expect(loaded.electronVersion).toBe("45.9.1");
+    expect(await loaded.packager({} as never)).toEqual(["packaged"]);
+    expect(await loaded.flipFuses("Velora_Tarno.exe")).toEqual({
+      executable: "Velora_Tarno.exe",
+      config: { version: "1", 0: false, 2: false, 3: false, 7: false },
+    });
+    expect(typeof loaded.createWindowsInstaller).toBe("function");
+  });
+
+  it("refuses a fuse tool that no longer knows a fuse the program switches off", async () => {
+    const { GrantFileProtocolExtraPrivileges: _, ...older } = FUSES;
+    const loaded = loadPackagingTools(tools("renamed-fuse", older));
+    await expect(loaded).rejects.toThrow(
+      "@electron/fuses knows no fuse named GrantFileProtocolExtraPrivileges",
+    );
+  });
+});
