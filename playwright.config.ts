@@ -1,8 +1,20 @@
 import { defineConfig } from "@playwright/test";
-import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium";
+import { CHROMIUM_ARGS, findChromium, MissingPiece } from "./scripts/chromium";
+import { e2ePort, serverProbeUrl } from "./scripts/test-prerequisites";
+
+/** A missing piece is one line when the runner is started directly too (`npm test` checks first). */
+function orStop<T>(find: () => T): T {
+  try {
+    return find();
+  } catch (error) {
+    if (!(error instanceof MissingPiece)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
+}
 
 /** Each work tree may run its own server: E2E_PORT picks its port (4173 by default). */
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 4173);
+export const E2E_PORT = orStop(() => e2ePort());
 
 export default defineConfig({
   testDir: "tests/e2e",
@@ -15,13 +27,13 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${E2E_PORT}/`,
     viewport: { width: 1280, height: 720 },
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: orStop(() => findChromium()),
       args: CHROMIUM_ARGS,
     },
   },
   webServer: {
     command: `npx tsx scripts/serve.ts ${E2E_PORT}`,
-    url: `http://127.0.0.1:${E2E_PORT}/logic/interaction_controller.js`,
+    url: serverProbeUrl(E2E_PORT),
     reuseExistingServer: !process.env.CI,
     timeout: 30_000,
   },

@@ -1,13 +1,19 @@
 // Runs the gates (type check, lint), then every test layer (unit, then browser), and ends with one
 // summary line over all of them. The layers run after a failed gate too, so one run shows every fault.
+// A piece the browser tests need (Chromium, the server's port) is checked first: when it is missing,
+// the run is one line saying what to install or set. `npm test` checks the installed packages before.
 import { spawnSync } from "node:child_process";
 import { readFileSync, rmSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { MissingPiece } from "./chromium.ts";
+import { checkTestPrerequisites } from "./test-prerequisites.ts";
 import { type Counts, type StepResult, summarize } from "./test-summary.ts";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const results = path.join(root, "reports");
+/** The project's own runners, never ones npx would fetch. */
+const bin = (name: string) => path.join(root, "node_modules", ".bin", name);
 
 function run(command: string, args: string[]): number {
   const child = spawnSync(command, args, { cwd: root, stdio: "inherit" });
@@ -43,17 +49,29 @@ function e2eCounts(): Counts | undefined {
   return { passed: expected + flaky, failed: unexpected, skipped };
 }
 
-rmSync(results, { recursive: true, force: true });
-const steps: StepResult[] = [
-  { kind: "gate", name: "typecheck", status: run("npm", ["run", "--silent", "typecheck"]) },
-  { kind: "gate", name: "lint", status: run("npm", ["run", "--silent", "lint"]) },
-];
-const unitStatus = run("npx", ["vitest", "run"]);
-steps.push({ kind: "layer", name: "unit", status: unitStatus, counts: unitCounts() });
-// Arguments after `npm test --` go to the browser test runner, e.g. `--workers=3`.
-const e2eStatus = run("npx", ["playwright", "test", ...process.argv.slice(2)]);
-steps.push({ kind: "layer", name: "e2e", status: e2eStatus, counts: e2eCounts() });
+async function main(): Promise<void> {
+  try {
+    await checkTestPrerequisites();
+  } catch (error) {
+    if (!(error instanceof MissingPiece)) throw error;
+    console.error(error.message);
+    process.exitCode = 1;
+    return;
+  }
+  rmSync(results, { recursive: true, force: true });
+  const steps: StepResult[] = [
+    { kind: "gate", name: "typecheck", status: run("npm", ["run", "--silent", "typecheck"]) },
+    { kind: "gate", name: "lint", status: run("npm", ["run", "--silent", "lint"]) },
+  ];
+  const unitStatus = run(bin("vitest"), ["run"]);
+  steps.push({ kind: "layer", name: "unit", status: unitStatus, counts: unitCounts() });
+  // Arguments after `npm test --` go to the browser test runner, e.g. `--workers=3`.
+  const e2eStatus = run(bin("playwright"), ["test", ...process.argv.slice(2)]);
+  steps.push({ kind: "layer", name: "e2e", status: e2eStatus, counts: e2eCounts() });
 
-const { lines, total } = summarize(steps);
-for (const line of lines) console.log(line);
-process.exitCode = total.failed > 0 ? 1 : 0;
+  const { lines, total } = summarize(steps);
+  for (const line of lines) console.log(line);
+  process.exitCode = total.failed > 0 ? 1 : 0;
+}
+
+await main();

@@ -1,0 +1,71 @@
+// What the browser tests need before anything runs: Chromium, and a port for the test server. Each
+// missing piece is one line that says what to install or set, instead of a runner's stack trace.
+import { request } from "node:http";
+import { createServer } from "node:net";
+import { checkChromium, findChromium, MissingPiece } from "./chromium.ts";
+
+export const DEFAULT_E2E_PORT = 4173;
+const HOST = "127.0.0.1";
+const PORT_FIX = "set E2E_PORT to a free port (each work tree its own)";
+
+/** The test server's port from E2E_PORT, 4173 when unset. */
+export function e2ePort(env: NodeJS.ProcessEnv = process.env): number {
+  const text = env.E2E_PORT;
+  if (text === undefined) return DEFAULT_E2E_PORT;
+  const port = Number(text);
+  if (!/^\d+$/.test(text.trim()) || port < 1 || port > 65535) {
+    throw new MissingPiece(`E2E_PORT is ${JSON.stringify(text)}, not a port from 1 to 65535: ${PORT_FIX}.`);
+  }
+  return port;
+}
+
+/** The address the test runner asks to see whether the book is served; the same one marks it started. */
+export function serverProbeUrl(port: number): string {
+  return `http://${HOST}:${port}/logic/interaction_controller.js`;
+}
+
+function freeOrCode(port: number): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once("error", (error: NodeJS.ErrnoException) => resolve(error.code ?? "error"));
+    probe.listen(port, HOST, () => probe.close(() => resolve(undefined)));
+  });
+}
+
+function statusOf(url: string): Promise<number> {
+  return new Promise((resolve) => {
+    const asking = request(url, (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    });
+    asking.on("error", () => resolve(0));
+    asking.setTimeout(5_000, () => asking.destroy());
+    asking.end();
+  });
+}
+
+/**
+ * Throws unless the test server can start on `port`, or, outside CI, a server there already serves the
+ * book (the runner reuses it then, as it counts any answer from 200 to 403).
+ */
+export async function checkPort(port: number, ci: boolean): Promise<void> {
+  const code = await freeOrCode(port);
+  if (code === undefined) return;
+  if (code !== "EADDRINUSE") {
+    throw new MissingPiece(`Port ${port} (E2E_PORT) cannot be opened here (${code}): ${PORT_FIX}.`);
+  }
+  if (ci)
+    throw new MissingPiece(`Port ${port} (E2E_PORT) is in use, and CI starts its own server: ${PORT_FIX}.`);
+  const status = await statusOf(serverProbeUrl(port));
+  if (status < 200 || status >= 404) {
+    throw new MissingPiece(
+      `Port ${port} (E2E_PORT) is in use by a program that does not serve the book: ${PORT_FIX}.`,
+    );
+  }
+}
+
+/** Every piece the browser tests need; throws a `MissingPiece` for the first one missing. */
+export async function checkTestPrerequisites(env: NodeJS.ProcessEnv = process.env): Promise<void> {
+  checkChromium(findChromium(env), env);
+  await checkPort(e2ePort(env), Boolean(env.CI));
+}

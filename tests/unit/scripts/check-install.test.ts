@@ -1,0 +1,76 @@
+// @vitest-environment node
+import { spawnSync } from "node:child_process";
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+
+const projectRoot = path.resolve(import.meta.dirname, "../../..");
+const scratch = mkdtempSync(path.join(tmpdir(), "check-install-"));
+afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+
+const LOCKED = { tsx: "4.23.16", vitest: "4.1.2", semver: "7.8.6", esbuild: "0.28.2", typescript: "7.1.0" };
+const FIX = "run npm ci --no-audit --no-fund.";
+
+/** A project locking LOCKED, with `installed` in node_modules (none: no node_modules at all). */
+function checkIn(name: string, installed: Record<string, string> | "none", lock = true) {
+  const dir = path.join(scratch, name);
+  mkdirSync(path.join(dir, "scripts"), { recursive: true });
+  copyFileSync(
+    path.join(projectRoot, "scripts", "check-install.mjs"),
+    path.join(dir, "scripts", "check-install.mjs"),
+  );
+  const packages: Record<string, unknown> = {
+    "": {
+      dependencies: { semver: "^7" },
+      devDependencies: { tsx: "^4", vitest: "4.1", esbuild: "^0", typescript: "7.1" },
+    },
+  };
+  for (const [pkg, version] of Object.entries(LOCKED)) packages[`node_modules/${pkg}`] = { version };
+  if (lock) writeFileSync(path.join(dir, "package-lock.json"), JSON.stringify({ packages }));
+  if (installed !== "none") {
+    for (const [pkg, version] of Object.entries(installed)) {
+      mkdirSync(path.join(dir, "node_modules", pkg), { recursive: true });
+      writeFileSync(path.join(dir, "node_modules", pkg, "package.json"), JSON.stringify({ version }));
+    }
+    mkdirSync(path.join(dir, "node_modules"), { recursive: true });
+  }
+  const run = spawnSync(process.execPath, ["scripts/check-install.mjs"], { cwd: dir, encoding: "utf8" });
+  return { status: run.status, out: run.stdout + run.stderr };
+}
+
+const { semver: _, ...withoutSemver } = LOCKED;
+
+describe("checking the installed packages before the tests", () => {
+  it("says nothing when they are the locked ones", () => {
+    expect(checkIn("installed", LOCKED)).toEqual({ status: 0, out: "" });
+  });
+
+  it.each([
+    ["never installed", "none" as const, `The project's packages are not installed: ${FIX}`],
+    [
+      "a newly locked package missing",
+      withoutSemver,
+      `The installed packages are not the locked ones (semver missing): ${FIX}`,
+    ],
+    [
+      "an older version installed",
+      { ...LOCKED, vitest: "4.1.0" },
+      `The installed packages are not the locked ones (vitest 4.1.0, locked 4.1.2): ${FIX}`,
+    ],
+    [
+      "many differences",
+      { esbuild: "0.27.0" },
+      `The installed packages are not the locked ones (semver missing; tsx missing; vitest missing; 2 more): ${FIX}`,
+    ],
+  ])("names it in one line when %s", (name, installed, line) => {
+    expect(checkIn(name.replace(/ /g, "-"), installed)).toEqual({ status: 1, out: `${line}\n` });
+  });
+
+  it("names a missing lock file", () => {
+    expect(checkIn("no-lock", LOCKED, false)).toEqual({
+      status: 1,
+      out: `package-lock.json is missing or unreadable: restore it, then ${FIX}\n`,
+    });
+  });
+});

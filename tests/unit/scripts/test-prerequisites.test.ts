@@ -1,0 +1,170 @@
+// @vitest-environment node
+import { spawnSync } from "node:child_process";
+import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { checkChromium, findChromium } from "../../../scripts/chromium.ts";
+import { checkPort, e2ePort, serverProbeUrl } from "../../../scripts/test-prerequisites.ts";
+
+const projectRoot = path.resolve(import.meta.dirname, "../../..");
+const scratch = mkdtempSync(path.join(tmpdir(), "test-prerequisites-"));
+afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+
+/** A file in the scratch folder; `script` makes it a program that runs those shell lines. */
+function file(name: string, script?: string): string {
+  const at = path.join(scratch, name);
+  mkdirSync(path.dirname(at), { recursive: true });
+  writeFileSync(at, script === undefined ? "" : `#!/bin/sh\n${script}\n`);
+  if (script !== undefined) chmodSync(at, 0o755);
+  return at;
+}
+
+const browser = file("browser/chromium", 'echo "Chromium 156.0.8078.159 built on Debian GNU/Linux 12"');
+const otherBrowser = file("other/chromium-browser", 'echo "Chromium 150.0"');
+const notExecutable = file("plain/chromium");
+const folder = path.join(scratch, "browser");
+const SET_IT = "set it to Chromium's program (e.g. /usr/bin/chromium) or unset it to use chromium on PATH.";
+const PATHS = [path.dirname(notExecutable), path.dirname(browser)].join(path.delimiter);
+
+describe("finding Chromium", () => {
+  it.each([
+    ["the setting over PATH", { CHROMIUM_PATH: otherBrowser, PATH: PATHS }, otherBrowser],
+    ["chromium on PATH, skipping a file that is no program", { PATH: PATHS }, browser],
+    ["chromium-browser on PATH", { PATH: path.dirname(otherBrowser) }, otherBrowser],
+    ["PATH when the setting is empty", { CHROMIUM_PATH: "", PATH: PATHS }, browser],
+  ])("takes %s", (_name, env, found) => {
+    expect(findChromium(env)).toBe(found);
+  });
+
+  it.each([
+    [
+      "a setting naming nothing, though PATH has one",
+      { CHROMIUM_PATH: "/nowhere/chromium", PATH: PATHS },
+      `CHROMIUM_PATH is /nowhere/chromium, where there is no browser: ${SET_IT}`,
+    ],
+    [
+      "a setting naming a folder",
+      { CHROMIUM_PATH: folder },
+      `CHROMIUM_PATH is ${folder}, which is not a program: ${SET_IT}`,
+    ],
+    [
+      "a setting naming a file that is no program",
+      { CHROMIUM_PATH: notExecutable },
+      `CHROMIUM_PATH is ${notExecutable}, which is not a program: ${SET_IT}`,
+    ],
+    [
+      "no setting and none on PATH",
+      { PATH: path.dirname(notExecutable) },
+      "Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.",
+    ],
+  ])("refuses %s in one line", (_name, env, message) => {
+    expect(() => findChromium(env)).toThrow(message);
+    expect(message).not.toContain("\n");
+  });
+
+  it("accepts a program that answers --version as Chromium", () => {
+    expect(() => checkChromium(browser, { CHROMIUM_PATH: browser })).not.toThrow();
+  });
+
+  it.each<[string, string, NodeJS.ProcessEnv]>([
+    ["answers as something else", file("fake/echo", "echo hello"), { CHROMIUM_PATH: "set" }],
+    ["fails to start", file("fake/broken", "exit 127"), {}],
+  ])("refuses a program that %s", (_name, program, env) => {
+    const message = env.CHROMIUM_PATH
+      ? `CHROMIUM_PATH is ${program}, which does not answer --version as Chromium: ${SET_IT}`
+      : `${program} (found on PATH) does not answer --version as Chromium: reinstall it (apt-get install -y chromium) or set CHROMIUM_PATH.`;
+    expect(() => checkChromium(program, env)).toThrow(message);
+  });
+});
+
+describe("the test server's port", () => {
+  it.each([
+    [undefined, 4173],
+    ["4226", 4226],
+    [" 4226 ", 4226],
+  ])("E2E_PORT %j gives %i", (value, port) => {
+    expect(e2ePort({ E2E_PORT: value })).toBe(port);
+  });
+
+  it.each(["", "abc", "0", "65536", "42.5", "-1"])("E2E_PORT %j is refused in one line", (value) => {
+    expect(() => e2ePort({ E2E_PORT: value })).toThrow(
+      `E2E_PORT is ${JSON.stringify(value)}, not a port from 1 to 65535: set E2E_PORT to a free port (each work tree its own).`,
+    );
+  });
+
+  /** A server on a free port answering the probe address with `status`, everything else with 404. */
+  async function serving(status: number): Promise<{ server: Server; port: number }> {
+    const server = createServer((req, res) => {
+      res.statusCode = req.url === new URL(serverProbeUrl(1)).pathname ? status : 404;
+      res.end();
+    });
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    return { server, port: (server.address() as AddressInfo).port };
+  }
+
+  it("takes a free port", async () => {
+    const { server, port } = await serving(200);
+    await new Promise((resolve) => server.close(resolve));
+    await expect(checkPort(port, false)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ["a book server, outside CI (it is reused)", 200, false, undefined],
+    ["a server answering 403, which the runner counts as up", 403, false, undefined],
+    [
+      "a program that does not serve the book",
+      404,
+      false,
+      "is in use by a program that does not serve the book",
+    ],
+    ["a book server in CI, which starts its own", 200, true, "is in use, and CI starts its own server"],
+  ])("a port held by %s", async (_name, status, ci, problem) => {
+    const { server, port } = await serving(status);
+    try {
+      const checked = checkPort(port, ci);
+      if (problem === undefined) await expect(checked).resolves.toBeUndefined();
+      else {
+        await expect(checked).rejects.toThrow(
+          `Port ${port} (E2E_PORT) ${problem}: set E2E_PORT to a free port (each work tree its own).`,
+        );
+      }
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+});
+
+describe("npm test with a piece missing", () => {
+  const tsx = path.join(projectRoot, "node_modules", "tsx", "dist", "cli.mjs");
+  const noChromium = path.join(scratch, "empty-path");
+  mkdirSync(noChromium, { recursive: true });
+
+  it.each([
+    [
+      "CHROMIUM_PATH pointing nowhere",
+      { CHROMIUM_PATH: "/nowhere/chromium" },
+      `CHROMIUM_PATH is /nowhere/chromium, where there is no browser: ${SET_IT}`,
+    ],
+    [
+      "no Chromium on PATH",
+      { CHROMIUM_PATH: "", PATH: noChromium },
+      "Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.",
+    ],
+    [
+      "E2E_PORT that is no port",
+      { CHROMIUM_PATH: browser, E2E_PORT: "abc" },
+      'E2E_PORT is "abc", not a port from 1 to 65535: set E2E_PORT to a free port (each work tree its own).',
+    ],
+  ])("with %s prints that one line, runs nothing and exits non-zero", (_name, env, message) => {
+    const run = spawnSync(process.execPath, [tsx, "scripts/run-tests.ts"], {
+      cwd: projectRoot,
+      encoding: "utf8",
+      timeout: 60_000,
+      env: { ...process.env, ...env },
+    });
+    expect([run.status, run.stdout, run.stderr]).toEqual([1, "", `${message}\n`]);
+  });
+});
