@@ -497,9 +497,38 @@
     window.interactionState = ownMap(window.interactionState);
     window.letterState = ownMap(window.letterState);
   }
-  function resetStateMaps() {
-    window.interactionState = emptyMap();
-    window.letterState = emptyMap();
+  function watchedMap(tell2) {
+    return new Proxy(emptyMap(), {
+      set(target, key, value) {
+        const stored = Reflect.set(target, key, value);
+        tell2();
+        return stored;
+      },
+      deleteProperty(target, key) {
+        const removed = Reflect.deleteProperty(target, key);
+        tell2();
+        return removed;
+      }
+    });
+  }
+  function once(onFirstWrite) {
+    let told2 = false;
+    return () => {
+      if (told2) return;
+      told2 = true;
+      onFirstWrite();
+    };
+  }
+  function resetStateMaps(onFirstWrite) {
+    const saved = { interactions: getInteractionState(), letters: getLetterState() };
+    const tell2 = onFirstWrite ? once(onFirstWrite) : null;
+    window.interactionState = tell2 ? watchedMap(tell2) : emptyMap();
+    window.letterState = tell2 ? watchedMap(tell2) : emptyMap();
+    return saved;
+  }
+  function restoreStateMaps(saved) {
+    window.interactionState = saved.interactions;
+    window.letterState = saved.letters;
   }
   function getInteractionState() {
     ensureStateMaps();
@@ -2043,7 +2072,9 @@
     canvasHand: Z.canvasHand,
     canvasPaint: 99999,
     toolbar: 20001,
-    toggle: 20002
+    toggle: 20002,
+    /** Above the toolbar and the answer pop-ups, below the trackpad and the film and sound players. */
+    undo: 1e6
   };
   var PAINT_IDS = {
     toolbar: IDS.paintingToolbar,
@@ -2057,7 +2088,9 @@
     /** Pop-ups the full reset removes. */
     numberPickerBackdrop: "sudoku-modal-backdrop",
     numberPicker: "sudoku-popup",
-    choicePopup: "choice-popup"
+    choicePopup: "choice-popup",
+    /** The "Geri al" button offered after a full reset. */
+    undo: "reset-undo"
   };
   var PAINT_CLASSES = {
     sizeButton: "paint-tool-size",
@@ -2095,6 +2128,11 @@
   var SIZE_DOT_ON = "linear-gradient(135deg, #E91E63, #C2185B)";
   var SIZE_DOT_OFF = "linear-gradient(135deg, #444, #222)";
   var RESET_GLYPHS = { trash: "🗑️", refresh: "🔄" };
+  var UNDO = {
+    offeredMs: 6e3,
+    name: "Geri al",
+    glyph: "↶"
+  };
   var GLYPHS = { muted: "🔇", sound: "🔊", close: "❌" };
   var GRIP_TITLE = "Taşı";
   var FLOATING_MIN_WIDTH_PX = 1367;
@@ -3287,20 +3325,126 @@
     copyStale = false;
     if (copy) copy.width = 0;
   }
+  function copyDrawing(canvas) {
+    var _a;
+    if (blank || owner !== canvas || canvas.width === 0 || canvas.height === 0) return null;
+    const saved = document.createElement("canvas");
+    saved.width = canvas.width;
+    saved.height = canvas.height;
+    (_a = saved.getContext("2d")) == null ? void 0 : _a.drawImage(canvas, 0, 0);
+    return saved;
+  }
+  function drawBack(canvas, saved) {
+    const context = canvas.getContext("2d");
+    if (!context || canvas.width === 0 || canvas.height === 0) return;
+    context.save();
+    context.globalCompositeOperation = "destination-over";
+    context.drawImage(saved, 0, 0, canvas.width, canvas.height);
+    context.restore();
+    noteInk(canvas);
+  }
+
+  // src/controller/painting/reset-undo.ts
+  var chance = null;
+  function endUndoChance() {
+    var _a;
+    const ending = chance;
+    if (!ending) return;
+    chance = null;
+    clearTimeout(ending.timer);
+    const hadFocus = ending.button.contains(document.activeElement);
+    ending.button.remove();
+    if (hadFocus && ((_a = ending.resetButton) == null ? void 0 : _a.isConnected)) ending.resetButton.focus();
+  }
+  function undo() {
+    const taken = chance;
+    if (!taken) return;
+    endUndoChance();
+    restoreStateMaps(taken.answers);
+    clearOverlay();
+    const canvas = document.getElementById(IDS.canvas);
+    if (taken.drawing && canvas instanceof HTMLCanvasElement) drawBack(canvas, taken.drawing);
+  }
+  function buildButton2() {
+    const bar = el("span", {
+      "aria-hidden": "true",
+      style: {
+        position: "absolute",
+        left: "16px",
+        right: "16px",
+        bottom: "6px",
+        height: "4px",
+        borderRadius: "2px",
+        background: "#E91E63",
+        transformOrigin: "left center"
+      }
+    });
+    const button = el(
+      "button",
+      {
+        id: PAINT_IDS.undo,
+        type: "button",
+        "aria-label": UNDO.name,
+        style: {
+          position: "fixed",
+          top: "16px",
+          left: "50%",
+          transform: "translateX(-50%)",
+          minWidth: "160px",
+          minHeight: "56px",
+          padding: "0 24px 6px",
+          border: "3px solid #E91E63",
+          borderRadius: "28px",
+          background: "white",
+          color: "#E91E63",
+          fontFamily: "sans-serif",
+          fontSize: "22px",
+          fontWeight: "bold",
+          boxShadow: "0 4px 16px rgba(0, 0, 0, 0.25)",
+          cursor: "pointer",
+          zIndex: PAINT_Z.undo,
+          overflow: "hidden"
+        },
+        onclick: undo
+      },
+      [`${UNDO.glyph} ${UNDO.name}`, bar]
+    );
+    if (!prefersReducedMotion()) {
+      bar.animate([{ transform: "scaleX(1)" }, { transform: "scaleX(0)" }], {
+        duration: UNDO.offeredMs,
+        easing: "linear",
+        fill: "forwards"
+      });
+    }
+    return button;
+  }
+  function offerUndo(answers, drawing3, resetButton, fromKeys) {
+    endUndoChance();
+    if (!document.body) return;
+    const button = buildButton2();
+    chance = { answers, drawing: drawing3, button, resetButton, timer: setTimeout(endUndoChance, UNDO.offeredMs) };
+    document.body.append(button);
+    if (fromKeys) button.focus();
+  }
 
   // src/controller/painting/full-reset.ts
   var POPUPS_TO_CLOSE = [PAINT_IDS.numberPickerBackdrop, PAINT_IDS.numberPicker, PAINT_IDS.choicePopup];
-  function fullReset() {
+  function fullReset(resetButton = null, fromKeys = false) {
     var _a;
+    endUndoChance();
+    const surface = document.getElementById(IDS.canvas);
+    const drawing3 = surface instanceof HTMLCanvasElement ? copyDrawing(surface) : null;
     const overlay = document.getElementById(IDS.overlay);
     if (overlay) {
       for (const canvas of overlay.getElementsByTagName("canvas")) clearSurface(canvas);
     }
-    resetStateMaps();
+    const answers = resetStateMaps(endUndoChance);
     for (const highlight of [...document.getElementsByClassName(CLASSES.fixedMatchHighlight)])
       highlight.remove();
     for (const id of POPUPS_TO_CLOSE) (_a = document.getElementById(id)) == null ? void 0 : _a.remove();
     clearOverlay();
+    const anything = drawing3 !== null || Object.keys(answers.interactions).length > 0 || Object.keys(answers.letters).length > 0;
+    if (anything) offerUndo(answers, drawing3, resetButton, fromKeys);
   }
   function isResetButton(tool) {
     const text = (tool.innerText || tool.textContent || "").trim();
@@ -3313,7 +3457,7 @@
     if (!(tool instanceof HTMLElement) || !isResetButton(tool)) return;
     event.stopImmediatePropagation();
     event.preventDefault();
-    fullReset();
+    fullReset(tool, event.isTrusted && event.detail === 0);
   }
   function installResetInterceptor() {
     window.addEventListener("click", onClick, true);

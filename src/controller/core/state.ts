@@ -43,10 +43,54 @@ export function ensureStateMaps(): void {
   window.letterState = ownMap(window.letterState);
 }
 
-/** Replaces both answer maps by new empty ones; completion keys go with them. */
-export function resetStateMaps(): void {
-  window.interactionState = emptyMap();
-  window.letterState = emptyMap();
+/** Both answer maps as they were before a reset, to be put back by its undo. */
+export interface SavedAnswers {
+  interactions: InteractionState;
+  letters: LetterState;
+}
+
+/** An empty map that calls `tell` at every answer stored in it or taken out of it. */
+function watchedMap<T>(tell: () => void): Record<string, T> {
+  return new Proxy(emptyMap<T>(), {
+    set(target, key, value) {
+      const stored = Reflect.set(target, key, value);
+      tell();
+      return stored;
+    },
+    deleteProperty(target, key) {
+      const removed = Reflect.deleteProperty(target, key);
+      tell();
+      return removed;
+    },
+  });
+}
+
+/** `onFirstWrite` once, whichever of the two maps is written first. */
+function once(onFirstWrite: () => void): () => void {
+  let told = false;
+  return () => {
+    if (told) return;
+    told = true;
+    onFirstWrite();
+  };
+}
+
+/**
+ * Replaces both answer maps by new empty ones; completion keys go with them. Returns the old maps;
+ * `onFirstWrite`, when given, hears of the first answer stored in the new ones.
+ */
+export function resetStateMaps(onFirstWrite?: () => void): SavedAnswers {
+  const saved = { interactions: getInteractionState(), letters: getLetterState() };
+  const tell = onFirstWrite ? once(onFirstWrite) : null;
+  window.interactionState = tell ? watchedMap(tell) : emptyMap();
+  window.letterState = tell ? watchedMap(tell) : emptyMap();
+  return saved;
+}
+
+/** Puts back the maps a reset took away, with every answer, letter and completion key in them. */
+export function restoreStateMaps(saved: SavedAnswers): void {
+  window.interactionState = saved.interactions;
+  window.letterState = saved.letters;
 }
 
 export function getInteractionState(): InteractionState {

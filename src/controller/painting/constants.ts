@@ -9,6 +9,8 @@ export const PAINT_Z = {
   canvasPaint: 99999,
   toolbar: 20001,
   toggle: 20002,
+  /** Above the toolbar and the answer pop-ups, below the trackpad and the film and sound players. */
+  undo: 1000000,
 } as const;
 
 export const PAINT_IDS = {
@@ -24,6 +26,8 @@ export const PAINT_IDS = {
   numberPickerBackdrop: "sudoku-modal-backdrop",
   numberPicker: "sudoku-popup",
   choicePopup: "choice-popup",
+  /** The "Geri al" button offered after a full reset. */
+  undo: "reset-undo",
 } as const;
 
 export const PAINT_CLASSES = {
@@ -70,6 +74,13 @@ export const SIZE_DOT_OFF = "linear-gradient(135deg, #444, #222)";
 
 /** The texts of the two buttons the full reset takes. */
 export const RESET_GLYPHS = { trash: "🗑️", refresh: "🔄" } as const;
+
+/** How long the undo of a full reset is offered, and its button's words. */
+export const UNDO = {
+  offeredMs: 6000,
+  name: "Geri al",
+  glyph: "↶",
+} as const;
 export const GLYPHS = { muted: "🔇", sound: "🔊", close: "❌" } as const;
 export const GRIP_TITLE = "Taşı";
 

@@ -3,21 +3,32 @@
 import { resetStateMaps } from "../core/state";
 import { clearOverlay } from "../core/zones";
 import { CLASSES, IDS, PAINT_IDS, RESET_GLYPHS } from "./constants";
-import { clearSurface } from "./surface-size";
+import { endUndoChance, offerUndo } from "./reset-undo";
+import { clearSurface, copyDrawing } from "./surface-size";
 
 /** The number picker's backdrop goes with its box, so no invisible layer is left over the page. */
 const POPUPS_TO_CLOSE = [PAINT_IDS.numberPickerBackdrop, PAINT_IDS.numberPicker, PAINT_IDS.choicePopup];
 
-export function fullReset(): void {
+/** `resetButton` and `fromKeys` tell the undo offered afterwards where the reset came from. */
+export function fullReset(resetButton: HTMLElement | null = null, fromKeys = false): void {
+  // A second reset ends the chance to undo the first.
+  endUndoChance();
+  const surface = document.getElementById(IDS.canvas);
+  const drawing = surface instanceof HTMLCanvasElement ? copyDrawing(surface) : null;
   const overlay = document.getElementById(IDS.overlay);
   if (overlay) {
     for (const canvas of overlay.getElementsByTagName("canvas")) clearSurface(canvas);
   }
-  resetStateMaps();
+  const answers = resetStateMaps(endUndoChance);
   for (const highlight of [...document.getElementsByClassName(CLASSES.fixedMatchHighlight)])
     highlight.remove();
   for (const id of POPUPS_TO_CLOSE) document.getElementById(id)?.remove();
   clearOverlay();
+  const anything =
+    drawing !== null ||
+    Object.keys(answers.interactions).length > 0 ||
+    Object.keys(answers.letters).length > 0;
+  if (anything) offerUndo(answers, drawing, resetButton, fromKeys);
 }
 
 function isResetButton(tool: HTMLElement): boolean {
@@ -34,7 +45,8 @@ function onClick(event: MouseEvent): void {
   if (!(tool instanceof HTMLElement) || !isResetButton(tool)) return;
   event.stopImmediatePropagation();
   event.preventDefault();
-  fullReset();
+  // A click from the keys (Enter, Space) has no press count.
+  fullReset(tool, event.isTrusted && event.detail === 0);
 }
 
 export function installResetInterceptor(): void {

@@ -53,3 +53,24 @@ export function clearSurface(canvas: HTMLCanvasElement): void {
   copyStale = false;
   if (copy) copy.width = 0;
 }
+
+/** A copy of the drawing at its size, or none when nothing is drawn. */
+export function copyDrawing(canvas: HTMLCanvasElement): HTMLCanvasElement | null {
+  if (blank || owner !== canvas || canvas.width === 0 || canvas.height === 0) return null;
+  const saved = document.createElement("canvas");
+  saved.width = canvas.width;
+  saved.height = canvas.height;
+  saved.getContext("2d")?.drawImage(canvas, 0, 0);
+  return saved;
+}
+
+/** Draws a copied drawing back over the same part of the page, beneath what was drawn since. */
+export function drawBack(canvas: HTMLCanvasElement, saved: HTMLCanvasElement): void {
+  const context = canvas.getContext("2d");
+  if (!context || canvas.width === 0 || canvas.height === 0) return;
+  context.save();
+  context.globalCompositeOperation = "destination-over";
+  context.drawImage(saved, 0, 0, canvas.width, canvas.height);
+  context.restore();
+  noteInk(canvas);
+}

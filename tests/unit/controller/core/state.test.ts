@@ -6,6 +6,7 @@ import {
   getLetterState,
   getPageItems,
   resetStateMaps,
+  restoreStateMaps,
 } from "../../../../src/controller/core/state";
 
 afterEach(() => {
@@ -33,7 +34,8 @@ describe("answer maps", () => {
 
   it.each([
     ["at start", ensureStateMaps],
-    ["after a reset", resetStateMaps],
+    ["after a reset", () => resetStateMaps()],
+    ["after a reset that can be undone", () => resetStateMaps(() => {})],
     [
       "kept from a host",
       () => {
@@ -79,6 +81,31 @@ describe("answer maps", () => {
     expect(getInteractionState()).not.toBe(before);
     expect(getInteractionState()).toEqual({});
     expect(getLetterState()).toEqual({});
+  });
+});
+
+describe("a reset that can be undone", () => {
+  it.each([
+    { name: "an answer stored", write: () => (getInteractionState().p5_3 = true) },
+    { name: "a letter shown", write: () => (getLetterState().p2_1 = true) },
+    { name: "an answer taken out", write: () => delete getInteractionState().p5_3 },
+  ])("hears of $name in the new maps, once", ({ write }) => {
+    let heard = 0;
+    resetStateMaps(() => heard++);
+    expect(heard).toBe(0);
+    write();
+    getInteractionState().p6_1 = true;
+    expect(heard).toBe(1);
+  });
+
+  it("hands back the old maps, which the undo puts back whole", () => {
+    getInteractionState().p8_1 = true;
+    getLetterState().p5_1 = true;
+    const saved = resetStateMaps(() => {});
+    expect(saved.interactions).toEqual({ p8_1: true });
+    restoreStateMaps(saved);
+    expect(getInteractionState()).toBe(saved.interactions);
+    expect(getLetterState()).toBe(saved.letters);
   });
 });
 
