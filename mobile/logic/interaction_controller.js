@@ -4290,6 +4290,8 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     tallyButton: "popup-tally-button",
     colourButton: "popup-colour-button",
     paletteClose: "popup-palette-close",
+    /** Every pop-up's close button, whatever its look. */
+    close: "popup-close",
     /** Every pressable element of a pop-up: no double-tap zoom, no text selection. */
     pressable: "popup-pressable"
   };
@@ -4466,11 +4468,17 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   function closeButton(look, onClose, isOpen) {
     const { sign, style, class: className } = LOOKS[look];
     return popupButton(
-      { class: className, "aria-label": TEXTS.close, title: TEXTS.close, style },
+      { class: `${CLASSES4.close} ${className != null ? className : ""}`, "aria-label": TEXTS.close, title: TEXTS.close, style },
       [sign],
       onClose,
       isOpen
     );
+  }
+
+  // src/controller/core/activation.ts
+  var byKeyboard = false;
+  function isKeyboardActivation() {
+    return byKeyboard;
   }
 
   // src/controller/popups/follow-up-tap.ts
@@ -4552,12 +4560,33 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   var openPopups = [];
   var watcher2 = null;
   var keys = null;
+  var tabbing = false;
+  var tabBackwards = false;
+  var FOCUSABLE = "button:not(:disabled), video[controls], audio[controls], iframe";
+  function focusables(root) {
+    return Array.from(root.querySelectorAll(FOCUSABLE));
+  }
+  function firstAnswer(root) {
+    var _a, _b;
+    const all = focusables(root);
+    const isClose = (element) => element.classList.contains(CLASSES4.close);
+    return (_b = (_a = all.find((element) => element instanceof HTMLButtonElement && !isClose(element))) != null ? _a : all.find((element) => !isClose(element))) != null ? _b : all[0];
+  }
+  function returnFocus(popup) {
+    const focused = document.activeElement;
+    if (focused && focused !== document.body) return;
+    const opener = popup.opener;
+    const id = opener instanceof HTMLElement ? opener.dataset.id : void 0;
+    const zone = (opener == null ? void 0 : opener.isConnected) ? opener : id ? zoneById(id) : null;
+    if (zone instanceof HTMLElement) zone.focus({ preventScroll: true });
+  }
   function finish2(popup) {
     var _a, _b;
     for (const part of popup.parts) part.remove();
     popup.life.abort();
     (_a = popup.releaseHold) == null ? void 0 : _a.call(popup);
     (_b = popup.onGone) == null ? void 0 : _b.call(popup);
+    if (openPopups.length === 0) returnFocus(popup);
   }
   function sweepPopups() {
     for (let i = openPopups.length - 1; i >= 0; i--) {
@@ -4583,10 +4612,21 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     event.preventDefault();
     (event.shiftKey ? last : first).focus({ preventScroll: true });
   }
+  function onFocusIn(event) {
+    var _a;
+    const top = openPopups[openPopups.length - 1];
+    const target = event.target;
+    if (!top || !tabbing || !(target instanceof Node)) return;
+    if (top.parts.some((part) => part.contains(target))) return;
+    const all = focusables(top.parts[0]);
+    (_a = tabBackwards ? all[all.length - 1] : all[0]) == null ? void 0 : _a.focus({ preventScroll: true });
+  }
   function onKey(event) {
     const top = openPopups[openPopups.length - 1];
     if (!top || event.isComposing) return;
     if (event.key === "Tab") {
+      tabbing = true;
+      tabBackwards = event.shiftKey;
       keepFocusIn(top.parts[0], event);
       return;
     }
@@ -4603,6 +4643,8 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     if (!keys) {
       keys = new AbortController();
       window.addEventListener("keydown", onKey, { capture: true, signal: keys.signal });
+      window.addEventListener("focusin", onFocusIn, { capture: true, signal: keys.signal });
+      window.addEventListener("pointerdown", () => tabbing = false, { capture: true, signal: keys.signal });
     }
   }
   function trackPopup(parts3, options) {
@@ -4619,7 +4661,8 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     watch2(popup);
     options.focus.tabIndex = -1;
     options.focus.style.outline = "none";
-    options.focus.focus({ preventScroll: true });
+    const answer = isKeyboardActivation() ? firstAnswer(parts3[0]) : void 0;
+    (answer != null ? answer : options.focus).focus({ preventScroll: true });
     guardOpeningTap(parts3[0], options.opener, life.signal);
     return life.signal;
   }

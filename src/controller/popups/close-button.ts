@@ -79,7 +79,7 @@ export function closeButton(
 ): HTMLButtonElement {
   const { sign, style, class: className } = LOOKS[look];
   return popupButton(
-    { class: className, "aria-label": TEXTS.close, title: TEXTS.close, style },
+    { class: `${CLASSES.close} ${className ?? ""}`, "aria-label": TEXTS.close, title: TEXTS.close, style },
     [sign],
     onClose,
     isOpen,

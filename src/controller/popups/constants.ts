@@ -36,6 +36,8 @@ export const CLASSES = {
   tallyButton: "popup-tally-button",
   colourButton: "popup-colour-button",
   paletteClose: "popup-palette-close",
+  /** Every pop-up's close button, whatever its look. */
+  close: "popup-close",
   /** Every pressable element of a pop-up: no double-tap zoom, no text selection. */
   pressable: "popup-pressable",
 } as const;

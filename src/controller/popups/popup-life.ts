@@ -1,9 +1,12 @@
 // The lifetime of every open answer or media pop-up. While one is open the viewer's input is held, so
 // no key, swipe or drag turns the page under it, and Escape closes the topmost one as its close button
-// would. Whoever removes a pop-up (its own close, `removeExistingPopups`, the full reset) ends its
-// lifetime here: a watcher on the page body notices the removal, releases the hold and aborts the
-// pop-up's listeners.
-import { REMOVABLE_POPUP_IDS } from "./constants";
+// would. The keyboard focus stays inside it and, once it is gone, goes back to the zone that opened it.
+// Whoever removes a pop-up (its own close, `removeExistingPopups`, the full reset) ends its lifetime
+// here: a watcher on the page body notices the removal, releases the hold and aborts the pop-up's
+// listeners.
+import { isKeyboardActivation } from "../core/activation";
+import { zoneById } from "./answer-zone";
+import { CLASSES, REMOVABLE_POPUP_IDS } from "./constants";
 import { endFollowUpGuard, guardFollowUpTap, guardOpeningTap } from "./follow-up-tap";
 
 export interface PopupOptions {
@@ -12,8 +15,9 @@ export interface PopupOptions {
   /** Clean-up once the pop-up is gone, whoever removed it. */
   onGone?: () => void;
   /**
-   * Takes the keyboard focus, so Tab goes through its buttons next. The box itself rather than its
-   * first button, which would look chosen already.
+   * Takes the keyboard focus when a pointer opened the pop-up, so Tab goes through its buttons next:
+   * the box itself rather than its first button, which would look chosen already. Opened by a key,
+   * the first answer takes the focus instead.
    */
   focus: HTMLElement;
   /** The zone whose tap opened it, if any. */
@@ -30,12 +34,43 @@ interface OpenPopup extends PopupOptions {
 const openPopups: OpenPopup[] = [];
 let watcher: MutationObserver | null = null;
 let keys: AbortController | null = null;
+/** Whether Tab moved the focus since the last press, and its direction. */
+let tabbing = false;
+let tabBackwards = false;
+
+const FOCUSABLE = "button:not(:disabled), video[controls], audio[controls], iframe";
+
+function focusables(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE));
+}
+
+/** The first answer button; in a player, the player; the close button when there is nothing else. */
+function firstAnswer(root: HTMLElement): HTMLElement | undefined {
+  const all = focusables(root);
+  const isClose = (element: HTMLElement) => element.classList.contains(CLASSES.close);
+  return (
+    all.find((element) => element instanceof HTMLButtonElement && !isClose(element)) ??
+    all.find((element) => !isClose(element)) ??
+    all[0]
+  );
+}
+
+/** Focus the pop-up's removal dropped on the page body goes back to the opening zone, if still shown. */
+function returnFocus(popup: OpenPopup): void {
+  const focused = document.activeElement;
+  if (focused && focused !== document.body) return;
+  const opener = popup.opener;
+  const id = opener instanceof HTMLElement ? opener.dataset.id : undefined;
+  const zone = opener?.isConnected ? opener : id ? zoneById(id) : null;
+  if (zone instanceof HTMLElement) zone.focus({ preventScroll: true });
+}
 
 function finish(popup: OpenPopup): void {
   for (const part of popup.parts) part.remove();
   popup.life.abort();
   popup.releaseHold?.();
   popup.onGone?.();
+  if (openPopups.length === 0) returnFocus(popup);
 }
 
 /** Ends the lifetime of every tracked pop-up that has left the document. */
@@ -69,10 +104,25 @@ function keepFocusIn(root: HTMLElement, event: KeyboardEvent): void {
   (event.shiftKey ? last : first).focus({ preventScroll: true });
 }
 
+/**
+ * A focus that Tab got out all the same (from inside a player's own controls) is brought back in. A
+ * press elsewhere may take the focus: it closes a small pop-up, or means the page beneath.
+ */
+function onFocusIn(event: FocusEvent): void {
+  const top = openPopups[openPopups.length - 1];
+  const target = event.target;
+  if (!top || !tabbing || !(target instanceof Node)) return;
+  if (top.parts.some((part) => part.contains(target))) return;
+  const all = focusables(top.parts[0]);
+  (tabBackwards ? all[all.length - 1] : all[0])?.focus({ preventScroll: true });
+}
+
 function onKey(event: KeyboardEvent): void {
   const top = openPopups[openPopups.length - 1];
   if (!top || event.isComposing) return;
   if (event.key === "Tab") {
+    tabbing = true;
+    tabBackwards = event.shiftKey;
     keepFocusIn(top.parts[0], event);
     return;
   }
@@ -90,6 +140,8 @@ function watch(popup: OpenPopup): void {
   if (!keys) {
     keys = new AbortController();
     window.addEventListener("keydown", onKey, { capture: true, signal: keys.signal });
+    window.addEventListener("focusin", onFocusIn, { capture: true, signal: keys.signal });
+    window.addEventListener("pointerdown", () => (tabbing = false), { capture: true, signal: keys.signal });
   }
 }
 
@@ -110,7 +162,8 @@ export function trackPopup(parts: HTMLElement[], options: PopupOptions): AbortSi
   watch(popup);
   options.focus.tabIndex = -1;
   options.focus.style.outline = "none";
-  options.focus.focus({ preventScroll: true });
+  const answer = isKeyboardActivation() ? firstAnswer(parts[0]) : undefined;
+  (answer ?? options.focus).focus({ preventScroll: true });
   guardOpeningTap(parts[0], options.opener, life.signal);
   return life.signal;
 }

@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { runAsKeyboard } from "../../../../src/controller/core/activation";
 import { showAudioModal } from "../../../../src/controller/popups/audio-modal";
 import { showChoicePopup } from "../../../../src/controller/popups/choice-popup";
+import { showColorPalettePopup } from "../../../../src/controller/popups/colour-palette";
 import { showSudokuPopup } from "../../../../src/controller/popups/number-picker";
 import { removeExistingPopups } from "../../../../src/controller/popups/popup-life";
+import { showTallyPopup } from "../../../../src/controller/popups/tally-popup";
 import type { BookViewer } from "../../../../src/shared/viewer-contract";
 
 vi.mock("../../../../src/controller/feedback/playback", () => ({ playSound: vi.fn() }));
@@ -26,6 +29,7 @@ function numberCell(): HTMLElement {
   const cell = document.createElement("div");
   cell.className = "interaction-item";
   cell.dataset.id = "p10_4";
+  cell.tabIndex = 0;
   document.body.append(cell);
   return cell;
 }
@@ -89,5 +93,90 @@ describe("open pop-ups hold the viewer's input", () => {
     showSudokuPopup(item, numberCell());
     window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
     expect(ids()).not.toContain("sudoku-modal-backdrop");
+  });
+});
+
+const focusedName = () => {
+  const focused = document.activeElement;
+  return focused?.id || focused?.getAttribute("aria-label");
+};
+const pressEscape = () => window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+
+describe("the keyboard focus of a pop-up", () => {
+  const cell = { ...item, correctAnswer: undefined };
+  it.each([
+    ["the picker", () => showSudokuPopup(cell, numberCell()), "1", "sudoku-popup"],
+    [
+      "the choice pop-up",
+      () => showChoicePopup({ ...item, type: "choice", answer: "true" }, numberCell()),
+      "Doğru",
+      "choice-popup",
+    ],
+    [
+      "the tally pop-up",
+      () => showTallyPopup({ ...item, type: "tally_selection" }, numberCell()),
+      "1",
+      "tally-popup",
+    ],
+    [
+      "the palette",
+      () => showColorPalettePopup({ ...item, type: "color_palette_cell" }, numberCell()),
+      "Sarı",
+      "color-palette-popup",
+    ],
+  ])("%s opened by a key puts it on its first answer, by a pointer on its box", (_case, open, first, box) => {
+    runAsKeyboard(open);
+    expect(focusedName()).toBe(first);
+    removeExistingPopups();
+    open();
+    expect(focusedName()).toBe(box);
+  });
+
+  it("goes back to the opening zone when the pop-up closes by Escape or by an answer", () => {
+    const zone = numberCell();
+    runAsKeyboard(() => showSudokuPopup(item, zone));
+    pressEscape();
+    expect(document.activeElement).toBe(zone);
+    runAsKeyboard(() => showSudokuPopup(item, zone));
+    (document.activeElement as HTMLElement).blur();
+    // Away from the cell: a click over it this soon would count as the opening tap's double.
+    document
+      .querySelector('#sudoku-popup [aria-label="7"]')
+      ?.dispatchEvent(new MouseEvent("click", { bubbles: true, clientX: 500, clientY: 500 }));
+    expect(ids()).not.toContain("sudoku-modal-backdrop");
+    expect(document.activeElement).toBe(zone);
+  });
+
+  it("goes to the zone of the same id when a build replaced the opening zone meanwhile", () => {
+    const first = numberCell();
+    runAsKeyboard(() => showSudokuPopup(item, first));
+    first.remove();
+    const rebuilt = numberCell();
+    pressEscape();
+    expect(document.activeElement).toBe(rebuilt);
+  });
+
+  it("leaves a focus the child moved elsewhere where it is", () => {
+    const elsewhere = document.body.appendChild(document.createElement("button"));
+    showChoicePopup({ ...item, type: "choice", answer: "true" }, numberCell());
+    const popup = document.getElementById("choice-popup");
+    // An outside click closes the pop-up after the press put the focus on what it pressed.
+    window.dispatchEvent(new KeyboardEvent("keydown", { key: "Tab" }));
+    window.dispatchEvent(new PointerEvent("pointerdown"));
+    elsewhere.focus();
+    popup?.remove();
+    removeExistingPopups();
+    expect(document.activeElement).toBe(elsewhere);
+  });
+
+  it("brings a focus that slipped out of the pop-up back in, at the end Tab went to", () => {
+    const outside = document.body.appendChild(document.createElement("button"));
+    runAsKeyboard(() => showSudokuPopup(item, numberCell()));
+    window.dispatchEvent(new KeyboardEvent("keydown", { key: "Tab", shiftKey: true }));
+    outside.focus();
+    expect(focusedName()).toBe("Kapat");
+    window.dispatchEvent(new KeyboardEvent("keydown", { key: "Tab" }));
+    outside.focus();
+    expect(focusedName()).toBe("1");
   });
 });
