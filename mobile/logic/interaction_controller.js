@@ -278,6 +278,11 @@
     "#FFEB3B",
     "#795548"
   ];
+  var ANSWER_PALETTE = [
+    { name: "Sarı", colour: "#FFEB3B" },
+    { name: "Mavi", colour: "#2196F3" },
+    { name: "Kırmızı", colour: "#FF0000" }
+  ];
   var LOG_LOADED = "Interaction Controller Loaded (Production Mode)";
   var LOG_SYNC_ERROR = "Interaction Sync Error:";
   var TABLE_FILE_NAME = "page_interactions.js";
@@ -552,9 +557,9 @@
   }
   function missingTableReason() {
     const loaded = performance.getEntriesByType("resource").some(
-      (entry) => {
+      (entry2) => {
         var _a;
-        return entry.name.includes(TABLE_FILE_NAME) && ((_a = entry.responseStatus) != null ? _a : 200) < 400;
+        return entry2.name.includes(TABLE_FILE_NAME) && ((_a = entry2.responseStatus) != null ? _a : 200) < 400;
       }
     );
     return loaded ? `the activity table file ${TABLE_FILE_NAME} loaded but defined no pageInteractions: it has an error` : `the activity table file ${TABLE_FILE_NAME} is missing, so no page has activities`;
@@ -569,8 +574,8 @@
       reportOnce("table", "the activity table pageInteractions is not a map of page indexes to item lists");
       return;
     }
-    const entry = table[pageIndex];
-    if (entry !== void 0 && !Array.isArray(entry))
+    const entry2 = table[pageIndex];
+    if (entry2 !== void 0 && !Array.isArray(entry2))
       reportOnce(`page ${pageIndex}`, `page index ${pageIndex}: the entry must be a list of items`);
   }
 
@@ -1062,17 +1067,271 @@
     return (file) => tell(file, pageIndex, zoneId2);
   }
 
+  // src/controller/core/activation.ts
+  var byKeyboard = false;
+  function runAsKeyboard(action) {
+    byKeyboard = true;
+    try {
+      action();
+    } finally {
+      byKeyboard = false;
+    }
+  }
+  function isKeyboardActivation() {
+    return byKeyboard;
+  }
+
+  // src/controller/core/reading-order.ts
+  function readingOrder(boxes) {
+    const byTop = boxes.map((_, i) => i).sort((a, b) => boxes[a].y - boxes[b].y || a - b);
+    const rows = [];
+    let rowMiddle = Number.NEGATIVE_INFINITY;
+    for (const i of byTop) {
+      const box2 = boxes[i];
+      const row = rows[rows.length - 1];
+      if (row && box2.y < rowMiddle) row.push(i);
+      else {
+        rows.push([i]);
+        rowMiddle = box2.y + box2.h / 2;
+      }
+    }
+    return rows.flatMap((row) => row.sort((a, b) => boxes[a].x - boxes[b].x || a - b));
+  }
+
+  // src/controller/core/cell-looks.ts
+  var DIGIT_SHARE_OF_CELL = 0.75;
+  var MISSING_PICTURE_FONT_SIZE = "30px";
+  var COLOUR_FRAME = "2px solid white";
+  var COLOUR_SHADOW = "0 2px 6px rgba(0,0,0,0.25)";
+  var LOCKED_FRAME = "3px solid #4CAF50";
+  var LOCKED_SHADOW = "0 0 10px #4CAF50";
+  function isColourLocked(item, stored) {
+    const right = item.correctColor;
+    return Boolean(right) && stored !== void 0 && String(stored).toLowerCase() === String(right).toLowerCase();
+  }
+  function showColourInCell(zone, item, colour) {
+    const style = zone.style;
+    style.backgroundColor = colour;
+    const locked = isColourLocked(item, colour);
+    style.border = locked ? LOCKED_FRAME : COLOUR_FRAME;
+    style.boxShadow = locked ? LOCKED_SHADOW : COLOUR_SHADOW;
+    return locked;
+  }
+  function showNumberText(zone, text, fontSize) {
+    zone.style.display = "flex";
+    zone.style.alignItems = "center";
+    zone.style.justifyContent = "center";
+    zone.replaceChildren(
+      el("span", {
+        text,
+        style: { fontFamily: "sans-serif", fontWeight: "bold", color: "#333", fontSize, pointerEvents: "none" }
+      })
+    );
+  }
+  function digitFontSize(item) {
+    return `calc(min(${item.h}cqh, ${item.w}cqw) * ${DIGIT_SHARE_OF_CELL})`;
+  }
+  function showNumber(zone, item, value) {
+    showNumberText(zone, value, digitFontSize(item));
+    if (item.correctAnswer === void 0) return;
+    if (value === String(item.correctAnswer)) {
+      zone.style.border = "none";
+      zone.style.boxShadow = "none";
+    } else {
+      applyRedMark(zone);
+    }
+  }
+  function showNumberPicture(zone, id, value) {
+    var _a, _b;
+    const showDigitTwice = () => showNumberText(zone, value + value, MISSING_PICTURE_FONT_SIZE);
+    const src = (_b = (_a = hooks).getSudokuImgPath) == null ? void 0 : _b.call(_a, id, value);
+    if (!src) {
+      showDigitTwice();
+      return;
+    }
+    zone.replaceChildren(fittedPicture(src, insetBox(0)));
+    checkZonePicture(src, getShownPageIndex(), id, showDigitTwice);
+  }
+  function showNumberInCell(zone, item, id, value) {
+    if (id.startsWith(PICTURE_CELL_ID_PREFIX)) showNumberPicture(zone, id, value);
+    else showNumber(zone, item, value);
+  }
+
+  // src/controller/core/zone-names.ts
+  var ZONE_KINDS = {
+    option: "Seçenek",
+    listen: "Dinle",
+    letter: "Harf kartı",
+    colour: "Boyama alanı",
+    question: "Soru",
+    matching: "Eşleştirme",
+    number: "Sayı kutusu",
+    tally: "Çizgi kutusu",
+    video: "Video",
+    audio: "Ses"
+  };
+  var KIND_OF_TYPE = /* @__PURE__ */ new Map([
+    ["true", "option"],
+    ["false", "option"],
+    ["custom", "option"],
+    ["circle", "option"],
+    ["square", "option"],
+    ["sound_only", "listen"],
+    ["letter", "letter"],
+    ["color_palette_cell", "colour"],
+    ["choice", "question"],
+    ["match", "matching"],
+    ["match_point", "matching"],
+    ["sudoku_cell", "number"],
+    ["tally_selection", "tally"],
+    ["video", "video"],
+    ["audio", "audio"]
+  ]);
+  var NUMBERED_WHEN_SEVERAL = /* @__PURE__ */ new Set(["listen", "video", "audio"]);
+  var STATE_WORDS = {
+    marked: "işaretlendi",
+    right: "doğru",
+    wrong: "yanlış",
+    open: "açık",
+    empty: "boş",
+    answered: "cevaplandı",
+    matched: "eşleşti"
+  };
+  function zoneKind(type) {
+    var _a;
+    return (_a = KIND_OF_TYPE.get(String(type))) != null ? _a : null;
+  }
+  function placeName(type, n, count) {
+    const kind = KIND_OF_TYPE.get(String(type));
+    if (!kind) return "";
+    const word = ZONE_KINDS[kind];
+    if (kind === "matching") return `${word}: ${n}. resim`;
+    return NUMBERED_WHEN_SEVERAL.has(kind) && count < 2 ? word : `${word} ${n}`;
+  }
+  function colourName(value) {
+    const known = ANSWER_PALETTE.find(({ colour }) => colour.toLowerCase() === value.toLowerCase());
+    return known ? known.name : value;
+  }
+  function stateWords(item, value, letterOpen) {
+    const has = value !== void 0 && value !== null && value !== "";
+    switch (String(item.type)) {
+      case "true":
+        return value === true ? `, ${STATE_WORDS.marked}: ${STATE_WORDS.right}` : "";
+      case "false":
+        return value === true ? `, ${STATE_WORDS.marked}: ${STATE_WORDS.wrong}` : "";
+      case "custom":
+      case "circle":
+      case "square":
+        return value === true ? `, ${STATE_WORDS.marked}` : "";
+      case "letter":
+        return letterOpen ? `, ${STATE_WORDS.open}` : "";
+      case "color_palette_cell":
+        if (!has) return "";
+        return `: ${colourName(String(value))}${isColourLocked(item, value) ? `, ${STATE_WORDS.right}` : ""}`;
+      case "choice":
+        return value === "correct" ? `, ${STATE_WORDS.answered}: ${STATE_WORDS.right}` : "";
+      case "match":
+      case "match_point":
+        return has ? `, ${STATE_WORDS.matched}` : "";
+      case "sudoku_cell":
+        return has ? `: ${String(value)}` : `, ${STATE_WORDS.empty}`;
+      case "tally_selection":
+        return typeof value === "number" && value > 0 ? `: ${value}` : "";
+      default:
+        return "";
+    }
+  }
+
+  // src/controller/core/zone-focus.ts
+  var shown = [];
+  var entry = null;
+  function setEntry(zone) {
+    if (entry === zone) return;
+    if (entry) entry.tabIndex = -1;
+    entry = zone;
+    if (zone) zone.tabIndex = 0;
+  }
+  function makeZoneControls(built) {
+    var _a, _b, _c;
+    const controls = built.filter(
+      ({ zone, item }) => zoneKind(item.type) !== null && zone.style.visibility !== "hidden"
+    );
+    const order = readingOrder(
+      controls.map(({ item }) => item)
+    );
+    const counts = /* @__PURE__ */ new Map();
+    for (const { item } of controls) {
+      const kind = zoneKind(item.type);
+      counts.set(kind, ((_a = counts.get(kind)) != null ? _a : 0) + 1);
+    }
+    const places = /* @__PURE__ */ new Map();
+    entry = null;
+    shown = order.map((position) => {
+      var _a2, _b2;
+      const { zone, item, id } = controls[position];
+      const kind = zoneKind(item.type);
+      const n = ((_a2 = places.get(kind)) != null ? _a2 : 0) + 1;
+      places.set(kind, n);
+      zone.setAttribute("role", "button");
+      zone.tabIndex = -1;
+      return { zone, item, id, place: placeName(item.type, n, (_b2 = counts.get(kind)) != null ? _b2 : 0) };
+    });
+    setEntry((_c = (_b = shown[0]) == null ? void 0 : _b.zone) != null ? _c : null);
+    refreshZoneNames();
+  }
+  function refreshZoneNames() {
+    const state2 = getInteractionState();
+    const letters = getLetterState();
+    for (const { zone, item, id, place: place2 } of shown) {
+      const name = place2 + stateWords(item, state2[id], letters[id] === true);
+      if (zone.getAttribute("aria-label") !== name) zone.setAttribute("aria-label", name);
+    }
+  }
+  function indexOf(zone) {
+    return zone ? shown.findIndex((entryZone) => entryZone.zone === zone) : -1;
+  }
+  function moveByTab(event, zone) {
+    const next = shown[indexOf(zone) + (event.shiftKey ? -1 : 1)];
+    if (indexOf(zone) < 0 || !next) return;
+    event.preventDefault();
+    setEntry(next.zone);
+    next.zone.focus({ preventScroll: true });
+  }
+  function onZoneFocus(event, zone, pressed) {
+    const at = indexOf(zone);
+    if (at < 0) return;
+    setEntry(zone);
+    const from = event.relatedTarget;
+    if (pressed || !(from instanceof Node) || indexOf(from) >= 0) return;
+    const last = shown[shown.length - 1];
+    const cameFromAfter = Boolean(zone.compareDocumentPosition(from) & Node.DOCUMENT_POSITION_FOLLOWING);
+    if (!cameFromAfter || last.zone === zone || zone.contains(from)) return;
+    setEntry(last.zone);
+    last.zone.focus({ preventScroll: true });
+  }
+  function onZoneBlur(event) {
+    var _a, _b;
+    if (indexOf(event.relatedTarget) >= 0) return;
+    setEntry((_b = (_a = shown[0]) == null ? void 0 : _a.zone) != null ? _b : null);
+  }
+
   // src/controller/core/zone-input.ts
   var ZONE_EVENTS = [
     "pointerdown",
     "pointerup",
     "click",
     "mousedown",
-    "touchstart"
+    "touchstart",
+    "keydown",
+    "keyup",
+    "focusin",
+    "focusout"
   ];
   var ZONE_SELECTOR = `.${CLASSES.zone}`;
   var zoneHandlers = /* @__PURE__ */ new WeakMap();
   var armedOverlays = /* @__PURE__ */ new WeakSet();
+  var pressedZone = null;
+  var spaceZone = null;
   function stopEvent(event) {
     event.stopPropagation();
   }
@@ -1080,14 +1339,70 @@
     const known = zoneHandlers.get(zone);
     zoneHandlers.set(zone, known ? { ...known, ...handlers } : handlers);
   }
+  function activate(handlers) {
+    const action = handlers == null ? void 0 : handlers.activate;
+    if (!action) return;
+    runAsKeyboard(action);
+    refreshZoneNames();
+  }
+  function onKeyDown(event, zone, handlers) {
+    if (event.key === "Tab") {
+      moveByTab(event, zone);
+      return;
+    }
+    if (event.isComposing || event.altKey || event.ctrlKey || event.metaKey) return;
+    if (event.key === "Enter") {
+      event.preventDefault();
+      if (!event.repeat) activate(handlers);
+    } else if (event.key === " ") {
+      event.preventDefault();
+      if (!event.repeat) spaceZone = zone;
+    }
+  }
+  function onKeyUp(event, zone, handlers) {
+    if (event.key !== " " || spaceZone !== zone) return;
+    spaceZone = null;
+    activate(handlers);
+  }
   function routeToZone(event) {
-    var _a;
     const target = event.target;
     if (!(target instanceof Element)) return;
     const zone = target.closest(ZONE_SELECTOR);
     if (!zone || zone.parentElement !== event.currentTarget) return;
-    const handler = (_a = zoneHandlers.get(zone)) == null ? void 0 : _a[event.type];
+    const handlers = zoneHandlers.get(zone);
+    switch (event.type) {
+      case "keydown":
+        onKeyDown(event, zone, handlers);
+        return;
+      case "keyup":
+        onKeyUp(event, zone, handlers);
+        return;
+      case "focusin":
+        onZoneFocus(event, zone, pressedZone === zone);
+        return;
+      case "focusout":
+        onZoneBlur(event);
+        return;
+      case "pointerdown":
+        pressedZone = zone;
+        break;
+      case "click":
+        if (pressedZone !== zone) {
+          const onClick2 = handlers == null ? void 0 : handlers.click;
+          if (onClick2) runAsKeyboard(() => onClick2(event));
+          else {
+            event.stopPropagation();
+            activate(handlers);
+          }
+          refreshZoneNames();
+          return;
+        }
+        pressedZone = null;
+        break;
+    }
+    const handler = handlers == null ? void 0 : handlers[event.type];
     handler == null ? void 0 : handler(event);
+    if (event.type === "pointerup" || event.type === "click") refreshZoneNames();
   }
   function armZoneInput(overlay) {
     if (armedOverlays.has(overlay)) return;
@@ -1100,8 +1415,9 @@
       pointerdown: stopEvent,
       pointerup: (event) => {
         event.stopPropagation();
-        action(event);
-      }
+        action();
+      },
+      activate: action
     });
   }
   function onClickOnly(zone, action) {
@@ -1113,7 +1429,8 @@
         event.preventDefault();
         event.stopPropagation();
         action();
-      }
+      },
+      activate: action
     });
   }
 
@@ -1121,10 +1438,10 @@
   var ICON_INSET_PERCENT = 5;
   function buildIconZone(zone, item, id, pageIndex) {
     const isRight = item.type === "true";
-    let shown = false;
+    let shown2 = false;
     const showPicture = () => {
-      if (shown) return;
-      shown = true;
+      if (shown2) return;
+      shown2 = true;
       const scale2 = item.iconScale;
       const box2 = typeof scale2 === "number" && scale2 >= 0 && scale2 <= 1 ? centredBox(scale2) : insetBox(ICON_INSET_PERCENT);
       const src = item.image || (isRight ? ASSETS.tick : ASSETS.cross);
@@ -1212,10 +1529,10 @@
     return [card, close];
   }
   function buildLetterZone(zone, item, id, pageIndex) {
-    let shown = null;
+    let shown2 = null;
     const show = () => {
-      shown != null ? shown : shown = letterCard(item, id, pageIndex);
-      zone.replaceChildren(...shown);
+      shown2 != null ? shown2 : shown2 = letterCard(item, id, pageIndex);
+      zone.replaceChildren(...shown2);
     };
     const hide = () => zone.replaceChildren();
     if (getLetterState()[id] === true) show();
@@ -1232,70 +1549,11 @@
     });
     setZoneHandlers(zone, {
       click: (event) => {
-        if (!shown || !(event.target instanceof Node) || !shown[1].contains(event.target)) return;
+        if (!shown2 || !(event.target instanceof Node) || !shown2[1].contains(event.target)) return;
         hide();
         getLetterState()[id] = false;
       }
     });
-  }
-
-  // src/controller/core/cell-looks.ts
-  var DIGIT_SHARE_OF_CELL = 0.75;
-  var MISSING_PICTURE_FONT_SIZE = "30px";
-  var COLOUR_FRAME = "2px solid white";
-  var COLOUR_SHADOW = "0 2px 6px rgba(0,0,0,0.25)";
-  var LOCKED_FRAME = "3px solid #4CAF50";
-  var LOCKED_SHADOW = "0 0 10px #4CAF50";
-  function isColourLocked(item, stored) {
-    const right = item.correctColor;
-    return Boolean(right) && stored !== void 0 && String(stored).toLowerCase() === String(right).toLowerCase();
-  }
-  function showColourInCell(zone, item, colour) {
-    const style = zone.style;
-    style.backgroundColor = colour;
-    const locked = isColourLocked(item, colour);
-    style.border = locked ? LOCKED_FRAME : COLOUR_FRAME;
-    style.boxShadow = locked ? LOCKED_SHADOW : COLOUR_SHADOW;
-    return locked;
-  }
-  function showNumberText(zone, text, fontSize) {
-    zone.style.display = "flex";
-    zone.style.alignItems = "center";
-    zone.style.justifyContent = "center";
-    zone.replaceChildren(
-      el("span", {
-        text,
-        style: { fontFamily: "sans-serif", fontWeight: "bold", color: "#333", fontSize, pointerEvents: "none" }
-      })
-    );
-  }
-  function digitFontSize(item) {
-    return `calc(min(${item.h}cqh, ${item.w}cqw) * ${DIGIT_SHARE_OF_CELL})`;
-  }
-  function showNumber(zone, item, value) {
-    showNumberText(zone, value, digitFontSize(item));
-    if (item.correctAnswer === void 0) return;
-    if (value === String(item.correctAnswer)) {
-      zone.style.border = "none";
-      zone.style.boxShadow = "none";
-    } else {
-      applyRedMark(zone);
-    }
-  }
-  function showNumberPicture(zone, id, value) {
-    var _a, _b;
-    const showDigitTwice = () => showNumberText(zone, value + value, MISSING_PICTURE_FONT_SIZE);
-    const src = (_b = (_a = hooks).getSudokuImgPath) == null ? void 0 : _b.call(_a, id, value);
-    if (!src) {
-      showDigitTwice();
-      return;
-    }
-    zone.replaceChildren(fittedPicture(src, insetBox(0)));
-    checkZonePicture(src, getShownPageIndex(), id, showDigitTwice);
-  }
-  function showNumberInCell(zone, item, id, value) {
-    if (id.startsWith(PICTURE_CELL_ID_PREFIX)) showNumberPicture(zone, id, value);
-    else showNumber(zone, item, value);
   }
 
   // src/controller/core/delegated-zones.ts
@@ -1313,6 +1571,10 @@
         if (isColourLocked(item, getInteractionState()[id])) return;
         event.stopPropagation();
         (_b = (_a = hooks).showColorPalettePopup) == null ? void 0 : _b.call(_a, item, zone);
+      },
+      activate: () => {
+        var _a, _b;
+        if (!isColourLocked(item, getInteractionState()[id])) (_b = (_a = hooks).showColorPalettePopup) == null ? void 0 : _b.call(_a, item, zone);
       }
     });
   }
@@ -1333,6 +1595,10 @@
         var _a, _b;
         event.stopPropagation();
         if (getInteractionState()[id] === void 0) (_b = (_a = hooks).startMatching) == null ? void 0 : _b.call(_a, event, item, zone);
+      },
+      activate: () => {
+        var _a, _b;
+        if (getInteractionState()[id] === void 0) (_b = (_a = hooks).startMatchingByKey) == null ? void 0 : _b.call(_a, item, zone);
       }
     });
   }
@@ -1347,10 +1613,16 @@
       });
       return;
     }
-    setZoneHandlers(zone, { pointerdown: (event) => {
-      var _a, _b;
-      return (_b = (_a = hooks).handleMatchStart) == null ? void 0 : _b.call(_a, event, item, zone);
-    } });
+    setZoneHandlers(zone, {
+      pointerdown: (event) => {
+        var _a, _b;
+        return (_b = (_a = hooks).handleMatchStart) == null ? void 0 : _b.call(_a, event, item, zone);
+      },
+      activate: () => {
+        var _a, _b;
+        return (_b = (_a = hooks).handleMatchKey) == null ? void 0 : _b.call(_a, item, zone);
+      }
+    });
   }
   function buildNumberCell(zone, item, id) {
     const stored = getInteractionState()[id];
@@ -1549,9 +1821,16 @@
     zone.style.border = outline === "blue" ? "2px solid blue" : DEBUG_FRAME;
     if (outline === "frame+fill") zone.style.background = DEBUG_FILL;
   }
+  var FOCUS_RING = { outer: "#0D47A1", inner: "#FFFFFF" };
   var ZONE_STYLES = `.${CLASSES.zone} {
   position: absolute; box-sizing: border-box; cursor: pointer; pointer-events: auto; touch-action: none;
   z-index: ${Z.zones};
+}
+.${CLASSES.zone}:focus { outline: none; }
+.${CLASSES.zone}:focus-visible { outline: 4px solid ${FOCUS_RING.outer}; outline-offset: 3px; }
+.${CLASSES.zone}:focus-visible::after {
+  content: ""; position: absolute; inset: -3px; border: 3px solid ${FOCUS_RING.inner};
+  border-radius: inherit; pointer-events: none;
 }
 .${CLASSES.zonePicture} {
   position: absolute; background-size: contain; background-position: center; background-repeat: no-repeat;
@@ -1610,6 +1889,7 @@
     const fragment = document.createDocumentFragment();
     const attached = [];
     const afterAttach = (run) => attached.push(run);
+    const built = [];
     const items = itemsOfPage(pageIndex);
     const placeable = [];
     items.forEach((item, position) => {
@@ -1627,9 +1907,13 @@
       const id = String(item.id);
       const zone = createZoneFrame(item, id, rooms == null ? void 0 : rooms[i]);
       if (dragForm) (_b2 = (_a2 = hooks).buildDragForm) == null ? void 0 : _b2.call(_a2, item, zone);
-      else (_c2 = BUILDERS.get(String(item.type))) == null ? void 0 : _c2(zone, item, id, pageIndex, afterAttach);
+      else {
+        (_c2 = BUILDERS.get(String(item.type))) == null ? void 0 : _c2(zone, item, id, pageIndex, afterAttach);
+        built.push({ zone, item, id });
+      }
       fragment.append(zone);
     });
+    makeZoneControls(built);
     overlay.append(fragment);
     const refused = placeable.length === 0 && items.length > 0;
     refusedList = refused ? items : null;
@@ -2991,6 +3275,7 @@
     chosen = null;
     current.listeners.abort();
     current.zone.classList.remove(CLASSES3.selected);
+    current.zone.removeAttribute("aria-pressed");
   }
   function currentSelection() {
     if (chosen && !chosen.zone.isConnected) clearSelection();
@@ -3000,11 +3285,23 @@
     if (event.target instanceof Element && event.target.closest(MATCHING_ZONES)) return;
     clearSelection();
   }
+  function onAnyKey(event) {
+    if (event.key === "Escape") {
+      event.preventDefault();
+      clearSelection();
+      return;
+    }
+    if (event.key !== "Enter" && event.key !== " ") return;
+    if (event.target instanceof Element && event.target.closest(MATCHING_ZONES)) return;
+    clearSelection();
+  }
   function select(zone, judge) {
     const listeners = new AbortController();
     chosen = { zone, judge, listeners };
     zone.classList.add(CLASSES3.selected);
+    zone.setAttribute("aria-pressed", "true");
     window.addEventListener("pointerdown", onAnyPress, { capture: true, signal: listeners.signal });
+    window.addEventListener("keydown", onAnyKey, { capture: true, signal: listeners.signal });
   }
   function tapZone(zone, canStart, judge) {
     const current = currentSelection();
@@ -3060,6 +3357,7 @@
     const { line, start } = current;
     if (line && !line.isConnected || !start.zone.isConnected) return;
     current.release(event, !current.moved, start, line);
+    refreshZoneNames();
   }
   function onCancel(event) {
     var _a;
@@ -3148,6 +3446,12 @@
     }
     judgeMatch(start, line, findMatchTarget(event.clientX, event.clientY, start.zone));
   }
+  function startMatchingByKey(item, zone) {
+    if (isLineDragging()) return;
+    const centre = getCenter(zone);
+    const start = { x: centre.x, y: centre.y, item, zone };
+    tapZone(zone, true, (target) => judgeMatch(start, null, target));
+  }
   function startMatching(event, item, zone) {
     event.preventDefault();
     event.stopPropagation();
@@ -3194,7 +3498,7 @@
   }
   function roleAllows(item, target) {
     const items = getActivityTable()[getShownPageIndex()];
-    if (!Array.isArray(items) || !items.some((entry) => (entry == null ? void 0 : entry.role) === ROLE_TARGET)) return true;
+    if (!Array.isArray(items) || !items.some((entry2) => (entry2 == null ? void 0 : entry2.role) === ROLE_TARGET)) return true;
     return item.role === ROLE_TARGET || target.dataset.role === ROLE_TARGET;
   }
   function pairHolds(item, target) {
@@ -3240,6 +3544,11 @@
     if (!line) return;
     judgeMatchPoint(item, zone, line, findMatchPointTarget(event.clientX, event.clientY, zone));
   }
+  function handleMatchKey(item, zone) {
+    if (isLineDragging()) return;
+    const locked = getInteractionState()[String(item.id)] !== void 0 && !item.allowMultiple;
+    tapZone(zone, !locked, (target) => judgeMatchPoint(item, zone, null, target));
+  }
   function handleMatchStart(event, item, zone) {
     event.preventDefault();
     event.stopPropagation();
@@ -3275,7 +3584,9 @@
   // src/controller/matching/index.ts
   registerHooks({
     handleMatchStart,
+    handleMatchKey,
     startMatching,
+    startMatchingByKey,
     restoreMatchPointLine,
     clearFixedHighlights,
     injectLightShakeStyle
@@ -3806,8 +4117,8 @@
   }
   function toggleTrackpad(_event, button) {
     var _a, _b;
-    const shown = (_b = (_a = hooks).toggleVirtualMouse) == null ? void 0 : _b.call(_a);
-    if (shown !== void 0) button.classList.toggle(PAINT_CLASSES.activeTool, shown);
+    const shown2 = (_b = (_a = hooks).toggleVirtualMouse) == null ? void 0 : _b.call(_a);
+    if (shown2 !== void 0) button.classList.toggle(PAINT_CLASSES.activeTool, shown2);
   }
   function buildToolsRow() {
     const eraserBtn = createToolBtn(
@@ -4327,11 +4638,6 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     { choice: "false", sign: "✘", colour: "#f44336", label: "Yanlış" }
   ];
   var CHOICE_PICTURE_INSET_PERCENT = 10;
-  var PALETTE2 = [
-    { name: "Sarı", colour: "#FFEB3B" },
-    { name: "Mavi", colour: "#2196F3" },
-    { name: "Kırmızı", colour: "#FF0000" }
-  ];
   var TALLY_COLOURS = { right: "green", wrong: "red", restored: "black" };
   var TEXTS = {
     close: "Kapat",
@@ -4475,12 +4781,6 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     );
   }
 
-  // src/controller/core/activation.ts
-  var byKeyboard = false;
-  function isKeyboardActivation() {
-    return byKeyboard;
-  }
-
   // src/controller/popups/follow-up-tap.ts
   var guard = null;
   function swallow2(event) {
@@ -4570,7 +4870,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     var _a, _b;
     const all = focusables(root);
     const isClose = (element) => element.classList.contains(CLASSES4.close);
-    return (_b = (_a = all.find((element) => element instanceof HTMLButtonElement && !isClose(element))) != null ? _a : all.find((element) => !isClose(element))) != null ? _b : all[0];
+    return (_b = (_a = all.find((element) => element instanceof HTMLButtonElement && !isClose(element))) != null ? _a : all.find((element) => !isClose(element) && !(element instanceof HTMLIFrameElement))) != null ? _b : all[0];
   }
   function returnFocus(popup) {
     const focused = document.activeElement;
@@ -4586,6 +4886,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     popup.life.abort();
     (_a = popup.releaseHold) == null ? void 0 : _a.call(popup);
     (_b = popup.onGone) == null ? void 0 : _b.call(popup);
+    refreshZoneNames();
     if (openPopups.length === 0) returnFocus(popup);
   }
   function sweepPopups() {
@@ -4979,7 +5280,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       else announce(name);
       fadeOutByPress(event);
     };
-    for (const { name, colour } of PALETTE2) {
+    for (const { name, colour } of ANSWER_PALETTE) {
       const button = popupButton(
         {
           class: CLASSES4.colourButton,

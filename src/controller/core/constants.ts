@@ -55,6 +55,13 @@ export const MATCH_COLORS = [
   "#795548",
 ] as const;
 
+/** The colours a colour cell can be given, with the names a child hears. */
+export const ANSWER_PALETTE = [
+  { name: "Sarı", colour: "#FFEB3B" },
+  { name: "Mavi", colour: "#2196F3" },
+  { name: "Kırmızı", colour: "#FF0000" },
+] as const;
+
 export const LOG_LOADED = "Interaction Controller Loaded (Production Mode)";
 export const LOG_SYNC_ERROR = "Interaction Sync Error:";
 /** The activity table file the start page loads before the controller. */

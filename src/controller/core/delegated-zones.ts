@@ -28,6 +28,9 @@ export function buildColorCell(zone: HTMLElement, item: ActivityItem, id: string
       event.stopPropagation();
       hooks.showColorPalettePopup?.(item, zone);
     },
+    activate: () => {
+      if (!isColourLocked(item, getInteractionState()[id])) hooks.showColorPalettePopup?.(item, zone);
+    },
   });
 }
 
@@ -50,6 +53,9 @@ export function buildMatchZone(zone: HTMLElement, item: ActivityItem, id: string
       event.stopPropagation();
       if (getInteractionState()[id] === undefined) hooks.startMatching?.(event, item, zone);
     },
+    activate: () => {
+      if (getInteractionState()[id] === undefined) hooks.startMatchingByKey?.(item, zone);
+    },
   });
 }
 
@@ -66,7 +72,10 @@ export function buildMatchPoint(
     afterAttach(() => hooks.restoreMatchPointLine?.(item, zone));
     return;
   }
-  setZoneHandlers(zone, { pointerdown: (event) => hooks.handleMatchStart?.(event, item, zone) });
+  setZoneHandlers(zone, {
+    pointerdown: (event) => hooks.handleMatchStart?.(event, item, zone),
+    activate: () => hooks.handleMatchKey?.(item, zone),
+  });
 }
 
 export function buildNumberCell(zone: HTMLElement, item: ActivityItem, id: string): void {

@@ -38,6 +38,9 @@ export interface ControllerHooks {
   // matching
   startMatching?: ZonePress;
   handleMatchStart?: ZonePress;
+  /** Enter or Space on a zone: chooses it, or judges the pair with the zone chosen before. */
+  startMatchingByKey?: ZoneAction;
+  handleMatchKey?: ZoneAction;
   /** Redraws the line of a matched point; called after the zone is on the page overlay. */
   restoreMatchPointLine?: ZoneAction;
   clearFixedHighlights?: () => void;

@@ -2,8 +2,11 @@
 // The page overlay carries one listener per event kind for all its zones; a build only records each
 // zone's handlers. Zones are the overlay's children, so a press stopped on the overlay reaches nothing
 // beyond it: the viewer and the window-wide listeners see exactly what they saw from a zone's own
-// listener.
+// listener. The same set hears the keys and focus moves of the zones as controls: Enter and Space do
+// what a tap does, and so does a click that no press came before (a screen reader's).
+import { runAsKeyboard } from "./activation";
 import { CLASSES } from "./constants";
+import { moveByTab, onZoneBlur, onZoneFocus, refreshZoneNames } from "./zone-focus";
 
 export interface ZoneHandlers {
   pointerdown?: (event: PointerEvent) => void;
@@ -11,21 +14,31 @@ export interface ZoneHandlers {
   click?: (event: MouseEvent) => void;
   mousedown?: (event: MouseEvent) => void;
   touchstart?: (event: TouchEvent) => void;
+  /** What Enter, Space and a screen reader's click do: what a tap on the zone does. */
+  activate?: () => void;
 }
 
-type ZoneEventName = keyof ZoneHandlers;
-const ZONE_EVENTS: readonly ZoneEventName[] = [
+type ZoneEventName = Exclude<keyof ZoneHandlers, "activate">;
+const ZONE_EVENTS = [
   "pointerdown",
   "pointerup",
   "click",
   "mousedown",
   "touchstart",
-];
+  "keydown",
+  "keyup",
+  "focusin",
+  "focusout",
+] as const;
 const ZONE_SELECTOR = `.${CLASSES.zone}`;
 
 /** Kept by zone element, so the handlers go with the zone when a build drops it. */
 const zoneHandlers = new WeakMap<Element, ZoneHandlers>();
 const armedOverlays = new WeakSet<HTMLElement>();
+/** The zone the last press went down on: its click is the press's, not a screen reader's. */
+let pressedZone: Element | null = null;
+/** Space acts when it comes up on the zone it went down on, as on a button. */
+let spaceZone: Element | null = null;
 
 export function stopEvent(event: Event): void {
   event.stopPropagation();
@@ -37,15 +50,76 @@ export function setZoneHandlers(zone: HTMLElement, handlers: ZoneHandlers): void
   zoneHandlers.set(zone, known ? { ...known, ...handlers } : handlers);
 }
 
+function activate(handlers: ZoneHandlers | undefined): void {
+  const action = handlers?.activate;
+  if (!action) return;
+  runAsKeyboard(action);
+  refreshZoneNames();
+}
+
+function onKeyDown(event: KeyboardEvent, zone: HTMLElement, handlers: ZoneHandlers | undefined): void {
+  if (event.key === "Tab") {
+    moveByTab(event, zone);
+    return;
+  }
+  if (event.isComposing || event.altKey || event.ctrlKey || event.metaKey) return;
+  // Kept from the browser: Space would scroll, and Enter's key press would reach a pop-up's first
+  // button, which the opening has just focused.
+  if (event.key === "Enter") {
+    event.preventDefault();
+    if (!event.repeat) activate(handlers);
+  } else if (event.key === " ") {
+    event.preventDefault();
+    if (!event.repeat) spaceZone = zone;
+  }
+}
+
+function onKeyUp(event: KeyboardEvent, zone: HTMLElement, handlers: ZoneHandlers | undefined): void {
+  if (event.key !== " " || spaceZone !== zone) return;
+  spaceZone = null;
+  activate(handlers);
+}
+
 function routeToZone(event: Event): void {
   const target = event.target;
   if (!(target instanceof Element)) return;
-  const zone = target.closest(ZONE_SELECTOR);
+  const zone = target.closest<HTMLElement>(ZONE_SELECTOR);
   if (!zone || zone.parentElement !== event.currentTarget) return;
-  const handler = zoneHandlers.get(zone)?.[event.type as ZoneEventName] as
-    | ((event: Event) => void)
-    | undefined;
+  const handlers = zoneHandlers.get(zone);
+  switch (event.type) {
+    case "keydown":
+      onKeyDown(event as KeyboardEvent, zone, handlers);
+      return;
+    case "keyup":
+      onKeyUp(event as KeyboardEvent, zone, handlers);
+      return;
+    case "focusin":
+      onZoneFocus(event as FocusEvent, zone, pressedZone === zone);
+      return;
+    case "focusout":
+      onZoneBlur(event as FocusEvent);
+      return;
+    case "pointerdown":
+      pressedZone = zone;
+      break;
+    case "click":
+      if (pressedZone !== zone) {
+        // No press came first: a screen reader clicked the zone, as a key would.
+        const onClick = handlers?.click;
+        if (onClick) runAsKeyboard(() => onClick(event as MouseEvent));
+        else {
+          event.stopPropagation();
+          activate(handlers);
+        }
+        refreshZoneNames();
+        return;
+      }
+      pressedZone = null;
+      break;
+  }
+  const handler = handlers?.[event.type as ZoneEventName] as ((event: Event) => void) | undefined;
   handler?.(event);
+  if (event.type === "pointerup" || event.type === "click") refreshZoneNames();
 }
 
 /** Puts the zones' listeners on the overlay once; the overlay's own lifetime ends them. */
@@ -57,13 +131,14 @@ export function armZoneInput(overlay: HTMLElement): void {
 }
 
 /** Stops the press, and acts on the (stopped) release: the tap rule of most zone types. */
-export function onTap(zone: HTMLElement, action: (event: PointerEvent) => void): void {
+export function onTap(zone: HTMLElement, action: () => void): void {
   setZoneHandlers(zone, {
     pointerdown: stopEvent,
     pointerup: (event) => {
       event.stopPropagation();
-      action(event);
+      action();
     },
+    activate: action,
   });
 }
 
@@ -78,5 +153,6 @@ export function onClickOnly(zone: HTMLElement, action: () => void): void {
       event.stopPropagation();
       action();
     },
+    activate: action,
   });
 }

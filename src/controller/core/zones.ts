@@ -19,6 +19,7 @@ import { type HitRoom, hitRoom, hitRoomStyle } from "./hit-area";
 import { hooks } from "./hooks";
 import { fitCanvasToBox, overlayBox } from "./overlay-box";
 import { getActivityTable } from "./state";
+import { type BuiltZone, makeZoneControls } from "./zone-focus";
 import { armZoneInput } from "./zone-input";
 
 type ZoneBuilder = (
@@ -144,9 +145,21 @@ function applyDebugOutline(zone: HTMLElement, type: string): void {
  * The frame every zone shares, as one rule: a build writes only each zone's placement. The fitted
  * pictures inside zones share theirs the same way.
  */
+/**
+ * A dark ring with a light one inside it, in the gap between zone and ring: one of them shows on any
+ * page picture.
+ */
+const FOCUS_RING = { outer: "#0D47A1", inner: "#FFFFFF" } as const;
+
 export const ZONE_STYLES = `.${CLASSES.zone} {
   position: absolute; box-sizing: border-box; cursor: pointer; pointer-events: auto; touch-action: none;
   z-index: ${Z.zones};
+}
+.${CLASSES.zone}:focus { outline: none; }
+.${CLASSES.zone}:focus-visible { outline: 4px solid ${FOCUS_RING.outer}; outline-offset: 3px; }
+.${CLASSES.zone}:focus-visible::after {
+  content: ""; position: absolute; inset: -3px; border: 3px solid ${FOCUS_RING.inner};
+  border-radius: inherit; pointer-events: none;
 }
 .${CLASSES.zonePicture} {
   position: absolute; background-size: contain; background-position: center; background-repeat: no-repeat;
@@ -229,6 +242,7 @@ export function renderInteractions(pageIndex: number): void {
   const fragment = document.createDocumentFragment();
   const attached: (() => void)[] = [];
   const afterAttach: AfterAttach = (run) => attached.push(run);
+  const built: BuiltZone[] = [];
   const items = itemsOfPage(pageIndex);
   const placeable: ActivityItem[] = [];
   items.forEach((item, position) => {
@@ -246,9 +260,14 @@ export function renderInteractions(pageIndex: number): void {
     const id = String(item.id);
     const zone = createZoneFrame(item, id, rooms?.[i]);
     if (dragForm) hooks.buildDragForm?.(item, zone);
-    else BUILDERS.get(String(item.type))?.(zone, item, id, pageIndex, afterAttach);
+    else {
+      BUILDERS.get(String(item.type))?.(zone, item, id, pageIndex, afterAttach);
+      built.push({ zone, item, id });
+    }
     fragment.append(zone);
   });
+  // Zones in drag form are the authors' tools, for a pointer only.
+  makeZoneControls(built);
   overlay.append(fragment);
   const refused = placeable.length === 0 && items.length > 0;
   refusedList = refused ? items : null;

@@ -2,13 +2,15 @@
 import { registerHooks } from "../core/hooks";
 import { clearFixedHighlights } from "./highlights";
 import { injectLightShakeStyle } from "./light-shake";
-import { startMatching } from "./match-drag";
-import { handleMatchStart } from "./match-point-drag";
+import { startMatching, startMatchingByKey } from "./match-drag";
+import { handleMatchKey, handleMatchStart } from "./match-point-drag";
 import { restoreMatchPointLine } from "./restore";
 
 registerHooks({
   handleMatchStart,
+  handleMatchKey,
   startMatching,
+  startMatchingByKey,
   restoreMatchPointLine,
   clearFixedHighlights,
   injectLightShakeStyle,

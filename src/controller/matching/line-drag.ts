@@ -3,6 +3,7 @@
 // it by pointer capture even outside the window, while the viewer's page gestures are held so that no
 // turn, zoom or pinch starts. Other fingers are swallowed until the drag ends. A cancelled pointer
 // ends the drag without a match: the line goes, nothing is stored, nothing sounds.
+import { refreshZoneNames } from "../core/zone-focus";
 import { TAP_SLOP_PX } from "./constants";
 import { moveLineEnd } from "./lines";
 import { clearSelection } from "./tap-select";
@@ -88,6 +89,7 @@ function onUp(event: PointerEvent): void {
   // A build during the drag (a key turned the page) took the line and the zones away.
   if ((line && !line.isConnected) || !start.zone.isConnected) return;
   current.release(event, !current.moved, start, line);
+  refreshZoneNames();
 }
 
 function onCancel(event: PointerEvent): void {

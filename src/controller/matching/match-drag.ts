@@ -82,6 +82,14 @@ export function onMatchUp(
   judgeMatch(start, line, findMatchTarget(event.clientX, event.clientY, start.zone));
 }
 
+/** Enter or Space on an unanswered match zone: the tap-tap way, the line starting at its centre. */
+export function startMatchingByKey(item: ActivityItem, zone: HTMLElement): void {
+  if (isLineDragging()) return;
+  const centre = getCenter(zone);
+  const start: StartItem = { x: centre.x, y: centre.y, item, zone };
+  tapZone(zone, true, (target) => judgeMatch(start, null, target));
+}
+
 /** Called by the zone's press handler (which stops the press) while the zone is unanswered. */
 export function startMatching(event: PointerEvent, item: ActivityItem, zone: HTMLElement): void {
   event.preventDefault();

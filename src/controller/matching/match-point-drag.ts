@@ -115,6 +115,13 @@ export function handleMatchEnd(
   judgeMatchPoint(item, zone, line, findMatchPointTarget(event.clientX, event.clientY, zone));
 }
 
+/** Enter or Space on a match point: the tap-tap way, as a tap on it would. */
+export function handleMatchKey(item: ActivityItem, zone: HTMLElement): void {
+  if (isLineDragging()) return;
+  const locked = getInteractionState()[String(item.id)] !== undefined && !item.allowMultiple;
+  tapZone(zone, !locked, (target) => judgeMatchPoint(item, zone, null, target));
+}
+
 export function handleMatchStart(event: PointerEvent, item: ActivityItem, zone: HTMLElement): void {
   // The press belongs to the line: it reaches neither the viewer nor any other handler.
   event.preventDefault();

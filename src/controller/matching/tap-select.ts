@@ -1,7 +1,8 @@
 // The tap-tap way of matching, for children who cannot drag and for a pointer without a held button:
 // a tap chooses a zone (ringed), a tap on a second zone judges the pair as a drag released there
 // would. Tapping the chosen zone again, or anywhere that is not a matching zone, lets go of it; so
-// does turning the page, whose build takes the chosen zone away.
+// does turning the page, whose build takes the chosen zone away. The keyboard chooses the same way with
+// Enter or Space on a zone; Escape, or a key pressing anything else, lets go.
 import { CLASSES as CORE_CLASSES } from "../core/constants";
 import { CLASSES } from "./constants";
 
@@ -22,6 +23,7 @@ export function clearSelection(): void {
   chosen = null;
   current.listeners.abort();
   current.zone.classList.remove(CLASSES.selected);
+  current.zone.removeAttribute("aria-pressed");
 }
 
 function currentSelection(): Chosen | null {
@@ -35,11 +37,25 @@ function onAnyPress(event: PointerEvent): void {
   clearSelection();
 }
 
+function onAnyKey(event: KeyboardEvent): void {
+  if (event.key === "Escape") {
+    event.preventDefault();
+    clearSelection();
+    return;
+  }
+  if (event.key !== "Enter" && event.key !== " ") return;
+  if (event.target instanceof Element && event.target.closest(MATCHING_ZONES)) return;
+  clearSelection();
+}
+
 function select(zone: HTMLElement, judge: (target: HTMLElement) => void): void {
   const listeners = new AbortController();
   chosen = { zone, judge, listeners };
   zone.classList.add(CLASSES.selected);
+  // A screen reader says the chosen zone is pressed, as the ring shows it.
+  zone.setAttribute("aria-pressed", "true");
   window.addEventListener("pointerdown", onAnyPress, { capture: true, signal: listeners.signal });
+  window.addEventListener("keydown", onAnyKey, { capture: true, signal: listeners.signal });
 }
 
 /**

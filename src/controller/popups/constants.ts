@@ -92,11 +92,8 @@ export type ChoiceValue = (typeof CHOICE_BUTTONS)[number]["choice"];
 /** A right choice shows its picture inset by this share of the zone. */
 export const CHOICE_PICTURE_INSET_PERCENT = 10;
 
-export const PALETTE = [
-  { name: "Sarı", colour: "#FFEB3B" },
-  { name: "Mavi", colour: "#2196F3" },
-  { name: "Kırmızı", colour: "#FF0000" },
-] as const;
+/** The palette's colours: the core names a coloured cell by them. */
+export { ANSWER_PALETTE as PALETTE } from "../core/constants";
 
 export const TALLY_COLOURS = { right: "green", wrong: "red", restored: "black" } as const;
 

@@ -5,6 +5,7 @@
 // here: a watcher on the page body notices the removal, releases the hold and aborts the pop-up's
 // listeners.
 import { isKeyboardActivation } from "../core/activation";
+import { refreshZoneNames } from "../core/zone-focus";
 import { zoneById } from "./answer-zone";
 import { CLASSES, REMOVABLE_POPUP_IDS } from "./constants";
 import { endFollowUpGuard, guardFollowUpTap, guardOpeningTap } from "./follow-up-tap";
@@ -44,13 +45,17 @@ function focusables(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE));
 }
 
-/** The first answer button; in a player, the player; the close button when there is nothing else. */
+/**
+ * The first answer button; in a player, the player; the close button when there is nothing else. A
+ * web frame's keys go to its own page, where Escape would close nothing, so a film frame starts on
+ * the close button.
+ */
 function firstAnswer(root: HTMLElement): HTMLElement | undefined {
   const all = focusables(root);
   const isClose = (element: HTMLElement) => element.classList.contains(CLASSES.close);
   return (
     all.find((element) => element instanceof HTMLButtonElement && !isClose(element)) ??
-    all.find((element) => !isClose(element)) ??
+    all.find((element) => !isClose(element) && !(element instanceof HTMLIFrameElement)) ??
     all[0]
   );
 }
@@ -70,6 +75,8 @@ function finish(popup: OpenPopup): void {
   popup.life.abort();
   popup.releaseHold?.();
   popup.onGone?.();
+  // The answer is in: the zone's name says it before the focus comes back to it.
+  refreshZoneNames();
   if (openPopups.length === 0) returnFocus(popup);
 }
 

@@ -18,6 +18,12 @@ function builtCell(item: ActivityItem, value?: string): HTMLElement {
   return overlay.querySelector(".interaction-item") as HTMLElement;
 }
 
+/** The look alone: the name follows the answer maps, which the pop-ups write after drawing. */
+function look(zone: HTMLElement): string {
+  zone.removeAttribute("aria-label");
+  return zone.outerHTML;
+}
+
 /** A fresh zone with the look a build gives the cell before any answer. */
 function freshCell(item: ActivityItem): HTMLElement {
   return builtCell(item).cloneNode() as HTMLElement;
@@ -46,10 +52,10 @@ describe("a value drawn into a cell looks as a build draws it", () => {
       value: "2",
     },
   ])("$name", ({ item, value }) => {
-    const expected = builtCell(item, value).outerHTML;
+    const expected = look(builtCell(item, value));
     const zone = freshCell(item);
     showNumberInCell(zone, item, String(item.id), value);
-    expect(zone.outerHTML).toBe(expected);
+    expect(look(zone)).toBe(expected);
   });
 
   it("draws a picture cell's number as its picture", () => {

@@ -397,7 +397,8 @@ describe("renderInteractions: presses", () => {
     const targets = added.mock.contexts.map((target) => (target as HTMLElement).id);
     added.mockRestore();
     expect(new Set(targets)).toEqual(new Set(["page-target-overlay"]));
-    expect(targets).toHaveLength(5);
+    // Five press events, two keys and two focus moves.
+    expect(targets).toHaveLength(9);
   });
 
   it("number cells also keep mouse-down and touch-start from the viewer", () => {
