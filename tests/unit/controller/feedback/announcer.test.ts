@@ -59,6 +59,8 @@ describe("the live region", () => {
 
 describe("what the feedback services say", () => {
   it("an award says right, also while the sound is muted", () => {
+    // The award's page completion check is a timer: a fake one, so it never fires after this file's window is gone.
+    vi.useFakeTimers();
     window.globalAudioMuted = true;
     addPoints(10, document.body);
     expect(said()).toBe("Doğru!");
