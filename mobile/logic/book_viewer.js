@@ -393,12 +393,20 @@
   }
 
   // src/viewer/sheets.ts
+  function nameSheet(sheet, name) {
+    const picture = sheet.element.querySelector("img");
+    if (picture) picture.alt = name != null ? name : "";
+    if (name === null) sheet.element.setAttribute("aria-hidden", "true");
+    else sheet.element.removeAttribute("aria-hidden");
+  }
   function createSheetCache(pageBox, settings, onSize) {
     const sheets = /* @__PURE__ */ new Map();
+    let named = null;
     function get(page) {
       let sheet = sheets.get(page);
       if (!sheet) {
         sheet = createSheet(page, settings, onSize);
+        nameSheet(sheet, page === named ? `${settings.captions.page} ${page}` : null);
         sheets.set(page, sheet);
         pageBox.prepend(sheet.element);
       }
@@ -416,6 +424,11 @@
           sheets.delete(page);
         }
         for (const page of pages) get(page);
+      },
+      nameOnly(page) {
+        named = page;
+        for (const sheet of sheets.values())
+          nameSheet(sheet, sheet.page === page ? `${settings.captions.page} ${page}` : null);
       }
     };
   }
@@ -626,6 +639,7 @@
       if (completed) course.shown = t.to;
       for (const page of [t.from, t.to]) sheets.show(sheets.get(page), page === course.shown);
       prune();
+      sheets.nameOnly(course.shown);
       if (completed) options.onShown();
       options.onChange();
       advance();
@@ -653,6 +667,7 @@
       under.element.classList.add(CLASSES.under);
       sheets.show(leaf, true);
       sheets.show(under, true);
+      sheets.nameOnly(null);
       pageBox.classList.toggle(CLASSES.noShadow, !options.turnShadow);
       pageBox.classList.add(CLASSES.turning);
       options.onChange();
@@ -722,6 +737,7 @@
         course.shown = page;
         sheets.show(sheets.get(page), true);
         prune();
+        sheets.nameOnly(page);
         options.onShown();
         options.onChange();
         if (course.opening !== page) request(course.opening);

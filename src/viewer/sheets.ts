@@ -10,6 +10,18 @@ export interface SheetCache {
   show(sheet: Sheet, shown: boolean): void;
   /** Removes every sheet but those of `pages`, and builds the missing ones, so they decode ahead. */
   keepOnly(pages: number[]): void;
+  /**
+   * Names the picture of `page` ("Sayfa 5") for screen readers; every other sheet, the neighbours decoded
+   * ahead and a turning leaf, is left unread. `null` names none, while a turn runs.
+   */
+  nameOnly(page: number | null): void;
+}
+
+function nameSheet(sheet: Sheet, name: string | null): void {
+  const picture = sheet.element.querySelector("img");
+  if (picture) picture.alt = name ?? "";
+  if (name === null) sheet.element.setAttribute("aria-hidden", "true");
+  else sheet.element.removeAttribute("aria-hidden");
 }
 
 export function createSheetCache(
@@ -18,11 +30,13 @@ export function createSheetCache(
   onSize: (size: Size) => void,
 ): SheetCache {
   const sheets = new Map<number, Sheet>();
+  let named: number | null = null;
 
   function get(page: number): Sheet {
     let sheet = sheets.get(page);
     if (!sheet) {
       sheet = createSheet(page, settings, onSize);
+      nameSheet(sheet, page === named ? `${settings.captions.page} ${page}` : null);
       sheets.set(page, sheet);
       pageBox.prepend(sheet.element);
     }
@@ -41,6 +55,11 @@ export function createSheetCache(
         sheets.delete(page);
       }
       for (const page of pages) get(page);
+    },
+    nameOnly(page) {
+      named = page;
+      for (const sheet of sheets.values())
+        nameSheet(sheet, sheet.page === page ? `${settings.captions.page} ${page}` : null);
     },
   };
 }

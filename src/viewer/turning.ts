@@ -93,6 +93,7 @@ export function createTurning(options: TurningOptions): Turning {
     if (completed) course.shown = t.to;
     for (const page of [t.from, t.to]) sheets.show(sheets.get(page), page === course.shown);
     prune();
+    sheets.nameOnly(course.shown);
     if (completed) options.onShown();
     options.onChange();
     advance();
@@ -123,6 +124,7 @@ export function createTurning(options: TurningOptions): Turning {
     under.element.classList.add(CLASSES.under);
     sheets.show(leaf, true);
     sheets.show(under, true);
+    sheets.nameOnly(null);
     pageBox.classList.toggle(CLASSES.noShadow, !options.turnShadow);
     pageBox.classList.add(CLASSES.turning);
     options.onChange();
@@ -200,6 +202,7 @@ export function createTurning(options: TurningOptions): Turning {
       course.shown = page;
       sheets.show(sheets.get(page), true);
       prune();
+      sheets.nameOnly(page);
       options.onShown();
       options.onChange();
       // A page asked for while the first picture loaded.
