@@ -2402,10 +2402,32 @@
     "#607D8B",
     "#000000"
   ];
+  var COLOUR_NAMES = {
+    "#FF0000": "Kırmızı",
+    "#E91E63": "Pembe",
+    "#9C27B0": "Mor",
+    "#673AB7": "Koyu mor",
+    "#3F51B5": "Lacivert",
+    "#2196F3": "Mavi",
+    "#03A9F4": "Açık mavi",
+    "#00BCD4": "Turkuaz",
+    "#FFFFFF": "Beyaz",
+    "#4CAF50": "Yeşil",
+    "#8BC34A": "Açık yeşil",
+    "#CDDC39": "Fıstık yeşili",
+    "#FFEB3B": "Sarı",
+    "#FFC107": "Kehribar",
+    "#FF9800": "Turuncu",
+    "#FF5722": "Kiremit",
+    "#795548": "Kahverengi",
+    "#9E9E9E": "Gri",
+    "#607D8B": "Mavi gri",
+    "#000000": "Siyah"
+  };
   var SIZES = [
-    { size: 5, dotPx: 10 },
-    { size: 10, dotPx: 16 },
-    { size: 20, dotPx: 24 }
+    { size: 5, dotPx: 10, name: "İnce" },
+    { size: 10, dotPx: 16, name: "Orta" },
+    { size: 20, dotPx: 24, name: "Kalın" }
   ];
   var PAINT_DEFAULTS = { color: PALETTE[0], size: SIZES[0].size, isEraser: false };
   var PINK = "#E91E63";
@@ -2419,6 +2441,19 @@
   };
   var GLYPHS = { muted: "🔇", sound: "🔊", close: "❌" };
   var GRIP_TITLE = "Taşı";
+  var CONTROL_NAMES = {
+    toolbar: "Boyama araçları",
+    toggle: "Boyama araçları",
+    mute: "Sessiz",
+    volume: "Ses düzeyi",
+    sizes: "Kalem kalınlığı",
+    colours: "Renkler",
+    eraser: "Silgi",
+    trash: "Tüm cevapları ve çizimleri sil",
+    refresh: "Baştan başla",
+    mouse: "Sanal fare",
+    modeSwitch: "Boyama modu"
+  };
   var FLOATING_MIN_WIDTH_PX = 1367;
   var COMPACT_MAX_HEIGHT_PX = 700;
   var OUTSIDE_TAP_MAX_WIDTH_PX = 800;
@@ -2748,11 +2783,15 @@
   };
   var PAD_SIZE_PX = { width: 180, height: 120 };
   var BUTTON_WIDTH_PX = 70;
+  var BUTTON_GREEN = "#2E7D32";
   var TRACKPAD_TEXTS = {
     gripper: "::::",
     padTitle: "Mouse Alanı",
     padLabel: "MOUSE",
     button: "TIKLA",
+    /** What a screen reader speaks for the click button and the pad. */
+    buttonName: "Tıkla",
+    padName: "Fare alanı: parmağını kaydır, imleç de o yöne gider",
     log: "Initializing Virtual Mouse..."
   };
   var PLACEMENT = {
@@ -2898,6 +2937,11 @@
     simulateEvent("mouseup", target, x, y);
     if (isRelated(pressTarget, target)) simulateEvent("click", pressTarget, x, y);
   }
+  function keyboardClick(current, event) {
+    if (!event.isTrusted || event.detail !== 0) return;
+    press(current, event);
+    release(current, event);
+  }
   function cancel(current) {
     if (!current.isMouseDown) return;
     releaseLooks(current);
@@ -2936,6 +2980,8 @@
       {
         id: TRACKPAD_IDS.pad,
         title: TRACKPAD_TEXTS.padTitle,
+        role: "group",
+        "aria-label": TRACKPAD_TEXTS.padName,
         style: {
           position: "relative",
           width: `${PAD_SIZE_PX.width}px`,
@@ -2967,15 +3013,19 @@
     );
   }
   function buildButton() {
-    return el("div", {
-      role: "button",
+    return el("button", {
+      type: "button",
+      "aria-label": TRACKPAD_TEXTS.buttonName,
       text: TRACKPAD_TEXTS.button,
       style: {
+        padding: "0",
+        border: "none",
+        fontFamily: "inherit",
         width: `${BUTTON_WIDTH_PX}px`,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        background: "#4CAF50",
+        background: BUTTON_GREEN,
         color: "white",
         fontWeight: "bold",
         fontSize: "13px",
@@ -3057,6 +3107,7 @@
     listenFirst(button, "pointerup", (event) => release(current, event));
     listenFirst(button, "pointercancel", () => cancel(current));
     panel.addEventListener("click", (event) => event.stopPropagation());
+    button.addEventListener("click", (event) => keyboardClick(current, event));
     makeDraggable(panel, handle, () => {
       current.hasUserMoved = true;
     });
@@ -3843,12 +3894,19 @@
       [knobPicture]
     );
     const element = el(
-      "div",
+      "button",
       {
+        type: "button",
         id: PAINT_IDS.modeSwitch,
+        role: "switch",
+        "aria-label": CONTROL_NAMES.modeSwitch,
+        "aria-checked": "false",
         onclick: onTap2,
         style: {
           position: "relative",
+          display: "block",
+          padding: "0",
+          border: "none",
           flexShrink: "0",
           width: `${BUILT.width}px`,
           height: `${BUILT.height}px`,
@@ -3878,6 +3936,7 @@
   function showModeOnSwitch(paint) {
     if (!(parts == null ? void 0 : parts.element.isConnected)) return;
     parts.paint = paint;
+    parts.element.setAttribute("aria-checked", String(paint));
     parts.element.style.background = paint ? SWITCH_BACKGROUND.paint : SWITCH_BACKGROUND.hand;
     parts.knobPicture.style.backgroundImage = pictureUrl(paint ? ASSETS.brush : ASSETS.hand);
     parts.hand.style.opacity = paint ? SWITCH_ICON_OPACITY : "0";
@@ -4036,13 +4095,66 @@
     canvas.addEventListener("pointerdown", onDown);
   }
 
+  // src/controller/painting/choice-group.ts
+  var STEPS = /* @__PURE__ */ new Map([
+    ["ArrowRight", 1],
+    ["ArrowDown", 1],
+    ["ArrowLeft", -1],
+    ["ArrowUp", -1]
+  ]);
+  function choicesOf(group) {
+    return [...group.querySelectorAll('[role="radio"]')];
+  }
+  function markChoice(group, chosen2) {
+    const choices = choicesOf(group);
+    for (const choice of choices) {
+      choice.setAttribute("aria-checked", String(choice === chosen2));
+      choice.tabIndex = -1;
+    }
+    const stop2 = chosen2 && choices.includes(chosen2) ? chosen2 : choices[0];
+    if (stop2) stop2.tabIndex = 0;
+  }
+  function moveChoice(group, event) {
+    const choices = choicesOf(group);
+    const from = choices.indexOf(event.target);
+    if (from < 0 || event.altKey || event.ctrlKey || event.metaKey) return;
+    const step = STEPS.get(event.key);
+    let to;
+    if (event.key === "Home") to = 0;
+    else if (event.key === "End") to = choices.length - 1;
+    else if (step !== void 0) to = (from + step + choices.length) % choices.length;
+    else return;
+    event.preventDefault();
+    event.stopPropagation();
+    choices[to].focus();
+    choices[to].click();
+  }
+  function makeChoiceGroup(group, name) {
+    group.setAttribute("role", "radiogroup");
+    group.setAttribute("aria-label", name);
+    let pressed = false;
+    group.addEventListener("pointerdown", () => {
+      pressed = true;
+    });
+    group.addEventListener("focusout", (event) => {
+      if (!(event.relatedTarget instanceof Node && group.contains(event.relatedTarget))) pressed = false;
+    });
+    group.addEventListener("keydown", (event) => {
+      if (!pressed) moveChoice(group, event);
+    });
+  }
+  function paletteGroup() {
+    return document.getElementById(PAINT_IDS.palette);
+  }
+
   // src/controller/painting/tool-buttons.ts
-  function createToolBtn(content, action, background) {
+  function createToolBtn(content, action, background, name) {
     const button = el(
       "button",
       {
         type: "button",
         class: CLASSES.paintTool,
+        "aria-label": name,
         style: {
           width: "32px",
           height: "32px",
@@ -4072,10 +4184,15 @@
     }
     control.classList.add(PAINT_CLASSES.activeTool);
     control.style.transform = "scale(1.2)";
+    const palette = paletteGroup();
+    if (palette) markChoice(palette, control.dataset.color === void 0 ? null : control);
+    for (const eraser of document.querySelectorAll('[data-tool="eraser"]'))
+      eraser.setAttribute("aria-pressed", String(eraser === control));
   }
   function buildSizeRow() {
+    var _a;
     const dots = [];
-    const buttons = SIZES.map(({ size, dotPx }) => {
+    const buttons = SIZES.map(({ size, dotPx, name }) => {
       const dot = el("span", {
         style: {
           width: `${dotPx}px`,
@@ -4086,14 +4203,22 @@
         }
       });
       dots.push(dot);
-      return el(
-        "div",
+      const button = el(
+        "button",
         {
+          type: "button",
+          role: "radio",
+          "aria-label": name,
           class: PAINT_CLASSES.sizeButton,
           "data-size": String(size),
           style: {
             width: "30px",
             height: "30px",
+            padding: "0",
+            border: "none",
+            // Round like its dot, so the keyboard's focus ring is round too.
+            borderRadius: "50%",
+            background: "none",
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
@@ -4104,21 +4229,28 @@
             getPaintState().size = size;
             for (const other of dots) other.style.background = SIZE_DOT_OFF;
             dot.style.background = SIZE_DOT_ON;
+            markChoice(row, button);
           }
         },
         [dot]
       );
+      return button;
     });
-    return el(
+    const row = el(
       "div",
       { style: { display: "flex", alignItems: "center", justifyContent: "space-around", gap: "6px" } },
       buttons
     );
+    makeChoiceGroup(row, CONTROL_NAMES.sizes);
+    markChoice(row, (_a = buttons.find((button) => button.dataset.size === String(getPaintState().size))) != null ? _a : null);
+    return row;
   }
   function toggleTrackpad(_event, button) {
     var _a, _b;
     const shown2 = (_b = (_a = hooks).toggleVirtualMouse) == null ? void 0 : _b.call(_a);
-    if (shown2 !== void 0) button.classList.toggle(PAINT_CLASSES.activeTool, shown2);
+    if (shown2 === void 0) return;
+    button.classList.toggle(PAINT_CLASSES.activeTool, shown2);
+    button.setAttribute("aria-pressed", String(shown2));
   }
   function buildToolsRow() {
     const eraserBtn = createToolBtn(
@@ -4128,17 +4260,31 @@
         activatePaintMode();
         updateActiveTool(button);
       },
-      "linear-gradient(135deg, #ffebee, #facfd5)"
+      "linear-gradient(135deg, #ffebee, #facfd5)",
+      CONTROL_NAMES.eraser
     );
-    const clearBtn = createToolBtn(RESET_GLYPHS.trash, () => {
-    }, "linear-gradient(135deg, #ffffff, #e6e6e6)");
-    const resetBtn = createToolBtn(RESET_GLYPHS.refresh, () => {
-    }, "linear-gradient(135deg, #fff3e0, #ffe0b2)");
+    eraserBtn.setAttribute("aria-pressed", "false");
+    const clearBtn = createToolBtn(
+      RESET_GLYPHS.trash,
+      () => {
+      },
+      "linear-gradient(135deg, #ffffff, #e6e6e6)",
+      CONTROL_NAMES.trash
+    );
+    const resetBtn = createToolBtn(
+      RESET_GLYPHS.refresh,
+      () => {
+      },
+      "linear-gradient(135deg, #fff3e0, #ffe0b2)",
+      CONTROL_NAMES.refresh
+    );
     const mouseBtn = createToolBtn(
       picture(ASSETS.mouse, 20),
       toggleTrackpad,
-      "linear-gradient(135deg, #e3f2fd, #bbdefb)"
+      "linear-gradient(135deg, #e3f2fd, #bbdefb)",
+      CONTROL_NAMES.mouse
     );
+    mouseBtn.setAttribute("aria-pressed", "false");
     const tools = { eraser: eraserBtn, trash: clearBtn, refresh: resetBtn, mouse: mouseBtn };
     for (const [name, button] of Object.entries(tools)) button.dataset.tool = name;
     return el(
@@ -4163,13 +4309,17 @@
     if (!grid) return;
     grid.replaceChildren(
       ...PALETTE.map(
-        (color) => el("div", {
+        (color) => el("button", {
+          type: "button",
+          role: "radio",
+          "aria-label": COLOUR_NAMES[color],
           class: CLASSES.paintTool,
           "data-color": color,
           onclick: pickColour2,
           style: {
             width: "30px",
             height: "30px",
+            padding: "0",
             borderRadius: "6px",
             background: color,
             border: "2px solid rgba(255, 255, 255, 0.8)",
@@ -4180,9 +4330,59 @@
         })
       )
     );
+    markChoice(grid, null);
   }
   function buildColourGrid() {
-    return el("div", { id: PAINT_IDS.palette, style: { display: "grid", justifyItems: "center" } });
+    const grid = el("div", { id: PAINT_IDS.palette, style: { display: "grid", justifyItems: "center" } });
+    makeChoiceGroup(grid, CONTROL_NAMES.colours);
+    return grid;
+  }
+
+  // src/controller/painting/sheet-keys.ts
+  var TABBABLE = "button, input, select, textarea, a[href], [tabindex]";
+  var UNDER_SHEET = `#${VIEWER_IDS.bookContainer}, #${ACTIVITY_LAYER_ID}`;
+  var keys = null;
+  function stops() {
+    const found = [];
+    for (const id of [PAINT_IDS.toggle, PAINT_IDS.toolbar, TRACKPAD_IDS.panel]) {
+      const root = document.getElementById(id);
+      if (!root) continue;
+      for (const element of [root, ...root.querySelectorAll(TABBABLE)]) {
+        if (!element.matches(TABBABLE) || element.tabIndex < 0 || element.closest("[inert]")) continue;
+        if (element.disabled || !element.checkVisibility()) continue;
+        found.push(element);
+      }
+    }
+    return found;
+  }
+  function onKey(event, close) {
+    if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+    const active = document.activeElement;
+    const round = stops();
+    const onStop = active instanceof HTMLElement && round.includes(active);
+    if (event.key === "Escape") {
+      if (!onStop || active.closest(`#${TRACKPAD_IDS.panel}`)) return;
+      event.preventDefault();
+      close();
+      return;
+    }
+    if (event.key !== "Tab" || round.length === 0) return;
+    const underSheet = !active || active === document.body || active.closest(UNDER_SHEET) !== null;
+    if (!onStop && !underSheet) return;
+    const step = event.shiftKey ? -1 : 1;
+    const from = onStop ? round.indexOf(active) : event.shiftKey ? 0 : -1;
+    event.preventDefault();
+    round[(from + step + round.length) % round.length].focus();
+  }
+  function followSheetKeys(open, close) {
+    if (open === (keys !== null)) return;
+    if (!open) {
+      keys == null ? void 0 : keys.abort();
+      keys = null;
+      return;
+    }
+    keys = new AbortController();
+    window.addEventListener("keydown", (event) => onKey(event, close), { signal: keys.signal });
   }
 
   // src/controller/painting/sound-row.ts
@@ -4203,8 +4403,15 @@
     }
   }
   function buildSoundRow() {
-    const muteBtn = el("span", {
+    const muteBtn = el("button", {
+      type: "button",
+      "aria-label": CONTROL_NAMES.mute,
       style: {
+        padding: "0",
+        border: "none",
+        background: "none",
+        color: "inherit",
+        fontFamily: "inherit",
         fontSize: "24px",
         cursor: "pointer",
         userSelect: "none",
@@ -4214,6 +4421,7 @@
     });
     const showGlyph = () => {
       muteBtn.textContent = window.globalAudioMuted ? GLYPHS.muted : GLYPHS.sound;
+      muteBtn.setAttribute("aria-pressed", String(Boolean(window.globalAudioMuted)));
     };
     muteBtn.addEventListener("click", () => {
       window.globalAudioMuted = !window.globalAudioMuted;
@@ -4227,6 +4435,7 @@
       min: "0",
       max: "100",
       step: "1",
+      "aria-label": CONTROL_NAMES.volume,
       style: { accentColor: PINK, cursor: "pointer", margin: "0" }
     });
     volSlider.value = String(Math.round(start));
@@ -4261,6 +4470,7 @@
     parts3.toggle.style.display = "none";
     parts3.grabBar.style.display = "none";
     parts3.grip.style.display = "flex";
+    panel.inert = false;
     Object.assign(panel.style, {
       width: "210px",
       maxHeight: "95vh",
@@ -4334,6 +4544,7 @@
     });
     sizeModeSwitch(120);
     const open = state2.isToolbarOpen;
+    panel.inert = !open;
     if (!state2.isUserMoved) {
       Object.assign(panel.style, {
         top: "auto",
@@ -4349,6 +4560,7 @@
   }
   function showToggleState(parts3, open) {
     const { toggle, toggleIcon } = parts3;
+    toggle.setAttribute("aria-expanded", String(open));
     if (open) {
       toggle.replaceChildren(GLYPHS.close);
       Object.assign(toggle.style, { color: PINK, fontSize: "24px" });
@@ -4360,6 +4572,7 @@
     const kind = classifyLayout(window.innerWidth, window.innerHeight, navigator.maxTouchPoints || 0);
     if (kind.floating) layoutFloating(parts3, state2, kind.compact);
     else layoutSheet(parts3, state2, kind.landscape);
+    return kind;
   }
 
   // src/controller/painting/toolbar-styles.ts
@@ -4369,6 +4582,13 @@
 .${CLASSES.paintTool}:hover { transform: scale(1.15) !important; z-index: 2; }
 .${PAINT_CLASSES.sizeButton}:hover { transform: scale(1.1); }
 #${PAINT_IDS.modeSwitch}:hover { filter: brightness(1.02); }
+/* A keyboard's focus shows as a blue ring drawn above the neighbours; a tap or a click shows none. */
+#${PAINT_IDS.toolbar} :focus { outline: none; }
+#${PAINT_IDS.toolbar} :focus-visible, #${PAINT_IDS.toggle}:focus-visible {
+  outline: 3px solid #1565C0;
+  outline-offset: 1px;
+}
+#${PAINT_IDS.toolbar} :focus-visible { position: relative; z-index: 3; }
 .${PAINT_CLASSES.activeTool} {
   border-color: #E91E63 !important;
   animation: pulseGlow 1.5s infinite;
@@ -4415,8 +4635,15 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   // src/controller/painting/toolbar.ts
   var parts2 = null;
   var state = { isToolbarOpen: false, isUserMoved: false };
+  function layOut(current) {
+    const kind = applyLayout(current, state);
+    followSheetKeys(!kind.floating && state.isToolbarOpen, () => {
+      setOpen(current, false);
+      current.toggle.focus();
+    });
+  }
   function updateLayout() {
-    if (parts2) applyLayout(parts2, state);
+    if (parts2) layOut(parts2);
   }
   function buildGrip() {
     const dot = () => el("span", { style: { width: "4px", height: "4px", borderRadius: "50%", background: "#aaa" } });
@@ -4465,11 +4692,17 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   function buildToggle() {
     const toggleIcon = picture(ASSETS.brush, 30);
     const toggle = el(
-      "div",
+      "button",
       {
+        type: "button",
         id: PAINT_IDS.toggle,
+        "aria-label": CONTROL_NAMES.toggle,
+        "aria-controls": PAINT_IDS.toolbar,
+        "aria-expanded": "false",
         style: {
           position: "fixed",
+          padding: "0",
+          border: "none",
           right: `${TOGGLE_EDGE_PX}px`,
           bottom: `${TOGGLE_EDGE_PX}px`,
           width: `${TOGGLE_SIZE_PX}px`,
@@ -4492,7 +4725,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   }
   function setOpen(current, open) {
     state.isToolbarOpen = open;
-    applyLayout(current, state);
+    layOut(current);
     showToggleState(current, open);
   }
   function closeOnOutsidePress(event) {
@@ -4507,6 +4740,8 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     injectToolbarStyles();
     const panel = el("div", {
       id: PAINT_IDS.toolbar,
+      role: "region",
+      "aria-label": CONTROL_NAMES.toolbar,
       style: {
         position: "fixed",
         left: "10px",
@@ -4535,7 +4770,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     panel.append(grabBar, sound.row, sizeRow, toolsRow, colourGrid, modeSwitch);
     renderColors();
     const { toggle, toggleIcon } = buildToggle();
-    document.body.append(toggle);
+    panel.before(toggle);
     const grip = buildGrip();
     panel.prepend(grip);
     const current = {
@@ -4859,7 +5094,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   // src/controller/popups/popup-life.ts
   var openPopups = [];
   var watcher2 = null;
-  var keys = null;
+  var keys2 = null;
   var tabbing = false;
   var tabBackwards = false;
   var FOCUSABLE = "button:not(:disabled), video[controls], audio[controls], iframe";
@@ -4899,8 +5134,8 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     if (openPopups.length > 0) return;
     watcher2 == null ? void 0 : watcher2.disconnect();
     watcher2 = null;
-    keys == null ? void 0 : keys.abort();
-    keys = null;
+    keys2 == null ? void 0 : keys2.abort();
+    keys2 = null;
   }
   function keepFocusIn(root, event) {
     if (root.querySelector("iframe, video, audio")) return;
@@ -4922,7 +5157,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     const all = focusables(top.parts[0]);
     (_a = tabBackwards ? all[all.length - 1] : all[0]) == null ? void 0 : _a.focus({ preventScroll: true });
   }
-  function onKey(event) {
+  function onKey2(event) {
     const top = openPopups[openPopups.length - 1];
     if (!top || event.isComposing) return;
     if (event.key === "Tab") {
@@ -4941,11 +5176,11 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     for (const part of popup.parts) {
       if (part.parentNode) watcher2.observe(part.parentNode, { childList: true });
     }
-    if (!keys) {
-      keys = new AbortController();
-      window.addEventListener("keydown", onKey, { capture: true, signal: keys.signal });
-      window.addEventListener("focusin", onFocusIn, { capture: true, signal: keys.signal });
-      window.addEventListener("pointerdown", () => tabbing = false, { capture: true, signal: keys.signal });
+    if (!keys2) {
+      keys2 = new AbortController();
+      window.addEventListener("keydown", onKey2, { capture: true, signal: keys2.signal });
+      window.addEventListener("focusin", onFocusIn, { capture: true, signal: keys2.signal });
+      window.addEventListener("pointerdown", () => tabbing = false, { capture: true, signal: keys2.signal });
     }
   }
   function trackPopup(parts3, options) {

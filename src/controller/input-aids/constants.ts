@@ -25,12 +25,17 @@ export const PAD_LOOKS = {
 
 export const PAD_SIZE_PX = { width: 180, height: 120 } as const;
 export const BUTTON_WIDTH_PX = 70;
+/** A green dark enough for the white 13 px text to be read (5.1 : 1). */
+export const BUTTON_GREEN = "#2E7D32";
 
 export const TRACKPAD_TEXTS = {
   gripper: "::::",
   padTitle: "Mouse Alanı",
   padLabel: "MOUSE",
   button: "TIKLA",
+  /** What a screen reader speaks for the click button and the pad. */
+  buttonName: "Tıkla",
+  padName: "Fare alanı: parmağını kaydır, imleç de o yöne gider",
   log: "Initializing Virtual Mouse...",
 } as const;
 

@@ -5,6 +5,7 @@ import { el } from "../../shared/dom";
 import { ASSETS } from "../core/constants";
 import { makeDraggable } from "../core/draggable";
 import {
+  BUTTON_GREEN,
   BUTTON_PRESSED,
   BUTTON_RELEASED,
   BUTTON_WIDTH_PX,
@@ -112,7 +113,7 @@ function releaseLooks(current: VirtualMouse): void {
   current.cursor.style.transform = "scale(1)";
 }
 
-function press(current: VirtualMouse, event: PointerEvent): void {
+function press(current: VirtualMouse, event: Event): void {
   event.preventDefault();
   if (current.isMouseDown) return;
   current.isMouseDown = true;
@@ -126,7 +127,7 @@ function press(current: VirtualMouse, event: PointerEvent): void {
   current.cursor.style.transform = CURSOR_PRESSED_SCALE;
 }
 
-function release(current: VirtualMouse, event: PointerEvent): void {
+function release(current: VirtualMouse, event: Event): void {
   event.preventDefault();
   if (!current.isMouseDown) return;
   releaseLooks(current);
@@ -139,6 +140,17 @@ function release(current: VirtualMouse, event: PointerEvent): void {
   simulateEvent("pointerup", target, x, y);
   simulateEvent("mouseup", target, x, y);
   if (isRelated(pressTarget, target)) simulateEvent("click", pressTarget, x, y);
+}
+
+/**
+ * Enter or Space on the focused click button: a whole click under the cursor, as a tap on it gives.
+ * Pointer clicks on the button come with their own press and release, and a click the virtual mouse sent
+ * to its own button is not the child's.
+ */
+function keyboardClick(current: VirtualMouse, event: MouseEvent): void {
+  if (!event.isTrusted || event.detail !== 0) return;
+  press(current, event);
+  release(current, event);
 }
 
 function cancel(current: VirtualMouse): void {
@@ -181,6 +193,8 @@ function buildPad(): HTMLElement {
     {
       id: TRACKPAD_IDS.pad,
       title: TRACKPAD_TEXTS.padTitle,
+      role: "group",
+      "aria-label": TRACKPAD_TEXTS.padName,
       style: {
         position: "relative",
         width: `${PAD_SIZE_PX.width}px`,
@@ -213,15 +227,19 @@ function buildPad(): HTMLElement {
 }
 
 function buildButton(): HTMLElement {
-  return el("div", {
-    role: "button",
+  return el("button", {
+    type: "button",
+    "aria-label": TRACKPAD_TEXTS.buttonName,
     text: TRACKPAD_TEXTS.button,
     style: {
+      padding: "0",
+      border: "none",
+      fontFamily: "inherit",
       width: `${BUTTON_WIDTH_PX}px`,
       display: "flex",
       alignItems: "center",
       justifyContent: "center",
-      background: "#4CAF50",
+      background: BUTTON_GREEN,
       color: "white",
       fontWeight: "bold",
       fontSize: "13px",
@@ -309,6 +327,7 @@ export function initVirtualMouse(): void {
   // A click on the panel is the child steering, never a click beside an open pop-up: it would close the
   // pop-up the child is steering to. Presses still reach the window (the sheet's outside tap).
   panel.addEventListener("click", (event) => event.stopPropagation());
+  button.addEventListener("click", (event) => keyboardClick(current, event));
   makeDraggable(panel, handle, () => {
     current.hasUserMoved = true;
   });

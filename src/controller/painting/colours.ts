@@ -1,6 +1,7 @@
 // The palette: twenty swatches; a tap picks the pen in that colour and turns paint mode on.
 import { el } from "../../shared/dom";
-import { CLASSES, PAINT_IDS, PALETTE } from "./constants";
+import { makeChoiceGroup, markChoice } from "./choice-group";
+import { CLASSES, COLOUR_NAMES, CONTROL_NAMES, PAINT_IDS, PALETTE } from "./constants";
 import { activatePaintMode } from "./mode";
 import { getPaintState } from "./paint-state";
 import { updateActiveTool } from "./tool-buttons";
@@ -19,13 +20,17 @@ export function renderColors(): void {
   if (!grid) return;
   grid.replaceChildren(
     ...PALETTE.map((color) =>
-      el("div", {
+      el("button", {
+        type: "button",
+        role: "radio",
+        "aria-label": COLOUR_NAMES[color],
         class: CLASSES.paintTool,
         "data-color": color,
         onclick: pickColour,
         style: {
           width: "30px",
           height: "30px",
+          padding: "0",
           borderRadius: "6px",
           background: color,
           border: "2px solid rgba(255, 255, 255, 0.8)",
@@ -36,8 +41,11 @@ export function renderColors(): void {
       }),
     ),
   );
+  markChoice(grid, null);
 }
 
 export function buildColourGrid(): HTMLElement {
-  return el("div", { id: PAINT_IDS.palette, style: { display: "grid", justifyItems: "center" } });
+  const grid = el("div", { id: PAINT_IDS.palette, style: { display: "grid", justifyItems: "center" } });
+  makeChoiceGroup(grid, CONTROL_NAMES.colours);
+  return grid;
 }

@@ -59,11 +59,35 @@ export const PALETTE = [
   "#000000",
 ] as const;
 
+/** What a screen reader calls each swatch. */
+export const COLOUR_NAMES: Record<(typeof PALETTE)[number], string> = {
+  "#FF0000": "Kırmızı",
+  "#E91E63": "Pembe",
+  "#9C27B0": "Mor",
+  "#673AB7": "Koyu mor",
+  "#3F51B5": "Lacivert",
+  "#2196F3": "Mavi",
+  "#03A9F4": "Açık mavi",
+  "#00BCD4": "Turkuaz",
+  "#FFFFFF": "Beyaz",
+  "#4CAF50": "Yeşil",
+  "#8BC34A": "Açık yeşil",
+  "#CDDC39": "Fıstık yeşili",
+  "#FFEB3B": "Sarı",
+  "#FFC107": "Kehribar",
+  "#FF9800": "Turuncu",
+  "#FF5722": "Kiremit",
+  "#795548": "Kahverengi",
+  "#9E9E9E": "Gri",
+  "#607D8B": "Mavi gri",
+  "#000000": "Siyah",
+};
+
 /** Stroke widths in surface pixels, with the diameter of the dot that shows each on its button. */
 export const SIZES = [
-  { size: 5, dotPx: 10 },
-  { size: 10, dotPx: 16 },
-  { size: 20, dotPx: 24 },
+  { size: 5, dotPx: 10, name: "İnce" },
+  { size: 10, dotPx: 16, name: "Orta" },
+  { size: 20, dotPx: 24, name: "Kalın" },
 ] as const;
 
 export const PAINT_DEFAULTS = { color: PALETTE[0], size: SIZES[0].size, isEraser: false } as const;
@@ -83,6 +107,21 @@ export const UNDO = {
 } as const;
 export const GLYPHS = { muted: "🔇", sound: "🔊", close: "❌" } as const;
 export const GRIP_TITLE = "Taşı";
+
+/** The names a screen reader speaks for the controls, whose faces are pictures and glyphs. */
+export const CONTROL_NAMES = {
+  toolbar: "Boyama araçları",
+  toggle: "Boyama araçları",
+  mute: "Sessiz",
+  volume: "Ses düzeyi",
+  sizes: "Kalem kalınlığı",
+  colours: "Renkler",
+  eraser: "Silgi",
+  trash: "Tüm cevapları ve çizimleri sil",
+  refresh: "Baştan başla",
+  mouse: "Sanal fare",
+  modeSwitch: "Boyama modu",
+} as const;
 
 /** Widths from this up get the floating panel on a device without touch. */
 export const FLOATING_MIN_WIDTH_PX = 1367;

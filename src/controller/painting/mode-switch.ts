@@ -1,7 +1,14 @@
 // The hand/paint switch: a pill with a hand at one end, a brush at the other and a knob that covers the
 // icon of the mode that is on.
 import { el } from "../../shared/dom";
-import { ASSETS, KNOB_LEFT_PX, PAINT_IDS, SWITCH_BACKGROUND, SWITCH_ICON_OPACITY } from "./constants";
+import {
+  ASSETS,
+  CONTROL_NAMES,
+  KNOB_LEFT_PX,
+  PAINT_IDS,
+  SWITCH_BACKGROUND,
+  SWITCH_ICON_OPACITY,
+} from "./constants";
 import { picture, pictureUrl } from "./picture";
 
 const BUILT = { width: 120, height: 40 };
@@ -70,12 +77,19 @@ export function buildModeSwitch(onTap: () => void): HTMLElement {
     [knobPicture],
   );
   const element = el(
-    "div",
+    "button",
     {
+      type: "button",
       id: PAINT_IDS.modeSwitch,
+      role: "switch",
+      "aria-label": CONTROL_NAMES.modeSwitch,
+      "aria-checked": "false",
       onclick: onTap,
       style: {
         position: "relative",
+        display: "block",
+        padding: "0",
+        border: "none",
         flexShrink: "0",
         width: `${BUILT.width}px`,
         height: `${BUILT.height}px`,
@@ -108,6 +122,7 @@ export function sizeModeSwitch(width: number, height?: number): void {
 export function showModeOnSwitch(paint: boolean): void {
   if (!parts?.element.isConnected) return;
   parts.paint = paint;
+  parts.element.setAttribute("aria-checked", String(paint));
   parts.element.style.background = paint ? SWITCH_BACKGROUND.paint : SWITCH_BACKGROUND.hand;
   parts.knobPicture.style.backgroundImage = pictureUrl(paint ? ASSETS.brush : ASSETS.hand);
   parts.hand.style.opacity = paint ? SWITCH_ICON_OPACITY : "0";

@@ -1,6 +1,6 @@
 // The sound row: a mute glyph and a volume slider acting on every sound of the book, playing ones included.
 import { el } from "../../shared/dom";
-import { GLYPHS, PINK } from "./constants";
+import { CONTROL_NAMES, GLYPHS, PINK } from "./constants";
 
 const DEFAULT_SLIDER = 50;
 
@@ -27,8 +27,15 @@ export interface SoundRow {
 }
 
 export function buildSoundRow(): SoundRow {
-  const muteBtn = el("span", {
+  const muteBtn = el("button", {
+    type: "button",
+    "aria-label": CONTROL_NAMES.mute,
     style: {
+      padding: "0",
+      border: "none",
+      background: "none",
+      color: "inherit",
+      fontFamily: "inherit",
       fontSize: "24px",
       cursor: "pointer",
       userSelect: "none",
@@ -38,6 +45,7 @@ export function buildSoundRow(): SoundRow {
   });
   const showGlyph = () => {
     muteBtn.textContent = window.globalAudioMuted ? GLYPHS.muted : GLYPHS.sound;
+    muteBtn.setAttribute("aria-pressed", String(Boolean(window.globalAudioMuted)));
   };
   muteBtn.addEventListener("click", () => {
     window.globalAudioMuted = !window.globalAudioMuted;
@@ -52,6 +60,7 @@ export function buildSoundRow(): SoundRow {
     min: "0",
     max: "100",
     step: "1",
+    "aria-label": CONTROL_NAMES.volume,
     style: { accentColor: PINK, cursor: "pointer", margin: "0" },
   });
   volSlider.value = String(Math.round(start));

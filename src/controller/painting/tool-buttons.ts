@@ -1,7 +1,17 @@
 // The round tool buttons, the stroke sizes and the active-tool mark.
 import { el } from "../../shared/dom";
 import { hooks } from "../core/hooks";
-import { ASSETS, CLASSES, PAINT_CLASSES, RESET_GLYPHS, SIZE_DOT_OFF, SIZE_DOT_ON, SIZES } from "./constants";
+import { makeChoiceGroup, markChoice, paletteGroup } from "./choice-group";
+import {
+  ASSETS,
+  CLASSES,
+  CONTROL_NAMES,
+  PAINT_CLASSES,
+  RESET_GLYPHS,
+  SIZE_DOT_OFF,
+  SIZE_DOT_ON,
+  SIZES,
+} from "./constants";
 import { activatePaintMode } from "./mode";
 import { getPaintState } from "./paint-state";
 import { picture } from "./picture";
@@ -12,12 +22,14 @@ export function createToolBtn(
   content: Node | string,
   action: ToolAction,
   background: string,
+  name: string,
 ): HTMLButtonElement {
   const button = el(
     "button",
     {
       type: "button",
       class: CLASSES.paintTool,
+      "aria-label": name,
       style: {
         width: "32px",
         height: "32px",
@@ -49,11 +61,16 @@ export function updateActiveTool(control: HTMLElement): void {
   }
   control.classList.add(PAINT_CLASSES.activeTool);
   control.style.transform = "scale(1.2)";
+  // A screen reader hears the same mark: the chosen swatch, or the eraser pressed.
+  const palette = paletteGroup();
+  if (palette) markChoice(palette, control.dataset.color === undefined ? null : control);
+  for (const eraser of document.querySelectorAll('[data-tool="eraser"]'))
+    eraser.setAttribute("aria-pressed", String(eraser === control));
 }
 
 export function buildSizeRow(): HTMLElement {
   const dots: HTMLElement[] = [];
-  const buttons = SIZES.map(({ size, dotPx }) => {
+  const buttons = SIZES.map(({ size, dotPx, name }) => {
     const dot = el("span", {
       style: {
         width: `${dotPx}px`,
@@ -64,14 +81,22 @@ export function buildSizeRow(): HTMLElement {
       },
     });
     dots.push(dot);
-    return el(
-      "div",
+    const button = el(
+      "button",
       {
+        type: "button",
+        role: "radio",
+        "aria-label": name,
         class: PAINT_CLASSES.sizeButton,
         "data-size": String(size),
         style: {
           width: "30px",
           height: "30px",
+          padding: "0",
+          border: "none",
+          // Round like its dot, so the keyboard's focus ring is round too.
+          borderRadius: "50%",
+          background: "none",
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
@@ -82,22 +107,30 @@ export function buildSizeRow(): HTMLElement {
           getPaintState().size = size;
           for (const other of dots) other.style.background = SIZE_DOT_OFF;
           dot.style.background = SIZE_DOT_ON;
+          markChoice(row, button);
         },
       },
       [dot],
     );
+    return button;
   });
-  return el(
+  const row = el(
     "div",
     { style: { display: "flex", alignItems: "center", justifyContent: "space-around", gap: "6px" } },
     buttons,
   );
+  makeChoiceGroup(row, CONTROL_NAMES.sizes);
+  markChoice(row, buttons.find((button) => button.dataset.size === String(getPaintState().size)) ?? null);
+  return row;
 }
 
 /** The trackpad's owner builds, shows and hides it; the mark follows whether it is shown. */
 function toggleTrackpad(_event: MouseEvent, button: HTMLButtonElement): void {
   const shown = hooks.toggleVirtualMouse?.();
-  if (shown !== undefined) button.classList.toggle(PAINT_CLASSES.activeTool, shown);
+  if (shown === undefined) return;
+  button.classList.toggle(PAINT_CLASSES.activeTool, shown);
+  // The mark may go with a colour tap while the trackpad stays; the pressed state follows the trackpad.
+  button.setAttribute("aria-pressed", String(shown));
 }
 
 export function buildToolsRow(): HTMLElement {
@@ -109,15 +142,29 @@ export function buildToolsRow(): HTMLElement {
       updateActiveTool(button);
     },
     "linear-gradient(135deg, #ffebee, #facfd5)",
+    CONTROL_NAMES.eraser,
   );
+  eraserBtn.setAttribute("aria-pressed", "false");
   // Trash and refresh have no action: the full reset takes their clicks before they arrive.
-  const clearBtn = createToolBtn(RESET_GLYPHS.trash, () => {}, "linear-gradient(135deg, #ffffff, #e6e6e6)");
-  const resetBtn = createToolBtn(RESET_GLYPHS.refresh, () => {}, "linear-gradient(135deg, #fff3e0, #ffe0b2)");
+  const clearBtn = createToolBtn(
+    RESET_GLYPHS.trash,
+    () => {},
+    "linear-gradient(135deg, #ffffff, #e6e6e6)",
+    CONTROL_NAMES.trash,
+  );
+  const resetBtn = createToolBtn(
+    RESET_GLYPHS.refresh,
+    () => {},
+    "linear-gradient(135deg, #fff3e0, #ffe0b2)",
+    CONTROL_NAMES.refresh,
+  );
   const mouseBtn = createToolBtn(
     picture(ASSETS.mouse, 20),
     toggleTrackpad,
     "linear-gradient(135deg, #e3f2fd, #bbdefb)",
+    CONTROL_NAMES.mouse,
   );
+  mouseBtn.setAttribute("aria-pressed", "false");
   const tools = { eraser: eraserBtn, trash: clearBtn, refresh: resetBtn, mouse: mouseBtn };
   for (const [name, button] of Object.entries(tools)) button.dataset.tool = name;
   return el(

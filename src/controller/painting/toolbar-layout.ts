@@ -57,6 +57,7 @@ function layoutFloating(parts: ToolbarParts, state: ToolbarState, compact: boole
   parts.toggle.style.display = "none";
   parts.grabBar.style.display = "none";
   parts.grip.style.display = "flex";
+  panel.inert = false;
   Object.assign(panel.style, {
     width: "210px",
     maxHeight: "95vh",
@@ -134,6 +135,8 @@ function layoutSheet(parts: ToolbarParts, state: ToolbarState, landscape: boolea
   sizeModeSwitch(120);
 
   const open = state.isToolbarOpen;
+  // A closed sheet, below the window or faded out, is out of the focus order and unread.
+  panel.inert = !open;
   if (!state.isUserMoved) {
     Object.assign(panel.style, {
       top: "auto",
@@ -151,6 +154,7 @@ function layoutSheet(parts: ToolbarParts, state: ToolbarState, landscape: boolea
 
 export function showToggleState(parts: ToolbarParts, open: boolean): void {
   const { toggle, toggleIcon } = parts;
+  toggle.setAttribute("aria-expanded", String(open));
   if (open) {
     toggle.replaceChildren(GLYPHS.close);
     Object.assign(toggle.style, { color: PINK, fontSize: "24px" });
@@ -159,8 +163,9 @@ export function showToggleState(parts: ToolbarParts, open: boolean): void {
   }
 }
 
-export function applyLayout(parts: ToolbarParts, state: ToolbarState): void {
+export function applyLayout(parts: ToolbarParts, state: ToolbarState): LayoutKind {
   const kind = classifyLayout(window.innerWidth, window.innerHeight, navigator.maxTouchPoints || 0);
   if (kind.floating) layoutFloating(parts, state, kind.compact);
   else layoutSheet(parts, state, kind.landscape);
+  return kind;
 }

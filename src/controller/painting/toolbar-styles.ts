@@ -14,6 +14,13 @@ const TOOLBAR_STYLES = `
 .${CLASSES.paintTool}:hover { transform: scale(1.15) !important; z-index: 2; }
 .${PAINT_CLASSES.sizeButton}:hover { transform: scale(1.1); }
 #${PAINT_IDS.modeSwitch}:hover { filter: brightness(1.02); }
+/* A keyboard's focus shows as a blue ring drawn above the neighbours; a tap or a click shows none. */
+#${PAINT_IDS.toolbar} :focus { outline: none; }
+#${PAINT_IDS.toolbar} :focus-visible, #${PAINT_IDS.toggle}:focus-visible {
+  outline: 3px solid #1565C0;
+  outline-offset: 1px;
+}
+#${PAINT_IDS.toolbar} :focus-visible { position: relative; z-index: 3; }
 .${PAINT_CLASSES.activeTool} {
   border-color: #E91E63 !important;
   animation: pulseGlow 1.5s infinite;

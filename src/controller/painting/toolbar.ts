@@ -4,6 +4,7 @@ import { makeDraggable } from "../core/draggable";
 import { buildColourGrid, renderColors } from "./colours";
 import {
   ASSETS,
+  CONTROL_NAMES,
   GRIP_TITLE,
   LAYOUT_DELAY_MS,
   OUTSIDE_TAP_MAX_WIDTH_PX,
@@ -15,6 +16,7 @@ import {
 import { toggleMode, updateMode } from "./mode";
 import { buildModeSwitch } from "./mode-switch";
 import { picture } from "./picture";
+import { followSheetKeys } from "./sheet-keys";
 import { buildSoundRow } from "./sound-row";
 import { buildSizeRow, buildToolsRow } from "./tool-buttons";
 import { applyLayout, showToggleState, type ToolbarParts, type ToolbarState } from "./toolbar-layout";
@@ -23,8 +25,17 @@ import { injectToolbarStyles } from "./toolbar-styles";
 let parts: ToolbarParts | null = null;
 const state: ToolbarState = { isToolbarOpen: false, isUserMoved: false };
 
+/** Lays the toolbar out, and keeps Tab round the sheet while an open sheet covers the book. */
+function layOut(current: ToolbarParts): void {
+  const kind = applyLayout(current, state);
+  followSheetKeys(!kind.floating && state.isToolbarOpen, () => {
+    setOpen(current, false);
+    current.toggle.focus();
+  });
+}
+
 export function updateLayout(): void {
-  if (parts) applyLayout(parts, state);
+  if (parts) layOut(parts);
 }
 
 function buildGrip(): HTMLElement {
@@ -77,11 +88,17 @@ function buildGrabBar(): HTMLElement {
 function buildToggle(): { toggle: HTMLElement; toggleIcon: HTMLElement } {
   const toggleIcon = picture(ASSETS.brush, 30);
   const toggle = el(
-    "div",
+    "button",
     {
+      type: "button",
       id: PAINT_IDS.toggle,
+      "aria-label": CONTROL_NAMES.toggle,
+      "aria-controls": PAINT_IDS.toolbar,
+      "aria-expanded": "false",
       style: {
         position: "fixed",
+        padding: "0",
+        border: "none",
         right: `${TOGGLE_EDGE_PX}px`,
         bottom: `${TOGGLE_EDGE_PX}px`,
         width: `${TOGGLE_SIZE_PX}px`,
@@ -105,7 +122,7 @@ function buildToggle(): { toggle: HTMLElement; toggleIcon: HTMLElement } {
 
 function setOpen(current: ToolbarParts, open: boolean): void {
   state.isToolbarOpen = open;
-  applyLayout(current, state);
+  layOut(current);
   showToggleState(current, open);
 }
 
@@ -123,6 +140,8 @@ export function initPaintingTools(): void {
   injectToolbarStyles();
   const panel = el("div", {
     id: PAINT_IDS.toolbar,
+    role: "region",
+    "aria-label": CONTROL_NAMES.toolbar,
     style: {
       position: "fixed",
       left: "10px",
@@ -151,7 +170,8 @@ export function initPaintingTools(): void {
   panel.append(grabBar, sound.row, sizeRow, toolsRow, colourGrid, modeSwitch);
   renderColors();
   const { toggle, toggleIcon } = buildToggle();
-  document.body.append(toggle);
+  // Before the sheet in the document, so Tab goes from the toggle into the sheet it opened.
+  panel.before(toggle);
   const grip = buildGrip();
   panel.prepend(grip);
 

@@ -1,0 +1,58 @@
+// While the bottom sheet is open it covers the lower part of the book, the viewer's buttons among them:
+// Tab then goes round the sheet, its toggle and the trackpad only, so the focus never lands on a control
+// the sheet hides. Escape on the sheet closes it, as the toggle does.
+import { ACTIVITY_LAYER_ID, VIEWER_IDS } from "../../shared/viewer-contract";
+import { TRACKPAD_IDS } from "../input-aids/constants";
+import { PAINT_IDS } from "./constants";
+
+const TABBABLE = "button, input, select, textarea, a[href], [tabindex]";
+const UNDER_SHEET = `#${VIEWER_IDS.bookContainer}, #${ACTIVITY_LAYER_ID}`;
+
+let keys: AbortController | null = null;
+
+function stops(): HTMLElement[] {
+  const found: HTMLElement[] = [];
+  for (const id of [PAINT_IDS.toggle, PAINT_IDS.toolbar, TRACKPAD_IDS.panel]) {
+    const root = document.getElementById(id);
+    if (!root) continue;
+    for (const element of [root, ...root.querySelectorAll<HTMLElement>(TABBABLE)]) {
+      if (!element.matches(TABBABLE) || element.tabIndex < 0 || element.closest("[inert]")) continue;
+      if ((element as HTMLButtonElement).disabled || !element.checkVisibility()) continue;
+      found.push(element);
+    }
+  }
+  return found;
+}
+
+function onKey(event: KeyboardEvent, close: () => void): void {
+  if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+  const active = document.activeElement;
+  const round = stops();
+  const onStop = active instanceof HTMLElement && round.includes(active);
+  if (event.key === "Escape") {
+    if (!onStop || active.closest(`#${TRACKPAD_IDS.panel}`)) return;
+    event.preventDefault();
+    close();
+    return;
+  }
+  if (event.key !== "Tab" || round.length === 0) return;
+  // A pop-up, or any layer above the sheet, keeps its own order.
+  const underSheet = !active || active === document.body || active.closest(UNDER_SHEET) !== null;
+  if (!onStop && !underSheet) return;
+  const step = event.shiftKey ? -1 : 1;
+  const from = onStop ? round.indexOf(active) : event.shiftKey ? 0 : -1;
+  event.preventDefault();
+  round[(from + step + round.length) % round.length].focus();
+}
+
+/** Keeps Tab round the sheet while `open`; `close` is the toggle's closing. */
+export function followSheetKeys(open: boolean, close: () => void): void {
+  if (open === (keys !== null)) return;
+  if (!open) {
+    keys?.abort();
+    keys = null;
+    return;
+  }
+  keys = new AbortController();
+  window.addEventListener("keydown", (event) => onKey(event, close), { signal: keys.signal });
+}

@@ -1,0 +1,293 @@
+// The painting toolbar and the trackpad for a child with a keyboard, a switch or a screen reader: every
+// control has a role, a Turkish name and its state, the keys do what a tap does, and a closed sheet or a
+// covered book cannot be reached.
+import type { Page } from "@playwright/test";
+import { cursorAt, moveCursorTo } from "../input-aids/trackpad.ts";
+import { openBook, shownPage, waitForRest } from "../support/book.ts";
+import { expect, test } from "../support/console.ts";
+
+const FLOATING = { viewport: { width: 1440, height: 900 } };
+const PHONE = { hasTouch: true, viewport: { width: 915, height: 412 } };
+
+const toolbar = (page: Page) => page.locator("#painting-toolbar");
+const control = (page: Page, role: "button" | "radio" | "switch" | "slider", name: string) =>
+  page.getByRole(role, { name, exact: true });
+
+function settings(page: Page) {
+  return page.evaluate(() => ({
+    ...(window.paintState as { color: string; size: number; isEraser: boolean }),
+    paintMode: document.getElementById("drawing-canvas")?.style.pointerEvents === "auto",
+    muted: window.globalAudioMuted,
+    volume: window.globalAudioVolume,
+    trackpad: document.getElementById("virtual-trackpad-container")?.style.display === "flex",
+  }));
+}
+
+test.describe("the floating panel", () => {
+  test.use(FLOATING);
+
+  test("every control has its role, its name and its state", async ({ page }) => {
+    await openBook(page, 5);
+    const panel = toolbar(page);
+    await expect(page.getByRole("region", { name: "Boyama araçları" })).toHaveId("painting-toolbar");
+    const expected: [role: "button" | "radio" | "switch" | "slider", name: string, state: string | null][] = [
+      ["button", "Sessiz", "aria-pressed=false"],
+      ["slider", "Ses düzeyi", null],
+      ["radio", "İnce", "aria-checked=true"],
+      ["radio", "Orta", "aria-checked=false"],
+      ["radio", "Kalın", "aria-checked=false"],
+      ["button", "Silgi", "aria-pressed=false"],
+      ["button", "Tüm cevapları ve çizimleri sil", null],
+      ["button", "Baştan başla", null],
+      ["button", "Sanal fare", "aria-pressed=false"],
+      ["radio", "Kırmızı", "aria-checked=false"],
+      ["radio", "Siyah", "aria-checked=false"],
+      ["switch", "Boyama modu", "aria-checked=false"],
+    ];
+    for (const [role, name, state] of expected) {
+      const found = panel.getByRole(role, { name, exact: true });
+      await expect(found, `${role} "${name}"`).toHaveCount(1);
+      if (state) {
+        const [attribute, value] = state.split("=");
+        await expect(found, `${role} "${name}"`).toHaveAttribute(attribute, value);
+      }
+    }
+    await expect(page.getByRole("radiogroup", { name: "Renkler" }).getByRole("radio")).toHaveCount(20);
+    await expect(page.getByRole("radiogroup", { name: "Kalem kalınlığı" }).getByRole("radio")).toHaveCount(3);
+    // Every swatch has its own colour name.
+    const names = await panel
+      .locator("#color-palette [role=radio]")
+      .evaluateAll((swatches) => swatches.map((swatch) => swatch.getAttribute("aria-label")));
+    expect(new Set(names).size).toBe(20);
+  });
+
+  const rows: {
+    name: string;
+    focus: [role: "button" | "radio" | "switch" | "slider", name: string];
+    keys: string[];
+    focused?: string;
+    expected: Partial<Awaited<ReturnType<typeof settings>>>;
+    state?: [role: "button" | "radio" | "switch", name: string, attribute: string, value: string];
+  }[] = [
+    {
+      name: "Space on the switch turns paint mode on",
+      focus: ["switch", "Boyama modu"],
+      keys: ["Space"],
+      expected: { paintMode: true },
+      state: ["switch", "Boyama modu", "aria-checked", "true"],
+    },
+    {
+      name: "an arrow in the colours picks the next one, marks it and turns paint mode on",
+      focus: ["radio", "Kırmızı"],
+      keys: ["ArrowRight"],
+      focused: "Pembe",
+      expected: { color: "#E91E63", paintMode: true },
+      state: ["radio", "Pembe", "aria-checked", "true"],
+    },
+    {
+      name: "End picks the last colour, and an arrow past it goes round to the first",
+      focus: ["radio", "Kırmızı"],
+      keys: ["End", "ArrowDown"],
+      focused: "Kırmızı",
+      expected: { color: "#FF0000" },
+      state: ["radio", "Kırmızı", "aria-checked", "true"],
+    },
+    {
+      name: "an arrow in the sizes picks the next size and leaves the mode",
+      focus: ["radio", "İnce"],
+      keys: ["ArrowRight"],
+      focused: "Orta",
+      expected: { size: 10, paintMode: false },
+      state: ["radio", "Orta", "aria-checked", "true"],
+    },
+    {
+      name: "Enter on the eraser takes it and turns paint mode on",
+      focus: ["button", "Silgi"],
+      keys: ["Enter"],
+      expected: { isEraser: true, paintMode: true },
+      state: ["button", "Silgi", "aria-pressed", "true"],
+    },
+    {
+      name: "a colour after the eraser gives the pen back and lets the eraser go",
+      focus: ["button", "Silgi"],
+      keys: ["Enter", "Tab", "Tab", "Tab", "Tab", "ArrowRight"],
+      focused: "Pembe",
+      expected: { isEraser: false, color: "#E91E63" },
+      state: ["button", "Silgi", "aria-pressed", "false"],
+    },
+    {
+      name: "Enter on the mute button silences the book",
+      focus: ["button", "Sessiz"],
+      keys: ["Enter"],
+      expected: { muted: true },
+      state: ["button", "Sessiz", "aria-pressed", "true"],
+    },
+    {
+      name: "an arrow on the volume slider turns the sound down one step",
+      focus: ["slider", "Ses düzeyi"],
+      keys: ["ArrowLeft"],
+      expected: { volume: 0.49 },
+    },
+    {
+      name: "Enter on the mouse button shows the trackpad",
+      focus: ["button", "Sanal fare"],
+      keys: ["Enter"],
+      expected: { trackpad: true },
+      state: ["button", "Sanal fare", "aria-pressed", "true"],
+    },
+  ];
+
+  for (const row of rows) {
+    test(`keys: ${row.name}, and the page stays`, async ({ page }) => {
+      await openBook(page, 5);
+      await control(page, ...row.focus).focus();
+      for (const key of row.keys) await page.keyboard.press(key);
+      expect(await settings(page)).toMatchObject(row.expected);
+      if (row.focused)
+        await expect(page.getByRole("radio", { name: row.focused, exact: true })).toBeFocused();
+      if (row.state) {
+        const [role, name, attribute, value] = row.state;
+        await expect(control(page, role, name)).toHaveAttribute(attribute, value);
+      }
+      // The viewer's arrow keys never turned the page under the toolbar.
+      await waitForRest(page);
+      expect(await shownPage(page)).toBe(5);
+    });
+  }
+
+  test("a colour group and a size group are one Tab stop each, at the chosen one", async ({ page }) => {
+    await openBook(page, 5);
+    await control(page, "radio", "Mavi").click();
+    await control(page, "button", "Sanal fare").focus();
+    await page.keyboard.press("Tab");
+    await expect(control(page, "radio", "Mavi")).toBeFocused();
+    await page.keyboard.press("Tab");
+    await expect(control(page, "switch", "Boyama modu")).toBeFocused();
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Shift+Tab");
+    await expect(control(page, "radio", "İnce")).toBeFocused();
+  });
+
+  test("Enter on the trash wipes the answers, as its tap does", async ({ page }) => {
+    await openBook(page, 5);
+    await page.locator('[data-id="p5_1"]').click();
+    await expect.poll(() => page.evaluate(() => window.interactionState?.p5_1)).toBe(true);
+    await control(page, "button", "Tüm cevapları ve çizimleri sil").focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => page.evaluate(() => window.interactionState?.p5_1)).toBeUndefined();
+  });
+
+  test("Enter on the trackpad's click button clicks what lies under the cursor", async ({ page }) => {
+    await openBook(page, 5);
+    await control(page, "button", "Sanal fare").click();
+    await expect(page.getByRole("group", { name: /^Fare alanı: / })).toBeVisible();
+    const zone = await page.locator('[data-id="p5_1"]').boundingBox();
+    if (!zone) throw new Error("no zone");
+    await moveCursorTo(page, { x: zone.x + zone.width / 2, y: zone.y + zone.height / 2 });
+    expect(await cursorAt(page)).not.toEqual({ x: 0, y: 0 });
+    await control(page, "button", "Tıkla").focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => page.evaluate(() => window.interactionState?.p5_1)).toBe(true);
+  });
+});
+
+test.describe("the bottom sheet on a phone", () => {
+  test.use(PHONE);
+
+  /** The element that has the focus after each of `count` Tabs, by its name or text. */
+  async function tabWalk(page: Page, count: number): Promise<string[]> {
+    const seen: string[] = [];
+    for (let i = 0; i < count; i++) {
+      await page.keyboard.press("Tab");
+      seen.push(
+        await page.evaluate(() => {
+          const focused = document.activeElement as HTMLElement | null;
+          if (!focused || focused === document.body) return "body";
+          const where = focused.closest("#painting-toolbar") ? "sheet: " : "";
+          return where + (focused.getAttribute("aria-label") ?? focused.textContent ?? focused.tagName);
+        }),
+      );
+    }
+    return seen;
+  }
+
+  test("closed, the sheet is never reached and Enter on the next control wipes nothing", async ({ page }) => {
+    await openBook(page, 5);
+    // The fault this guards against: a tap on the cat, ten Tabs and Enter wiped every answer.
+    await page.locator('[data-id="p5_1"]').tap();
+    await expect.poll(() => page.evaluate(() => window.interactionState?.p5_1)).toBe(true);
+    const toggle = control(page, "button", "Boyama araçları");
+    await expect(toggle).toHaveAttribute("aria-expanded", "false");
+    await expect(toolbar(page)).toHaveJSProperty("inert", true);
+    const seen = await tabWalk(page, 30);
+    expect(seen.filter((name) => name.startsWith("sheet: "))).toEqual([]);
+    expect(seen).toContain("Boyama araçları");
+    await page.keyboard.press("Enter");
+    expect(await page.evaluate(() => window.interactionState?.p5_1)).toBe(true);
+  });
+
+  test("Enter on the toggle opens the sheet and Tab goes on into it; Enter again closes it", async ({
+    page,
+  }) => {
+    await openBook(page, 5);
+    const toggle = control(page, "button", "Boyama araçları");
+    await toggle.focus();
+    await page.keyboard.press("Enter");
+    await expect(toggle).toHaveAttribute("aria-expanded", "true");
+    await expect(toolbar(page)).toHaveJSProperty("inert", false);
+    expect(await tabWalk(page, 2)).toEqual(["sheet: Sessiz", "sheet: Ses düzeyi"]);
+    await toggle.focus();
+    await page.keyboard.press("Enter");
+    await expect(toggle).toHaveAttribute("aria-expanded", "false");
+    await expect(toolbar(page)).toHaveJSProperty("inert", true);
+  });
+
+  test("Tab goes round the open sheet and never onto the book it covers; Escape closes it", async ({
+    page,
+  }) => {
+    await openBook(page, 5);
+    const toggle = control(page, "button", "Boyama araçları");
+    await toggle.focus();
+    await page.keyboard.press("Enter");
+    // Sound, slider, size group, four tools, colour group, switch, and back to the toggle.
+    const round = await tabWalk(page, 11);
+    expect(round.slice(-2)).toEqual(["Boyama araçları", "sheet: Sessiz"]);
+    expect(round.filter((name) => !name.startsWith("sheet: "))).toEqual(["Boyama araçları"]);
+    expect(await tabWalk(page, 1)).toEqual(["sheet: Ses düzeyi"]);
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Shift+Tab");
+    await expect(toggle).toBeFocused();
+    await page.keyboard.press("Shift+Tab");
+    await expect(control(page, "switch", "Boyama modu")).toBeFocused();
+    // A focus the pointer left on the book comes into the sheet with the next Tab.
+    await page.locator(".tv-page-field").focus();
+    expect(await tabWalk(page, 1)).toEqual(["Boyama araçları"]);
+    await control(page, "button", "Silgi").focus();
+    await page.keyboard.press("Escape");
+    await expect(toggle).toHaveAttribute("aria-expanded", "false");
+    await expect(toggle).toBeFocused();
+    // Closed, Tab goes through the book again.
+    await page.evaluate(() => (document.activeElement as HTMLElement).blur());
+    expect(await tabWalk(page, 1)).not.toEqual(["Boyama araçları"]);
+  });
+});
+
+test("under the turn-your-device notice nothing of the book takes the focus", async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await openBook(page);
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press("Tab");
+    const inBook = await page.evaluate(() => {
+      const focused = document.activeElement;
+      return focused !== null && focused !== document.body;
+    });
+    expect(inBook, `Tab ${i + 1} found a control under the notice`).toBe(false);
+  }
+  await page.setViewportSize({ width: 915, height: 412 });
+  await page.keyboard.press("Tab");
+  await expect(page.locator("#book-container :focus")).toHaveCount(1);
+});
