@@ -79,6 +79,8 @@ export function showColorPalettePopup(item: ActivityItem, zone: HTMLElement): vo
     close: fadeOut,
     closeByPress: fadeOutByPress,
   } = makeCloser(() => {
+    // Fading out, it is closed already: its buttons leave the focus order and are not read.
+    backdrop.inert = true;
     backdrop.style.opacity = "0";
     setTimeout(() => removePopup(backdrop), PALETTE_FADE_MS);
   });
