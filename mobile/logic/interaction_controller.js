@@ -4344,7 +4344,7 @@
   var keys = null;
   function stops() {
     const found = [];
-    for (const id of [PAINT_IDS.toggle, PAINT_IDS.toolbar, TRACKPAD_IDS.panel]) {
+    for (const id of [PAINT_IDS.toggle, PAINT_IDS.toolbar, TRACKPAD_IDS.panel, PAINT_IDS.undo]) {
       const root = document.getElementById(id);
       if (!root) continue;
       for (const element of [root, ...root.querySelectorAll(TABBABLE)]) {

@@ -1,6 +1,6 @@
 // While the bottom sheet is open it covers the lower part of the book, the viewer's buttons among them:
-// Tab then goes round the sheet, its toggle and the trackpad only, so the focus never lands on a control
-// the sheet hides. Escape on the sheet closes it, as the toggle does.
+// Tab then goes round the sheet, its toggle, the trackpad and the reset's undo offer only, so the focus
+// never lands on a control the sheet hides. Escape on the sheet closes it, as the toggle does.
 import { ACTIVITY_LAYER_ID, VIEWER_IDS } from "../../shared/viewer-contract";
 import { TRACKPAD_IDS } from "../input-aids/constants";
 import { PAINT_IDS } from "./constants";
@@ -12,7 +12,7 @@ let keys: AbortController | null = null;
 
 function stops(): HTMLElement[] {
   const found: HTMLElement[] = [];
-  for (const id of [PAINT_IDS.toggle, PAINT_IDS.toolbar, TRACKPAD_IDS.panel]) {
+  for (const id of [PAINT_IDS.toggle, PAINT_IDS.toolbar, TRACKPAD_IDS.panel, PAINT_IDS.undo]) {
     const root = document.getElementById(id);
     if (!root) continue;
     for (const element of [root, ...root.querySelectorAll<HTMLElement>(TABBABLE)]) {

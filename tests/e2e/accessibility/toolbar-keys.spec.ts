@@ -274,6 +274,30 @@ test.describe("the bottom sheet on a phone", () => {
     await page.evaluate(() => (document.activeElement as HTMLElement).blur());
     expect(await tabWalk(page, 1)).not.toEqual(["Boyama araçları"]);
   });
+
+  test("the reset's undo offer, shown over the open sheet, is in the Tab round while it lasts", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openBook(page, 5);
+    // An answer to take back: without one the reset offers nothing.
+    await page.locator('[data-id="p5_1"]').tap();
+    const toggle = control(page, "button", "Boyama araçları");
+    await toggle.focus();
+    await page.keyboard.press("Enter");
+    // From here on the page's time moves only when the test moves it, so the offer stays.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await control(page, "button", "Baştan başla").focus();
+    await page.keyboard.press("Enter");
+    const undo = control(page, "button", "Geri al");
+    await expect(undo).toBeFocused();
+    await page.keyboard.press("Shift+Tab");
+    await expect(control(page, "switch", "Boyama modu")).toBeFocused();
+    await page.keyboard.press("Tab");
+    await expect(undo).toBeFocused();
+    await page.keyboard.press("Tab");
+    await expect(toggle).toBeFocused();
+  });
 });
 
 test("under the turn-your-device notice nothing of the book takes the focus", async ({ page }) => {
