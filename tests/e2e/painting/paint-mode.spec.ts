@@ -3,7 +3,8 @@ import type { Page } from "@playwright/test";
 import { frames } from "../core/measures.ts";
 import { expectPage, openBook, shownPage } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
-import { zoomScale } from "../viewer/helpers.ts";
+import { doubleTap } from "../support/quick-input.ts";
+import { zoomSet } from "../viewer/helpers.ts";
 import { inkedPixels, modeSwitch, pagePoint, swatch } from "./paint";
 
 test.use({ viewport: { width: 1440, height: 900 } });
@@ -33,11 +34,11 @@ test("in paint mode a swipe, a double tap and a wheel zoom on the page draw or d
   await swipeLeft(page);
   expect(await inkedPixels(page)).toBeGreaterThan(0);
   const at = await pagePoint(page, 0.5, 0.3);
-  await page.mouse.dblclick(at.x, at.y);
+  await doubleTap(page, at, "mouse");
   await ctrlWheelIn(page);
   await frames(page, 30);
   expect(await shownPage(page)).toBe(5);
-  expect(await zoomScale(page)).toBe(1);
+  expect(await zoomSet(page)).toBe(1);
 
   await page.keyboard.press("ArrowRight");
   await expectPage(page, 6);

@@ -68,6 +68,39 @@ export async function doubleTap(page: Page, at: Point, by: By = "touch"): Promis
   });
 }
 
+/**
+ * A quick swipe: one finger (or the mouse, button held) from one point to another in `steps` moves,
+ * then lifted, all in one moment of the page's clock.
+ */
+export async function quickSwipe(
+  page: Page,
+  from: Point,
+  to: Point,
+  by: By = "touch",
+  steps = 4,
+): Promise<void> {
+  const along = (i: number) => ({
+    x: from.x + ((to.x - from.x) * i) / steps,
+    y: from.y + ((to.y - from.y) * i) / steps,
+  });
+  const client = by === "touch" ? await page.context().newCDPSession(page) : null;
+  await withPageClockStopped(page, async () => {
+    if (!client) {
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      for (let i = 1; i <= steps; i++) await page.mouse.move(along(i).x, along(i).y);
+      await page.mouse.up();
+      return;
+    }
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", at?: Point) =>
+      client.send("Input.dispatchTouchEvent", { type, touchPoints: at ? [{ ...at, id: 1 }] : [] });
+    await touch("touchStart", from);
+    for (let i = 1; i <= steps; i++) await touch("touchMove", along(i));
+    await touch("touchEnd");
+  });
+  await client?.detach();
+}
+
 declare global {
   interface Window {
     eventWatches?: Promise<void>[];

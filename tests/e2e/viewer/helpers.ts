@@ -1,6 +1,7 @@
 // Measures and input of the viewer's browser tests: the page box, the large pictures on screen, the zoom,
 // fingers through the DevTools protocol and extra settings lines.
 import { expect, type Locator, type Page } from "@playwright/test";
+import { frames } from "../core/measures.ts";
 
 /** The shown page's box on screen. */
 export async function pageBox(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
@@ -93,6 +94,18 @@ export async function settledBox(page: Page) {
     })
     .toBe(true);
   return JSON.parse(last) as { x: number; y: number; width: number; height: number };
+}
+
+/**
+ * The zoom the viewer has set, read once the frames that apply a change have run: a check that a
+ * gesture did not zoom is not fooled by a zoom still easing in from 1.
+ */
+export async function zoomSet(page: Page): Promise<number> {
+  await frames(page, 3);
+  return page.evaluate(() => {
+    const layer = document.querySelector(".tv-zoom") as HTMLElement;
+    return new DOMMatrix(layer.style.transform || "none").a;
+  });
 }
 
 /** One pointer held and moved: the mouse, or one finger through the DevTools protocol. */

@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
 import { expectPage, holdPicture, openBook, shownPages, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
-import { pageBox, typePage, zoomScale } from "./helpers.ts";
+import { doubleTap } from "../support/quick-input.ts";
+import { pageBox, typePage, zoomScale, zoomSet } from "./helpers.ts";
 
 /** Puts a hold on the viewer from the page and keeps its release under `name`. */
 function hold(page: Page, name: string, scope: "gestures" | "all"): Promise<void> {
@@ -42,13 +43,13 @@ test.describe("other scripts holding the viewer's input", () => {
     await page.mouse.move(box.x + box.width * 0.1, y, { steps: 8 });
     await expect(page.locator(".tv-turning")).toHaveCount(0);
     await page.mouse.up();
-    await page.mouse.dblclick(box.x + box.width / 2, y);
+    await doubleTap(page, { x: box.x + box.width / 2, y }, "mouse");
     await page.keyboard.down("Control");
     await page.mouse.wheel(0, -120);
     await page.keyboard.up("Control");
     await waitForRest(page);
     expect(await shownPages(page)).toEqual([8]);
-    expect(await zoomScale(page)).toBe(1);
+    expect(await zoomSet(page)).toBe(1);
     expect(await page.evaluate(() => visualViewport?.scale)).toBe(1);
 
     await page.keyboard.press("ArrowRight");
@@ -60,11 +61,11 @@ test.describe("other scripts holding the viewer's input", () => {
     await hold(page, "paint", "gestures");
     await release(page, "line");
     await release(page, "line");
-    await page.mouse.dblclick(box.x + box.width / 2, y);
+    await doubleTap(page, { x: box.x + box.width / 2, y }, "mouse");
     await waitForRest(page);
-    expect(await zoomScale(page)).toBe(1);
+    expect(await zoomSet(page)).toBe(1);
     await release(page, "paint");
-    await page.mouse.dblclick(box.x + box.width / 2, y);
+    await doubleTap(page, { x: box.x + box.width / 2, y }, "mouse");
     await expect.poll(() => zoomScale(page)).toBeGreaterThan(1.5);
   });
 

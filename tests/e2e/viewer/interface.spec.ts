@@ -1,5 +1,6 @@
 import { expectPage, holdPicture, openBook, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
+import { doubleTap } from "../support/quick-input.ts";
 import { pageBox, settledBox, zoomScale } from "./helpers.ts";
 
 test("the toolbar and the loading caption use the book's own font, served with the book", async ({
@@ -42,10 +43,10 @@ test.describe("with reduced motion asked for", () => {
     const picture = await holdPicture(page, 40);
     await openBook(page, "#p=6");
     const box = await pageBox(page);
-    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+    await doubleTap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, "mouse");
     await expect(page.locator(".tv-zoom")).toHaveClass(/tv-zoom-smooth/);
     await expect(page.locator(".tv-zoom")).toHaveCSS("transition-duration", "0s");
-    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+    await doubleTap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, "mouse");
     await expect.poll(() => zoomScale(page)).toBe(1);
     await page.evaluate(() => window.bookViewer?.turnToPage(40));
     await picture.requested();
@@ -74,7 +75,7 @@ test.describe("with reduced motion asked for", () => {
 test("panning a zoomed page rewrites nothing on the toolbar", async ({ page }) => {
   await openBook(page, "#p=6");
   const box = await pageBox(page);
-  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+  await doubleTap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, "mouse");
   await settledBox(page);
   await page.evaluate(() => {
     const counts = { writes: 0 };

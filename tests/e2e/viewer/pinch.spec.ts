@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expectPage, openBook, shownPages, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
+import { doubleTap } from "../support/quick-input.ts";
 import { fingerSwipe, pageBox, settledBox, type Touch, touchScreen, zoomScale } from "./helpers.ts";
 
 // Fingers through the DevTools protocol: touchStart lists the fingers pressed, touchMove the fingers
@@ -10,8 +11,7 @@ import { fingerSwipe, pageBox, settledBox, type Touch, touchScreen, zoomScale } 
 async function doubleTapZoom(page: Page, at?: { x: number; y: number }) {
   const box = await pageBox(page);
   const point = at ?? { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.touchscreen.tap(point.x, point.y);
-  await page.touchscreen.tap(point.x, point.y);
+  await doubleTap(page, point);
   await expect.poll(() => zoomScale(page)).toBeGreaterThan(2);
   return settledBox(page);
 }

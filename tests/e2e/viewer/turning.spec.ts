@@ -1,6 +1,9 @@
+import type { Page } from "@playwright/test";
+import { frames } from "../core/measures.ts";
 import { expectPage, holdPicture, openBook, shownPages, waitForRest } from "../support/book.ts";
 import { expect, isFailedLoad, test } from "../support/console.ts";
-import { pageBox, typePage } from "./helpers.ts";
+import { doubleTap, quickSwipe, watchForEvent } from "../support/quick-input.ts";
+import { heldPointer, pageBox, typePage } from "./helpers.ts";
 
 test.describe("opening at a page", () => {
   for (const [fragment, expected] of [
@@ -135,9 +138,10 @@ test.describe("toolbar", () => {
     await expectPage(page, 1);
     await expect(sidePrev).toBeDisabled();
     await expect(sidePrev).toHaveCSS("opacity", "0");
-    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await doubleTap(page, middle, "mouse");
     await expect(sideNext).toBeHidden();
-    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+    await doubleTap(page, middle, "mouse");
     await expect(sideNext).toBeVisible();
   });
 
@@ -154,8 +158,11 @@ test.describe("toolbar", () => {
     await expect(page.locator("#book-container")).toHaveAttribute("aria-busy", "false");
     // The called-off page's sheet goes: the shown page and its neighbours are all the DOM keeps.
     await expect(page.locator(".tv-sheet")).toHaveCount(3);
+    // Once the called-off picture has come in and the frames after it have run, no turn set out for it.
+    const arrived = page.waitForEvent("requestfinished", (request) => request.url().endsWith("/40.jpg"));
     await picture.release();
-    await page.waitForTimeout(300);
+    await arrived;
+    await frames(page, 5);
     await waitForRest(page);
     expect(await shownPages(page)).toEqual([10]);
   });
@@ -269,24 +276,8 @@ test.describe("mouse", () => {
 test.describe("touch", () => {
   test.use({ hasTouch: true, viewport: { width: 915, height: 412 } });
 
-  async function swipe(
-    page: import("@playwright/test").Page,
-    fromX: number,
-    toX: number,
-    y: number,
-    steps = 4,
-  ) {
-    const client = await page.context().newCDPSession(page);
-    const point = (x: number) => [{ x, y, id: 1 }];
-    await client.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(fromX) });
-    for (let i = 1; i <= steps; i++) {
-      await client.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        touchPoints: point(fromX + ((toX - fromX) * i) / steps),
-      });
-    }
-    await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  }
+  const swipe = (page: Page, fromX: number, toX: number, y: number) =>
+    quickSwipe(page, { x: fromX, y }, { x: toX, y });
 
   test("a quick swipe from the middle turns both ways", async ({ page }) => {
     await openBook(page, "#p=8");
@@ -310,7 +301,10 @@ test.describe("touch", () => {
   test("a finger drag from the outer edge turns the page", async ({ page }) => {
     await openBook(page, "#p=8");
     const box = await pageBox(page);
-    await swipe(page, box.x + box.width - 8, box.x - box.width * 0.3, box.y + box.height * 0.7, 12);
+    const finger = await heldPointer(page, "touch");
+    await finger.down(box.x + box.width - 8, box.y + box.height * 0.7);
+    await finger.move(box.x - box.width * 0.3, box.y + box.height * 0.7, 12);
+    await finger.up();
     await expectPage(page, 9);
   });
 
@@ -329,8 +323,11 @@ test.describe("touch", () => {
   test("a tap in the middle does not turn", async ({ page }) => {
     await openBook(page, "#p=8");
     const box = await pageBox(page);
+    // Checked once the tap's click has come and the frames after it have run.
+    const clicked = await watchForEvent(page, "click");
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(400);
+    await clicked();
+    await frames(page, 5);
     await waitForRest(page);
     expect(await shownPages(page)).toEqual([8]);
   });

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expectPage, openBook, shownPages, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
+import { doubleTap } from "../support/quick-input.ts";
 import { pageBox, settledBox, zoomScale } from "./helpers.ts";
 
 /** `notches` turns of a mouse wheel with ctrl held (negative: zoom in), each reporting `deltaY` px. */
@@ -55,9 +56,9 @@ test.describe("zoom", () => {
   test("double-click zooms in and again back to the fitted page, without turning", async ({ page }) => {
     await openBook(page, "#p=6");
     const fitted = await pageBox(page);
-    await page.mouse.dblclick(fitted.x + fitted.width - 20, fitted.y + fitted.height / 2);
+    await doubleTap(page, { x: fitted.x + fitted.width - 20, y: fitted.y + fitted.height / 2 }, "mouse");
     await expect.poll(() => zoomScale(page)).toBeGreaterThan(1.5);
-    await page.mouse.dblclick(fitted.x + fitted.width / 2, fitted.y + fitted.height / 2);
+    await doubleTap(page, { x: fitted.x + fitted.width / 2, y: fitted.y + fitted.height / 2 }, "mouse");
     await expect.poll(() => zoomScale(page)).toBe(1);
     expect(await shownPages(page)).toEqual([6]);
   });
@@ -143,8 +144,7 @@ test.describe("zoom", () => {
     test("a double tap zooms in", async ({ page }) => {
       await openBook(page, "#p=6");
       const box = await pageBox(page);
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await doubleTap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
       await expect.poll(() => zoomScale(page)).toBeGreaterThan(1.5);
       expect(await shownPages(page)).toEqual([6]);
     });
