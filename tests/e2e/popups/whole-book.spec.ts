@@ -1,8 +1,10 @@
 // Every number cell, tally zone and colour cell of the sample book answered through its pop-up, and
 // every answer shown again after turning away and back.
 import type { Page } from "@playwright/test";
+import { FOLLOW_UP_TAP_MS } from "../../../src/controller/popups/constants.ts";
 import { waitForPage } from "../support/book.ts";
 import { test } from "../support/console.ts";
+import { pageTimePassed } from "../support/quick-input.ts";
 import { expect, openPopupIds, openRecorded, press, turnAwayAndBack, zone } from "./popup-book";
 
 interface Cell {
@@ -66,11 +68,12 @@ test("every pop-up answer of the sample book comes back after turning away and b
     await waitForPage(page, number);
     for (const cell of cells) {
       const popup = page.locator(POPUP_OF[cell.type]);
-      // A tap right where the last closing press was, that soon, is taken as its double tap: tap again.
-      await expect(async () => {
-        await zone(page, cell.id).click();
-        await expect(popup).toBeVisible({ timeout: 500 });
-      }).toPass();
+      // A tap right where the last closing press was, that soon, would be its double tap: the tap comes
+      // once that span is over by the page's clock. Then one tap opens one pop-up.
+      await pageTimePassed(page, FOLLOW_UP_TAP_MS);
+      await zone(page, cell.id).click();
+      await expect(popup).toBeVisible();
+      expect(await openPopupIds(page), cell.id).toHaveLength(1);
       await press(page, popup.getByRole("button", { name: answerLabel(cell), exact: true }), "mouse");
       await expect.poll(() => openPopupIds(page), cell.id).toEqual([]);
     }
