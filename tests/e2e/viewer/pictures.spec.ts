@@ -113,20 +113,34 @@ test("the viewer asks for no animation frames while idle, only while it turns", 
     const original = window.requestAnimationFrame.bind(window);
     let asked = 0;
     Object.defineProperty(window, "framesAsked", { get: () => asked });
+    // The test's own wait for frames, which counts none.
+    Object.defineProperty(window, "framesPassed", {
+      value: (count: number) =>
+        new Promise<void>((resolve) => {
+          const step = () => (--count <= 0 ? resolve() : original(step));
+          original(step);
+        }),
+    });
     window.requestAnimationFrame = (callback) => {
       asked += 1;
       return original(callback);
     };
   });
   const asked = () => page.evaluate(() => (window as unknown as { framesAsked: number }).framesAsked);
+  // Display frames that really ran: a loop that asks at every frame would have asked at each of them.
+  const framesPassed = (count: number) =>
+    page.evaluate(
+      (n) => (window as unknown as { framesPassed: (count: number) => Promise<void> }).framesPassed(n),
+      count,
+    );
   await openBook(page, "#p=3");
   const atRest = await asked();
-  await page.waitForTimeout(400);
+  await framesPassed(20);
   expect(await asked()).toBe(atRest);
   await page.keyboard.press("ArrowRight");
   await expectPage(page, 4);
   const afterTurn = await asked();
   expect(afterTurn).toBeGreaterThan(atRest + 5);
-  await page.waitForTimeout(400);
+  await framesPassed(20);
   expect(await asked()).toBe(afterTurn);
 });
