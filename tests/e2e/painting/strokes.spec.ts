@@ -30,13 +30,34 @@ async function pen(page: Page, colour: string, size: number): Promise<void> {
   await sizeButton(page, size).click();
 }
 
-/** The whole surface's pixels, to compare a drawing before and after. */
-const surfacePixels = (page: Page) =>
+/** Keeps a copy of the whole surface in the page, to compare the drawing with later. */
+const keepSurface = (page: Page) =>
   page.evaluate(() => {
     const canvas = document.getElementById("drawing-canvas") as HTMLCanvasElement;
     const context = canvas.getContext("2d") as CanvasRenderingContext2D;
-    return [...context.getImageData(0, 0, canvas.width, canvas.height).data];
+    (window as unknown as { keptSurface: ImageData }).keptSurface = context.getImageData(
+      0,
+      0,
+      canvas.width,
+      canvas.height,
+    );
   });
+
+/**
+ * How many colour values of the whole surface differ by more than `tolerance` from the kept copy, or
+ * -1 when its size differs. Compared in the page: millions of values never cross to the test.
+ */
+const changedSinceKept = (page: Page, tolerance: number) =>
+  page.evaluate((allowed) => {
+    const canvas = document.getElementById("drawing-canvas") as HTMLCanvasElement;
+    const context = canvas.getContext("2d") as CanvasRenderingContext2D;
+    const kept = (window as unknown as { keptSurface: ImageData }).keptSurface;
+    if (kept.width !== canvas.width || kept.height !== canvas.height) return -1;
+    const now = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    let changed = 0;
+    for (let i = 0; i < now.length; i++) if (Math.abs(now[i] - kept.data[i]) > allowed) changed++;
+    return changed;
+  }, tolerance);
 
 test.describe("drawing surface", () => {
   test.use({ viewport: { width: 1440, height: 900 } });
@@ -164,7 +185,7 @@ test.describe("drawing surface", () => {
     const spot = { across: 0.5, down: 0.3 };
     const at = await pagePoint(page, spot.across, spot.down);
     await page.mouse.click(at.x, at.y);
-    const drawn = await surfacePixels(page);
+    await keepSurface(page);
     const sizeBefore = await page.evaluate(() => {
       const canvas = document.getElementById("drawing-canvas") as HTMLCanvasElement;
       return [canvas.width, canvas.height];
@@ -192,9 +213,7 @@ test.describe("drawing surface", () => {
       .poll(() => page.evaluate(() => (document.getElementById("drawing-canvas") as HTMLCanvasElement).width))
       .toBe(sizeBefore[0]);
     // Each size is scaled from the one copy: back at the first size, the drawing is as it was.
-    const after = await surfacePixels(page);
-    expect(after.length).toBe(drawn.length);
-    expect(after.filter((value, i) => Math.abs(value - drawn[i]) > 8).length).toBe(0);
+    expect(await changedSinceKept(page, 8)).toBe(0);
 
     await page.keyboard.press("+");
     await expect
