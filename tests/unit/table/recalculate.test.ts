@@ -93,6 +93,17 @@ describe("the table tool refuses bad authoring input and leaves the old file", (
       "{ 6: [{ id:\n'p7_1, x: 1 }] }",
       "Error: table.ts, line 4: a text in quotes is not closed on its line",
     ],
+    [
+      "a second block for a page, then a value that is not plain data: both named",
+      "{\n6: [],\n6: [],\n7: [{ w: NaN }]\n}",
+      'Error: table.ts, line 5: page key "6" has a second block (the first is on line 4); join them into one.\n' +
+        'Error: table.ts, line 6: "NaN }]" is not a plain value',
+    ],
+    [
+      "a remark that is never closed",
+      "{ 6: [] /* the rest\n}",
+      "Error: table.ts, line 3: a /* remark is never closed",
+    ],
     ...["\\01", "\\1", "\\x4g", "\\u00e"].map((written) => [
       `the escape ${written} in a text`,
       `{ 6: [{ id: 'p7_1', x: 1, y: 1, w: 1, h: 1, type: 'true', sound: 'a${written}.mp3' }] }`,
@@ -364,6 +375,28 @@ describe("the table tool writes a sound table", () => {
     const { code, out } = run(withItem(item));
     expect(code).toBe(0);
     expect(out.lines.warn.join("\n")).toContain(warning);
+  });
+  it("reads a file saved with Windows line ends as the same table, a text continued after a backslash included", () => {
+    const literal =
+      "{\n  6: [\n    { id: 'p7_1', x: 1, y: 1, w: 1, h: 1, type: 'sound_only', sound: 'ma\\\nsal.mp3' },\n  ],\n}";
+    const { code, out } = run(literal);
+    expect(out.lines.error).toEqual([]);
+    expect(code).toBe(0);
+    const written = readFileSync(outputFile, "utf8");
+    expect(written).toContain("sound: 'masal.mp3'");
+    writeFileSync(outputFile, OLD_FILE);
+    const text = authoring(literal).text.replaceAll("\n", "\r\n");
+    const windows = capture();
+    expect(recalculateInteractions({ text, file: "table.ts" }, dir, windows)).toBe(0);
+    expect(windows.lines.error).toEqual([]);
+    expect(readFileSync(outputFile, "utf8")).toBe(written);
+    // Its faults are named on the same lines.
+    const twice = authoring('{\n"6": [],\n6: []\n}').text.replaceAll("\n", "\r\n");
+    const refused = capture();
+    expect(recalculateInteractions({ text: twice, file: "table.ts" }, dir, refused)).toBe(1);
+    expect(refused.lines.error[0]).toBe(
+      'Error: table.ts, line 5: page key "6" has a second block (the first is on line 4); join them into one.',
+    );
   });
 });
 
