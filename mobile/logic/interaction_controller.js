@@ -1478,7 +1478,6 @@
     }
   }
   function buildMarkZone(zone, item, id) {
-    zone.style.borderRadius = item.type === "circle" ? "50%" : "5px";
     if (getInteractionState()[id] === true) applyRedMark(zone);
     onTap(zone, () => {
       const state2 = getInteractionState();
@@ -1559,10 +1558,6 @@
   // src/controller/core/delegated-zones.ts
   var CHOICE_INSET_PERCENT = 10;
   function buildColorCell(zone, item, id) {
-    const style = zone.style;
-    style.borderRadius = "10px";
-    style.border = "2px solid #ccc";
-    style.backgroundColor = "white";
     const stored = getInteractionState()[id];
     if (stored !== void 0 && showColourInCell(zone, item, String(stored))) return;
     setZoneHandlers(zone, {
@@ -1603,7 +1598,6 @@
     });
   }
   function buildMatchPoint(zone, item, id, afterAttach) {
-    zone.style.borderRadius = "50%";
     if (item.role) zone.dataset.role = item.role;
     if (getInteractionState()[id] !== void 0) {
       zone.style.pointerEvents = "none";
@@ -1836,12 +1830,21 @@
   position: absolute; background-size: contain; background-position: center; background-repeat: no-repeat;
   pointer-events: none;
 }`;
-  function createZoneFrame(item, id, room) {
-    const place2 = `left:${item.x}%;top:${item.y}%;width:${item.w}%;height:${item.h}%`;
+  var TYPE_SHAPES = /* @__PURE__ */ new Map([
+    ["circle", ";border-radius:50%"],
+    ["square", ";border-radius:5px"],
+    ["match_point", ";border-radius:50%"],
+    ["color_palette_cell", ";border-radius:10px;border:2px solid #ccc;background-color:white"]
+  ]);
+  function createZoneFrame(item, id, room, dragForm) {
+    var _a;
+    const type = item.type === void 0 ? void 0 : String(item.type);
+    const shape = dragForm || type === void 0 ? "" : (_a = TYPE_SHAPES.get(type)) != null ? _a : "";
+    const place2 = `left:${item.x}%;top:${item.y}%;width:${item.w}%;height:${item.h}%${shape}`;
     const zone = el("div", {
       class: CLASSES.zone,
       "data-id": id,
-      "data-type": item.type === void 0 ? void 0 : String(item.type),
+      "data-type": type,
       "data-pair-id": item.pairId === void 0 ? void 0 : String(item.pairId),
       style: room ? `${place2};${hitRoomStyle(room)}` : place2
     });
@@ -1905,7 +1908,7 @@
     placeable.forEach((item, i) => {
       var _a2, _b2, _c2;
       const id = String(item.id);
-      const zone = createZoneFrame(item, id, rooms == null ? void 0 : rooms[i]);
+      const zone = createZoneFrame(item, id, rooms == null ? void 0 : rooms[i], dragForm);
       if (dragForm) (_b2 = (_a2 = hooks).buildDragForm) == null ? void 0 : _b2.call(_a2, item, zone);
       else {
         (_c2 = BUILDERS.get(String(item.type))) == null ? void 0 : _c2(zone, item, id, pageIndex, afterAttach);

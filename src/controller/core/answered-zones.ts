@@ -63,7 +63,6 @@ function markPartners(zone: HTMLElement, pairId: string): void {
 
 /** `circle` and `square`: a red mark once tapped, shared with the partners of the pair. */
 export function buildMarkZone(zone: HTMLElement, item: ActivityItem, id: string): void {
-  zone.style.borderRadius = item.type === "circle" ? "50%" : "5px";
   if (getInteractionState()[id] === true) applyRedMark(zone);
   onTap(zone, () => {
     const state = getInteractionState();

@@ -14,10 +14,6 @@ const CHOICE_INSET_PERCENT = 10;
 export type AfterAttach = (run: () => void) => void;
 
 export function buildColorCell(zone: HTMLElement, item: ActivityItem, id: string): void {
-  const style = zone.style;
-  style.borderRadius = "10px";
-  style.border = "2px solid #ccc";
-  style.backgroundColor = "white";
   const stored = getInteractionState()[id];
   if (stored !== undefined && showColourInCell(zone, item, String(stored))) return;
   // The press is left alone so a swipe that starts on a cell still turns the page. A right colour
@@ -65,7 +61,6 @@ export function buildMatchPoint(
   id: string,
   afterAttach: AfterAttach,
 ): void {
-  zone.style.borderRadius = "50%";
   if (item.role) zone.dataset.role = item.role;
   if (getInteractionState()[id] !== undefined) {
     zone.style.pointerEvents = "none";

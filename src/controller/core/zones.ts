@@ -166,16 +166,32 @@ export const ZONE_STYLES = `.${CLASSES.zone} {
   pointer-events: none;
 }`;
 
+/** The shape a type's zone takes at every build, written with its placement in one style text. */
+const TYPE_SHAPES = new Map<string, string>([
+  ["circle", ";border-radius:50%"],
+  ["square", ";border-radius:5px"],
+  ["match_point", ";border-radius:50%"],
+  ["color_palette_cell", ";border-radius:10px;border:2px solid #ccc;background-color:white"],
+]);
+
 /**
- * Position, attributes, the room its hit area may grow into and debug outline; the rest of the frame
- * comes from the zone rule.
+ * Position, shape, attributes, the room its hit area may grow into and debug outline; the rest of the
+ * frame comes from the zone rule. The drag form of debug mode has a look of its own instead of the
+ * type's shape.
  */
-function createZoneFrame(item: ActivityItem, id: string, room: HitRoom | undefined): HTMLElement {
-  const place = `left:${item.x}%;top:${item.y}%;width:${item.w}%;height:${item.h}%`;
+function createZoneFrame(
+  item: ActivityItem,
+  id: string,
+  room: HitRoom | undefined,
+  dragForm: boolean,
+): HTMLElement {
+  const type = item.type === undefined ? undefined : String(item.type);
+  const shape = dragForm || type === undefined ? "" : (TYPE_SHAPES.get(type) ?? "");
+  const place = `left:${item.x}%;top:${item.y}%;width:${item.w}%;height:${item.h}%${shape}`;
   const zone = el("div", {
     class: CLASSES.zone,
     "data-id": id,
-    "data-type": item.type === undefined ? undefined : String(item.type),
+    "data-type": type,
     "data-pair-id": item.pairId === undefined ? undefined : String(item.pairId),
     style: room ? `${place};${hitRoomStyle(room)}` : place,
   });
@@ -258,7 +274,7 @@ export function renderInteractions(pageIndex: number): void {
   const rooms = dragForm ? undefined : hitRoom(placeable, pageAspect());
   placeable.forEach((item, i) => {
     const id = String(item.id);
-    const zone = createZoneFrame(item, id, rooms?.[i]);
+    const zone = createZoneFrame(item, id, rooms?.[i], dragForm);
     if (dragForm) hooks.buildDragForm?.(item, zone);
     else {
       BUILDERS.get(String(item.type))?.(zone, item, id, pageIndex, afterAttach);
