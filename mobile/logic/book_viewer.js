@@ -149,6 +149,12 @@
     return { invalidate };
   }
 
+  // src/shared/motion.ts
+  var REDUCED_MOTION_QUERY = "(prefers-reduced-motion: reduce)";
+  function prefersReducedMotion() {
+    return typeof matchMedia === "function" && matchMedia(REDUCED_MOTION_QUERY).matches;
+  }
+
   // src/viewer/layout.ts
   function fitPage(frame, page, insets) {
     const roomWidth = Math.max(frame.width - insets.left - insets.right, 0);
@@ -249,6 +255,9 @@
     let layoutDirty = true;
     let viewDirty = true;
     let shownTransform = "";
+    let stageOrigin = { left: 0, top: 0 };
+    let drawnView = FITTED;
+    let gliding = false;
     function setView(next, animated, panning = false) {
       view = clampView(next, frame, box, panning ? view : void 0);
       smooth = animated;
@@ -262,6 +271,8 @@
     function applyLayout() {
       const before = { frame, box };
       frame = { width: elements.stage.clientWidth, height: elements.stage.clientHeight };
+      const stageRect = elements.stage.getBoundingClientRect();
+      stageOrigin = { left: stageRect.left, top: stageRect.top };
       elements.root.classList.toggle(CLASSES.compact, isCompact(frame));
       elements.root.classList.toggle(CLASSES.sideToolbar, toolbarPlace(frame) === "side");
       box = layoutPage(frame, pageSize);
@@ -288,6 +299,15 @@
           width: view.scale * box.width,
           height: view.scale * box.height
         };
+      },
+      drawnPageRect: () => gliding ? null : {
+        left: stageOrigin.left + drawnView.x + drawnView.scale * box.left,
+        top: stageOrigin.top + drawnView.y + drawnView.scale * box.top,
+        width: drawnView.scale * box.width,
+        height: drawnView.scale * box.height
+      },
+      endGlide() {
+        gliding = false;
       },
       isZoomed: () => isZoomed(view),
       zoomLimits: () => ({ canIn: view.scale < ZOOM_MAX, canOut: isZoomed(view) }),
@@ -342,7 +362,9 @@
           if (transform !== shownTransform) {
             elements.zoomLayer.style.transform = transform;
             shownTransform = transform;
-          }
+            gliding = smooth && !prefersReducedMotion();
+          } else if (!smooth) gliding = false;
+          drawnView = view;
           elements.root.classList.toggle(CLASSES.zoomed, isZoomed(view));
         }
         return changed;
@@ -843,6 +865,8 @@
       onChange
     });
     const { course } = turning;
+    const frameListeners = /* @__PURE__ */ new Set();
+    let zoomTransitions = 0;
     let opened = false;
     let shownBusy = null;
     let shownWaiting = false;
@@ -871,6 +895,7 @@
       toolbar.update(course.shown, pageCount, view.zoomLimits());
     }
     function onChange() {
+      loop.invalidate();
       updateToolbar();
       writeFragment();
       if (course.turn) view.fit(false);
@@ -887,8 +912,25 @@
     }
     function render(now) {
       if (view.render()) updateToolbar();
-      return turning.render(now);
+      const moving = turning.render(now) || zoomTransitions > 0;
+      for (const listener of frameListeners) {
+        try {
+          listener();
+        } catch (error) {
+          console.error(error);
+        }
+      }
+      return moving;
     }
+    const countTransition = (change) => (event) => {
+      if (event.target !== elements.zoomLayer) return;
+      zoomTransitions = Math.max(0, zoomTransitions + change);
+      if (zoomTransitions === 0) view.endGlide();
+      loop.invalidate();
+    };
+    elements.zoomLayer.addEventListener("transitionrun", countTransition(1), { signal });
+    elements.zoomLayer.addEventListener("transitionend", countTransition(-1), { signal });
+    elements.zoomLayer.addEventListener("transitioncancel", countTransition(-1), { signal });
     const gestures = {
       pageRect: view.pageRect,
       isZoomed: view.isZoomed,
@@ -951,6 +993,11 @@
       run,
       getCurrentPages: () => course.shown > 0 ? [course.shown] : [],
       isTurning: () => course.turn !== null || course.queued !== null,
+      pageBox: () => course.shown === 0 || course.turn !== null || course.queued !== null || zoomTransitions > 0 ? null : view.drawnPageRect(),
+      onFrame(listener) {
+        frameListeners.add(listener);
+        return () => frameListeners.delete(listener);
+      },
       turnToPage: (n) => turning.request(Number(n)),
       next: () => turning.request(turning.destination() + 1),
       prev: () => turning.request(turning.destination() - 1),
@@ -1274,12 +1321,6 @@
     if (input.repeat || input.ctrlKey || input.altKey || input.metaKey || isTextEntry(input.target))
       return null;
     return (_a = KEY_ACTIONS.get(input.key)) != null ? _a : null;
-  }
-
-  // src/shared/motion.ts
-  var REDUCED_MOTION_QUERY = "(prefers-reduced-motion: reduce)";
-  function prefersReducedMotion() {
-    return typeof matchMedia === "function" && matchMedia(REDUCED_MOTION_QUERY).matches;
   }
 
   // src/viewer/language.ts
@@ -1709,7 +1750,9 @@
       prev: book.prev,
       pageCount: book.pageCount,
       isTurning: book.isTurning,
-      holdInput: holds.hold
+      holdInput: holds.hold,
+      onFrame: book.onFrame,
+      pageBox: book.pageBox
     };
     book.start();
   }

@@ -407,7 +407,7 @@
   }
 
   // src/controller/core/page-detection.ts
-  var info = { index: -1, left: 0, top: 0, width: 0, height: 0 };
+  var info = { index: -1, element: null, left: 0, top: 0, width: 0, height: 0 };
   var searchIndex = Number.NaN;
   var token = "";
   var fileName = "";
@@ -431,8 +431,9 @@
     }
     return null;
   }
-  function fill(index, rect) {
+  function fill(index, element, rect) {
     info.index = index;
+    info.element = element;
     info.left = rect.left;
     info.top = rect.top;
     info.width = rect.width;
@@ -444,7 +445,7 @@
     for (let i = 0; i < images.length; i++) {
       if (!images[i].src.includes(numberToken) || !isOutsideActivityLayer(images[i], layer)) continue;
       const rect = images[i].getBoundingClientRect();
-      if (rect.width > MIN_PAGE_WIDTH_PX) return fill(index, rect);
+      if (rect.width > MIN_PAGE_WIDTH_PX) return fill(index, images[i], rect);
     }
     return null;
   }
@@ -453,6 +454,7 @@
     const viewportHeight = window.innerHeight;
     let bestArea = 0;
     let best = null;
+    let bestImage = null;
     for (let i = 0; i < images.length; i++) {
       const rect = images[i].getBoundingClientRect();
       if (rect.width <= FALLBACK_MIN_WIDTH_PX || rect.height <= FALLBACK_MIN_HEIGHT_PX) continue;
@@ -461,9 +463,16 @@
       if (area > bestArea) {
         bestArea = area;
         best = rect;
+        bestImage = images[i];
       }
     }
-    return best ? fill(index, best) : null;
+    return best && bestImage ? fill(index, bestImage, best) : null;
+  }
+  function getDrawnPage() {
+    var _a, _b;
+    const box2 = (_b = (_a = window.bookViewer) == null ? void 0 : _a.pageBox) == null ? void 0 : _b.call(_a);
+    const index = getShownPageIndex();
+    return box2 && index >= 0 ? fill(index, null, box2) : null;
   }
   function getPageAndImg() {
     var _a;
@@ -480,9 +489,79 @@
     const found = findPageElement(layer);
     if (found) {
       const rect = found.getBoundingClientRect();
-      if (rect.width > MIN_PAGE_WIDTH_PX) return fill(index, rect);
+      if (rect.width > MIN_PAGE_WIDTH_PX) return fill(index, found, rect);
     }
     return (_a = pictureByPageNumber(index, layer)) != null ? _a : largestVisiblePicture(index);
+  }
+
+  // src/controller/core/step-wake.ts
+  var waker = () => {
+  };
+  function setStepWaker(wake2) {
+    waker = wake2;
+  }
+  function wakeStep() {
+    waker();
+  }
+
+  // src/controller/core/table-watch.ts
+  var watchedOf = /* @__PURE__ */ new WeakMap();
+  var watchers = /* @__PURE__ */ new WeakSet();
+  var TRAPS = {
+    get(target, key) {
+      const value = Reflect.get(target, key);
+      if (typeof value !== "object" || value === null) return value;
+      const own = Reflect.getOwnPropertyDescriptor(target, key);
+      return own && !own.configurable && !own.writable ? value : watched(value);
+    },
+    set(target, key, value) {
+      const done = Reflect.set(target, key, value);
+      wakeStep();
+      return done;
+    },
+    defineProperty(target, key, descriptor) {
+      const done = Reflect.defineProperty(target, key, descriptor);
+      wakeStep();
+      return done;
+    },
+    deleteProperty(target, key) {
+      const done = Reflect.deleteProperty(target, key);
+      wakeStep();
+      return done;
+    }
+  };
+  function watched(target) {
+    if (watchers.has(target)) return target;
+    let watcher3 = watchedOf.get(target);
+    if (!watcher3) {
+      watcher3 = new Proxy(target, TRAPS);
+      watchedOf.set(target, watcher3);
+      watchers.add(watcher3);
+    }
+    return watcher3;
+  }
+  var tableDescriptor = () => Object.getOwnPropertyDescriptor(window, "pageInteractions");
+  var installed;
+  var table;
+  function watchTable() {
+    var _a;
+    if (installed && ((_a = tableDescriptor()) == null ? void 0 : _a.get) === installed.get) return;
+    table = window.pageInteractions;
+    installed = {
+      configurable: true,
+      enumerable: true,
+      get: () => typeof table === "object" && table !== null ? watched(table) : table,
+      set(value) {
+        table = value;
+        wakeStep();
+      }
+    };
+    Object.defineProperty(window, "pageInteractions", installed);
+  }
+  function unwatchedTable() {
+    var _a;
+    if (installed && ((_a = tableDescriptor()) == null ? void 0 : _a.get) === installed.get) return table;
+    return window.pageInteractions;
   }
 
   // src/controller/core/state.ts
@@ -545,7 +624,7 @@
   }
   function getActivityTable() {
     var _a;
-    return (_a = window.pageInteractions) != null ? _a : {};
+    return (_a = unwatchedTable()) != null ? _a : {};
   }
 
   // src/controller/core/table-problems.ts
@@ -565,16 +644,16 @@
     return loaded ? `the activity table file ${TABLE_FILE_NAME} loaded but defined no pageInteractions: it has an error` : `the activity table file ${TABLE_FILE_NAME} is missing, so no page has activities`;
   }
   function checkTableForPage(pageIndex) {
-    const table = window.pageInteractions;
-    if (table === void 0 || table === null) {
+    const table2 = unwatchedTable();
+    if (table2 === void 0 || table2 === null) {
       if (document.readyState === "complete") reportOnce("table", missingTableReason());
       return;
     }
-    if (typeof table !== "object") {
+    if (typeof table2 !== "object") {
       reportOnce("table", "the activity table pageInteractions is not a map of page indexes to item lists");
       return;
     }
-    const entry2 = table[pageIndex];
+    const entry2 = table2[pageIndex];
     if (entry2 !== void 0 && !Array.isArray(entry2))
       reportOnce(`page ${pageIndex}`, `page index ${pageIndex}: the entry must be a list of items`);
   }
@@ -1782,10 +1861,10 @@
     return `page index ${pageIndex}, position ${position}`;
   }
   function firstPlaceOf(id) {
-    const table = getActivityTable();
-    if ((firstPlaces == null ? void 0 : firstPlaces.table) !== table) {
+    const table2 = getActivityTable();
+    if ((firstPlaces == null ? void 0 : firstPlaces.table) !== table2) {
       const places = /* @__PURE__ */ new Map();
-      for (const [pageIndex, items] of Object.entries(table)) {
+      for (const [pageIndex, items] of Object.entries(table2)) {
         if (!Array.isArray(items)) continue;
         items.forEach((item, position) => {
           if (!isPlaceable(item) || !item.id) return;
@@ -1793,7 +1872,7 @@
           if (!places.has(key)) places.set(key, placeLabel(pageIndex, position));
         });
       }
-      firstPlaces = { table, places };
+      firstPlaces = { table: table2, places };
     }
     return firstPlaces.places.get(id);
   }
@@ -1929,12 +2008,62 @@
   var layers = null;
   var layersListeners = /* @__PURE__ */ new Set();
   var frameId = 0;
+  var stale = true;
+  var stepping = false;
   var currentRenderedPage = null;
   var bannerText = "";
   var bannerElement = null;
+  var followed = null;
+  var watchedPicture = null;
+  var pictureSizes = null;
+  var layerChanges = null;
   function requestSync() {
-    cancelAnimationFrame(frameId);
+    if (frameId) return;
     frameId = requestAnimationFrame(syncOverlay);
+  }
+  function wake() {
+    if (stepping) return;
+    stale = true;
+    requestSync();
+  }
+  function followViewerFrame() {
+    var _a, _b;
+    if (!((_b = (_a = window.bookViewer) == null ? void 0 : _a.pageBox) == null ? void 0 : _b.call(_a))) {
+      wake();
+      return;
+    }
+    stale = true;
+    syncOverlay();
+  }
+  function followViewer() {
+    const viewer = window.bookViewer;
+    if (followed && followed.viewer === viewer) return true;
+    followed == null ? void 0 : followed.stop();
+    followed = null;
+    if (!(viewer == null ? void 0 : viewer.onFrame)) return false;
+    followed = { viewer, stop: viewer.onFrame(followViewerFrame) };
+    return true;
+  }
+  function watchLayers(current) {
+    setStepWaker(wake);
+    watchTable();
+    if (!layerChanges) {
+      window.addEventListener("resize", wake);
+      window.addEventListener("hashchange", wake);
+      if (document.readyState !== "complete") window.addEventListener("load", wake, { once: true });
+      pictureSizes = new ResizeObserver(wake);
+      layerChanges = new MutationObserver(wake);
+    }
+    layerChanges.disconnect();
+    layerChanges.observe(document.documentElement, { childList: true });
+    layerChanges.observe(document.body, { childList: true });
+    layerChanges.observe(current.overlay, { childList: true });
+  }
+  function watchPicture(element) {
+    if (element === watchedPicture || !pictureSizes) return;
+    if (watchedPicture) pictureSizes.unobserve(watchedPicture);
+    watchedPicture = element;
+    if (element) pictureSizes.observe(element);
   }
   function getLayers() {
     return (layers == null ? void 0 : layers.layer.isConnected) ? layers : null;
@@ -1987,7 +2116,8 @@
     overlayBox.top = Number.NaN;
     overlayBox.width = Number.NaN;
     overlayBox.height = Number.NaN;
-    requestSync();
+    watchLayers(layers);
+    wake();
     for (const listener of layersListeners) listener(layers);
     (_d = (_c = hooks).initPaintingTools) == null ? void 0 : _d.call(_c);
     if (window.enableCoordinatePicker) (_f = (_e = hooks).setupPicker) == null ? void 0 : _f.call(_e);
@@ -2030,14 +2160,21 @@
     banner.textContent = text;
   }
   function syncOverlay() {
-    var _a, _b, _c, _d;
+    var _a, _b, _c, _d, _e, _f;
+    cancelAnimationFrame(frameId);
+    frameId = 0;
     const current = layers;
     if (!(current == null ? void 0 : current.layer.isConnected)) {
       initOverlay();
       return;
     }
+    const following = followViewer();
+    if (!stale && following) return;
+    stale = false;
+    stepping = true;
     try {
-      const page = ((_b = (_a = window.bookViewer) == null ? void 0 : _a.isTurning) == null ? void 0 : _b.call(_a)) ? null : getPageAndImg();
+      const page = ((_b = (_a = window.bookViewer) == null ? void 0 : _a.isTurning) == null ? void 0 : _b.call(_a)) ? null : (_c = getDrawnPage()) != null ? _c : getPageAndImg();
+      watchPicture((_d = page == null ? void 0 : page.element) != null ? _d : null);
       if (page) {
         const index = page.index;
         checkTableForPage(index);
@@ -2046,7 +2183,7 @@
         placeOverlay(current, page.left, page.top, page.width, page.height);
         fitCanvasToBox(current.canvas);
         if (index !== currentRenderedPage) {
-          (_d = (_c = hooks).clearFixedHighlights) == null ? void 0 : _d.call(_c);
+          (_f = (_e = hooks).clearFixedHighlights) == null ? void 0 : _f.call(_e);
           renderInteractions(index);
           currentRenderedPage = index;
         }
@@ -2058,8 +2195,12 @@
       }
     } catch (error) {
       console.error(LOG_SYNC_ERROR, error);
+      stale = true;
+    } finally {
+      stepping = false;
+      layerChanges == null ? void 0 : layerChanges.takeRecords();
     }
-    requestSync();
+    if (stale || !following) requestSync();
   }
 
   // src/controller/authoring/output-box.ts

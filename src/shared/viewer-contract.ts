@@ -15,6 +15,14 @@ export const ACTIVITY_LAYER_ID = "interaction-layer";
 /** What a hold on the viewer's input covers: its page gestures, or its keys and toolbar as well. */
 export type HoldScope = "gestures" | "all";
 
+/** A box in window pixels. */
+export interface PageBox {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
 /** Published on `window.bookViewer`; other scripts use only this and the `#p=N` fragment. */
 export interface BookViewer {
   /** One-based numbers of the shown pages; the first is the page whose activities show. Empty while starting. */
@@ -32,9 +40,22 @@ export interface BookViewer {
    * Optional: a host may lack it, so call it as `window.bookViewer?.holdInput?.("all")`.
    */
   holdInput?(scope: HoldScope): () => void;
+  /**
+   * Calls `listener` at the end of every animation frame in which the viewer changed what it shows: the
+   * shown page, a turn's progress, the place, size or zoom of the page pictures, up to the last frame of
+   * a smooth zoom; and once more in the frame after the book comes to rest. Nothing is called while the
+   * book rests. Returns the unsubscribe. Optional: without it, a script must look at every frame.
+   */
+  onFrame?(listener: () => void): () => void;
+  /**
+   * The shown page's picture box as the viewer draws it in the current frame, from its own layout, so
+   * asking reads no layout; null while it cannot tell (opening, a turn, a smooth zoom under way).
+   * Optional: without it, a script finds the picture on screen.
+   */
+  pageBox?(): PageBox | null;
 }
 
 declare global {
-  /** Published by the viewer bundle; the controller reads it at every frame. */
+  /** Published by the viewer bundle; the controller follows it through `onFrame`. */
   var bookViewer: BookViewer | undefined;
 }

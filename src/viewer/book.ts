@@ -1,7 +1,7 @@
 // The book's wiring: the page view (layout and zoom), the turns, the sheets, the toolbar, the fragment
 // and the visit reports. Gestures and buttons only record what they want; one animation frame applies
 // it, and the frame loop stops as soon as nothing moves.
-import type { BookViewer } from "../shared/viewer-contract.ts";
+import type { BookViewer, PageBox } from "../shared/viewer-contract.ts";
 import type { BookAction } from "./actions.ts";
 import { CLASSES, ZOOM_DOUBLE_TAP } from "./constants.ts";
 import { pageFragment, parsePageFragment } from "./fragment.ts";
@@ -20,7 +20,9 @@ export interface BookElements {
   pageBox: HTMLElement;
 }
 
-export interface Book extends Omit<BookViewer, "holdInput"> {
+export interface Book extends Omit<BookViewer, "holdInput" | "onFrame" | "pageBox"> {
+  onFrame(listener: () => void): () => void;
+  pageBox(): PageBox | null;
   start(): void;
   gestures: GestureHandlers;
   run(action: BookAction): void;
@@ -57,6 +59,9 @@ export function createBook(
     onChange,
   });
   const { course } = turning;
+  const frameListeners = new Set<() => void>();
+  /** A smooth zoom moves the pictures by a style transition, between the frames the loop asks for. */
+  let zoomTransitions = 0;
   let opened = false;
   let shownBusy: boolean | null = null;
   let shownWaiting = false;
@@ -96,6 +101,8 @@ export function createBook(
 
   /** The book is busy while it opens and while a turn waits for its picture or runs. */
   function onChange(): void {
+    // The frame after a change tells the listeners what the book shows now.
+    loop.invalidate();
     updateToolbar();
     writeFragment();
     if (course.turn) view.fit(false);
@@ -114,8 +121,27 @@ export function createBook(
 
   function render(now: number): boolean {
     if (view.render()) updateToolbar();
-    return turning.render(now);
+    const moving = turning.render(now) || zoomTransitions > 0;
+    for (const listener of frameListeners) {
+      try {
+        listener();
+      } catch (error) {
+        // A failing listener never stops the book.
+        console.error(error);
+      }
+    }
+    return moving;
   }
+
+  const countTransition = (change: number) => (event: TransitionEvent) => {
+    if (event.target !== elements.zoomLayer) return;
+    zoomTransitions = Math.max(0, zoomTransitions + change);
+    if (zoomTransitions === 0) view.endGlide();
+    loop.invalidate();
+  };
+  elements.zoomLayer.addEventListener("transitionrun", countTransition(1), { signal });
+  elements.zoomLayer.addEventListener("transitionend", countTransition(-1), { signal });
+  elements.zoomLayer.addEventListener("transitioncancel", countTransition(-1), { signal });
 
   const gestures: GestureHandlers = {
     pageRect: view.pageRect,
@@ -179,6 +205,14 @@ export function createBook(
     run,
     getCurrentPages: () => (course.shown > 0 ? [course.shown] : []),
     isTurning: () => course.turn !== null || course.queued !== null,
+    pageBox: () =>
+      course.shown === 0 || course.turn !== null || course.queued !== null || zoomTransitions > 0
+        ? null
+        : view.drawnPageRect(),
+    onFrame(listener) {
+      frameListeners.add(listener);
+      return () => frameListeners.delete(listener);
+    },
     turnToPage: (n) => turning.request(Number(n)),
     next: () => turning.request(turning.destination() + 1),
     prev: () => turning.request(turning.destination() - 1),

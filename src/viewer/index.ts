@@ -68,6 +68,8 @@ function startViewer(): void {
     pageCount: book.pageCount,
     isTurning: book.isTurning,
     holdInput: holds.hold,
+    onFrame: book.onFrame,
+    pageBox: book.pageBox,
   };
   book.start();
 }

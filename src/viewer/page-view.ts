@@ -1,6 +1,7 @@
 // Where the page lies: the fitted page box, recomputed when the stage's size changes, and the zoom view
 // over it. Zooming keeps the point under the fingers; a resize (a phone turned) keeps the same part of
 // the page at the frame's centre. Changes are recorded and applied in the next frame by `render`.
+import { prefersReducedMotion } from "../shared/motion.ts";
 import {
   CLASSES,
   SIDE_TOOLBAR_RESERVE_PX,
@@ -34,6 +35,13 @@ export interface PageView {
   box(): Box;
   /** The shown page's box on screen, zoom included. */
   pageRect(): Box;
+  /**
+   * The same box as the last frame drew it, from the layout's own numbers: it reads no layout. Null
+   * from a smooth change's write until its transition ends: the box then lies somewhere between two views.
+   */
+  drawnPageRect(): Box | null;
+  /** The smooth change's transition ended (or was called off): the last view is where the page lies. */
+  endGlide(): void;
   isZoomed(): boolean;
   zoomLimits(): { canIn: boolean; canOut: boolean };
   /** Takes the pictures' own proportions once known, so the picture is never stretched. */
@@ -69,6 +77,10 @@ export function createPageView(
   let layoutDirty = true;
   let viewDirty = true;
   let shownTransform = "";
+  /** The stage's window position at the last layout, and the view the last frame applied. */
+  let stageOrigin = { left: 0, top: 0 };
+  let drawnView: View = FITTED;
+  let gliding = false;
 
   function setView(next: View, animated: boolean, panning = false): void {
     view = clampView(next, frame, box, panning ? view : undefined);
@@ -85,6 +97,8 @@ export function createPageView(
   function applyLayout(): void {
     const before = { frame, box };
     frame = { width: elements.stage.clientWidth, height: elements.stage.clientHeight };
+    const stageRect = elements.stage.getBoundingClientRect();
+    stageOrigin = { left: stageRect.left, top: stageRect.top };
     elements.root.classList.toggle(CLASSES.compact, isCompact(frame));
     elements.root.classList.toggle(CLASSES.sideToolbar, toolbarPlace(frame) === "side");
     box = layoutPage(frame, pageSize);
@@ -113,6 +127,18 @@ export function createPageView(
         width: view.scale * box.width,
         height: view.scale * box.height,
       };
+    },
+    drawnPageRect: () =>
+      gliding
+        ? null
+        : {
+            left: stageOrigin.left + drawnView.x + drawnView.scale * box.left,
+            top: stageOrigin.top + drawnView.y + drawnView.scale * box.top,
+            width: drawnView.scale * box.width,
+            height: drawnView.scale * box.height,
+          },
+    endGlide() {
+      gliding = false;
     },
     isZoomed: () => isZoomed(view),
     zoomLimits: () => ({ canIn: view.scale < ZOOM_MAX, canOut: isZoomed(view) }),
@@ -168,7 +194,10 @@ export function createPageView(
         if (transform !== shownTransform) {
           elements.zoomLayer.style.transform = transform;
           shownTransform = transform;
-        }
+          // Without a transition (less movement asked for) the page is at once where it is drawn.
+          gliding = smooth && !prefersReducedMotion();
+        } else if (!smooth) gliding = false;
+        drawnView = view;
         elements.root.classList.toggle(CLASSES.zoomed, isZoomed(view));
       }
       return changed;

@@ -4,9 +4,11 @@ import { buildArrowMarkers } from "./arrow-markers";
 import { CLASSES, IDS, LOG_SYNC_ERROR, Z } from "./constants";
 import { hooks } from "./hooks";
 import { fitCanvasToBox, overlayBox } from "./overlay-box";
-import { getPageAndImg } from "./page-detection";
+import { getDrawnPage, getPageAndImg } from "./page-detection";
 import { getActivityTable } from "./state";
+import { setStepWaker } from "./step-wake";
 import { checkTableForPage } from "./table-problems";
+import { watchTable } from "./table-watch";
 import { allItemsRefused, itemsOfPage, renderInteractions } from "./zones";
 
 declare global {
@@ -37,13 +39,84 @@ let layers: Layers | null = null;
 const layersListeners = new Set<LayersListener>();
 /** At most one frame is pending, so a rebuilt layer never runs a second loop beside the first. */
 let frameId = 0;
+/** Something the step shows may have changed since it last looked. */
+let stale = true;
+let stepping = false;
 let currentRenderedPage: number | null = null;
 let bannerText = "";
 let bannerElement: HTMLElement | null = null;
 
+/** The viewer the step follows through its frame notice, and how to stop following it. */
+let followed: { viewer: object; stop: () => void } | null = null;
+/** The page picture whose size changes wake the step. */
+let watchedPicture: Element | null = null;
+let pictureSizes: ResizeObserver | null = null;
+let layerChanges: MutationObserver | null = null;
+
 function requestSync(): void {
-  cancelAnimationFrame(frameId);
+  if (frameId) return;
   frameId = requestAnimationFrame(syncOverlay);
+}
+
+/** Wakes the step for the next frame; the step's own changes (its builds, new ids) do not. */
+function wake(): void {
+  if (stepping) return;
+  stale = true;
+  requestSync();
+}
+
+/**
+ * In the viewer's frame, after it drew the pages. Where it tells the drawn box, the overlay follows in
+ * the same frame without reading any layout; otherwise (a smooth zoom under way) the step looks at the
+ * next frame, at the layout the browser has just drawn, so no read forces a layout of the viewer's writes.
+ */
+function followViewerFrame(): void {
+  if (!window.bookViewer?.pageBox?.()) {
+    wake();
+    return;
+  }
+  stale = true;
+  syncOverlay();
+}
+
+/**
+ * Follows the viewer's frame notice when it has one; returns whether it does. A viewer without it (or
+ * none yet, while it starts) is looked at every frame.
+ */
+function followViewer(): boolean {
+  const viewer = window.bookViewer;
+  if (followed && followed.viewer === viewer) return true;
+  followed?.stop();
+  followed = null;
+  if (!viewer?.onFrame) return false;
+  followed = { viewer, stop: viewer.onFrame(followViewerFrame) };
+  return true;
+}
+
+/** The window, the page picture's size and the layers themselves wake the step; the viewer tells its own. */
+function watchLayers(current: Layers): void {
+  setStepWaker(wake);
+  watchTable();
+  if (!layerChanges) {
+    window.addEventListener("resize", wake);
+    window.addEventListener("hashchange", wake);
+    // A table still missing once the page has loaded is reported then.
+    if (document.readyState !== "complete") window.addEventListener("load", wake, { once: true });
+    pictureSizes = new ResizeObserver(wake);
+    layerChanges = new MutationObserver(wake);
+  }
+  layerChanges.disconnect();
+  // The layer leaving the body, the body being replaced, the overlay losing its zones.
+  layerChanges.observe(document.documentElement, { childList: true });
+  layerChanges.observe(document.body, { childList: true });
+  layerChanges.observe(current.overlay, { childList: true });
+}
+
+function watchPicture(element: Element | null): void {
+  if (element === watchedPicture || !pictureSizes) return;
+  if (watchedPicture) pictureSizes.unobserve(watchedPicture);
+  watchedPicture = element;
+  if (element) pictureSizes.observe(element);
 }
 
 /** The current layers, or null before the page body exists. */
@@ -105,7 +178,8 @@ export function initOverlay(): void {
   overlayBox.top = Number.NaN;
   overlayBox.width = Number.NaN;
   overlayBox.height = Number.NaN;
-  requestSync();
+  watchLayers(layers);
+  wake();
 
   for (const listener of layersListeners) listener(layers);
   hooks.initPaintingTools?.();
@@ -153,16 +227,28 @@ function updateDebugBanner(banner: HTMLElement, index: number, itemCount: number
   banner.textContent = text;
 }
 
-/** The per-frame step: follow the shown page picture and build its zones when the page changes. */
+/**
+ * The per-frame step: follow the shown page picture and build its zones when the page changes. It runs
+ * only in frames where something it shows may have changed (the viewer moved, the window, the picture's
+ * size, the layers or the table changed) and sleeps otherwise, reading nothing.
+ */
 export function syncOverlay(): void {
+  // Called by its frame, or directly: either way no other frame stays pending.
+  cancelAnimationFrame(frameId);
+  frameId = 0;
   const current = layers;
   if (!current?.layer.isConnected) {
     initOverlay();
     return;
   }
+  const following = followViewer();
+  if (!stale && following) return;
+  stale = false;
+  stepping = true;
   try {
     // While a leaf folds the viewer still reports the old page: its answers must not float over the turn.
-    const page = window.bookViewer?.isTurning?.() ? null : getPageAndImg();
+    const page = window.bookViewer?.isTurning?.() ? null : (getDrawnPage() ?? getPageAndImg());
+    watchPicture(page?.element ?? null);
     if (page) {
       const index = page.index;
       checkTableForPage(index);
@@ -185,6 +271,11 @@ export function syncOverlay(): void {
     }
   } catch (error) {
     console.error(LOG_SYNC_ERROR, error);
+    // A failed frame is tried again at the next one.
+    stale = true;
+  } finally {
+    stepping = false;
+    layerChanges?.takeRecords();
   }
-  requestSync();
+  if (stale || !following) requestSync();
 }

@@ -1,12 +1,13 @@
 // Finds the shown page and its picture on screen. Runs at every frame, so it reuses one result record
 // and only rebuilds its search texts when the page changes.
-import { ACTIVITY_LAYER_ID } from "../../shared/viewer-contract";
+import { ACTIVITY_LAYER_ID, type PageBox } from "../../shared/viewer-contract";
 import { FALLBACK_MIN_HEIGHT_PX, FALLBACK_MIN_WIDTH_PX, MIN_PAGE_WIDTH_PX } from "./constants";
-import { getShownPageNumber } from "./shown-page";
+import { getShownPageIndex, getShownPageNumber } from "./shown-page";
 
-/** Page index (zero-based) and the window-pixel box of the element that shows it. */
+/** Page index (zero-based), the element that shows it and that element's window-pixel box. */
 export interface PageInfo {
   index: number;
+  element: Element | null;
   left: number;
   top: number;
   width: number;
@@ -14,7 +15,7 @@ export interface PageInfo {
 }
 
 /** The one record every call fills; callers copy what they keep. */
-const info: PageInfo = { index: -1, left: 0, top: 0, width: 0, height: 0 };
+const info: PageInfo = { index: -1, element: null, left: 0, top: 0, width: 0, height: 0 };
 let searchIndex = Number.NaN;
 let token = "";
 let fileName = "";
@@ -46,8 +47,9 @@ function findPageElement(layer: HTMLElement | null): Element | null {
   return null;
 }
 
-function fill(index: number, rect: DOMRect): PageInfo {
+function fill(index: number, element: Element | null, rect: PageBox): PageInfo {
   info.index = index;
+  info.element = element;
   info.left = rect.left;
   info.top = rect.top;
   info.width = rect.width;
@@ -65,7 +67,7 @@ function pictureByPageNumber(index: number, layer: HTMLElement | null): PageInfo
   for (let i = 0; i < images.length; i++) {
     if (!images[i].src.includes(numberToken) || !isOutsideActivityLayer(images[i], layer)) continue;
     const rect = images[i].getBoundingClientRect();
-    if (rect.width > MIN_PAGE_WIDTH_PX) return fill(index, rect);
+    if (rect.width > MIN_PAGE_WIDTH_PX) return fill(index, images[i], rect);
   }
   return null;
 }
@@ -76,6 +78,7 @@ function largestVisiblePicture(index: number): PageInfo | null {
   const viewportHeight = window.innerHeight;
   let bestArea = 0;
   let best: DOMRect | null = null;
+  let bestImage: Element | null = null;
   for (let i = 0; i < images.length; i++) {
     const rect = images[i].getBoundingClientRect();
     if (rect.width <= FALLBACK_MIN_WIDTH_PX || rect.height <= FALLBACK_MIN_HEIGHT_PX) continue;
@@ -84,9 +87,20 @@ function largestVisiblePicture(index: number): PageInfo | null {
     if (area > bestArea) {
       bestArea = area;
       best = rect;
+      bestImage = images[i];
     }
   }
-  return best ? fill(index, best) : null;
+  return best && bestImage ? fill(index, bestImage, best) : null;
+}
+
+/**
+ * The viewer's own word for where it drew the shown page this frame, when it gives one: no search and
+ * no layout read.
+ */
+export function getDrawnPage(): PageInfo | null {
+  const box = window.bookViewer?.pageBox?.();
+  const index = getShownPageIndex();
+  return box && index >= 0 ? fill(index, null, box) : null;
 }
 
 /**
@@ -108,7 +122,7 @@ export function getPageAndImg(): PageInfo | null {
   const found = findPageElement(layer);
   if (found) {
     const rect = found.getBoundingClientRect();
-    if (rect.width > MIN_PAGE_WIDTH_PX) return fill(index, rect);
+    if (rect.width > MIN_PAGE_WIDTH_PX) return fill(index, found, rect);
   }
   return pictureByPageNumber(index, layer) ?? largestVisiblePicture(index);
 }

@@ -2,6 +2,7 @@
 // a host page all see the same objects. The full reset swaps the maps for new ones, so every reader goes
 // through these accessors instead of keeping a reference.
 import type { ActivityItem, ActivityTable, InteractionState, LetterState } from "../../shared/activity";
+import { unwatchedTable } from "./table-watch";
 
 declare global {
   /** Bound by the activity table file `page_interactions.js`. */
@@ -105,7 +106,7 @@ export function getLetterState(): LetterState {
 
 /** The loaded table; a book without a table file has no activities. */
 export function getActivityTable(): ActivityTable {
-  return window.pageInteractions ?? {};
+  return unwatchedTable() ?? {};
 }
 
 /** A page without an entry reads as an empty list. */

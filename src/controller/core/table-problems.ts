@@ -1,6 +1,7 @@
 // Tells the author, once per page and cause, why a page shows no activities: no table, a table that
 // failed to load, or a page entry that is not a list. Silent for a book that is fine.
 import { LOG_SYNC_ERROR, TABLE_FILE_NAME } from "./constants";
+import { unwatchedTable } from "./table-watch";
 
 const reported = new Set<string>();
 
@@ -26,7 +27,7 @@ function missingTableReason(): string {
 
 /** Checks the table as the per-frame step sees it for one page; cheap when nothing is wrong. */
 export function checkTableForPage(pageIndex: number): void {
-  const table: unknown = window.pageInteractions;
+  const table: unknown = unwatchedTable();
   if (table === undefined || table === null) {
     // A host may still be setting the table while the page loads.
     if (document.readyState === "complete") reportOnce("table", missingTableReason());

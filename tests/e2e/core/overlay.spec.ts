@@ -61,6 +61,68 @@ test.describe("page overlay", () => {
     expect(kept).toBe(true);
   });
 
+  test("follows a pan of the zoomed page within each frame, then the resting book asks for no frame", async ({
+    page,
+  }) => {
+    // Frames asked for and not yet run or called off: a loop that never sleeps always has one.
+    await page.addInitScript(() => {
+      const pending = new Set<number>();
+      const request = window.requestAnimationFrame.bind(window);
+      const cancel = window.cancelAnimationFrame.bind(window);
+      window.requestAnimationFrame = (callback) => {
+        const id = request((time) => {
+          pending.delete(id);
+          callback(time);
+        });
+        pending.add(id);
+        return id;
+      };
+      window.cancelAnimationFrame = (id) => {
+        pending.delete(id);
+        cancel(id);
+      };
+      (window as unknown as { pendingFrames: () => number }).pendingFrames = () => pending.size;
+    });
+    const pendingFrames = () =>
+      page.evaluate(() => (window as unknown as { pendingFrames: () => number }).pendingFrames());
+    // Page 1 has no zones, so a press anywhere on it is the viewer's.
+    await openBook(page, 1);
+    await expect.poll(pendingFrames).toBe(0);
+    await page.keyboard.press("+");
+    await expect.poll(() => page.evaluate(() => document.querySelector(".tv-zoomed") !== null)).toBe(true);
+    await expect.poll(pendingFrames).toBe(0);
+    await expect.poll(() => overlayOffset(page)).toBeLessThanOrEqual(1);
+    const [x, y] = [640, 360];
+    // At every frame of the pan, once that frame's callbacks have all run: the overlay's offset.
+    await page.evaluate(() => {
+      const offsets: number[] = [];
+      (window as unknown as { panOffsets: number[] }).panOffsets = offsets;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const overlay = document.getElementById("page-target-overlay")?.getBoundingClientRect();
+        const shown = [...document.images].find((image) => image.getBoundingClientRect().width > 0);
+        const picture = shown?.getBoundingClientRect();
+        if (overlay && picture)
+          offsets.push(Math.abs(overlay.left - picture.left), Math.abs(overlay.top - picture.top));
+      };
+      const watch = () => {
+        channel.port2.postMessage(0);
+        if (offsets.length < 120) requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - 200, y - 100, { steps: 40 });
+    await page.mouse.up();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { panOffsets: number[] }).panOffsets.length))
+      .toBeGreaterThanOrEqual(120);
+    const offsets = await page.evaluate(() => (window as unknown as { panOffsets: number[] }).panOffsets);
+    expect(Math.max(...offsets)).toBeLessThanOrEqual(1);
+    await expect.poll(pendingFrames).toBe(0);
+  });
+
   test("is rebuilt at the next frame when the activity layer is removed", async ({ page }) => {
     await openBook(page, 15);
     await page.locator('[data-id="p15_p1_a"]').click();

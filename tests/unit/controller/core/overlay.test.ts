@@ -42,8 +42,30 @@ const overlay = () => document.getElementById("page-target-overlay") as HTMLElem
 const pageItem = { id: "p7_9", x: 40, y: 40, w: 10, h: 10, type: "true" };
 const zoneCount = () => overlay().querySelectorAll(".interaction-item").length;
 
+/** What each test's fresh module leaves on the window, taken away after the test. */
+const leftovers: (() => void)[] = [];
+
+function trackLeftovers(): void {
+  const addListener = window.addEventListener.bind(window);
+  vi.spyOn(window, "addEventListener").mockImplementation((type, listener, options) => {
+    addListener(type, listener, options);
+    leftovers.push(() => window.removeEventListener(type, listener, options));
+  });
+  const Watcher = MutationObserver;
+  vi.stubGlobal(
+    "MutationObserver",
+    class extends Watcher {
+      constructor(callback: MutationCallback) {
+        super(callback);
+        leftovers.push(() => this.disconnect());
+      }
+    },
+  );
+}
+
 beforeEach(async () => {
   vi.resetModules();
+  trackLeftovers();
   pending.clear();
   vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => {
     pending.set(++requested, callback);
@@ -78,6 +100,9 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  for (const undo of leftovers.splice(0)) undo();
+  // The next test's module builds its own watch over the table.
+  delete (window as { pageInteractions?: unknown }).pageInteractions;
   document.body.replaceChildren();
   window.debugBanner = undefined;
   vi.unstubAllGlobals();
@@ -276,6 +301,120 @@ describe("syncOverlay", () => {
     window.debugBanner = document.createElement("div");
     frame();
     expect(window.debugBanner.textContent).toBe("Pg: 6 | Items: 2 | Global Interactions: 2");
+  });
+});
+
+describe("syncOverlay with a viewer that tells of its frames", () => {
+  let viewerFrame: () => void = () => {};
+
+  beforeEach(async () => {
+    if (!window.bookViewer) throw new Error("no viewer stub");
+    window.bookViewer.onFrame = (listener) => {
+      viewerFrame = listener;
+      return () => {
+        viewerFrame = () => {};
+      };
+    };
+    frame();
+    // The observers' first reports (the picture's size) come in a task of their own.
+    await new Promise((resolve) => setTimeout(resolve));
+    while (pending.size > 0) frame();
+  });
+
+  it("sleeps once the page is placed, and the viewer's frame notice moves the overlay at the next frame", () => {
+    expect(zoneCount()).toBe(2);
+    frame();
+    expect(pending.size).toBe(0);
+    box.left = 140;
+    viewerFrame();
+    frame();
+    expect(overlay().style.left).toBe("140px");
+    expect(pending.size).toBe(0);
+  });
+
+  it("where the viewer tells its drawn box, the overlay takes it within the viewer's frame, reading nothing", () => {
+    const viewer = window.bookViewer;
+    if (!viewer) throw new Error("no viewer stub");
+    viewer.pageBox = () => ({ left: 30, top: 40, width: 500, height: 700 });
+    const picture = document.querySelector("img") as HTMLImageElement;
+    const read = vi.spyOn(picture, "getBoundingClientRect");
+    viewerFrame();
+    const style = overlay().style;
+    expect([style.left, style.top, style.width, style.height]).toEqual(["30px", "40px", "500px", "700px"]);
+    expect(read).not.toHaveBeenCalled();
+    expect(pending.size).toBe(0);
+  });
+
+  it("a frame nobody woke reads no picture box", () => {
+    frame();
+    const picture = document.querySelector("img") as HTMLImageElement;
+    const read = vi.spyOn(picture, "getBoundingClientRect");
+    overlayModule.syncOverlay();
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a table that arrives late", () => (window.pageInteractions = { 6: [pageItem] })],
+    ["items added to a page", () => window.pageInteractions?.[6].push(pageItem)],
+    ["an item mended in place", () => Object.assign(window.pageInteractions?.[6][0] ?? {}, { x: 12 })],
+    ["a window resize", () => window.dispatchEvent(new Event("resize"))],
+  ])("%s wakes the step for the next frame", (_name, change) => {
+    frame();
+    expect(pending.size).toBe(0);
+    change();
+    expect(pending.size).toBe(1);
+  });
+
+  it("a frozen table is read as it is, and its zones are built", () => {
+    const frozen = Object.freeze({ 2: Object.freeze([Object.freeze({ ...pageItem })]) });
+    window.pageInteractions = frozen as unknown as typeof window.pageInteractions;
+    expect(window.pageInteractions?.[2]).toBe(frozen[2]);
+    shownPage = 3;
+    showPicture();
+    viewerFrame();
+    frame();
+    expect(zoneCount()).toBe(1);
+  });
+
+  it("a page that gains items shows them at the next frame", () => {
+    shownPage = 3;
+    showPicture();
+    viewerFrame();
+    frame();
+    expect(zoneCount()).toBe(0);
+    const table = window.pageInteractions ?? {};
+    table[2] = [pageItem];
+    frame();
+    expect(zoneCount()).toBe(1);
+  });
+
+  it("zones removed from the overlay and a removed layer come back at the next frame", async () => {
+    frame();
+    for (const zone of overlay().querySelectorAll(".interaction-item")) zone.remove();
+    await vi.waitFor(() => expect(pending.size).toBe(1));
+    frame();
+    expect(zoneCount()).toBe(2);
+    document.getElementById("interaction-layer")?.remove();
+    await vi.waitFor(() => expect(pending.size).toBe(1));
+    frame();
+    frame();
+    expect(zoneCount()).toBe(2);
+  });
+
+  it("a failed frame is tried again at the next one", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    hooks.clearFixedHighlights = () => {
+      throw new Error("boom");
+    };
+    shownPage = 9;
+    showPicture();
+    viewerFrame();
+    frame();
+    expect(pending.size).toBe(1);
+    hooks.clearFixedHighlights = undefined;
+    frame();
+    expect(zoneCount()).toBe(1);
+    expect(pending.size).toBe(0);
   });
 });
 

@@ -199,7 +199,7 @@ describe("getPageAndImg", () => {
       return;
     }
     const [left, top, width, height] = expected.box;
-    expect(info).toEqual({ index: expected.index, left, top, width, height });
+    expect(info).toEqual({ index: expected.index, element: expect.any(Element), left, top, width, height });
   });
 
   it("never takes a zone's picture for the page, even when its file name looks like one", () => {
