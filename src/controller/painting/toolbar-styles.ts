@@ -21,17 +21,39 @@ const TOOLBAR_STYLES = `
   outline-offset: 1px;
 }
 #${PAINT_IDS.toolbar} :focus-visible { position: relative; z-index: 3; }
+/* Endless animations move only transforms and opacity, which the compositor animates without repainting
+   the page at every frame. The active tool's ring is a pink band around a disc behind the tool, grown
+   by scaling and faded by opacity; a copy of the tool's face and border on top hides the disc, so only
+   the band outside the tool shows: from its edge out 10 px, fading, as a growing shadow would. Both lie
+   on the tool's border box (a button's border is 1 px, a swatch's 2 px). The ring replaces a swatch's
+   own drop shadow. */
 .${PAINT_CLASSES.activeTool} {
   border-color: #E91E63 !important;
+  box-shadow: none !important;
+  isolation: isolate;
+  --tool-edge: -1px;
+}
+.${PAINT_CLASSES.activeTool}[data-color] { --tool-edge: -2px; }
+.${PAINT_CLASSES.activeTool}::before, .${PAINT_CLASSES.activeTool}::after {
+  content: "";
+  position: absolute;
+  inset: var(--tool-edge);
+  box-sizing: border-box;
+  border-radius: inherit;
+  z-index: -1;
+  pointer-events: none;
+}
+.${PAINT_CLASSES.activeTool}::before {
+  box-shadow: 0 0 0 10px rgba(${PINK_RGB}, 0.4);
+  opacity: 0;
   animation: pulseGlow 1.5s infinite;
 }
+.${PAINT_CLASSES.activeTool}::after { background: inherit; border: inherit; }
 @keyframes pulseGlow {
-  0% { box-shadow: 0 0 0 0 rgba(${PINK_RGB}, 0.4); }
-  70% { box-shadow: 0 0 0 10px rgba(${PINK_RGB}, 0); }
-  100% { box-shadow: 0 0 0 0 rgba(${PINK_RGB}, 0); }
+  0% { transform: scale(0.6); opacity: 1; }
+  70% { transform: scale(1); opacity: 0; }
+  100% { transform: scale(1); opacity: 0; }
 }
-/* The toggle's pulse moves only transforms and opacity, which the compositor animates without repainting
-   the page at every frame: the swell on the button, the ring on a disc behind its white face. */
 @keyframes floatPulse {
   0% { transform: scale(1); }
   70% { transform: scale(1.05); }
@@ -54,7 +76,7 @@ const TOOLBAR_STYLES = `
 #${PAINT_IDS.toggle}::after { background: #fff; }
 /* A child who asked for less movement gets a still toggle and a still ring. */
 @media ${REDUCED_MOTION_QUERY} {
-  #${PAINT_IDS.toggle}, #${PAINT_IDS.toggle}::before, .${PAINT_CLASSES.activeTool} { animation: none !important; }
+  #${PAINT_IDS.toggle}, #${PAINT_IDS.toggle}::before, .${PAINT_CLASSES.activeTool}::before { animation: none !important; }
 }
 html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   background: transparent url("${ASSETS.background}") center / cover no-repeat fixed !important;
