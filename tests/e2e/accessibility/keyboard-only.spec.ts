@@ -11,7 +11,7 @@ import {
   stored,
   zone,
 } from "../popups/popup-book";
-import { waitForPage } from "../support/book.ts";
+import { holdPicture, waitForPage } from "../support/book.ts";
 import { test } from "../support/console.ts";
 
 /** Kinds the shipped table lacks, on page 5 of a table of our own. */
@@ -23,27 +23,38 @@ const FIXTURE = `{
     { id: 'fx_a', x: 5, y: 40, w: 20, h: 12, type: 'match', pairId: 'k_1', color: '#FF9800' },
     { id: 'fx_b', x: 75, y: 40, w: 20, h: 12, type: 'match', pairId: 'k_1' },
     { id: 'fx_c', x: 40, y: 40, w: 20, h: 12, type: 'match', pairId: 'k_2' },
+    { id: 'fx_number', x: 5, y: 60, w: 20, h: 12, type: 'sudoku_cell', correctAnswer: '3' },
+    { id: 'fx_tally', x: 40, y: 60, w: 20, h: 12, type: 'tally_selection', correctAnswer: '2' },
+    { id: 'fx_colour', x: 75, y: 60, w: 20, h: 12, type: 'color_palette_cell' },
     { id: 'fx_sound', x: 40, y: 80, w: 20, h: 12, type: 'audio', url: 'alkis.mp3' }
   ]
 }`;
 
+/**
+ * Every pointer, mouse and touch event the window hears, from the platform or made by a script (the
+ * virtual mouse's kind of event would count too), and every click with a click count: a click that a
+ * key makes on a button has none.
+ */
 const COUNT_POINTER_EVENTS = `
-  window.pointerEventsSeen = 0;
-  for (const kind of ["pointerdown", "pointerup", "mousedown", "mouseup", "touchstart", "touchend"]) {
-    window.addEventListener(kind, (event) => { if (event.isTrusted) window.pointerEventsSeen++; }, true);
-  }
-  // A click a key makes has no click count; a pointer's has.
-  window.addEventListener("click", (event) => { if (event.isTrusted && event.detail > 0) window.pointerEventsSeen++; }, true);
+  window.pointerEventsSeen = [];
+  const kinds = ["pointerdown", "pointerup", "pointermove", "pointerover", "pointercancel", "mousedown",
+    "mouseup", "mousemove", "mouseover", "touchstart", "touchend", "touchmove", "dblclick", "contextmenu"];
+  for (const kind of kinds) addEventListener(kind, () => window.pointerEventsSeen.push(kind), true);
+  addEventListener("click", (event) => { if (event.detail > 0) window.pointerEventsSeen.push("click"); }, true);
 `;
 
 declare global {
   interface Window {
-    pointerEventsSeen: number;
+    pointerEventsSeen: string[];
   }
 }
 
+/** The focused control's name; a control without one (a player) by its tag. */
 const focusedName = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute("aria-label") ?? document.activeElement?.id ?? "");
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    return focused?.getAttribute("aria-label") ?? focused?.tagName ?? "";
+  });
 const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute("data-id"));
 
 /** Presses Tab until the focus is on the control of that name; fails when a whole round never gets there. */
@@ -76,6 +87,35 @@ async function openOwnTable(page: Page): Promise<void> {
   );
   await openFixture(page, FIXTURE, 5);
 }
+
+/** Each pop-up kind, the name of the zone that opens it, and what takes the focus first. */
+const POPUP_KINDS = [
+  {
+    opener: "Sayı kutusu 1, boş",
+    popup: "sudoku-modal-backdrop",
+    first: "1",
+    hasClose: true,
+  },
+  { opener: "Çizgi kutusu 1", popup: "tally-popup", first: "1", hasClose: false },
+  {
+    opener: "Boyama alanı 1",
+    popup: "color-palette-backdrop",
+    first: "Sarı",
+    hasClose: true,
+  },
+  {
+    opener: "Soru 1",
+    popup: "choice-popup",
+    first: "Doğru",
+    hasClose: false,
+  },
+  // The film's web frame would keep the keys: its close button comes first.
+  { opener: "Video", popup: "video-modal", first: "Kapat", hasClose: true },
+  { opener: "Ses", popup: "audio-modal", first: "AUDIO", hasClose: true },
+];
+
+/** The picture a run holds back, so that its turn stays running until the run lets it go. */
+const turning = new WeakMap<Page, Awaited<ReturnType<typeof holdPicture>>>();
 
 interface Run {
   name: string;
@@ -209,7 +249,7 @@ const RUNS: Run[] = [
     },
   },
   {
-    name: "own table: a letter card, a choice, a match line, the film and the sound players",
+    name: "own table: a letter card opens, a question is answered",
     open: openOwnTable,
     run: async (page) => {
       await tabTo(page, "Harf kartı 1");
@@ -223,25 +263,82 @@ const RUNS: Run[] = [
       await page.keyboard.press("Enter");
       expect(await stored(page, "fx_choice")).toBe("correct");
       expect(await focusedName(page)).toBe("Soru 1, cevaplandı: doğru");
+    },
+  },
+  {
+    name: "own table: match pictures: a wrong pair, a choice let go by Escape, then a line",
+    open: openOwnTable,
+    run: async (page) => {
+      await tabTo(page, "Eşleştirme: 1. resim");
+      await page.keyboard.press("Enter");
+      await expect(zone(page, "fx_a")).toHaveClass(/match-selected/);
+      await expect(zone(page, "fx_a")).toHaveAttribute("aria-pressed", "true");
+      await tabTo(page, "Eşleştirme: 2. resim");
+      await page.keyboard.press("Enter");
+      await expect.poll(() => bookSounds(page)).toEqual(["ses/yanlis.mp3"]);
+      await expect(zone(page, "fx_a")).not.toHaveClass(/match-selected/);
+      expect(await stored(page, "fx_a")).toBeUndefined();
 
       await tabTo(page, "Eşleştirme: 1. resim");
       await page.keyboard.press("Enter");
+      await page.keyboard.press("Escape");
+      await expect(zone(page, "fx_a")).not.toHaveClass(/match-selected/);
+      await expect(zone(page, "fx_a")).not.toHaveAttribute("aria-pressed");
+
+      await page.keyboard.press("Enter");
       await tabTo(page, "Eşleştirme: 3. resim");
       await page.keyboard.press("Enter");
+      expect(await stored(page, "fx_a")).toBe(true);
       expect(await stored(page, "fx_b")).toBe(true);
       await expect(page.locator(".fixed-match-highlight")).toHaveCount(2);
-
-      for (const [name, popup] of [
-        ["Video", "video-modal"],
-        ["Ses", "audio-modal"],
-      ]) {
-        await tabTo(page, name);
+      expect(await focusedName(page)).toBe("Eşleştirme: 3. resim, eşleşti");
+    },
+  },
+  {
+    name: "own table: every pop-up kind opens on its first answer, Escape or its Kapat closes it, the focus comes back",
+    open: openOwnTable,
+    run: async (page) => {
+      for (const { opener, popup, first, hasClose } of POPUP_KINDS) {
+        await tabTo(page, opener);
         await page.keyboard.press("Enter");
         expect(await openPopupIds(page)).toEqual([popup]);
+        expect(await focusedInPopup(page), popup).toBe(first);
         await page.keyboard.press("Escape");
-        expect(await openPopupIds(page)).toEqual([]);
-        expect(await focusedName(page)).toBe(name);
+        await expect.poll(() => openPopupIds(page), popup).toEqual([]);
+        expect(await focusedName(page), popup).toBe(opener);
+        if (!hasClose) continue;
+        await page.keyboard.press(" ");
+        await tabTo(page, "Kapat");
+        await page.keyboard.press("Enter");
+        await expect.poll(() => openPopupIds(page), popup).toEqual([]);
+        expect(await focusedName(page), popup).toBe(opener);
       }
+    },
+  },
+  {
+    name: "page 29 to 44 by the page field: while the leaf turns, Tab reaches no zone of either page",
+    open: async (page) => {
+      turning.set(page, await holdPicture(page, 44));
+      await openShipped(page, 29);
+    },
+    run: async (page) => {
+      await tabTo(page, await nameOf(page, "p29_1"));
+      const field = await page.locator("input[inputmode=numeric]").getAttribute("aria-label");
+      await tabTo(page, field ?? "");
+      await page.keyboard.type("44");
+      await page.keyboard.press("Enter");
+      await turning.get(page)?.requested();
+      expect(await page.evaluate(() => window.bookViewer?.isTurning?.())).toBe(true);
+      const focused: string[] = [];
+      for (let i = 0; i < 30; i++) {
+        await page.keyboard.press("Tab");
+        const id = await focusedId(page);
+        if (id) focused.push(id);
+      }
+      expect(focused).toEqual([]);
+      await turning.get(page)?.release();
+      await waitForPage(page, 44);
+      await tabTo(page, "Çizgi kutusu 1");
     },
   },
 ];
@@ -250,7 +347,7 @@ for (const { name, open, run } of RUNS) {
   test(`keys alone: ${name}`, async ({ page }) => {
     await open(page);
     await run(page);
-    expect(await page.evaluate(() => window.pointerEventsSeen), "pointer events").toBe(0);
+    expect(await page.evaluate(() => window.pointerEventsSeen), "pointer events").toEqual([]);
   });
 }
 
@@ -284,5 +381,5 @@ test("keys alone: Tab goes through a page's zones in reading order, and leaves t
   expect(await focusedId(page)).toBe("p15_p1_a");
   await page.keyboard.press("ArrowRight");
   await waitForPage(page, 16);
-  expect(await page.evaluate(() => window.pointerEventsSeen)).toBe(0);
+  expect(await page.evaluate(() => window.pointerEventsSeen)).toEqual([]);
 });
