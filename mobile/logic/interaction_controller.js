@@ -1266,6 +1266,14 @@
     ["video", "video"],
     ["audio", "audio"]
   ]);
+  var OPENS_POPUP = /* @__PURE__ */ new Set([
+    "sudoku_cell",
+    "tally_selection",
+    "color_palette_cell",
+    "choice",
+    "video",
+    "audio"
+  ]);
   var NUMBERED_WHEN_SEVERAL = /* @__PURE__ */ new Set(["listen", "video", "audio"]);
   var STATE_WORDS = {
     marked: "işaretlendi",
@@ -1320,6 +1328,11 @@
         return "";
     }
   }
+  function zoneStates(item, value) {
+    const type = String(item.type);
+    const done = type === "choice" && value === "correct" || type === "color_palette_cell" && isColourLocked(item, value);
+    return { opensPopup: OPENS_POPUP.has(type) && !done, done };
+  }
 
   // src/controller/core/zone-focus.ts
   var shown = [];
@@ -1358,12 +1371,19 @@
     setEntry((_c = (_b = shown[0]) == null ? void 0 : _b.zone) != null ? _c : null);
     refreshZoneNames();
   }
+  function setFlag(zone, attribute, value, on) {
+    if (!on) zone.removeAttribute(attribute);
+    else if (zone.getAttribute(attribute) !== value) zone.setAttribute(attribute, value);
+  }
   function refreshZoneNames() {
     const state2 = getInteractionState();
     const letters = getLetterState();
     for (const { zone, item, id, place: place2 } of shown) {
       const name = place2 + stateWords(item, state2[id], letters[id] === true);
       if (zone.getAttribute("aria-label") !== name) zone.setAttribute("aria-label", name);
+      const { opensPopup, done } = zoneStates(item, state2[id]);
+      setFlag(zone, "aria-haspopup", "dialog", opensPopup);
+      setFlag(zone, "aria-disabled", "true", done);
     }
   }
   function indexOf(zone) {
@@ -5047,7 +5067,9 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     tally: "Kaç tane?",
     palette: "Renk seç",
     video: "Video",
-    audioTitle: "♫ Ses Dosyası"
+    audioTitle: "♫ Ses Dosyası",
+    /** The sound pop-up's name: its title without the note sign. */
+    audio: "Ses Dosyası"
   };
   var MEDIA_CLOSE_OFFSET_PX = 20;
   var MEDIA_CLOSE_FONT_PX = 40;
@@ -5428,6 +5450,9 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       background: options.background,
       flexDirection: "column"
     });
+    cover.setAttribute("role", "dialog");
+    cover.setAttribute("aria-modal", "true");
+    cover.setAttribute("aria-label", options.label);
     const { isOpen, close, closeByPress } = makeCloser(() => removePopup(cover));
     cover.append(closeButton("media", closeByPress, isOpen), options.content);
     document.body.append(cover);
@@ -5475,6 +5500,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     );
     openMediaPopup({
       id: POPUP_IDS.audioModal,
+      label: TEXTS.audio,
       background: "rgba(0, 0, 0, 0.8)",
       content: card,
       zoneId: zoneId2,
@@ -5531,6 +5557,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     const popup = el("div", {
       id,
       role: "dialog",
+      "aria-modal": "true",
       "aria-label": label,
       style: {
         // Zero offsets and auto margins: centred at its own size, also while `popIn` scales it.
@@ -5638,6 +5665,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     const popup = el("div", {
       id: POPUP_IDS.colorPalettePopup,
       role: "dialog",
+      "aria-modal": "true",
       "aria-label": TEXTS.palette,
       style: {
         position: "relative",
@@ -5754,6 +5782,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     const popup = el("div", {
       id: POPUP_IDS.sudokuPopup,
       role: "dialog",
+      "aria-modal": "true",
       "aria-label": TEXTS.numberPicker,
       style: {
         position: "relative",
@@ -5947,6 +5976,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     );
     openMediaPopup({
       id: POPUP_IDS.videoModal,
+      label: TEXTS.video,
       background: "rgba(0, 0, 0, 0.9)",
       content: box2,
       zoneId: zoneId2,

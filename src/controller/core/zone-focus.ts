@@ -7,7 +7,7 @@
 import type { ActivityItem } from "../../shared/activity";
 import { readingOrder } from "./reading-order";
 import { getInteractionState, getLetterState } from "./state";
-import { placeName, stateWords, zoneKind } from "./zone-names";
+import { placeName, stateWords, zoneKind, zoneStates } from "./zone-names";
 
 interface ShownZone {
   zone: HTMLElement;
@@ -63,13 +63,24 @@ export function makeZoneControls(built: readonly BuiltZone[]): void {
   refreshZoneNames();
 }
 
-/** Brings every shown zone's name up to its answer; called after anything that may have answered. */
+function setFlag(zone: HTMLElement, attribute: string, value: string, on: boolean): void {
+  if (!on) zone.removeAttribute(attribute);
+  else if (zone.getAttribute(attribute) !== value) zone.setAttribute(attribute, value);
+}
+
+/**
+ * Brings every shown zone's name up to its answer, and says whether a press opens a pop-up or does
+ * nothing any more; called after anything that may have answered.
+ */
 export function refreshZoneNames(): void {
   const state = getInteractionState();
   const letters = getLetterState();
   for (const { zone, item, id, place } of shown) {
     const name = place + stateWords(item, state[id], letters[id] === true);
     if (zone.getAttribute("aria-label") !== name) zone.setAttribute("aria-label", name);
+    const { opensPopup, done } = zoneStates(item, state[id]);
+    setFlag(zone, "aria-haspopup", "dialog", opensPopup);
+    setFlag(zone, "aria-disabled", "true", done);
   }
 }
 

@@ -39,6 +39,16 @@ const KIND_OF_TYPE = new Map<string, Kind>([
   ["audio", "audio"],
 ]);
 
+/** Types whose press opens a pop-up that asks for the answer or plays a film or a recording. */
+const OPENS_POPUP = new Set([
+  "sudoku_cell",
+  "tally_selection",
+  "color_palette_cell",
+  "choice",
+  "video",
+  "audio",
+]);
+
 /** Kinds named by their place only when the page has more than one of them. */
 const NUMBERED_WHEN_SEVERAL = new Set<Kind>(["listen", "video", "audio"]);
 
@@ -104,4 +114,19 @@ export function stateWords(
     default:
       return "";
   }
+}
+
+/**
+ * Whether a zone's press opens a pop-up now, and whether it reacts no more: a question answered right
+ * and a cell in its right colour are done until the full reset.
+ */
+export function zoneStates(
+  item: ActivityItem,
+  value: InteractionValue | undefined,
+): { opensPopup: boolean; done: boolean } {
+  const type = String(item.type);
+  const done =
+    (type === "choice" && value === "correct") ||
+    (type === "color_palette_cell" && isColourLocked(item, value));
+  return { opensPopup: OPENS_POPUP.has(type) && !done, done };
 }

@@ -36,6 +36,7 @@ export function showAudioModal(url: string, zoneId?: string): void {
   );
   openMediaPopup({
     id: POPUP_IDS.audioModal,
+    label: TEXTS.audio,
     background: "rgba(0, 0, 0, 0.8)",
     content: card,
     zoneId,

@@ -60,6 +60,7 @@ export function showColorPalettePopup(item: ActivityItem, zone: HTMLElement): vo
   const popup = el("div", {
     id: POPUP_IDS.colorPalettePopup,
     role: "dialog",
+    "aria-modal": "true",
     "aria-label": TEXTS.palette,
     style: {
       position: "relative",

@@ -105,6 +105,8 @@ export const TEXTS = {
   palette: "Renk seç",
   video: "Video",
   audioTitle: "♫ Ses Dosyası",
+  /** The sound pop-up's name: its title without the note sign. */
+  audio: "Ses Dosyası",
 } as const;
 
 export const MEDIA_CLOSE_OFFSET_PX = 20;

@@ -12,6 +12,8 @@ import { ensurePopupStyles } from "./popup-styles";
 
 export interface MediaPopupOptions {
   id: string;
+  /** What a screen reader calls the pop-up. */
+  label: string;
   background: string;
   content: HTMLElement;
   /** The zone that opened it, if known: it counts as done from now on. */
@@ -28,6 +30,9 @@ export function openMediaPopup(options: MediaPopupOptions): void {
     background: options.background,
     flexDirection: "column",
   });
+  cover.setAttribute("role", "dialog");
+  cover.setAttribute("aria-modal", "true");
+  cover.setAttribute("aria-label", options.label);
   const { isOpen, close, closeByPress } = makeCloser(() => removePopup(cover));
   cover.append(closeButton("media", closeByPress, isOpen), options.content);
   document.body.append(cover);

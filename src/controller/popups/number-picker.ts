@@ -70,6 +70,7 @@ export function showSudokuPopup(item: ActivityItem, zone: HTMLElement): void {
   const popup = el("div", {
     id: POPUP_IDS.sudokuPopup,
     role: "dialog",
+    "aria-modal": "true",
     "aria-label": TEXTS.numberPicker,
     style: {
       position: "relative",

@@ -19,6 +19,7 @@ export function openSmallPopup(
   const popup = el("div", {
     id,
     role: "dialog",
+    "aria-modal": "true",
     "aria-label": label,
     style: {
       // Zero offsets and auto margins: centred at its own size, also while `popIn` scales it.

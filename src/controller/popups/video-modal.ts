@@ -72,6 +72,7 @@ export function showVideoModal(url: string, zoneId?: string): void {
   );
   openMediaPopup({
     id: POPUP_IDS.videoModal,
+    label: TEXTS.video,
     background: "rgba(0, 0, 0, 0.9)",
     content: box,
     zoneId,

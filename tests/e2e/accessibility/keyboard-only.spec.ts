@@ -93,25 +93,28 @@ const POPUP_KINDS = [
   {
     opener: "Sayı kutusu 1, boş",
     popup: "sudoku-modal-backdrop",
+    dialog: "Sayı seç",
     first: "1",
     hasClose: true,
   },
-  { opener: "Çizgi kutusu 1", popup: "tally-popup", first: "1", hasClose: false },
+  { opener: "Çizgi kutusu 1", popup: "tally-popup", dialog: "Kaç tane?", first: "1", hasClose: false },
   {
     opener: "Boyama alanı 1",
     popup: "color-palette-backdrop",
+    dialog: "Renk seç",
     first: "Sarı",
     hasClose: true,
   },
   {
     opener: "Soru 1",
     popup: "choice-popup",
+    dialog: "Doğru mu, yanlış mı?",
     first: "Doğru",
     hasClose: false,
   },
   // The film's web frame would keep the keys: its close button comes first.
-  { opener: "Video", popup: "video-modal", first: "Kapat", hasClose: true },
-  { opener: "Ses", popup: "audio-modal", first: "AUDIO", hasClose: true },
+  { opener: "Video", popup: "video-modal", dialog: "Video", first: "Kapat", hasClose: true },
+  { opener: "Ses", popup: "audio-modal", dialog: "Ses Dosyası", first: "AUDIO", hasClose: true },
 ];
 
 /** The picture a run holds back, so that its turn stays running until the run lets it go. */
@@ -298,10 +301,14 @@ const RUNS: Run[] = [
     name: "own table: every pop-up kind opens on its first answer, Escape or its Kapat closes it, the focus comes back",
     open: openOwnTable,
     run: async (page) => {
-      for (const { opener, popup, first, hasClose } of POPUP_KINDS) {
+      for (const { opener, popup, dialog, first, hasClose } of POPUP_KINDS) {
         await tabTo(page, opener);
+        expect(await page.evaluate(() => document.activeElement?.getAttribute("aria-haspopup"))).toBe(
+          "dialog",
+        );
         await page.keyboard.press("Enter");
         expect(await openPopupIds(page)).toEqual([popup]);
+        await expect(page.getByRole("dialog", { name: dialog })).toHaveAttribute("aria-modal", "true");
         expect(await focusedInPopup(page), popup).toBe(first);
         await page.keyboard.press("Escape");
         await expect.poll(() => openPopupIds(page), popup).toEqual([]);

@@ -162,11 +162,12 @@ test.describe("pop-ups of a served fixture table", () => {
     expect(await stored(page, "fx_red")).toBe("#FF0000");
     await expect(zone(page, "fx_red")).toHaveCSS("border-top", "3px solid rgb(76, 175, 80)");
     expect(await bookSounds(page)).toEqual(["ses/yanlis.mp3", "ses/dogru.mp3", "ses/alkis.mp3"]);
-    // Locked: a tap opens no palette, now and after a rebuild.
-    await zone(page, "fx_red").click();
+    // Locked: a tap opens no palette, now and after a rebuild. The zone says it is unavailable, so the
+    // click goes without waiting for it to be enabled.
+    await zone(page, "fx_red").click({ force: true });
     expect(await openPopupIds(page)).toEqual([]);
     await turnAwayAndBack(page, 5);
-    await zone(page, "fx_red").click();
+    await zone(page, "fx_red").click({ force: true });
     expect(await openPopupIds(page)).toEqual([]);
     await expect(zone(page, "fx_red")).toHaveCSS("background-color", "rgb(255, 0, 0)");
   });
@@ -185,8 +186,8 @@ test.describe("pop-ups of a served fixture table", () => {
     );
     expect(await stored(page, "fx_no")).toBe("correct");
     expect(await bookSounds(page)).toEqual(["ses/alkis.mp3", "ses/alkis.mp3"]);
-    // Answered: it opens nothing more.
-    await zone(page, "fx_no").click();
+    // Answered: it opens nothing more (and says it is unavailable).
+    await zone(page, "fx_no").click({ force: true });
     expect(await openPopupIds(page)).toEqual([]);
 
     await zone(page, "fx_yes").click();

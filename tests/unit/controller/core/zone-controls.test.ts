@@ -87,6 +87,51 @@ describe("zone names", () => {
   });
 });
 
+describe("what a press on a zone does, as a screen reader hears it", () => {
+  const flags = (zone: HTMLElement) => [
+    zone.getAttribute("aria-haspopup"),
+    zone.getAttribute("aria-disabled"),
+  ];
+
+  it.each<[string, Partial<ActivityItem>, InteractionState, (string | null)[]]>([
+    ["a number cell opens a pop-up, filled too", { type: "sudoku_cell" }, { z: "4" }, ["dialog", null]],
+    ["a tally zone opens one", { type: "tally_selection" }, {}, ["dialog", null]],
+    [
+      "a free colour cell opens one, coloured too",
+      { type: "color_palette_cell" },
+      { z: "#2196F3" },
+      ["dialog", null],
+    ],
+    [
+      "a cell in its right colour is done",
+      { type: "color_palette_cell", correctColor: "#ff0000" },
+      { z: "#FF0000" },
+      [null, "true"],
+    ],
+    [
+      "a cell in a wrong colour still opens one",
+      { type: "color_palette_cell", correctColor: "#ff0000" },
+      { z: "#2196F3" },
+      ["dialog", null],
+    ],
+    ["an open question opens one", { type: "choice", answer: "true" }, {}, ["dialog", null]],
+    ["an answered question is done", { type: "choice", answer: "true" }, { z: "correct" }, [null, "true"]],
+    ["a film opens one", { type: "video", url: "video/1.mp4" }, {}, ["dialog", null]],
+    ["a recording opens one", { type: "audio", url: "a.mp3" }, {}, ["dialog", null]],
+    ["a tick zone acts in place", { type: "true" }, { z: true }, [null, null]],
+    ["a match picture acts in place", { type: "match" }, {}, [null, null]],
+  ])("%s", (_case, item, state, expected) => {
+    expect(flags(render([{ id: "z", ...box(0, 0), ...item }], state)[0])).toEqual(expected);
+  });
+
+  it("follows the answer: a question answered right opens nothing any more", () => {
+    const [zone] = render([{ id: "z", ...box(0, 0), type: "choice", answer: "true" }]);
+    window.interactionState = { z: "correct" };
+    refreshZoneNames();
+    expect(flags(zone)).toEqual([null, "true"]);
+  });
+});
+
 describe("which zones are controls", () => {
   it.each<[string, Partial<ActivityItem>, number]>([
     ["a zone of a known type is a button", { type: "true" }, 1],
