@@ -1,5 +1,5 @@
 // Keyboard-only runs: every kind of activity answered, every pop-up kind opened and closed, a matching
-// line made, all with keys alone. A run fails on any pointer, mouse or touch event the window hears.
+// line made, the full reset done and undone, all with keys alone. A run fails on any pointer, mouse or touch event the window hears.
 import type { Page } from "@playwright/test";
 import {
   bookSounds,
@@ -320,6 +320,34 @@ const RUNS: Run[] = [
         await expect.poll(() => openPopupIds(page), popup).toEqual([]);
         expect(await focusedName(page), popup).toBe(opener);
       }
+    },
+  },
+  {
+    name: "page 5: the full reset from the painting sheet, and its Geri al brings the answer back",
+    open: async (page) => {
+      await page.clock.install();
+      await openShipped(page, 5);
+    },
+    run: async (page) => {
+      await tabTo(page, "Seçenek 1");
+      await page.keyboard.press("Enter");
+      expect(await stored(page, "p5_1")).toBe(true);
+      await tabTo(page, "Boyama araçları");
+      await page.keyboard.press("Enter");
+      // From here on the page's time moves only when the run moves it, so the Geri al offer stays.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      await tabTo(page, "Tüm cevapları ve çizimleri sil");
+      await page.keyboard.press("Enter");
+      expect(await stored(page, "p5_1")).toBeUndefined();
+      expect(await focusedName(page)).toBe("Geri al");
+      // The next frames build the emptied page again.
+      await page.clock.runFor(100);
+      await expect(zone(page, "p5_1")).toHaveAttribute("aria-label", "Seçenek 1");
+      await page.keyboard.press("Enter");
+      expect(await stored(page, "p5_1")).toBe(true);
+      expect(await focusedName(page)).toBe("Tüm cevapları ve çizimleri sil");
+      await page.clock.runFor(100);
+      await expect(zone(page, "p5_1")).toHaveAttribute("aria-label", "Seçenek 1, işaretlendi: doğru");
     },
   },
   {
