@@ -26,7 +26,8 @@ const FIXTURE = `{
     { id: 'fx_number', x: 5, y: 60, w: 20, h: 12, type: 'sudoku_cell', correctAnswer: '3' },
     { id: 'fx_tally', x: 40, y: 60, w: 20, h: 12, type: 'tally_selection', correctAnswer: '2' },
     { id: 'fx_colour', x: 75, y: 60, w: 20, h: 12, type: 'color_palette_cell' },
-    { id: 'fx_sound', x: 40, y: 80, w: 20, h: 12, type: 'audio', url: 'alkis.mp3' }
+    { id: 'fx_sound', x: 40, y: 80, w: 20, h: 12, type: 'audio', url: 'alkis.mp3' },
+    { id: 'fx_red', x: 75, y: 80, w: 20, h: 12, type: 'color_palette_cell', correctColor: '#ff0000' }
   ]
 }`;
 
@@ -295,6 +296,28 @@ const RUNS: Run[] = [
       expect(await stored(page, "fx_b")).toBe(true);
       await expect(page.locator(".fixed-match-highlight")).toHaveCount(2);
       expect(await focusedName(page)).toBe("Eşleştirme: 3. resim, eşleşti");
+    },
+  },
+  {
+    name: "own table: a wrong colour dims and passes the focus on, the right one locks the cell",
+    open: openOwnTable,
+    run: async (page) => {
+      await tabTo(page, "Boyama alanı 2");
+      await page.keyboard.press("Enter");
+      expect(await focusedInPopup(page)).toBe("Sarı");
+      await page.keyboard.press("Enter");
+      await expect.poll(() => bookSounds(page)).toEqual(["ses/yanlis.mp3"]);
+      await expect(page.getByRole("button", { name: "Sarı" })).toBeDisabled();
+      expect(await focusedName(page)).toBe("Mavi");
+      expect(await openPopupIds(page)).toEqual(["color-palette-backdrop"]);
+      await page.keyboard.press("Tab");
+      await page.keyboard.press("Enter");
+      await expect.poll(() => openPopupIds(page)).toEqual([]);
+      expect(await stored(page, "fx_red")).toBe("#FF0000");
+      expect(await focusedName(page)).toBe("Boyama alanı 2: Kırmızı, doğru");
+      await expect(zone(page, "fx_red")).toHaveAttribute("aria-disabled", "true");
+      await page.keyboard.press("Enter");
+      expect(await openPopupIds(page)).toEqual([]);
     },
   },
   {
