@@ -51,29 +51,6 @@ export async function touchScreen(page: Page): Promise<Touch> {
   };
 }
 
-/**
- * One finger from one point to another in `steps` moves, then lifted: a quick swipe. The events are
- * sent back to back without waiting for each answer, so the gesture stays quick however busy the
- * machine is (the browser handles them in order).
- */
-export async function fingerSwipe(
-  touch: Touch,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  steps = 4,
-) {
-  const sent = [touch("touchStart", [{ ...from, id: 1 }])];
-  for (let i = 1; i <= steps; i++) {
-    sent.push(
-      touch("touchMove", [
-        { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps, id: 1 },
-      ]),
-    );
-  }
-  sent.push(touch("touchEnd", []));
-  await Promise.all(sent);
-}
-
 /** The config file served with extra settings lines appended, such as a slower turn. */
 export async function withExtraSettings(page: Page, lines: string): Promise<void> {
   await page.route(/logic\/config\.js$/, async (route) => {

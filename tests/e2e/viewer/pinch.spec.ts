@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
 import { expectPage, openBook, shownPages, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
-import { doubleTap } from "../support/quick-input.ts";
-import { fingerSwipe, pageBox, settledBox, type Touch, touchScreen, zoomScale } from "./helpers.ts";
+import { doubleTap, quickSwipe } from "../support/quick-input.ts";
+import { pageBox, settledBox, type Touch, touchScreen, zoomScale } from "./helpers.ts";
 
 // Fingers through the DevTools protocol: touchStart lists the fingers pressed, touchMove the fingers
 // moved, touchEnd the fingers lifted (an empty list lifts them all).
@@ -123,11 +123,17 @@ for (const viewport of [
     }) => {
       await openBook(page, "#p=6");
       await doubleTapZoom(page);
-      const touch = await touchScreen(page);
       const y = viewport.height / 2;
-      for (let swipes = 0; swipes < 6 && (await shownPages(page))[0] === 6; swipes++) {
-        await fingerSwipe(touch, { x: viewport.width / 2 + 60, y }, { x: viewport.width / 2 - 60, y });
+      // Each swipe either pans the page it follows or, once the page cannot follow, turns it: a swipe
+      // that did neither is a swipe lost.
+      for (;;) {
+        const before = await settledBox(page);
+        await quickSwipe(page, { x: viewport.width / 2 + 60, y }, { x: viewport.width / 2 - 60, y });
         await waitForRest(page);
+        if ((await shownPages(page))[0] !== 6) break;
+        expect((await settledBox(page)).x, "a swipe that did not turn panned the page").toBeLessThan(
+          before.x - 1,
+        );
       }
       await expectPage(page, 7);
       expect(await zoomScale(page)).toBe(1);
@@ -137,9 +143,8 @@ for (const viewport of [
       await openBook(page, "#p=6");
       await doubleTapZoom(page);
       // Moved off the middle, so the part in view is not simply the page's centre.
-      const touch = await touchScreen(page);
       const cx = viewport.width / 2;
-      await fingerSwipe(touch, { x: cx, y: viewport.height - 60 }, { x: cx - 30, y: 80 }, 8);
+      await quickSwipe(page, { x: cx, y: viewport.height - 60 }, { x: cx - 30, y: 80 }, "touch", 8);
       await waitForRest(page);
       const shareAtCentre = (
         b: { x: number; y: number; width: number; height: number },

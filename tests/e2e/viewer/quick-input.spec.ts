@@ -1,6 +1,7 @@
 import { expectPage, holdPicture, openBook, shownPages, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
-import { fingerSwipe, pageBox, touchScreen, typePage, withExtraSettings } from "./helpers.ts";
+import { quickSwipe } from "../support/quick-input.ts";
+import { pageBox, typePage, withExtraSettings } from "./helpers.ts";
 
 // Every input asks where the book is going (the page it shows once everything queued has run), so
 // input that comes while a turn runs or the book opens still lands where it asks.
@@ -16,9 +17,8 @@ for (const viewport of [
       await openBook(page, "#p=45");
       const box = await pageBox(page);
       const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      const touch = await touchScreen(page);
-      await fingerSwipe(touch, { x: mid.x + 40, y: mid.y }, { x: mid.x - 60, y: mid.y });
-      await fingerSwipe(touch, { x: mid.x + 40, y: mid.y }, { x: mid.x - 60, y: mid.y });
+      await quickSwipe(page, { x: mid.x + 40, y: mid.y }, { x: mid.x - 60, y: mid.y });
+      await quickSwipe(page, { x: mid.x + 40, y: mid.y }, { x: mid.x - 60, y: mid.y });
       await expectPage(page, 47);
       await expect(page).toHaveURL(/#p=47$/);
     });
@@ -35,10 +35,9 @@ for (const viewport of [
       });
       const box = await pageBox(page);
       const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      const touch = await touchScreen(page);
-      await fingerSwipe(touch, { x: mid.x + 40, y: mid.y }, { x: mid.x - 60, y: mid.y });
+      await quickSwipe(page, { x: mid.x + 40, y: mid.y }, { x: mid.x - 60, y: mid.y });
       await expect(page.locator(".tv-turning")).toHaveCount(1);
-      await fingerSwipe(touch, { x: mid.x - 40, y: mid.y }, { x: mid.x + 60, y: mid.y });
+      await quickSwipe(page, { x: mid.x - 40, y: mid.y }, { x: mid.x + 60, y: mid.y });
       await expectPage(page, 45);
       await expect(page).toHaveURL(/#p=45$/);
       expect(asked.filter((path) => ["/44.jpg", "/45.jpg", "/46.jpg"].includes(path))).toEqual([]);
