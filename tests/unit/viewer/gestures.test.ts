@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { DOUBLE_TAP_MS, SWIPE_MAX_MS, SWIPE_MIN_PX, TAP_MAX_MS } from "../../../src/viewer/constants.ts";
 import {
   attachGestures,
   type Direction,
@@ -306,6 +307,47 @@ describe("pointer gestures", () => {
       ],
       [],
     ],
+    // The limits themselves: at each one the gesture still counts, a moment or a pixel past it not.
+    ...[0, 1].flatMap((past): [string, Step[], string[]][] => [
+      [
+        `a sideways swipe from the middle taking ${SWIPE_MAX_MS + past} ms`,
+        [
+          ["down", 320, 300, 0],
+          ["move", 290, 300, 50],
+          ["up", 250, 300, SWIPE_MAX_MS + past],
+        ],
+        past ? [] : ["swipe next"],
+      ],
+      [
+        `a quick sideways swipe from the middle ${SWIPE_MIN_PX - past} px long`,
+        [
+          ["down", 320, 300, 0],
+          ["move", 300, 300, 20],
+          ["up", 320 - SWIPE_MIN_PX + past, 300, 60],
+        ],
+        past ? [] : ["swipe next"],
+      ],
+      [
+        `two taps whose releases are ${DOUBLE_TAP_MS + past} ms apart`,
+        [
+          ["down", 300, 300, 0],
+          ["up", 300, 300, 80],
+          ["down", 300, 300, 40 + DOUBLE_TAP_MS + past],
+          ["up", 300, 300, 80 + DOUBLE_TAP_MS + past],
+        ],
+        past ? [] : ["doubleTap"],
+      ],
+      [
+        `a press held ${TAP_MAX_MS + past} ms, then a quick tap`,
+        [
+          ["down", 300, 300, 0],
+          ["up", 300, 300, TAP_MAX_MS + past],
+          ["down", 300, 300, TAP_MAX_MS + 100],
+          ["up", 300, 300, TAP_MAX_MS + 150],
+        ],
+        past ? [] : ["doubleTap"],
+      ],
+    ]),
   ])("%s", (_name, steps, expected) => {
     send(steps);
     expect(h.calls).toEqual(expected);
