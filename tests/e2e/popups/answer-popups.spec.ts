@@ -1,7 +1,9 @@
 // Tally, colour and choice pop-ups: the sample book's tally and colour pages, and a small table of our
 // own for the choice zones and right colours that the shipped table lacks.
 import type { Page } from "@playwright/test";
+import { OUTSIDE_CLOSE_ARM_MS } from "../../../src/controller/popups/constants.ts";
 import { test } from "../support/console.ts";
+import { pageTimePassed } from "../support/quick-input.ts";
 import {
   bookSounds,
   contextFor,
@@ -225,13 +227,10 @@ test.describe("pop-ups of a served fixture table", () => {
     expect(await openPopupIds(page)).toEqual(["tally-popup"]);
     await zone(page, "fx_no").click();
     expect(await openPopupIds(page)).toEqual(["choice-popup"]);
-    // Once armed, a click elsewhere on the page closes it.
-    await expect
-      .poll(async () => {
-        await page.mouse.click(5, 5);
-        return openPopupIds(page);
-      })
-      .toEqual([]);
+    // Once armed, by the page's clock, one click elsewhere on the page closes it.
+    await pageTimePassed(page, OUTSIDE_CLOSE_ARM_MS);
+    await page.mouse.click(5, 5);
+    await expect.poll(() => openPopupIds(page)).toEqual([]);
     expect(await stored(page, "fx_no")).toBeUndefined();
   });
 });
