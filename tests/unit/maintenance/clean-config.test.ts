@@ -193,6 +193,21 @@ describe("clean_config refuses a settings file it would damage, and leaves it as
       "line 3: the pageEditor block's marker stands in a remark; nothing was written.",
     ],
     [
+      "another setting without its semicolon between the markers",
+      `${HEAD}var pageEditor = { "setting": {} }\nbookConfig.FlipSound = "Yes"\nvar other = {}${FLAG}${TAIL}`,
+      'line 3: emptying the pageEditor block would also remove "bookConfig.FlipSound = "Yes""; nothing was written.',
+    ],
+    [
+      "another setting in a block whose closing brace stands apart from its semicolon",
+      `${HEAD}var pageEditor = { "setting": {} }\nbookConfig.FlipSound = "Yes";\nvar other = {}\n${FLAG}${TAIL}`,
+      'line 3: emptying the pageEditor block would also remove "bookConfig.FlipSound = "Yes""; nothing was written.',
+    ],
+    [
+      "only the end marker in a line remark on the last line, with no line end after it",
+      `${HEAD}var pageEditor = {\n  "setting": {} // }${FLAG}`,
+      "line 3: the pageEditor block's marker stands in a remark; nothing was written.",
+    ],
+    [
       "the whole block in a block remark",
       `${HEAD}/* ${MULTI_LINE_BLOCK} */${TAIL}`,
       "line 2: the pageEditor block's marker stands in a remark; nothing was written.",
@@ -212,9 +227,27 @@ describe("clean_config refuses a settings file it would damage, and leaves it as
     }
   });
 
-  it("takes a remark marker inside a quoted text for plain text, not a remark", () => {
-    const outcome = run("marker", `bookConfig.Title = "a // b";\n${BLOCK}`);
-    expect(outcome.after).toBe(`bookConfig.Title = "a // b";\n${EMPTY_BLOCK}`);
+  it.each([
+    ["a line remark in a quoted text", 'bookConfig.Title = "a // b";\n'],
+    ["a remark start after an escaped quote", 'bookConfig.Title = "say \\" /* twice";\n'],
+    ["a remark start in a text in backquotes over two lines", "bookConfig.Note = `two\nlines /* here`;\n"],
+    ["a quoted remark start right after a closed remark", '/* old */"/*";\n'],
+  ])("takes %s for plain text, not a remark", (_name, before) => {
+    for (const variant of ["marker", "pattern"] as const) {
+      expect(run(variant, `${before}${BLOCK}`).after, variant).toBe(`${before}${EMPTY_BLOCK}`);
+    }
+  });
+
+  it("pattern variant: the block's text standing again in a remark is refused, as it would be emptied there too", () => {
+    const before = `${BLOCK}\n/* was: ${BLOCK} */${TAIL}`;
+    const file = fixture(before);
+    const { output } = recordingLog();
+    expect(() => cleanConfigPattern(file, output)).toThrow(
+      new RefusedConfig(
+        `${file} line 2: the pageEditor block's marker stands in a remark; nothing was written.`,
+      ),
+    );
+    expect(readFileSync(file, "utf8")).toBe(before);
   });
 
   it.each(["marker", "pattern"] as const)(
