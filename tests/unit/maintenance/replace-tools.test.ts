@@ -164,6 +164,11 @@ describe("replace_tools", () => {
       'controller.js lines 10-15 are not one whole function: line 16 reads "dock();", which does not start the next statement; nothing was written.',
     ],
     [
+      "a range followed by a statement less indented than the function",
+      insert(withBlock(), 15, "dock();"),
+      'controller.js lines 10-15 are not one whole function: line 16 reads "dock();", which does not start the next statement; nothing was written.',
+    ],
+    [
       "a range followed by a call on it",
       insert(withBlock(), 15, "  .call(this);"),
       'controller.js lines 10-15 are not one whole function: line 16 reads ".call(this);", which does not start the next statement; nothing was written.',

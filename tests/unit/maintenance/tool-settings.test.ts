@@ -47,6 +47,11 @@ describe("tool settings", () => {
 
   it.each<[string, (settings: typeof shipped) => void, RegExp]>([
     ["a missing section", (s) => delete s.replaceTools, /"replaceTools" must be an object/],
+    [
+      "a range written as a list of its two lines",
+      (s) => (s.replaceTools.source = [5, 8]),
+      /"replaceTools.source" must be an object/,
+    ],
     ["a missing publisher", (s) => delete s.buildSetup.publisher, /"buildSetup.publisher" must be a text/],
     [
       "an unknown variant",
