@@ -45,9 +45,12 @@ describe("finding the shell's binary", () => {
     expect(findShellBinary(project(name, files))).toBeUndefined();
   });
 
-  it("finds the binary that the path file names", () => {
-    const dir = project("installed", {
-      [`${SHELL}/path.txt`]: "electron.exe",
+  it.each([
+    ["as the package writes it", "electron.exe"],
+    ["written by hand with a line end", "electron.exe\n"],
+  ])("finds the binary that the path file names, %s", (name, written) => {
+    const dir = project(`installed ${name}`, {
+      [`${SHELL}/path.txt`]: written,
       [`${SHELL}/dist/electron.exe`]: "",
     });
     expect(findShellBinary(dir)).toBe(path.join(dir, SHELL, "dist", "electron.exe"));
