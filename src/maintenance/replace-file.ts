@@ -66,7 +66,6 @@ function removeQuietly(file: string): void {
   }
 }
 
-/** Kept in the text a tool reads, so a file rewritten around it keeps its first bytes. */
 /** True while a process of that id runs (one of another user counts as running). */
 function isRunning(pid: number): boolean {
   try {
@@ -93,7 +92,10 @@ function removeStaleTemps(folder: string): void {
 
 const STRICT_UTF8 = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
 
-/** The byte-order mark as the first character of a text. */
+/**
+ * The byte-order mark as the first character of a text. Kept in the text a tool reads, so a file
+ * rewritten around it keeps its first bytes.
+ */
 export const BOM = "\uFEFF";
 
 export function withoutMark(text: string): string {
