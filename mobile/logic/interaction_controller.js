@@ -291,6 +291,7 @@
   var FALLBACK_MIN_WIDTH_PX = 200;
   var FALLBACK_MIN_HEIGHT_PX = 300;
   var INIT_RETRY_MS = 500;
+  var AFTER_FIRST_PAGE_FALLBACK_MS = 1e3;
   var ARROW_GREY = "#555";
   var ARROW_ID_PREFIX = { start: "arrow-start-", end: "arrow-end-" };
   var PICTURE_CELL_ID_PREFIX = "p36";
@@ -321,6 +322,29 @@
   function applyRedMark(zone) {
     zone.style.border = "4px solid red";
     zone.style.boxShadow = "0 0 10px red";
+  }
+
+  // src/controller/core/after-first-page.ts
+  var asked = false;
+  var built = false;
+  function buildParts() {
+    var _a, _b, _c, _d;
+    built = true;
+    (_b = (_a = hooks).initPaintingTools) == null ? void 0 : _b.call(_a);
+    (_d = (_c = hooks).initVirtualMouse) == null ? void 0 : _d.call(_c);
+  }
+  function firstPageShown() {
+    if (asked) return;
+    asked = true;
+    requestAnimationFrame(() => setTimeout(buildParts, 0));
+  }
+  function armAfterFirstPageFallback() {
+    const late = () => setTimeout(firstPageShown, AFTER_FIRST_PAGE_FALLBACK_MS);
+    if (document.readyState === "complete") late();
+    else window.addEventListener("load", late, { once: true });
+  }
+  function rebuildPartsIfBuilt() {
+    if (built) buildParts();
   }
 
   // src/controller/core/arrow-markers.ts
@@ -1343,9 +1367,9 @@
     entry = zone;
     if (zone) zone.tabIndex = 0;
   }
-  function makeZoneControls(built) {
+  function makeZoneControls(built2) {
     var _a, _b, _c;
-    const controls = built.filter(
+    const controls = built2.filter(
       ({ zone, item }) => zoneKind(item.type) !== null && zone.style.visibility !== "hidden"
     );
     const order = readingOrder(
@@ -1991,7 +2015,7 @@
     const fragment = document.createDocumentFragment();
     const attached = [];
     const afterAttach = (run) => attached.push(run);
-    const built = [];
+    const built2 = [];
     const items = itemsOfPage(pageIndex);
     const placeable = [];
     items.forEach((item, position) => {
@@ -2011,11 +2035,11 @@
       if (dragForm) (_b2 = (_a2 = hooks).buildDragForm) == null ? void 0 : _b2.call(_a2, item, zone);
       else {
         (_c2 = BUILDERS.get(String(item.type))) == null ? void 0 : _c2(zone, item, id, pageIndex, afterAttach);
-        built.push({ zone, item, id });
+        built2.push({ zone, item, id });
       }
       fragment.append(zone);
     });
-    makeZoneControls(built);
+    makeZoneControls(built2);
     overlay.append(fragment);
     const refused = placeable.length === 0 && items.length > 0;
     refusedList = refused ? items : null;
@@ -2093,7 +2117,7 @@
     return () => layersListeners.delete(listener);
   }
   function initOverlay() {
-    var _a, _b, _c, _d, _e, _f, _g, _h;
+    var _a, _b, _c, _d;
     if (document.getElementById(IDS.layer) || !document.body) return;
     const layer = el("div", {
       id: IDS.layer,
@@ -2139,9 +2163,8 @@
     watchLayers(layers);
     wake();
     for (const listener of layersListeners) listener(layers);
-    (_d = (_c = hooks).initPaintingTools) == null ? void 0 : _d.call(_c);
-    if (window.enableCoordinatePicker) (_f = (_e = hooks).setupPicker) == null ? void 0 : _f.call(_e);
-    (_h = (_g = hooks).initVirtualMouse) == null ? void 0 : _h.call(_g);
+    if (window.enableCoordinatePicker) (_d = (_c = hooks).setupPicker) == null ? void 0 : _d.call(_c);
+    rebuildPartsIfBuilt();
   }
   function hideOverlay(current) {
     if (!current.shown) return;
@@ -2208,6 +2231,7 @@
           currentRenderedPage = index;
         }
         if (itemCount > 0 && current.zones.length === 0 && !allItemsRefused(items)) renderInteractions(index);
+        firstPageShown();
         const banner = window.debugBanner;
         if (banner) updateDebugBanner(banner, index, itemCount);
       } else {
@@ -2722,8 +2746,9 @@
   }
   function place(aid) {
     const { element } = aid;
+    if (element.style.display === "none" || !aid.canMove()) return;
     const size = { width: element.offsetWidth, height: element.offsetHeight };
-    if (size.width === 0 || !aid.canMove()) return;
+    if (size.width === 0) return;
     const view = { width: window.innerWidth, height: window.innerHeight };
     const { left, top } = choosePlace(size, view, aid.own(size, view), controlBoxes(element), pageBox());
     Object.assign(element.style, {
@@ -2861,15 +2886,7 @@
     (_d = (_c = hooks).initPaintState) == null ? void 0 : _d.call(_c);
     whenReady(document.readyState === "complete", window, "load", initOverlay);
     setTimeout(initOverlay, INIT_RETRY_MS);
-    whenReady(
-      document.readyState !== "loading",
-      document,
-      "DOMContentLoaded",
-      () => {
-        var _a2, _b2;
-        return (_b2 = (_a2 = hooks).initVirtualMouse) == null ? void 0 : _b2.call(_a2);
-      }
-    );
+    armAfterFirstPageFallback();
     whenReady(document.body !== null, document, "DOMContentLoaded", initOverlay);
   }
 

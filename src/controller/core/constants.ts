@@ -78,6 +78,9 @@ export const FALLBACK_MIN_HEIGHT_PX = 300;
 /** Second start attempt, for hosts that rebuild the page body after load. */
 export const INIT_RETRY_MS = 500;
 
+/** After the window's load, how long the toolbar and the virtual mouse wait for a page that never shows. */
+export const AFTER_FIRST_PAGE_FALLBACK_MS = 1000;
+
 export const ARROW_GREY = "#555";
 export const ARROW_ID_PREFIX = { start: "arrow-start-", end: "arrow-end-" } as const;
 

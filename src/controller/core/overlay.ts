@@ -1,5 +1,6 @@
 // The activity layer and the per-frame loop that keeps the page overlay on the shown page picture.
 import { COVER, el, svgEl } from "../../shared/dom";
+import { firstPageShown, rebuildPartsIfBuilt } from "./after-first-page";
 import { buildArrowMarkers } from "./arrow-markers";
 import { CLASSES, IDS, LOG_SYNC_ERROR, Z } from "./constants";
 import { hooks } from "./hooks";
@@ -182,9 +183,8 @@ export function initOverlay(): void {
   wake();
 
   for (const listener of layersListeners) listener(layers);
-  hooks.initPaintingTools?.();
   if (window.enableCoordinatePicker) hooks.setupPicker?.();
-  hooks.initVirtualMouse?.();
+  rebuildPartsIfBuilt();
 }
 
 function hideOverlay(current: Layers): void {
@@ -264,6 +264,7 @@ export function syncOverlay(): void {
       // Self-repair: a page with items but no zones (after the full reset, or items that arrived late) is
       // built again; one whose every item was refused stays empty instead of warning at each frame.
       if (itemCount > 0 && current.zones.length === 0 && !allItemsRefused(items)) renderInteractions(index);
+      firstPageShown();
       const banner = window.debugBanner;
       if (banner) updateDebugBanner(banner, index, itemCount);
     } else {

@@ -2,6 +2,7 @@
 
 import { installAnnouncer } from "../feedback/announcer";
 import { installSoundServices } from "../feedback/sound";
+import { armAfterFirstPageFallback } from "./after-first-page";
 import { INIT_RETRY_MS, LOG_LOADED } from "./constants";
 import { hooks } from "./hooks";
 import { initOverlay } from "./overlay";
@@ -26,11 +27,10 @@ export function startController(): void {
   hooks.injectLightShakeStyle?.();
   hooks.initPaintState?.();
 
-  // Every trigger is safe to repeat: the first one that finds a page body builds the layers.
+  // Every trigger is safe to repeat: the first one that finds a page body builds the layers. The
+  // toolbar and the virtual mouse follow once the first page's zones are on screen.
   whenReady(document.readyState === "complete", window, "load", initOverlay);
   setTimeout(initOverlay, INIT_RETRY_MS);
-  whenReady(document.readyState !== "loading", document, "DOMContentLoaded", () =>
-    hooks.initVirtualMouse?.(),
-  );
+  armAfterFirstPageFallback();
   whenReady(document.body !== null, document, "DOMContentLoaded", initOverlay);
 }

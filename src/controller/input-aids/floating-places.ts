@@ -64,8 +64,10 @@ function pageBox(): Box | null {
 
 function place(aid: FloatingAid): void {
   const { element } = aid;
+  // A hidden aid is placed when it is shown: reading its size now would lay out the whole document.
+  if (element.style.display === "none" || !aid.canMove()) return;
   const size = { width: element.offsetWidth, height: element.offsetHeight };
-  if (size.width === 0 || !aid.canMove()) return;
+  if (size.width === 0) return;
   const view = { width: window.innerWidth, height: window.innerHeight };
   const { left, top } = choosePlace(size, view, aid.own(size, view), controlBoxes(element), pageBox());
   Object.assign(element.style, {
