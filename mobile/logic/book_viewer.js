@@ -148,6 +148,9 @@
     }
     return { invalidate };
   }
+  function afterDrawn(action) {
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(action, 0)));
+  }
 
   // src/shared/motion.ts
   var REDUCED_MOTION_QUERY = "(prefers-reduced-motion: reduce)";
@@ -375,6 +378,11 @@
   // src/viewer/loader.ts
   function pictureUrl(page, settings) {
     return `${settings.picturePath}${page}${settings.pictureExtension}`;
+  }
+  function askForPicture(page, settings) {
+    document.head.append(
+      el("link", { rel: "preload", as: "image", href: pictureUrl(page, settings), fetchpriority: "high" })
+    );
   }
   function createSheet(page, settings, onSize) {
     const picture = el("img", {
@@ -758,8 +766,8 @@
         if (course.shown !== 0) return;
         course.shown = page;
         sheets.show(sheets.get(page), true);
-        prune();
         sheets.nameOnly(page);
+        afterDrawn(prune);
         options.onShown();
         options.onChange();
         if (course.opening !== page) request(course.opening);
@@ -843,6 +851,10 @@
   }
 
   // src/viewer/book.ts
+  function openingPage(settings) {
+    var _a;
+    return (_a = parsePageFragment(location.hash, settings.pageCount)) != null ? _a : Math.min(settings.startPage, settings.pageCount);
+  }
   function createBook(elements, settings, toolbar, onFirstPage, signal) {
     const { pageCount } = settings;
     const loop = createFrameLoop(render);
@@ -975,10 +987,9 @@
     signal.addEventListener("abort", () => resizes.disconnect());
     return {
       start() {
-        var _a;
         onChange();
         loop.invalidate();
-        turning.open((_a = parsePageFragment(location.hash, pageCount)) != null ? _a : Math.min(settings.startPage, pageCount));
+        turning.open(openingPage(settings));
         window.addEventListener(
           "hashchange",
           () => {
@@ -1703,6 +1714,7 @@
   function startViewer() {
     if (document.getElementById(VIEWER_IDS.bookContainer)) return;
     const settings = readSettings(window.bookConfig);
+    askForPicture(openingPage(settings), settings);
     const pageBox = el("div", { class: CLASSES.pageBox });
     const zoomLayer = el("div", { class: CLASSES.zoom }, [pageBox]);
     const stage = el("div", { id: VIEWER_IDS.tempContainer, class: CLASSES.stage }, [zoomLayer]);

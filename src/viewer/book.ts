@@ -31,6 +31,13 @@ export interface Book extends Omit<BookViewer, "holdInput" | "onFrame" | "pageBo
 
 type VisitReport = (kind: string, page: number) => void;
 
+/** The page the book opens at: the one `#p=N` names, else the settings' start page. */
+export function openingPage(settings: ViewerSettings): number {
+  return (
+    parsePageFragment(location.hash, settings.pageCount) ?? Math.min(settings.startPage, settings.pageCount)
+  );
+}
+
 export function createBook(
   elements: BookElements,
   settings: ViewerSettings,
@@ -189,7 +196,7 @@ export function createBook(
     start() {
       onChange();
       loop.invalidate();
-      turning.open(parsePageFragment(location.hash, pageCount) ?? Math.min(settings.startPage, pageCount));
+      turning.open(openingPage(settings));
       window.addEventListener(
         "hashchange",
         () => {

@@ -20,3 +20,11 @@ export function createFrameLoop(render: (now: number) => boolean): FrameLoop {
   }
   return { invalidate };
 }
+
+/**
+ * Runs `action` once what changed now has been drawn: the next frame's callback runs before that
+ * frame's paint, the one after it once the paint is done, and the task it posts after its own frame.
+ */
+export function afterDrawn(action: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(action, 0)));
+}

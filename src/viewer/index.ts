@@ -2,18 +2,20 @@
 // book in the page body and publishes `window.bookViewer`.
 import { el } from "../shared/dom.ts";
 import { VIEWER_IDS } from "../shared/viewer-contract.ts";
-import { createBook } from "./book.ts";
+import { createBook, openingPage } from "./book.ts";
 import { CLASSES } from "./constants.ts";
 import { attachGestures } from "./gestures.ts";
 import { createInputHolds } from "./input-holds.ts";
 import { keyAction } from "./keyboard.ts";
-import { createWaitingMark, showLoading } from "./loader.ts";
+import { askForPicture, createWaitingMark, showLoading } from "./loader.ts";
 import { readSettings } from "./settings.ts";
 import { createToolbar } from "./toolbar.ts";
 
 function startViewer(): void {
   if (document.getElementById(VIEWER_IDS.bookContainer)) return;
   const settings = readSettings((window as unknown as { bookConfig?: unknown }).bookConfig);
+  // The picture loads while the rest of the viewer and the activity layer are built.
+  askForPicture(openingPage(settings), settings);
   const pageBox = el("div", { class: CLASSES.pageBox });
   const zoomLayer = el("div", { class: CLASSES.zoom }, [pageBox]);
   const stage = el("div", { id: VIEWER_IDS.tempContainer, class: CLASSES.stage }, [zoomLayer]);

@@ -17,6 +17,16 @@ export function pictureUrl(page: number, settings: ViewerSettings): string {
 }
 
 /**
+ * Asks for the opening page's picture at once: a picture element would only start loading once the
+ * viewer's script has run to its end. Its sheet's picture takes the preloaded file.
+ */
+export function askForPicture(page: number, settings: ViewerSettings): void {
+  document.head.append(
+    el("link", { rel: "preload", as: "image", href: pictureUrl(page, settings), fetchpriority: "high" }),
+  );
+}
+
+/**
  * Builds the sheet of `page`, hidden until the book shows it. `onSize` hears the picture's own size
  * once it is decoded, so the page box can take the real proportions of the pictures.
  */

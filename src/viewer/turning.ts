@@ -3,6 +3,7 @@
 import { clamp } from "../shared/clamp.ts";
 import { CLASSES, TURN_RELEASE_MAX_MS, TURN_RELEASE_MIN_MS } from "./constants.ts";
 import { clampPage } from "./fragment.ts";
+import { afterDrawn } from "./frame-loop.ts";
 import type { Direction } from "./gestures.ts";
 import type { Box } from "./layout.ts";
 import type { SheetCache } from "./sheets.ts";
@@ -201,8 +202,9 @@ export function createTurning(options: TurningOptions): Turning {
       if (course.shown !== 0) return;
       course.shown = page;
       sheets.show(sheets.get(page), true);
-      prune();
       sheets.nameOnly(page);
+      // The neighbours load once the first page is drawn, so their pictures never hold it back.
+      afterDrawn(prune);
       options.onShown();
       options.onChange();
       // A page asked for while the first picture loaded.

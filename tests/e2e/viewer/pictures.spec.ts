@@ -58,6 +58,69 @@ for (const viewport of [
   });
 }
 
+// Script text, run before the start page's scripts: what was on the page when each picture was asked
+// for, and how many frames had begun since the first page showed and since its zones appeared when
+// the neighbours' pictures were asked for and the tools were built.
+const RECORD_START_ORDER = `(() => {
+  const order = (window.startOrder = { pictures: [], tools: {} });
+  const setAttribute = Element.prototype.setAttribute;
+  Element.prototype.setAttribute = function (name, value) {
+    const picture = this instanceof HTMLImageElement && name === "src";
+    const preload = this instanceof HTMLLinkElement && name === "href" && this.as === "image";
+    if (picture || preload) {
+      order.pictures.push({
+        file: (preload ? "preload " : "") + String(value),
+        viewerToolbar: document.querySelector(".tv-toolbar") !== null,
+        framesSincePageShown,
+      });
+    }
+    return setAttribute.call(this, name, value);
+  };
+  let framesSinceZones = -1;
+  let framesSincePageShown = -1;
+  const count = () => {
+    if (framesSinceZones >= 0) framesSinceZones++;
+    if (framesSincePageShown >= 0) framesSincePageShown++;
+    requestAnimationFrame(count);
+  };
+  requestAnimationFrame(count);
+  new MutationObserver(() => {
+    if (framesSincePageShown < 0 && document.querySelector(".tv-sheet:not(.tv-sheet-ahead)")) framesSincePageShown = 0;
+    if (framesSinceZones < 0 && document.querySelector(".interaction-item")) framesSinceZones = 0;
+    for (const id of ["painting-toolbar", "virtual-trackpad-container"]) {
+      if (!(id in order.tools) && document.getElementById(id)) order.tools[id] = framesSinceZones;
+    }
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
+interface StartOrder {
+  pictures: { file: string; viewerToolbar: boolean; framesSincePageShown: number }[];
+  tools: Record<string, number>;
+}
+
+test("start order: the shown page's picture first, its neighbours once it shows, the tools after its zones were drawn", async ({
+  page,
+}) => {
+  await page.addInitScript({ content: RECORD_START_ORDER });
+  await openBook(page, 25);
+  await expect(page.locator("#virtual-trackpad-container")).toHaveCount(1);
+  const order = await page.evaluate(() => (window as unknown as { startOrder: StartOrder }).startOrder);
+  const pages = order.pictures.filter((entry) => /^(preload )?\d+\.jpg$/.test(entry.file));
+  expect(pages.map((entry) => entry.file)).toEqual(["preload 25.jpg", "25.jpg", "24.jpg", "26.jpg"]);
+  // Asked for before the viewer has built its toolbar.
+  expect(pages[0]).toMatchObject({ viewerToolbar: false, framesSincePageShown: -1 });
+  // The sheet's picture takes the preloaded file: one request.
+  const requests = await page.evaluate(
+    () => performance.getEntriesByType("resource").filter((entry) => entry.name.endsWith("/25.jpg")).length,
+  );
+  expect(requests).toBe(1);
+  // The first frame after the page showed draws it; the neighbours wait for the one after that.
+  for (const neighbour of pages.slice(2)) expect(neighbour.framesSincePageShown).toBeGreaterThanOrEqual(2);
+  // A frame that began after the zones appeared had drawn them before the tools were built.
+  expect(order.tools["painting-toolbar"]).toBeGreaterThanOrEqual(1);
+  expect(order.tools["virtual-trackpad-container"]).toBeGreaterThanOrEqual(1);
+});
+
 test("the loading indicator goes once the page shows, and an idle book runs no animation", async ({
   page,
 }) => {
