@@ -26,6 +26,7 @@ const FIXTURE = `{
     { id: 'fx_number', x: 5, y: 60, w: 20, h: 12, type: 'sudoku_cell', correctAnswer: '3' },
     { id: 'fx_tally', x: 40, y: 60, w: 20, h: 12, type: 'tally_selection', correctAnswer: '2' },
     { id: 'fx_colour', x: 75, y: 60, w: 20, h: 12, type: 'color_palette_cell' },
+    { id: 'fx_custom', x: 5, y: 80, w: 20, h: 12, type: 'custom', sound: 'dogru.mp3' },
     { id: 'fx_sound', x: 40, y: 80, w: 20, h: 12, type: 'audio', url: 'alkis.mp3' },
     { id: 'fx_red', x: 75, y: 80, w: 20, h: 12, type: 'color_palette_cell', correctColor: '#ff0000' }
   ]
@@ -154,6 +155,17 @@ const RUNS: Run[] = [
     },
   },
   {
+    name: "page 25: a circle takes its red mark",
+    open: (page) => openShipped(page, 25),
+    run: async (page) => {
+      const circle = await nameOf(page, "p25_21");
+      await tabTo(page, circle);
+      await page.keyboard.press("Enter");
+      expect(await stored(page, "p25_21")).toBe(true);
+      expect(await focusedName(page)).toBe(`${circle}, işaretlendi`);
+    },
+  },
+  {
     name: "page 41: a sound picture plays its sound",
     open: (page) => openShipped(page, 41),
     run: async (page) => {
@@ -253,12 +265,19 @@ const RUNS: Run[] = [
     },
   },
   {
-    name: "own table: a letter card opens, a question is answered",
+    name: "own table: a letter card opens, a picture of its own sounds, a question is answered",
     open: openOwnTable,
     run: async (page) => {
       await tabTo(page, "Harf kartı 1");
       await page.keyboard.press("Enter");
       expect(await focusedName(page)).toBe("Harf kartı 1, açık");
+
+      await tabTo(page, "Seçenek 1");
+      await page.keyboard.press(" ");
+      expect(await stored(page, "fx_custom")).toBe(true);
+      // After the letter card's applause.
+      await expect.poll(() => bookSounds(page)).toEqual(["ses/alkis.mp3", "ses/dogru.mp3"]);
+      expect(await focusedName(page)).toBe("Seçenek 1, işaretlendi");
 
       await tabTo(page, "Soru 1");
       await page.keyboard.press("Enter");
