@@ -2805,16 +2805,21 @@
   }
   function applyToggleLook(button) {
     Object.assign(button.style, window.enableCoordinatePicker ? TOGGLE_LOOKS.lit : TOGGLE_LOOKS.unlit);
+    button.setAttribute("aria-pressed", String(Boolean(window.enableCoordinatePicker)));
   }
   function createDebugToggleButton() {
     if (document.getElementById(AUTHORING_IDS.toggle)) return;
-    const button = el("div", {
+    const button = el("button", {
       id: AUTHORING_IDS.toggle,
-      role: "button",
+      type: "button",
       title: AUTHORING_TEXTS.toggleTitle,
+      "aria-label": AUTHORING_TEXTS.toggleTitle,
       text: AUTHORING_TEXTS.toggleGlyph,
       style: {
         position: "fixed",
+        padding: "0",
+        border: "none",
+        fontFamily: "inherit",
         top: `${TOGGLE_CORNER_PX}px`,
         right: `${TOGGLE_CORNER_PX}px`,
         width: "40px",

@@ -39,17 +39,22 @@ export function toggleDebugMode(): void {
 
 function applyToggleLook(button: HTMLElement): void {
   Object.assign(button.style, window.enableCoordinatePicker ? TOGGLE_LOOKS.lit : TOGGLE_LOOKS.unlit);
+  button.setAttribute("aria-pressed", String(Boolean(window.enableCoordinatePicker)));
 }
 
 export function createDebugToggleButton(): void {
   if (document.getElementById(AUTHORING_IDS.toggle)) return;
-  const button = el("div", {
+  const button = el("button", {
     id: AUTHORING_IDS.toggle,
-    role: "button",
+    type: "button",
     title: AUTHORING_TEXTS.toggleTitle,
+    "aria-label": AUTHORING_TEXTS.toggleTitle,
     text: AUTHORING_TEXTS.toggleGlyph,
     style: {
       position: "fixed",
+      padding: "0",
+      border: "none",
+      fontFamily: "inherit",
       top: `${TOGGLE_CORNER_PX}px`,
       right: `${TOGGLE_CORNER_PX}px`,
       width: "40px",

@@ -46,6 +46,20 @@ test("only a start page opened with ?authoring gets the toggle button, shown unl
   await expect(output(page)).toHaveAttribute("placeholder", "Koordinatlar burada görünecek...");
 });
 
+test("the toggle is a button the keys reach, named and saying whether the mode is on", async ({ page }) => {
+  await openAuthoring(page, 5);
+  const button = page.getByRole("button", { name: "Kordinat Bulucu", exact: true });
+  await expect(button).toHaveId("debug-toggle-btn");
+  await expect(button).toHaveAttribute("aria-pressed", "false");
+  await button.focus();
+  await page.keyboard.press("Enter");
+  await expect(page.locator("#debug-active-banner")).toHaveText("DEBUG MODE ACTIVE");
+  await expect(button).toHaveAttribute("aria-pressed", "true");
+  await page.keyboard.press(" ");
+  await expect(page.locator("#debug-active-banner")).toHaveCount(0);
+  await expect(button).toHaveAttribute("aria-pressed", "false");
+});
+
 test("a box drawn either way round gives the same two-decimal record; a press without movement gives none", async ({
   page,
 }) => {
