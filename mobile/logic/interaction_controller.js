@@ -5098,6 +5098,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   var VIDEO_CLOSE_ROOM_PX = 72;
   var VIDEO_BOX_MAX_WIDTH_PX = 800;
   var AUDIO_BOX_MIN_WIDTH_PX = 300;
+  var PLAYER_NAMES = { film: "Film", sound: "Ses kaydı" };
   var SUDOKU_PICTURE_FOLDER = "sudoku/";
   var LOG_VIDEO_FAILED = "Video could not be played:";
   var LOG_AUDIO_FAILED = "Audio could not be played:";
@@ -5502,6 +5503,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     const audio = el("audio", {
       controls: true,
       autoplay: true,
+      "aria-label": PLAYER_NAMES.sound,
       style: { display: "block", width: "100%" },
       onerror: () => console.warn(LOG_AUDIO_FAILED, url)
     });
@@ -5959,6 +5961,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       controls: true,
       autoplay: true,
       playsInline: true,
+      "aria-label": PLAYER_NAMES.film,
       style: FILL,
       onerror: () => console.warn(LOG_VIDEO_FAILED, url)
     });

@@ -1,7 +1,14 @@
 // The sound recording pop-up: a small white card with a title and an audio player.
 import { el } from "../../shared/dom";
 import { recordingSource } from "../../shared/media-urls";
-import { AUDIO_BOX_MIN_WIDTH_PX, LOG_AUDIO_FAILED, LOG_MEDIA_REFUSED, POPUP_IDS, TEXTS } from "./constants";
+import {
+  AUDIO_BOX_MIN_WIDTH_PX,
+  LOG_AUDIO_FAILED,
+  LOG_MEDIA_REFUSED,
+  PLAYER_NAMES,
+  POPUP_IDS,
+  TEXTS,
+} from "./constants";
 import { openMediaPopup } from "./media-popup";
 
 /** Opens the sound pop-up unless one is open; a bare file name plays from the sound folder. */
@@ -16,6 +23,7 @@ export function showAudioModal(url: string, zoneId?: string): void {
   const audio = el("audio", {
     controls: true,
     autoplay: true,
+    "aria-label": PLAYER_NAMES.sound,
     style: { display: "block", width: "100%" },
     onerror: () => console.warn(LOG_AUDIO_FAILED, url),
   });

@@ -115,6 +115,8 @@ export const MEDIA_CLOSE_FONT_PX = 40;
 export const VIDEO_CLOSE_ROOM_PX = 72;
 export const VIDEO_BOX_MAX_WIDTH_PX = 800;
 export const AUDIO_BOX_MIN_WIDTH_PX = 300;
+/** What a screen reader calls the players themselves, which a key puts the focus on. */
+export const PLAYER_NAMES = { film: "Film", sound: "Ses kaydı" } as const;
 
 export const SUDOKU_PICTURE_FOLDER = "sudoku/";
 export const LOG_VIDEO_FAILED = "Video could not be played:";

@@ -4,6 +4,7 @@ import { chooseVideoSource, type VideoSource } from "../../shared/media-urls";
 import {
   LOG_MEDIA_REFUSED,
   LOG_VIDEO_FAILED,
+  PLAYER_NAMES,
   POPUP_IDS,
   TEXTS,
   VIDEO_BOX_MAX_WIDTH_PX,
@@ -31,6 +32,7 @@ function filmPlayer(
     controls: true,
     autoplay: true,
     playsInline: true,
+    "aria-label": PLAYER_NAMES.film,
     style: FILL,
     onerror: () => console.warn(LOG_VIDEO_FAILED, url),
   });

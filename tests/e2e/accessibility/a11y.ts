@@ -3,6 +3,13 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
 import { pressCentre } from "../painting/paint.ts";
+import { openBook, waitForPage } from "../support/book.ts";
+
+/** The two windows every check runs in: a desktop one with a mouse, and a phone held sideways. */
+export const SIZES = [
+  { name: "1280 × 800", input: "mouse", use: { viewport: { width: 1280, height: 800 } } },
+  { name: "915 × 412 touch", input: "touch", use: { hasTouch: true, viewport: { width: 915, height: 412 } } },
+] as const;
 
 /** Opens the bottom sheet with its toggle and waits until it has slid into the window. */
 export async function openSheet(page: Page): Promise<void> {
@@ -18,20 +25,48 @@ export async function openSheet(page: Page): Promise<void> {
     .toBeLessThanOrEqual(0.5);
 }
 
+/**
+ * Opens page 5 with the page's clock in the test's hand, answers a zone and resets the book with the
+ * open sheet's refresh button: the Geri al offer then stays until the clock moves on its 6 s. The zones
+ * are built again before this returns.
+ */
+export async function offerUndo(page: Page, by: "mouse" | "touch"): Promise<void> {
+  await page.clock.install();
+  await openBook(page, 5);
+  await pressCentre(page, page.locator('[data-id="p5_1"]'), by);
+  await openSheet(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pressCentre(page, page.locator('button[data-tool="refresh"]'), by);
+  await expect(page.getByRole("button", { name: "Geri al", exact: true })).toBeVisible();
+  // A few frames, so the page's zones come back; the offer's time stays far from its end.
+  await page.clock.runFor(200);
+  await waitForPage(page, 5);
+}
+
+/** Opens page 7 for an author and turns debug mode on with its button. */
+export async function openDebugMode(page: Page): Promise<void> {
+  await page.goto("index.html?authoring#p=7");
+  await waitForPage(page, 7);
+  await page.locator("#debug-toggle-btn").click();
+  await expect(page.locator("#debug-active-banner")).toBeVisible();
+}
+
 export interface Focused {
   /** What it is, for messages: tag, id and classes. */
   what: string;
-  /** The first line of its accessibility snapshot: role, then the name in quotes when it has one. */
+  /** Its role in the accessibility tree, then its name in quotes when it has one. */
   spoken: string;
   /** Whether an eye finds it: rendered, not transparent, and on top at its centre. */
   seen: boolean;
   /** Whether its box lies inside the window. */
   inside: boolean;
+  /** Whether it lies inside the element `within` names, when one is named. */
+  within: boolean;
 }
 
 /** The element the focus stands on, or null for none (the document's body). */
-export async function focusedElement(page: Page): Promise<Focused | null> {
-  const found = await page.evaluate(() => {
+export async function focusedElement(page: Page, within?: string): Promise<Focused | null> {
+  const found = await page.evaluate((root) => {
     const focused = document.activeElement as HTMLElement | null;
     if (!focused || focused === document.body || focused === document.documentElement) return null;
     const box = focused.getBoundingClientRect();
@@ -60,16 +95,90 @@ export async function focusedElement(page: Page): Promise<Focused | null> {
         box.top >= -0.5 &&
         box.right <= innerWidth + 0.5 &&
         box.bottom <= innerHeight + 0.5,
+      within: root === undefined || focused.closest(root) !== null,
     };
-  });
+  }, within);
   if (!found) return null;
-  const snapshot = await page.locator(":focus").ariaSnapshot();
-  return { ...found, spoken: snapshot.split("\n")[0] };
+  return { ...found, spoken: await spokenFocus(page) };
 }
 
-/** The serious and critical faults axe finds in the window as it is, one line each with where. */
-export async function seriousFaults(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+/**
+ * What the browser's accessibility tree, which screen readers read, holds for the focused element: its
+ * role, then its name in quotes when it has one. Media players and frames are read there too.
+ */
+async function spokenFocus(page: Page): Promise<string> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result } = await cdp.send("Runtime.evaluate", { expression: "document.activeElement" });
+    const { nodes } = await cdp.send("Accessibility.getPartialAXTree", {
+      objectId: result.objectId,
+      fetchRelatives: false,
+    });
+    const node = nodes[0];
+    const role = node?.ignored ? "ignored" : String(node?.role?.value ?? "none");
+    const name = String(node?.name?.value ?? "").trim();
+    return name ? `- ${role} "${name}"` : `- ${role}`;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Most controls one window may have; a walk that does not come round by then is stuck. */
+const MAX_STOPS = 120;
+
+/**
+ * Tabs from the start of the document until the focus comes back to the first element it stood on; with a
+ * pop-up open, that is the round of the pop-up. `within` names the element each stop is to be found in.
+ */
+export async function tabRound(page: Page, within?: string): Promise<Focused[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: Focused[] = [];
+  let first: string | null = null;
+  for (let i = 0; i < MAX_STOPS; i++) {
+    await page.keyboard.press("Tab");
+    const key = await page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return null;
+      focused.setAttribute("data-walk", focused.getAttribute("data-walk") ?? String(Math.random()));
+      return focused.getAttribute("data-walk");
+    });
+    if (key === null) continue;
+    if (key === first) return stops;
+    first ??= key;
+    const focused = await focusedElement(page, within);
+    if (focused) stops.push(focused);
+  }
+  throw new Error(`Tab did not come round in ${MAX_STOPS} stops`);
+}
+
+export function faultsOf(stops: Focused[]): string[] {
+  const faults: string[] = [];
+  for (const stop of stops) {
+    if (!stop.seen) faults.push(`${stop.what} is focused but not seen`);
+    if (!stop.inside) faults.push(`${stop.what} is focused outside the window`);
+    if (!/^- [A-Za-z]+ "[^"]+"/.test(stop.spoken)) faults.push(`${stop.what} has no name: ${stop.spoken}`);
+  }
+  return faults;
+}
+
+/**
+ * The serious and critical faults axe finds in the window as it is, one line each with where. With
+ * `heldClock`, the page's clock is held by the test (`page.clock.pauseAt`): it is moved a millisecond at a
+ * time, only as far as the checker's own waits need, so a timed offer on screen stays. The window must
+ * then hold no frame of another origin.
+ */
+export async function seriousFaults(page: Page, options: { heldClock?: boolean } = {}): Promise<string[]> {
+  // Held, the checker runs in the page alone: its usual finishing page would share the held clock.
+  const analysis = new AxeBuilder({ page }).setLegacyMode(options.heldClock === true).analyze();
+  if (options.heldClock) {
+    let done = false;
+    const finish = () => {
+      done = true;
+    };
+    analysis.then(finish, finish);
+    while (!done) await page.clock.runFor(1);
+  }
+  const { violations } = await analysis;
   return violations
     .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
     .map(

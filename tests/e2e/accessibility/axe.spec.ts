@@ -1,15 +1,11 @@
 // The book through a real accessibility checker (axe-core): every activity page, the painting sheet open
-// and closed, and debug mode, on a desktop window and on a phone held sideways. No serious or critical
-// fault may remain; the lesser ones (the fixed page scale, content outside landmarks) are the book's design.
+// and closed, the reset's undo offer and debug mode, on a desktop window and on a phone held sideways
+// (every pop-up kind open: popups.spec.ts). No serious or critical fault may remain; the lesser ones (the
+// fixed page scale, content outside landmarks) are the book's design.
 import type { Page } from "@playwright/test";
 import { openBook, waitForPage, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
-import { openSheet, seriousFaults } from "./a11y.ts";
-
-const SIZES = [
-  { name: "1280 × 800", use: { viewport: { width: 1280, height: 800 } } },
-  { name: "915 × 412 touch", use: { hasTouch: true, viewport: { width: 915, height: 412 } } },
-] as const;
+import { offerUndo, openDebugMode, openSheet, SIZES, seriousFaults } from "./a11y.ts";
 
 /** The activity pages are checked in this many tests side by side. */
 const PARTS = 3;
@@ -65,11 +61,15 @@ for (const size of SIZES) {
     });
 
     test("debug mode, with its output box, has no serious fault", async ({ page }) => {
-      await page.goto("index.html?authoring#p=7");
-      await waitForPage(page, 7);
-      await page.locator("#debug-toggle-btn").click();
-      await expect(page.locator("#debug-active-banner")).toBeVisible();
+      await openDebugMode(page);
       expect(await seriousFaults(page)).toEqual([]);
+    });
+
+    test("the reset's Geri al offer has no serious fault", async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: "reduce" });
+      await offerUndo(page, size.input);
+      expect(await seriousFaults(page, { heldClock: true })).toEqual([]);
+      await expect(page.getByRole("button", { name: "Geri al", exact: true })).toBeVisible();
     });
   });
 }

@@ -51,7 +51,7 @@ declare global {
   }
 }
 
-/** The focused control's name; a control without one (a player) by its tag. */
+/** The focused control's name, or its tag where it has none. */
 const focusedName = (page: Page) =>
   page.evaluate(() => {
     const focused = document.activeElement;
@@ -116,7 +116,7 @@ const POPUP_KINDS = [
   },
   // The film's web frame would keep the keys: its close button comes first.
   { opener: "Video", popup: "video-modal", dialog: "Video", first: "Kapat", hasClose: true },
-  { opener: "Ses", popup: "audio-modal", dialog: "Ses Dosyası", first: "AUDIO", hasClose: true },
+  { opener: "Ses", popup: "audio-modal", dialog: "Ses Dosyası", first: "Ses kaydı", hasClose: true },
 ];
 
 /** The picture a run holds back, so that its turn stays running until the run lets it go. */

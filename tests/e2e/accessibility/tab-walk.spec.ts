@@ -1,75 +1,59 @@
 // Tab through a whole page, round to where it began: every element the focus stands on must be seen,
-// lie inside the window and have a name a screen reader can speak, at every size and in every layout of
-// the painting toolbar.
+// lie inside the window and have a name a screen reader can speak, at every size, in every layout of the
+// painting toolbar, with the reset's undo offer and in debug mode.
 import type { Page } from "@playwright/test";
+import { pressCentre } from "../painting/paint.ts";
 import { openBook } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
-import { type Focused, focusedElement, openSheet } from "./a11y.ts";
+import { faultsOf, offerUndo, openDebugMode, openSheet, tabRound } from "./a11y.ts";
 
-/** Most controls one page may have; a walk that does not come round by then is stuck. */
-const MAX_STOPS = 120;
-
-/** Tabs from the start of the document until the focus comes back to the first element it stood on. */
-async function tabRound(page: Page): Promise<Focused[]> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  const stops: Focused[] = [];
-  let first: string | null = null;
-  for (let i = 0; i < MAX_STOPS; i++) {
-    await page.keyboard.press("Tab");
-    const key = await page.evaluate(() => {
-      const focused = document.activeElement;
-      if (!focused || focused === document.body) return null;
-      focused.setAttribute("data-walk", focused.getAttribute("data-walk") ?? String(Math.random()));
-      return focused.getAttribute("data-walk");
-    });
-    if (key === null) continue;
-    if (key === first) return stops;
-    first ??= key;
-    const focused = await focusedElement(page);
-    if (focused) stops.push(focused);
-  }
-  throw new Error(`Tab did not come round in ${MAX_STOPS} stops`);
-}
-
-function faultsOf(stops: Focused[]): string[] {
-  const faults: string[] = [];
-  for (const stop of stops) {
-    if (!stop.seen) faults.push(`${stop.what} is focused but not seen`);
-    if (!stop.inside) faults.push(`${stop.what} is focused outside the window`);
-    if (!/^- [a-z]+ "[^"]+"/.test(stop.spoken)) faults.push(`${stop.what} has no name: ${stop.spoken}`);
-  }
-  return faults;
-}
+const DESKTOP = { viewport: { width: 1280, height: 800 } };
+const PHONE = { hasTouch: true, viewport: { width: 915, height: 412 } };
 
 const LAYOUTS: {
   name: string;
   use: { viewport: { width: number; height: number }; hasTouch?: boolean };
-  /** Brings the book into the state walked, after it opened at page 5. */
+  /** Opens the book; page 5 when not given. */
+  open?: (page: Page) => Promise<void>;
+  /** Brings the book into the state walked, after it opened. */
   setUp?: (page: Page) => Promise<void>;
   /** Names that the walk must pass, so that it walked the part of the book it means to. */
   passes: string[];
 }[] = [
   {
     name: "1280 × 800, painting sheet closed",
-    use: { viewport: { width: 1280, height: 800 } },
-    passes: ['button "Sonraki sayfa"', 'button "Boyama araçları"'],
+    use: DESKTOP,
+    passes: ['button "Sonraki sayfa"', 'button "Seçenek 1"', 'button "Boyama araçları"'],
   },
   {
     name: "1280 × 800, painting sheet open",
-    use: { viewport: { width: 1280, height: 800 } },
+    use: DESKTOP,
     setUp: openSheet,
     passes: ['button "Boyama araçları"', 'radio "Kırmızı"', 'switch "Boyama modu"'],
   },
   {
     name: "915 × 412 touch, painting sheet closed",
-    use: { hasTouch: true, viewport: { width: 915, height: 412 } },
-    passes: ['button "Sonraki sayfa"', 'button "Boyama araçları"'],
+    use: PHONE,
+    passes: ['button "Sonraki sayfa"', 'button "Seçenek 1"', 'button "Boyama araçları"'],
   },
   {
     name: "915 × 412 touch, painting sheet open",
-    use: { hasTouch: true, viewport: { width: 915, height: 412 } },
+    use: PHONE,
     setUp: openSheet,
     passes: ['slider "Ses düzeyi"', 'button "Baştan başla"', 'switch "Boyama modu"'],
+  },
+  {
+    name: "1280 × 800, the reset's Geri al offer shown, sheet closed again",
+    use: DESKTOP,
+    open: (page) => offerUndo(page, "mouse"),
+    setUp: (page) => pressCentre(page, page.locator("#mobile-paint-toggle")),
+    passes: ['button "Seçenek 1"', 'button "Boyama araçları"', 'button "Geri al"'],
+  },
+  {
+    name: "915 × 412 touch, the reset's Geri al offer shown over the open sheet",
+    use: PHONE,
+    open: (page) => offerUndo(page, "touch"),
+    passes: ['button "Baştan başla"', 'button "Geri al"'],
   },
   {
     name: "1440 × 900, floating panel and the trackpad shown",
@@ -77,15 +61,24 @@ const LAYOUTS: {
     setUp: (page) => page.locator('button[data-tool="mouse"]').click(),
     passes: ['button "Sessiz"', 'radio "İnce"', 'button "Tıkla"'],
   },
+  ...[
+    { size: "1280 × 800", use: DESKTOP },
+    { size: "915 × 412 touch", use: PHONE },
+  ].map(({ size, use }) => ({
+    name: `${size}, debug mode`,
+    use,
+    open: openDebugMode,
+    passes: ['button "Kordinat Bulucu"', 'button "Boyama araçları"'],
+  })),
 ];
 
 for (const layout of LAYOUTS) {
   test.describe(layout.name, () => {
     test.use(layout.use);
 
-    test("Tab through page 5 stops only on seen, named controls inside the window", async ({ page }) => {
+    test("Tab through the page stops only on seen, named controls inside the window", async ({ page }) => {
       await page.emulateMedia({ reducedMotion: "reduce" });
-      await openBook(page, 5);
+      await (layout.open ?? ((shown) => openBook(shown, 5)))(page);
       await layout.setUp?.(page);
       const stops = await tabRound(page);
       expect(faultsOf(stops)).toEqual([]);

@@ -1,8 +1,7 @@
 // Film and sound players, on a small table of our own: the shipped table has no film or sound zones.
 import type { Page } from "@playwright/test";
 import { isFailedLoad, test } from "../support/console.ts";
-import { toneWav } from "../support/sounds.ts";
-import { bookSounds, expect, openFixture, stored, zone } from "./popup-book";
+import { bookSounds, expect, openFixture, serveMedia, stored, zone } from "./popup-book";
 
 const FIXTURE = `{
   4: [
@@ -22,20 +21,6 @@ const FIXTURE = `{
     { id: 'fx_path', x: 30, y: 40, w: 20, h: 10, type: 'audio', url: 'kayit/masal.mp3' }
   ]
 }`;
-
-/** Films and recordings answered without the network: a short tone, or a plain page in a frame. */
-async function serveMedia(page: Page): Promise<void> {
-  const tone = (route: import("@playwright/test").Route) =>
-    route.fulfill({ contentType: "audio/wav", body: toneWav(2) });
-  await page.route("**/video/14.MP4", tone);
-  await page.route("**/kayit/masal.mp3", tone);
-  await page.route("**/video/film.webm*", tone);
-  for (const host of ["https://www.youtube.com/**", "https://player.vimeo.com/**"]) {
-    await page.route(host, (route) =>
-      route.fulfill({ contentType: "text/html", body: "<!doctype html><title>film</title>" }),
-    );
-  }
-}
 
 async function openMedia(page: Page, pageNumber: number): Promise<void> {
   await serveMedia(page);

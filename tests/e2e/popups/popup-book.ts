@@ -1,9 +1,10 @@
 // Shared steps of the pop-up browser tests: the book with recorded sounds and wobbles, presses by mouse
 // or touch, and a small table of our own for the zone types the shipped table lacks.
-import type { Locator, Page } from "@playwright/test";
+import type { Locator, Page, Route } from "@playwright/test";
 import { RECORD_PLAYBACKS } from "../core/fixtures/feedback-page";
 import { openBook, waitForPage } from "../support/book.ts";
 import { expect } from "../support/console.ts";
+import { toneWav } from "../support/sounds.ts";
 
 export type Input = "mouse" | "touch";
 export const INPUTS: Input[] = ["mouse", "touch"];
@@ -110,6 +111,19 @@ export function openPopupIds(page: Page): Promise<string[]> {
       "audio-modal",
     ].filter((id) => document.getElementById(id)),
   );
+}
+
+/** Films and recordings answered without the network: a short tone, or a plain page in a frame. */
+export async function serveMedia(page: Page): Promise<void> {
+  const tone = (route: Route) => route.fulfill({ contentType: "audio/wav", body: toneWav(2) });
+  await page.route("**/video/14.MP4", tone);
+  await page.route("**/kayit/masal.mp3", tone);
+  await page.route("**/video/film.webm*", tone);
+  for (const host of ["https://www.youtube.com/**", "https://player.vimeo.com/**"]) {
+    await page.route(host, (route) =>
+      route.fulfill({ contentType: "text/html", body: '<!doctype html><html lang="tr"><title>film</title>' }),
+    );
+  }
 }
 
 export { expect };
