@@ -4770,7 +4770,7 @@
 #${PAINT_IDS.modeSwitch}:hover { filter: brightness(1.02); }
 /* A keyboard's focus shows as a blue ring drawn above the neighbours; a tap or a click shows none. */
 #${PAINT_IDS.toolbar} :focus { outline: none; }
-#${PAINT_IDS.toolbar} :focus-visible, #${PAINT_IDS.toggle}:focus-visible {
+#${PAINT_IDS.toolbar} :focus-visible, #${PAINT_IDS.toggle}:focus-visible, #${PAINT_IDS.undo}:focus-visible {
   outline: 3px solid #1565C0;
   outline-offset: 1px;
 }

@@ -3,8 +3,10 @@
 // covered book cannot be reached.
 import type { Page } from "@playwright/test";
 import { cursorAt, moveCursorTo } from "../input-aids/trackpad.ts";
+import { pressCentre } from "../painting/paint.ts";
 import { openBook, shownPage, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
+import { offerUndo } from "./a11y.ts";
 
 const FLOATING = { viewport: { width: 1440, height: 900 } };
 const PHONE = { hasTouch: true, viewport: { width: 915, height: 412 } };
@@ -297,6 +299,36 @@ test.describe("the bottom sheet on a phone", () => {
     await expect(undo).toBeFocused();
     await page.keyboard.press("Tab");
     await expect(toggle).toBeFocused();
+  });
+
+  test("the keys' focus is a 3 px blue ring on every stop of the sheet's round, Geri al's too; a tap shows none", async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await offerUndo(page, "touch");
+    const ring = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement as HTMLElement;
+        const style = getComputedStyle(focused);
+        return [
+          focused.getAttribute("aria-label") ?? focused.tagName,
+          `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
+        ];
+      });
+    // Focused by a script after taps: no ring yet; the first Tab brings it.
+    await control(page, "button", "Boyama araçları").focus();
+    const rings = new Map<string, string>();
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press("Tab");
+      const [name, outline] = await ring();
+      rings.set(name, outline);
+    }
+    expect([...rings.keys()]).toEqual(
+      expect.arrayContaining(["Boyama araçları", "Sessiz", "Kırmızı", "Geri al"]),
+    );
+    expect(new Set(rings.values())).toEqual(new Set(["solid 3px rgb(21, 101, 192)"]));
+    await pressCentre(page, control(page, "radio", "Mavi"), "touch");
+    expect(await ring()).toEqual(["Mavi", expect.stringMatching(/^none /)]);
   });
 });
 
