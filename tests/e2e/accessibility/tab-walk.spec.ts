@@ -56,6 +56,17 @@ const LAYOUTS: {
     passes: ['button "Baştan başla"', 'button "Geri al"'],
   },
   {
+    name: "1400 × 650, compact floating panel",
+    use: { viewport: { width: 1400, height: 650 } },
+    passes: ['button "Seçenek 1"', 'slider "Ses düzeyi"', 'switch "Boyama modu"'],
+  },
+  {
+    name: "640 × 360 touch, painting sheet open",
+    use: { hasTouch: true, viewport: { width: 640, height: 360 } },
+    setUp: openSheet,
+    passes: ['radio "Kırmızı"', 'button "Baştan başla"', 'switch "Boyama modu"'],
+  },
+  {
     name: "1440 × 900, floating panel and the trackpad shown",
     use: { viewport: { width: 1440, height: 900 } },
     setUp: (page) => page.locator('button[data-tool="mouse"]').click(),
