@@ -39,6 +39,11 @@
     return node;
   }
 
+  // src/shared/script-start.ts
+  function startScript(start) {
+    queueMicrotask(start);
+  }
+
   // src/shared/viewer-contract.ts
   var VIEWER_IDS = {
     bookContainer: "book-container",
@@ -1768,6 +1773,6 @@
     };
     book.start();
   }
-  if (document.body) startViewer();
+  if (document.body) startScript(startViewer);
   else document.addEventListener("DOMContentLoaded", startViewer, { once: true });
 })();

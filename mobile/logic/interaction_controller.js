@@ -6022,7 +6022,14 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     showAudioModal
   });
 
+  // src/shared/script-start.ts
+  function startScript(start) {
+    queueMicrotask(start);
+  }
+
   // src/controller/index.ts
-  startController();
-  armAuthoringSwitch();
+  startScript(() => {
+    startController();
+    armAuthoringSwitch();
+  });
 })();

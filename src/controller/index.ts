@@ -6,6 +6,9 @@ import "./input-aids";
 import "./matching";
 import "./painting";
 import "./popups";
+import { startScript } from "../shared/script-start";
 
-startController();
-armAuthoringSwitch();
+startScript(() => {
+  startController();
+  armAuthoringSwitch();
+});

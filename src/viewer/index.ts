@@ -1,6 +1,7 @@
 // The page-flip viewer: one classic script the start page loads after the settings file. It builds the
 // book in the page body and publishes `window.bookViewer`.
 import { el } from "../shared/dom.ts";
+import { startScript } from "../shared/script-start.ts";
 import { VIEWER_IDS } from "../shared/viewer-contract.ts";
 import { createBook, openingPage } from "./book.ts";
 import { CLASSES } from "./constants.ts";
@@ -76,5 +77,5 @@ function startViewer(): void {
   book.start();
 }
 
-if (document.body) startViewer();
+if (document.body) startScript(startViewer);
 else document.addEventListener("DOMContentLoaded", startViewer, { once: true });

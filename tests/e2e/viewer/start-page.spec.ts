@@ -114,6 +114,56 @@ test.describe("start page", () => {
     await expect(page.locator("[data-button=next]")).toHaveAttribute("title", "Sonraki sayfa");
   });
 
+  test("both own scripts start right after they ran, from no frame of the bundle's outer function", async ({
+    page,
+  }) => {
+    // Called from a bundle's top level, every stack the start records holds that whole function, and a
+    // page inspector reads the whole bundle again to place it: the start's log line and picture request.
+    const cdp = await page.context().newCDPSession(page);
+    const stacks: { what: string; frames: { url: string; lineNumber: number }[] }[] = [];
+    cdp.on("Runtime.consoleAPICalled", (event) =>
+      stacks.push({ what: String(event.args[0]?.value), frames: event.stackTrace?.callFrames ?? [] }),
+    );
+    cdp.on("Network.requestWillBeSent", (event) => {
+      if (event.request.url.endsWith("/7.jpg"))
+        stacks.push({ what: "7.jpg", frames: event.initiator.stack?.callFrames ?? [] });
+    });
+    await cdp.send("Runtime.enable");
+    await cdp.send("Network.enable");
+    await page.addInitScript(() =>
+      document.addEventListener("DOMContentLoaded", () => {
+        (window as unknown as { startedBy: unknown }).startedBy = [
+          typeof window.bookViewer?.getCurrentPages,
+          document.getElementById("interaction-layer") !== null,
+        ];
+      }),
+    );
+    await openBook(page, 7);
+    // Both had started when the page was read to its end.
+    expect(await page.evaluate(() => (window as unknown as { startedBy: unknown }).startedBy)).toEqual([
+      "function",
+      true,
+    ]);
+    const started = stacks.filter(
+      (stack) => stack.what === "7.jpg" || stack.what === "Interaction Controller Loaded (Production Mode)",
+    );
+    expect(started.map((stack) => stack.what).sort()).toEqual([
+      "7.jpg",
+      "Interaction Controller Loaded (Production Mode)",
+    ]);
+    for (const stack of started) {
+      const bundleFrames = stack.frames.filter((frame) =>
+        /book_viewer|interaction_controller/.test(frame.url),
+      );
+      expect(bundleFrames.length, stack.what).toBeGreaterThan(0);
+      for (const frame of bundleFrames) {
+        // The script's own top level stands on the line that calls the outer function: "})();".
+        const lines = (await (await page.request.get(frame.url)).text()).split("\n");
+        expect(frame.lineNumber, stack.what).not.toBe(lines.lastIndexOf("})();"));
+      }
+    }
+  });
+
   test.describe("orientation notice", () => {
     for (const [width, height, shown] of [
       [900, 1000, true],
