@@ -112,6 +112,7 @@
     waitingMark: "tv-waiting-mark",
     loadingDots: "tv-loading-dots"
   };
+  var HISTORY_MARK_KEY = "tvHistory";
   var LOADING_ID = "tv-loading";
 
   // src/shared/clamp.ts
@@ -155,6 +156,58 @@
   }
   function afterDrawn(action) {
     requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(action, 0)));
+  }
+
+  // src/viewer/history-guard.ts
+  function markOf(state) {
+    if (typeof state !== "object" || state === null) return void 0;
+    const mark = state[HISTORY_MARK_KEY];
+    return mark === "opened" || mark === "ahead" ? mark : void 0;
+  }
+  function marked(state, mark) {
+    const kept = typeof state === "object" && state !== null ? state : {};
+    return { ...kept, [HISTORY_MARK_KEY]: mark };
+  }
+  function guardHistory(address, signal) {
+    let waiting = null;
+    let onAhead = false;
+    function stopWaiting() {
+      waiting == null ? void 0 : waiting.abort();
+      waiting = null;
+    }
+    function waitForUser() {
+      if (waiting) return;
+      waiting = new AbortController();
+      const options = { capture: true, signal: waiting.signal };
+      window.addEventListener("pointerup", pushAhead, options);
+      window.addEventListener("keydown", pushAhead, options);
+    }
+    function pushAhead(event) {
+      const activation = navigator.userActivation;
+      if (!event.isTrusted || activation && !activation.isActive) return;
+      if (event instanceof KeyboardEvent && event.key === "Escape") return;
+      stopWaiting();
+      if (markOf(history.state) !== "opened") return;
+      history.pushState(marked(null, "ahead"), "");
+      onAhead = true;
+    }
+    window.addEventListener(
+      "popstate",
+      () => {
+        const fromAhead = onAhead;
+        onAhead = markOf(history.state) === "ahead";
+        if (markOf(history.state) !== "opened") {
+          stopWaiting();
+          return;
+        }
+        if (fromAhead) history.replaceState(history.state, "", address());
+        waitForUser();
+      },
+      { signal }
+    );
+    signal.addEventListener("abort", stopWaiting);
+    history.replaceState(marked(history.state, "opened"), "");
+    waitForUser();
   }
 
   // src/shared/motion.ts
@@ -860,6 +913,9 @@
     var _a;
     return (_a = parsePageFragment(location.hash, settings.pageCount)) != null ? _a : Math.min(settings.startPage, settings.pageCount);
   }
+  function addressOf(page) {
+    return `${location.pathname}${location.search}${pageFragment(page)}`;
+  }
   function createBook(elements, settings, toolbar, onFirstPage, signal) {
     const { pageCount } = settings;
     const loop = createFrameLoop(render);
@@ -897,11 +953,7 @@
     function writeFragment() {
       if (course.shown === 0 || course.turn || course.queued !== null) return;
       if (location.hash === pageFragment(course.shown)) return;
-      history.replaceState(
-        history.state,
-        "",
-        `${location.pathname}${location.search}${pageFragment(course.shown)}`
-      );
+      history.replaceState(history.state, "", addressOf(course.shown));
     }
     function onShown() {
       if (!opened) onFirstPage();
@@ -1004,6 +1056,7 @@
           },
           { signal }
         );
+        guardHistory(() => addressOf(turning.destination()), signal);
       },
       gestures,
       run,

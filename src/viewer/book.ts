@@ -7,6 +7,7 @@ import { CLASSES, ZOOM_DOUBLE_TAP } from "./constants.ts";
 import { pageFragment, parsePageFragment } from "./fragment.ts";
 import { createFrameLoop } from "./frame-loop.ts";
 import type { GestureHandlers } from "./gestures.ts";
+import { guardHistory } from "./history-guard.ts";
 import { createPageView } from "./page-view.ts";
 import type { ViewerSettings } from "./settings.ts";
 import { createSheetCache } from "./sheets.ts";
@@ -36,6 +37,11 @@ export function openingPage(settings: ViewerSettings): number {
   return (
     parsePageFragment(location.hash, settings.pageCount) ?? Math.min(settings.startPage, settings.pageCount)
   );
+}
+
+/** This document's address with the fragment of `page`. */
+function addressOf(page: number): string {
+  return `${location.pathname}${location.search}${pageFragment(page)}`;
 }
 
 export function createBook(
@@ -89,11 +95,7 @@ export function createBook(
   function writeFragment(): void {
     if (course.shown === 0 || course.turn || course.queued !== null) return;
     if (location.hash === pageFragment(course.shown)) return;
-    history.replaceState(
-      history.state,
-      "",
-      `${location.pathname}${location.search}${pageFragment(course.shown)}`,
-    );
+    history.replaceState(history.state, "", addressOf(course.shown));
   }
 
   function onShown(): void {
@@ -207,6 +209,7 @@ export function createBook(
         },
         { signal },
       );
+      guardHistory(() => addressOf(turning.destination()), signal);
     },
     gestures,
     run,

@@ -86,5 +86,8 @@ export const CLASSES = {
   loadingDots: "tv-loading-dots",
 } as const;
 
+/** Key of the book's mark in the history entries it keeps (see history-guard.ts). */
+export const HISTORY_MARK_KEY = "tvHistory";
+
 /** The loading indicator that the loader script puts up before the viewer runs. */
 export const LOADING_ID = "tv-loading";

@@ -186,10 +186,12 @@ test.describe("fragment", () => {
     await page.keyboard.press("ArrowRight");
     await expectPage(page, 5);
     await expect(page).toHaveURL(/#p=5$/);
+    // The first key adds the book's one entry of its own, in front of the one it opened on.
+    expect(await page.evaluate(() => history.length)).toBe(entries + 1);
     await page.locator("[data-button=last]").click();
     await expectPage(page, 54);
     await expect(page).toHaveURL(/#p=54$/);
-    expect(await page.evaluate(() => history.length)).toBe(entries);
+    expect(await page.evaluate(() => history.length)).toBe(entries + 1);
 
     await page.evaluate(() => {
       location.hash = "#p=20";
