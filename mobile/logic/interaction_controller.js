@@ -4768,19 +4768,12 @@
 .${CLASSES.paintTool}:hover { transform: scale(1.15) !important; z-index: 2; }
 .${PAINT_CLASSES.sizeButton}:hover { transform: scale(1.1); }
 #${PAINT_IDS.modeSwitch}:hover { filter: brightness(1.02); }
-/* A keyboard's focus shows as a blue ring drawn above the neighbours; a tap or a click shows none. */
 #${PAINT_IDS.toolbar} :focus { outline: none; }
 #${PAINT_IDS.toolbar} :focus-visible, #${PAINT_IDS.toggle}:focus-visible, #${PAINT_IDS.undo}:focus-visible {
   outline: 3px solid #1565C0;
   outline-offset: 1px;
 }
 #${PAINT_IDS.toolbar} :focus-visible { position: relative; z-index: 3; }
-/* Endless animations move only transforms and opacity, which the compositor animates without repainting
-   the page at every frame. The active tool's ring is a pink band around a disc behind the tool, grown
-   by scaling and faded by opacity; a copy of the tool's face and border on top hides the disc, so only
-   the band outside the tool shows: from its edge out 10 px, fading, as a growing shadow would. Both lie
-   on the tool's border box (a button's border is 1 px, a swatch's 2 px). The ring replaces a swatch's
-   own drop shadow. */
 .${PAINT_CLASSES.activeTool} {
   border-color: #E91E63 !important;
   box-shadow: none !important;
@@ -4828,7 +4821,6 @@
 }
 #${PAINT_IDS.toggle}::before { background: rgb(${PINK_RGB}); opacity: 0; animation: floatPulseRing 3s infinite; }
 #${PAINT_IDS.toggle}::after { background: #fff; }
-/* A child who asked for less movement gets a still toggle and a still ring. */
 @media ${REDUCED_MOTION_QUERY} {
   #${PAINT_IDS.toggle}, #${PAINT_IDS.toggle}::before, .${PAINT_CLASSES.activeTool}::before { animation: none !important; }
 }

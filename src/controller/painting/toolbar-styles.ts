@@ -8,25 +8,27 @@ import { ASSETS, CLASSES, PAINT_CLASSES, PAINT_IDS } from "./constants";
 const PINK_RGB = "233, 30, 99";
 
 // `!important`: the hover scale wins over the inline scale of the active mark, and the background over
-// the viewer's own sheets.
+// the viewer's own sheets. A keyboard's focus shows as a blue ring drawn above the neighbours; a tap or
+// a click shows none.
+// Endless animations move only transforms and opacity, which the compositor animates without
+// repainting the page at every frame. The toggle's pulse is a swell of the button and a ring on a disc
+// behind its white face. The active tool's ring is a pink band around a disc behind the
+// tool, grown by scaling and faded by opacity; a copy of the tool's face and border on top hides the
+// disc, so only the band outside the tool shows: from its edge out 10 px, fading, as a growing shadow
+// would. Both lie on the tool's border box (a button's border is 1 px, a swatch's 2 px). The ring
+// replaces a swatch's own drop shadow. A child who asked for less movement gets a still toggle and a
+// still ring. The comments stay out of the style text, which ships as it is written.
 const TOOLBAR_STYLES = `
 .${CLASSES.paintTool} { transition: transform 0.2s; position: relative; }
 .${CLASSES.paintTool}:hover { transform: scale(1.15) !important; z-index: 2; }
 .${PAINT_CLASSES.sizeButton}:hover { transform: scale(1.1); }
 #${PAINT_IDS.modeSwitch}:hover { filter: brightness(1.02); }
-/* A keyboard's focus shows as a blue ring drawn above the neighbours; a tap or a click shows none. */
 #${PAINT_IDS.toolbar} :focus { outline: none; }
 #${PAINT_IDS.toolbar} :focus-visible, #${PAINT_IDS.toggle}:focus-visible, #${PAINT_IDS.undo}:focus-visible {
   outline: 3px solid #1565C0;
   outline-offset: 1px;
 }
 #${PAINT_IDS.toolbar} :focus-visible { position: relative; z-index: 3; }
-/* Endless animations move only transforms and opacity, which the compositor animates without repainting
-   the page at every frame. The active tool's ring is a pink band around a disc behind the tool, grown
-   by scaling and faded by opacity; a copy of the tool's face and border on top hides the disc, so only
-   the band outside the tool shows: from its edge out 10 px, fading, as a growing shadow would. Both lie
-   on the tool's border box (a button's border is 1 px, a swatch's 2 px). The ring replaces a swatch's
-   own drop shadow. */
 .${PAINT_CLASSES.activeTool} {
   border-color: #E91E63 !important;
   box-shadow: none !important;
@@ -74,7 +76,6 @@ const TOOLBAR_STYLES = `
 }
 #${PAINT_IDS.toggle}::before { background: rgb(${PINK_RGB}); opacity: 0; animation: floatPulseRing 3s infinite; }
 #${PAINT_IDS.toggle}::after { background: #fff; }
-/* A child who asked for less movement gets a still toggle and a still ring. */
 @media ${REDUCED_MOTION_QUERY} {
   #${PAINT_IDS.toggle}, #${PAINT_IDS.toggle}::before, .${PAINT_CLASSES.activeTool}::before { animation: none !important; }
 }
