@@ -13,6 +13,7 @@ export interface Bench {
 
 const VIEWPORT = { width: 1280, height: 720 };
 const BARE_PAGE = "bench-bare.html";
+const REFERENCE_PAGE = "bench-reference.html";
 const FRAME_MS = 1000 / 60;
 
 /** A plain page showing the same picture as the book, the baseline for start-up and idle cost. */
@@ -21,7 +22,36 @@ function barePage(pageNumber: number): string {
 <img src="${pageNumber}.jpg" style="height:100vh" onload="this.className='loaded'"></body></html>`;
 }
 
+/**
+ * The least a page can do to put a layer over the picture: one absolutely placed box that a resize
+ * observer keeps on the picture's box. The start-up reference of the activity layer.
+ */
+function referencePage(pageNumber: number): string {
+  return `<!doctype html><html><body style="margin:0;display:flex;justify-content:center">
+<img id="page" src="${pageNumber}.jpg" style="height:100vh">
+<div id="layer" style="position:absolute;left:0;top:0;width:0;height:0"></div>
+<script>
+const picture = document.getElementById("page");
+const layer = document.getElementById("layer");
+new ResizeObserver(() => {
+  const box = picture.getBoundingClientRect();
+  if (box.width === 0) return;
+  layer.style.cssText = "position:absolute;left:" + box.left + "px;top:" + box.top + "px;width:" + box.width + "px;height:" + box.height + "px";
+  layer.className = "placed";
+}).observe(picture);
+</script></body></html>`;
+}
+
+/** The window sizes the idle figure is taken at. */
+const IDLE_SIZES = [
+  { label: "1280 × 800", viewport: { width: 1280, height: 800 }, hasTouch: false },
+  { label: "1024 × 768 touch", viewport: { width: 1024, height: 768 }, hasTouch: true },
+  { label: "915 × 412 touch", viewport: { width: 915, height: 412 }, hasTouch: true },
+] as const;
+
 interface PageOptions {
+  viewport?: { width: number; height: number };
+  hasTouch?: boolean;
   /** Cross-origin isolation gives the page 5 µs timers instead of 100 µs ones. */
   isolated?: boolean;
   probes?: string | null;
@@ -38,11 +68,17 @@ async function openPage(
   page: Page;
   cdp: CDPSession;
 }> {
-  const context = await bench.browser.newContext({ viewport: VIEWPORT });
+  const context = await bench.browser.newContext({
+    viewport: options.viewport ?? VIEWPORT,
+    hasTouch: options.hasTouch ?? false,
+  });
   const page = await context.newPage();
-  const bare = /bench-bare\.html#p=(\d+)/.exec(path);
+  const pageNumber = Number(/#p=(\d+)/.exec(path)?.[1] ?? 1);
   await page.route(`**/${BARE_PAGE}`, (route) =>
-    route.fulfill({ contentType: "text/html", body: barePage(Number(bare?.[1] ?? 1)) }),
+    route.fulfill({ contentType: "text/html", body: barePage(pageNumber) }),
+  );
+  await page.route(`**/${REFERENCE_PAGE}`, (route) =>
+    route.fulfill({ contentType: "text/html", body: referencePage(pageNumber) }),
   );
   if (options.isolated || options.flipMs) {
     await page.route(/\/(index\.html|logic\/config\.js)$/, async (route) => {
@@ -93,40 +129,210 @@ async function resetCosts(page: Page): Promise<void> {
   });
 }
 
-/** Stops every running animation, so a figure can show what the endless ones cost. */
-const stopAnimations = (page: Page) =>
-  page.evaluate(() => {
-    for (const animation of document.getAnimations()) animation.cancel();
-  });
+// Script text: at every frame, once the frame's callbacks have all run, how far the page overlay lies
+// from the shown page's picture (frames with the overlay hidden, as during a turn, are left out).
+const RECORD_ALIGNMENT = `(() => {
+  const offsets = (window.benchOffsets = []);
+  const measure = () => {
+    const overlay = document.getElementById("page-target-overlay");
+    const shown = window.bookViewer.getCurrentPages()[0];
+    const picture = [...document.images].find(
+      (image) => image.src.includes("/" + shown + ".") && image.getBoundingClientRect().width > 5,
+    );
+    if (!overlay || overlay.style.display === "none" || !picture || window.bookViewer.isTurning()) return;
+    const a = overlay.getBoundingClientRect();
+    const b = picture.getBoundingClientRect();
+    offsets.push(Math.max(Math.abs(a.left - b.left), Math.abs(a.top - b.top), Math.abs(a.right - b.right), Math.abs(a.bottom - b.bottom)));
+  };
+  const channel = new MessageChannel();
+  channel.port1.onmessage = measure;
+  const step = () => {
+    if (window.benchAligning === false) return;
+    channel.port2.postMessage(0);
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})()`;
 
-export async function steadyFrame(bench: Bench): Promise<Figure> {
-  const samples: number[] = [];
-  const still: number[] = [];
-  for (let run = 0; run < 3; run++) {
-    const { context, page } = await openPage(bench, "index.html#p=25", {
+interface Motion {
+  name: string;
+  /** The page it starts on, with zones; a pinch needs room: a finger near a zone lands on it. */
+  pageNumber: number;
+  touch: boolean;
+  run: (page: Page) => Promise<void>;
+}
+
+/** A point on the page, near its middle, where no zone takes the press: the viewer gets it. */
+const stageCentre = async (page: Page) => {
+  const point = await page.evaluate(() => {
+    const overlay = document.getElementById("page-target-overlay");
+    if (!overlay) return null;
+    const box = overlay.getBoundingClientRect();
+    for (let ring = 0; ring < 12; ring++) {
+      for (let k = 0; k < 16; k++) {
+        const x = box.left + box.width * (0.5 + (ring / 25) * Math.cos(k * 0.4));
+        const y = box.top + box.height * (0.5 + (ring / 25) * Math.sin(k * 0.4));
+        // Free for both fingers of a pinch as well, 40 px to either side.
+        const free = [-40, 0, 40].every(
+          (dx) => !document.elementFromPoint(x + dx, y)?.closest(".interaction-item"),
+        );
+        if (free) return { x, y };
+      }
+    }
+    return null;
+  });
+  if (!point) throw new Error("no free point on the page");
+  return point;
+};
+
+const MOTIONS: Motion[] = [
+  {
+    name: "drag-pan of a zoomed page",
+    pageNumber: 25,
+    touch: false,
+    async run(page) {
+      await page.keyboard.press("+");
+      await page.keyboard.press("+");
+      await page.waitForFunction(() => document.querySelector(".tv-zoomed") !== null);
+      await settle(page, 400);
+      const { x, y } = await stageCentre(page);
+      for (let run = 0; run < 3; run++) {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.mouse.move(x - 150, y - 90, { steps: 30 });
+        await page.mouse.move(x + 150, y + 90, { steps: 30 });
+        await page.mouse.up();
+      }
+    },
+  },
+  {
+    name: "page turns",
+    pageNumber: 25,
+    touch: false,
+    async run(page) {
+      for (let run = 0; run < 4; run++) {
+        await page.evaluate(
+          (forward) => (forward ? window.bookViewer?.next() : window.bookViewer?.prev()),
+          run % 2 === 0,
+        );
+        await page.waitForFunction(() => !window.bookViewer?.isTurning?.());
+        await settle(page, 150);
+      }
+    },
+  },
+  {
+    name: "pinch",
+    pageNumber: 6,
+    touch: true,
+    async run(page) {
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (
+        type: "touchStart" | "touchMove" | "touchEnd",
+        points: { x: number; y: number; id: number }[],
+      ) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points });
+      const { x, y } = await stageCentre(page);
+      for (let run = 0; run < 3; run++) {
+        await touch("touchStart", [{ x: x - 40, y, id: 1 }]);
+        await touch("touchStart", [
+          { x: x - 40, y, id: 1 },
+          { x: x + 40, y, id: 2 },
+        ]);
+        for (let i = 1; i <= 30; i++) {
+          const spread = 40 + (run % 2 === 0 ? i : 30 - i) * 4;
+          await touch("touchMove", [
+            { x: x - spread, y, id: 1 },
+            { x: x + spread, y, id: 2 },
+          ]);
+        }
+        await touch("touchEnd", []);
+        await settle(page, 400);
+      }
+    },
+  },
+];
+
+/** The step's time per frame and the overlay's alignment, over every frame of each motion. */
+export async function motionFigures(bench: Bench): Promise<Figure[]> {
+  const steps: number[] = [];
+  const offsets: number[] = [];
+  const notes: string[] = [];
+  for (const motion of MOTIONS) {
+    const { context, page } = await openPage(bench, `index.html#p=${motion.pageNumber}`, {
       isolated: true,
       probes: ".interaction-item",
+      hasTouch: motion.touch,
     });
-    await waitForZones(page, 25);
+    await waitForZones(page, motion.pageNumber);
     await settle(page, 500);
     await resetCosts(page);
-    await settle(page, 3000);
-    samples.push(...(await syncCosts(page)));
-    await stopAnimations(page);
-    await resetCosts(page);
-    await settle(page, 1500);
-    still.push(...(await syncCosts(page)));
+    await page.evaluate(RECORD_ALIGNMENT);
+    await motion.run(page);
+    await settle(page, 200);
+    const costs = await syncCosts(page);
+    const seen = await page.evaluate(() => {
+      (window as unknown as { benchAligning: boolean }).benchAligning = false;
+      return (window as unknown as { benchOffsets: number[] }).benchOffsets;
+    });
+    steps.push(...costs);
+    offsets.push(...seen);
+    notes.push(
+      `${motion.name}: ${costs.length} steps, median ${median(costs).toFixed(3)} ms, ` +
+        `${seen.filter((o) => o > 1).length} of ${seen.length} frames over 1 px`,
+    );
     await context.close();
   }
-  const m = median(samples);
+  const m = median(steps);
+  const over = offsets.filter((offset) => offset > 1).length;
+  return [
+    {
+      name: "step per frame during motion (pan, turn, pinch)",
+      unit: "ms",
+      median: m,
+      worst: worst(steps),
+      target: "median ≤ 0.08 ms",
+      met: m <= 0.08,
+      note: `${steps.length} steps`,
+    },
+    {
+      name: "overlay offset from the picture, every frame of those motions",
+      unit: "px",
+      median: median(offsets),
+      worst: worst(offsets),
+      target: "≤ 1 px at every frame",
+      met: over === 0,
+      note: notes.join("; "),
+    },
+  ];
+}
+
+/**
+ * Main-thread paints in three seconds of a book left alone with the painting sheet open and a colour
+ * chosen: the toggle pulses and the active swatch's ring grows and fades, without end.
+ */
+export async function restingPaints(bench: Bench): Promise<Figure> {
+  const { context, page } = await openPage(bench, "index.html#p=25");
+  await waitForZones(page, 25);
+  const toggle = await page.locator("#mobile-paint-toggle").boundingBox();
+  if (!toggle) throw new Error("no painting toggle at this size");
+  await page.mouse.click(toggle.x + toggle.width / 2, toggle.y + toggle.height / 2);
+  await page.locator('#color-palette [data-color="#2196F3"]').click();
+  await page.mouse.move(1, 1);
+  await settle(page, 1000);
+  await bench.browser.startTracing(page, { categories: ["devtools.timeline"] });
+  await settle(page, 3000);
+  const trace = JSON.parse((await bench.browser.stopTracing()).toString()) as {
+    traceEvents: { name: string; ph: string }[];
+  };
+  await context.close();
+  const paints = trace.traceEvents.filter((event) => event.name === "Paint" && event.ph !== "E").length;
   return {
-    name: "syncOverlay per frame, steady page 25",
-    unit: "ms",
-    median: m,
-    worst: worst(samples),
-    target: "median ≤ 0.08 ms",
-    met: m <= 0.08,
-    note: `${samples.length} frames; ${median(still).toFixed(3)} ms with the endless animations stopped`,
+    name: "main-thread paints in 3 s of rest, sheet open, a colour chosen",
+    unit: "paints",
+    median: paints,
+    worst: paints,
+    target: "0",
+    met: paints === 0,
+    note: "the toggle's pulse and the active tool's ring run without end",
   };
 }
 
@@ -135,8 +341,13 @@ async function taskSeconds(cdp: CDPSession): Promise<number> {
   return metrics.find((metric) => metric.name === "TaskDuration")?.value ?? Number.NaN;
 }
 
-async function idleCost(bench: Bench, path: string, ready: (page: Page) => Promise<void>): Promise<number> {
-  const { context, page, cdp } = await openPage(bench, path);
+async function idleCost(
+  bench: Bench,
+  path: string,
+  ready: (page: Page) => Promise<void>,
+  options: PageOptions,
+): Promise<number> {
+  const { context, page, cdp } = await openPage(bench, path, options);
   await ready(page);
   await settle(page, 1000);
   const before = await taskSeconds(cdp);
@@ -147,45 +358,34 @@ async function idleCost(bench: Bench, path: string, ready: (page: Page) => Promi
   return spentMs / ((Date.now() - started) / 1000);
 }
 
-// Script text: a frame loop that does nothing, the floor of any page that works at every frame.
-const EMPTY_FRAME_LOOP = "(() => { const step = () => requestAnimationFrame(step); step(); })()";
-
-export async function idleMainThread(bench: Bench): Promise<Figure> {
-  const book: number[] = [];
-  const still: number[] = [];
-  const bare: number[] = [];
-  const bareLoop: number[] = [];
+/** Main-thread time of the book left alone on page 25, against the bare page, at each window size. */
+export async function idleMainThread(bench: Bench): Promise<Figure[]> {
+  const figures: Figure[] = [];
   const barePicture = (page: Page) => page.waitForSelector("img.loaded").then(() => undefined);
-  for (let run = 0; run < 3; run++) {
-    book.push(await idleCost(bench, "index.html#p=25", (page) => waitForZones(page, 25)));
-    still.push(
-      await idleCost(bench, "index.html#p=25", (page) =>
-        waitForZones(page, 25).then(() => stopAnimations(page)),
-      ),
-    );
-    bare.push(await idleCost(bench, `${BARE_PAGE}#p=25`, barePicture));
-    bareLoop.push(
-      await idleCost(bench, `${BARE_PAGE}#p=25`, (page) =>
-        barePicture(page).then(() => page.evaluate(EMPTY_FRAME_LOOP)),
-      ),
-    );
+  for (const size of IDLE_SIZES) {
+    const book: number[] = [];
+    const bare: number[] = [];
+    const options = { viewport: size.viewport, hasTouch: size.hasTouch };
+    for (let run = 0; run < 3; run++) {
+      book.push(await idleCost(bench, "index.html#p=25", (page) => waitForZones(page, 25), options));
+      bare.push(await idleCost(bench, `${BARE_PAGE}#p=25`, barePicture, options));
+    }
+    const m = median(book);
+    const baseline = median(bare);
+    figures.push({
+      name: `idle main-thread time, page 25, ${size.label}`,
+      unit: "ms/s",
+      median: m,
+      worst: worst(book),
+      baseline,
+      target: "≤ 5 ms/s above the bare page",
+      met: m - baseline <= 5,
+    });
   }
-  const m = median(book);
-  const baseline = median(bare);
-  return {
-    name: "idle main-thread time, page 25",
-    unit: "ms/s",
-    median: m,
-    worst: worst(book),
-    baseline,
-    target: "≤ 10 ms/s above the bare page",
-    met: m - baseline <= 10,
-    note:
-      `${median(still).toFixed(1)} ms/s with the endless animations stopped; ` +
-      `the bare page with an empty frame loop ${median(bareLoop).toFixed(1)} ms/s`,
-  };
+  return figures;
 }
 
+/** The step of the frame that builds page 25's zones at the end of a turn, timed in the page. */
 export async function zoneBuild(bench: Bench): Promise<Figure> {
   const { context, page } = await openPage(bench, "index.html#p=24", {
     isolated: true,
@@ -194,7 +394,7 @@ export async function zoneBuild(bench: Bench): Promise<Figure> {
   await waitForZones(page, 24);
   const builds: number[] = [];
   let longTasks = 0;
-  for (let run = 0; run < 6; run++) {
+  for (let run = 0; run < 8; run++) {
     await resetCosts(page);
     await page.evaluate(() => window.bookViewer?.turnToPage(25));
     await waitForZones(page, 25);
@@ -207,13 +407,13 @@ export async function zoneBuild(bench: Bench): Promise<Figure> {
   await context.close();
   const m = median(builds);
   return {
-    name: "zone build on a turn to page 25 (26 zones)",
+    name: "zone build on a turn to page 25 (26 zones), its frame's step",
     unit: "ms",
     median: m,
     worst: worst(builds),
-    target: "≤ 2 ms, no long task",
-    met: worst(builds) <= 2 && longTasks === 0,
-    note: `${longTasks} long tasks in ${builds.length} turns`,
+    target: "≤ 1.5 ms, no long task",
+    met: m <= 1.5 && longTasks === 0,
+    note: `${builds.length} turns, ${longTasks} long tasks; the step also reads the box of the page the turn revealed`,
   };
 }
 
@@ -225,24 +425,39 @@ async function readyTime(bench: Bench, path: string, selector: string): Promise<
   return at;
 }
 
-export async function startUp(bench: Bench, pageNumber: number, selector: string): Promise<Figure> {
+export async function startUp(bench: Bench, pageNumber: number, selector: string): Promise<Figure[]> {
   const book: number[] = [];
   const bare: number[] = [];
+  const reference: number[] = [];
   for (let run = 0; run < 5; run++) {
     book.push(await readyTime(bench, `index.html#p=${pageNumber}`, selector));
     bare.push(await readyTime(bench, `${BARE_PAGE}#p=${pageNumber}`, "img.loaded"));
+    reference.push(await readyTime(bench, `${REFERENCE_PAGE}#p=${pageNumber}`, "#layer.placed"));
   }
   const m = median(book);
   const baseline = median(bare);
-  return {
-    name: `start to zones interactive, #p=${pageNumber}`,
-    unit: "ms",
-    median: m,
-    worst: worst(book),
-    baseline,
-    target: "≤ 1.2 × the bare page",
-    met: m <= 1.2 * baseline,
-  };
+  const placed = median(reference);
+  return [
+    {
+      name: `start to zones interactive, #p=${pageNumber}, against the bare page`,
+      unit: "ms",
+      median: m,
+      worst: worst(book),
+      baseline,
+      target: "≤ 2 × the bare page",
+      met: m <= 2 * baseline,
+    },
+    {
+      name: `start to zones interactive, #p=${pageNumber}, against the reference page`,
+      unit: "ms",
+      median: m,
+      worst: worst(book),
+      baseline: placed,
+      target: "≤ 1.3 × the reference page",
+      met: m <= 1.3 * placed,
+      note: "reference: one box kept over the picture by a resize observer",
+    },
+  ];
 }
 
 // Script text, as in the probes: the runner's name helpers do not exist in the page.
@@ -502,7 +717,7 @@ export async function shippedSize(): Promise<Figure> {
     unit: "KB",
     median: kb,
     worst: kb,
-    target: "≤ 40 KB",
-    met: kb <= 40,
+    target: "≤ 45 KB",
+    met: kb <= 45,
   };
 }

@@ -12,9 +12,10 @@ import {
   idleMainThread,
   lineDragMove,
   memoryAfterUse,
+  motionFigures,
+  restingPaints,
   shippedSize,
   startUp,
-  steadyFrame,
   turnFrameTimes,
   zoneBuild,
 } from "./figures";
@@ -28,9 +29,10 @@ async function main(): Promise<void> {
   const bench: Bench = { browser, base: `http://127.0.0.1:${PORT}/` };
   const figures: Figure[] = [];
   try {
-    const steps: (() => Promise<Figure>)[] = [
-      () => steadyFrame(bench),
+    const steps: (() => Promise<Figure | Figure[]>)[] = [
       () => idleMainThread(bench),
+      () => motionFigures(bench),
+      () => restingPaints(bench),
       () => zoneBuild(bench),
       () => startUp(bench, 1, '#page-target-overlay[style*="display: block"]'),
       () => startUp(bench, 25, ".interaction-item"),
@@ -41,9 +43,11 @@ async function main(): Promise<void> {
       () => shippedSize(),
     ];
     for (const step of steps) {
-      const figure = await step();
-      figures.push(figure);
-      console.log(`measured: ${figure.name}`);
+      const measured = await step();
+      for (const figure of Array.isArray(measured) ? measured : [measured]) {
+        figures.push(figure);
+        console.log(`measured: ${figure.name}`);
+      }
     }
   } finally {
     await browser.close();
