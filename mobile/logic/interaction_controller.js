@@ -2072,7 +2072,8 @@
   }
   function followViewerFrame() {
     var _a, _b;
-    if (!((_b = (_a = window.bookViewer) == null ? void 0 : _a.pageBox) == null ? void 0 : _b.call(_a))) {
+    const viewer = window.bookViewer;
+    if (!((_a = viewer == null ? void 0 : viewer.pageBox) == null ? void 0 : _a.call(viewer)) && !((_b = viewer == null ? void 0 : viewer.isTurning) == null ? void 0 : _b.call(viewer))) {
       wake();
       return;
     }

@@ -68,11 +68,13 @@ function wake(): void {
 
 /**
  * In the viewer's frame, after it drew the pages. Where it tells the drawn box, the overlay follows in
- * the same frame without reading any layout; otherwise (a smooth zoom under way) the step looks at the
- * next frame, at the layout the browser has just drawn, so no read forces a layout of the viewer's writes.
+ * the same frame without reading any layout, and a turn hides it there too; otherwise (a smooth zoom
+ * under way) the step looks at the next frame, at the layout the browser has just drawn, so no read
+ * forces a layout of the viewer's writes.
  */
 function followViewerFrame(): void {
-  if (!window.bookViewer?.pageBox?.()) {
+  const viewer = window.bookViewer;
+  if (!viewer?.pageBox?.() && !viewer?.isTurning?.()) {
     wake();
     return;
   }

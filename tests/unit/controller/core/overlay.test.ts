@@ -345,6 +345,15 @@ describe("syncOverlay with a viewer that tells of its frames", () => {
     expect(pending.size).toBe(0);
   });
 
+  it("a turn's frame notice hides the zones within that frame, so no key reaches them meanwhile", () => {
+    const viewer = window.bookViewer;
+    if (!viewer) throw new Error("no viewer stub");
+    frame();
+    viewer.isTurning = () => true;
+    viewerFrame();
+    expect(overlay().style.display).toBe("none");
+  });
+
   it("a frame nobody woke reads no picture box", () => {
     frame();
     const picture = document.querySelector("img") as HTMLImageElement;
