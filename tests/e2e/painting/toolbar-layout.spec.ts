@@ -200,7 +200,7 @@ test.describe("dragging the toolbar", () => {
     await page.context().close();
   });
 
-  test("a dragged sheet closes where it stands, letting presses through, and opens there again", async ({
+  test("a dragged sheet closes where it stands, letting presses and keys through, and opens there again", async ({
     browser,
   }) => {
     const page = await openAt(browser, { width: 915, height: 412, touch: true });
@@ -227,6 +227,13 @@ test.describe("dragging the toolbar", () => {
     await pressCentre(page, toggleButton(page));
     await expect(toolbar(page)).toHaveCSS("opacity", "0");
     await expect(toolbar(page)).toHaveCSS("pointer-events", "none");
+    // Nor do the keys reach it, nor a screen reader.
+    await expect(toolbar(page)).toHaveJSProperty("inert", true);
+    await toggleButton(page).focus();
+    await page.keyboard.press("Tab");
+    expect(
+      await page.evaluate(() => document.activeElement?.closest("#painting-toolbar") ?? null),
+    ).toBeNull();
     expect((await panelBox(page)).y).toBe(moved.y);
     const under = await page.evaluate(
       ([x, y]) => document.elementFromPoint(x, y)?.closest("#painting-toolbar") === null,
@@ -235,6 +242,7 @@ test.describe("dragging the toolbar", () => {
     expect(under).toBe(true);
     await pressCentre(page, toggleButton(page));
     await expect(toolbar(page)).toHaveCSS("opacity", "1");
+    await expect(toolbar(page)).toHaveJSProperty("inert", false);
     expect((await panelBox(page)).y).toBe(moved.y);
     await page.context().close();
   });
