@@ -332,18 +332,23 @@ test.describe("the bottom sheet on a phone", () => {
   });
 });
 
-test("under the turn-your-device notice nothing of the book takes the focus", async ({ page }) => {
-  await page.setViewportSize({ width: 412, height: 915 });
-  await openBook(page);
-  for (let i = 0; i < 12; i++) {
+for (const [start, opened] of [
+  ["the book", ""],
+  ["the book for an author", "?authoring"],
+]) {
+  test(`under the turn-your-device notice nothing of ${start} takes the focus`, async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await openBook(page, opened);
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press("Tab");
+      const focused = await page.evaluate(() => {
+        const element = document.activeElement;
+        return element === null || element === document.body ? null : element.outerHTML.slice(0, 80);
+      });
+      expect(focused, `Tab ${i + 1} found a control under the notice`).toBeNull();
+    }
+    await page.setViewportSize({ width: 915, height: 412 });
     await page.keyboard.press("Tab");
-    const inBook = await page.evaluate(() => {
-      const focused = document.activeElement;
-      return focused !== null && focused !== document.body;
-    });
-    expect(inBook, `Tab ${i + 1} found a control under the notice`).toBe(false);
-  }
-  await page.setViewportSize({ width: 915, height: 412 });
-  await page.keyboard.press("Tab");
-  await expect(page.locator("#book-container :focus")).toHaveCount(1);
-});
+    await expect(page.locator("#book-container :focus")).toHaveCount(1);
+  });
+}
