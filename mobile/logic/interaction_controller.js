@@ -2957,6 +2957,8 @@
     panel: "virtual-trackpad-container",
     pad: "virtual-trackpad"
   };
+  var TRACKPAD_STYLE_ID = "virtual-trackpad-style";
+  var FOCUS_RING2 = "3px solid #1565C0";
   var TRACKPAD_Z = 2147483647;
   var SENSITIVITY = 2;
   var CURSOR_SIZE_PX = 30;
@@ -3267,9 +3269,15 @@
       }
     });
   }
+  function injectTrackpadStyle() {
+    if (document.getElementById(TRACKPAD_STYLE_ID) || !document.head) return;
+    const text = `#${TRACKPAD_IDS.panel} :focus-visible { outline: ${FOCUS_RING2}; outline-offset: 2px; }`;
+    document.head.append(el("style", { id: TRACKPAD_STYLE_ID, text }));
+  }
   function initVirtualMouse() {
     if (document.getElementById(TRACKPAD_IDS.pad) || !document.body) return;
     console.log(TRACKPAD_TEXTS.log);
+    injectTrackpadStyle();
     const cursor = buildCursor();
     const handle = buildHandle();
     const pad = buildPad();

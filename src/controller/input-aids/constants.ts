@@ -6,6 +6,10 @@ export const TRACKPAD_IDS = {
   pad: "virtual-trackpad",
 } as const;
 
+export const TRACKPAD_STYLE_ID = "virtual-trackpad-style";
+/** The keyboard's focus ring, the painting toolbar's blue, clear on the green click button too. */
+export const FOCUS_RING = "3px solid #1565C0";
+
 /** The largest 32-bit signed value: above every other layer, the media pop-ups included. */
 export const TRACKPAD_Z = 2147483647;
 

@@ -11,10 +11,12 @@ import {
   BUTTON_WIDTH_PX,
   CURSOR_PRESSED_SCALE,
   CURSOR_SIZE_PX,
+  FOCUS_RING,
   PAD_LOOKS,
   PAD_SIZE_PX,
   SENSITIVITY,
   TRACKPAD_IDS,
+  TRACKPAD_STYLE_ID,
   TRACKPAD_TEXTS,
   TRACKPAD_Z,
 } from "./constants";
@@ -297,10 +299,18 @@ function buildHandle(): HTMLElement {
   });
 }
 
+/** The one style rule of the panel: a keyboard's focus shows as a ring; a tap or a click shows none. */
+function injectTrackpadStyle(): void {
+  if (document.getElementById(TRACKPAD_STYLE_ID) || !document.head) return;
+  const text = `#${TRACKPAD_IDS.panel} :focus-visible { outline: ${FOCUS_RING}; outline-offset: 2px; }`;
+  document.head.append(el("style", { id: TRACKPAD_STYLE_ID, text }));
+}
+
 /** Builds the hidden cursor and panel once; later calls return at once. */
 export function initVirtualMouse(): void {
   if (document.getElementById(TRACKPAD_IDS.pad) || !document.body) return;
   console.log(TRACKPAD_TEXTS.log);
+  injectTrackpadStyle();
   const cursor = buildCursor();
   const handle = buildHandle();
   const pad = buildPad();

@@ -15,6 +15,18 @@ const toolbar = (page: Page) => page.locator("#painting-toolbar");
 const control = (page: Page, role: "button" | "radio" | "switch" | "slider", name: string) =>
   page.getByRole(role, { name, exact: true });
 
+/** The focused element's name and its outline: style, width, colour. */
+function focusRing(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement;
+    const style = getComputedStyle(focused);
+    return [
+      focused.getAttribute("aria-label") ?? focused.tagName,
+      `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
+    ];
+  });
+}
+
 function settings(page: Page) {
   return page.evaluate(() => ({
     ...(window.paintState as { color: string; size: number; isEraser: boolean }),
@@ -192,6 +204,10 @@ test.describe("the floating panel", () => {
     await moveCursorTo(page, { x: zone.x + zone.width / 2, y: zone.y + zone.height / 2 });
     expect(await cursorAt(page)).not.toEqual({ x: 0, y: 0 });
     await control(page, "button", "Tıkla").focus();
+    // Brought by the keys, the focus shows the toolbar's blue ring, clear on the green.
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Tab");
+    expect(await focusRing(page)).toEqual(["Tıkla", "solid 3px rgb(21, 101, 192)"]);
     await page.keyboard.press("Enter");
     await expect.poll(() => page.evaluate(() => window.interactionState?.p5_1)).toBe(true);
   });
@@ -306,15 +322,7 @@ test.describe("the bottom sheet on a phone", () => {
   }) => {
     await page.emulateMedia({ reducedMotion: "reduce" });
     await offerUndo(page, "touch");
-    const ring = () =>
-      page.evaluate(() => {
-        const focused = document.activeElement as HTMLElement;
-        const style = getComputedStyle(focused);
-        return [
-          focused.getAttribute("aria-label") ?? focused.tagName,
-          `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
-        ];
-      });
+    const ring = () => focusRing(page);
     // Focused by a script after taps: no ring yet; the first Tab brings it.
     await control(page, "button", "Boyama araçları").focus();
     const rings = new Map<string, string>();
