@@ -72,6 +72,8 @@ for (const { width, height, touch } of SIZES) {
         await expect(page.locator("#painting-toolbar")).not.toBeInViewport();
       }
       await settle(page);
+      // The sheet's slide ending places the panel again, and it eases there: it is read once it stands.
+      await expect.poll(() => panel(page).evaluate((element) => element.getAnimations().length)).toBe(0);
 
       const everything = `${VIEWER_CONTROLS}, ${TOOLBAR_CONTROLS}, ${DEBUG_BUTTON}`;
       expect(await centresUnder(page, everything, "#virtual-trackpad-container")).toEqual([]);
