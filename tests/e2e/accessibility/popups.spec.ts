@@ -1,5 +1,5 @@
 // Every kind of pop-up, open over its page, through the accessibility checker and a Tab walk, on a
-// desktop window and on a phone held sideways: no serious or critical fault, and every button the focus
+// desktop window and on two phones held sideways: no serious or critical fault, and every button the focus
 // goes round is seen, inside the window and named.
 import type { Page } from "@playwright/test";
 import { openFixture, openRecorded, press, serveMedia, settle, zone } from "../popups/popup-book";
@@ -47,7 +47,14 @@ const KINDS: { name: string; open: (page: Page) => Promise<void>; zone: string; 
   { name: "the sound player", open: openOwnTable, zone: "fx_sound", popup: "audio-modal" },
 ];
 
-for (const size of SIZES) {
+/** The smallest phone held sideways, where a pop-up has the least room. */
+const SMALL_PHONE = {
+  name: "640 × 360 touch",
+  input: "touch",
+  use: { hasTouch: true, viewport: { width: 640, height: 360 } },
+} as const;
+
+for (const size of [...SIZES, SMALL_PHONE]) {
   test.describe(size.name, () => {
     test.use(size.use);
 
