@@ -417,45 +417,77 @@ export async function zoneBuild(bench: Bench): Promise<Figure> {
   };
 }
 
-async function readyTime(bench: Bench, path: string, selector: string): Promise<number> {
-  const { context, page } = await openPage(bench, path, { probes: selector });
-  await page.waitForFunction(() => window.benchReadyAt !== null);
-  const at = await page.evaluate(() => window.benchReadyAt ?? Number.NaN);
-  await context.close();
-  return at;
+interface StartTimes {
+  /** The start of the first frame after the one that painted the ready state. */
+  ready: number;
+  /** When the ready state first stood in the document. */
+  seen: number;
+  /** When the page's picture was asked for. */
+  picture: number;
 }
 
+async function startTimes(
+  bench: Bench,
+  path: string,
+  selector: string,
+  pageNumber: number,
+): Promise<StartTimes> {
+  const { context, page } = await openPage(bench, path, { probes: selector });
+  await page.waitForFunction(() => window.benchReadyAt !== null);
+  const times = await page.evaluate(
+    (file) => ({
+      ready: window.benchReadyAt ?? Number.NaN,
+      seen: window.benchSeenAt ?? Number.NaN,
+      picture:
+        performance.getEntriesByType("resource").find((entry) => new URL(entry.name).pathname.endsWith(file))
+          ?.startTime ?? Number.NaN,
+    }),
+    `/${pageNumber}.jpg`,
+  );
+  await context.close();
+  return times;
+}
+
+const START_RUNS = 7;
+
+/** Start-up of the book, the bare page and the reference page, taken in turns so a busy moment hits all three. */
 export async function startUp(bench: Bench, pageNumber: number, selector: string): Promise<Figure[]> {
-  const book: number[] = [];
-  const bare: number[] = [];
-  const reference: number[] = [];
-  for (let run = 0; run < 5; run++) {
-    book.push(await readyTime(bench, `index.html#p=${pageNumber}`, selector));
-    bare.push(await readyTime(bench, `${BARE_PAGE}#p=${pageNumber}`, "img.loaded"));
-    reference.push(await readyTime(bench, `${REFERENCE_PAGE}#p=${pageNumber}`, "#layer.placed"));
+  const book: StartTimes[] = [];
+  const bare: StartTimes[] = [];
+  const reference: StartTimes[] = [];
+  for (let run = 0; run < START_RUNS; run++) {
+    book.push(await startTimes(bench, `index.html#p=${pageNumber}`, selector, pageNumber));
+    bare.push(await startTimes(bench, `${BARE_PAGE}#p=${pageNumber}`, "img.loaded", pageNumber));
+    reference.push(await startTimes(bench, `${REFERENCE_PAGE}#p=${pageNumber}`, "#layer.placed", pageNumber));
   }
-  const m = median(book);
-  const baseline = median(bare);
-  const placed = median(reference);
+  const of = (list: StartTimes[], key: keyof StartTimes) => median(list.map((times) => times[key]));
+  const readies = book.map((times) => times.ready);
+  const m = median(readies);
+  const baseline = of(bare, "ready");
+  const placed = of(reference, "ready");
+  const milestones = (list: StartTimes[]) =>
+    `picture asked at ${of(list, "picture").toFixed(0)} ms, ready state in the document at ${of(list, "seen").toFixed(0)} ms`;
+  const what = pageNumber === 1 ? "overlay placed (page 1 has no zones)" : "zones";
   return [
     {
       name: `start to zones interactive, #p=${pageNumber}, against the bare page`,
       unit: "ms",
       median: m,
-      worst: worst(book),
+      worst: worst(readies),
       baseline,
       target: "≤ 2 × the bare page",
       met: m <= 2 * baseline,
+      note: `${START_RUNS} runs; book: ${milestones(book)} (${what}); bare page: ${milestones(bare)}`,
     },
     {
       name: `start to zones interactive, #p=${pageNumber}, against the reference page`,
       unit: "ms",
       median: m,
-      worst: worst(book),
+      worst: worst(readies),
       baseline: placed,
       target: "≤ 1.3 × the reference page",
       met: m <= 1.3 * placed,
-      note: "reference: one box kept over the picture by a resize observer",
+      note: `reference (one box kept over the picture by a resize observer): ${milestones(reference)}`,
     },
   ];
 }
