@@ -9,6 +9,7 @@ import {
   cursorAt,
   moveCursorOnto,
   moveCursorTo,
+  pad,
   padStroke,
   panel,
   recordEvents,
@@ -295,11 +296,14 @@ test.describe("with fingers on a 915 × 412 touch screen", () => {
   }) => {
     const fingers = await touchFingers(page);
     const button = await fingers.buttonCentre();
+    const cursor = page.locator("#virtual-mouse-cursor");
     await fingers.down(1, button);
     await fingers.down(2, { x: button.x, y: button.y + 10 });
     expect(await kinds(page)).toEqual(["pointerdown probe", "mousedown probe"]);
+    await expect(cursor).toHaveCSS("transform", "matrix(0.8, 0, 0, 0.8, 0, 0)");
     await fingers.up(2);
     await fingers.up(1);
+    await expect(cursor).toHaveCSS("transform", "matrix(1, 0, 0, 1, 0, 0)");
     expect(await kinds(page)).toEqual([
       "pointerdown probe",
       "mousedown probe",
@@ -307,6 +311,25 @@ test.describe("with fingers on a 915 × 412 touch screen", () => {
       "mouseup probe",
       "click probe",
     ]);
+  });
+
+  test("a newer finger on the pad steers alone; the pad looks pressed while touched and released after", async ({
+    page,
+  }) => {
+    const box = await pad(page).boundingBox();
+    if (!box) throw new Error("the pad is not on screen");
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const fingers = await touchFingers(page);
+    await fingers.down(2, { x: centre.x - 30, y: centre.y });
+    await expect(pad(page)).toHaveCSS("background-color", "rgba(0, 0, 0, 0.4)");
+    await fingers.down(3, { x: centre.x + 30, y: centre.y });
+    await fingers.move(2, { x: centre.x - 20, y: centre.y + 10 });
+    expect(await cursorAt(page)).toEqual({ x: 130, y: 150 });
+    await fingers.move(3, { x: centre.x + 40, y: centre.y - 5 });
+    expect(await cursorAt(page)).toEqual({ x: 150, y: 140 });
+    await fingers.up(3);
+    await fingers.up(2);
+    await expect(pad(page)).toHaveCSS("background-color", "rgba(0, 0, 0, 0.3)");
   });
 
   test("the viewer turns the page when the trackpad drags across it", async ({ page }) => {
