@@ -157,8 +157,10 @@ test("switching the mode off gives back a book that answers and turns, without a
 /** Fingers through the DevTools protocol; each list names the fingers on the glass after the event. */
 async function fingers(page: Page) {
   const client = await page.context().newCDPSession(page);
-  return (type: "touchStart" | "touchMove" | "touchEnd", points: { x: number; y: number; id: number }[]) =>
-    client.send("Input.dispatchTouchEvent", { type, touchPoints: points });
+  return (
+    type: "touchStart" | "touchMove" | "touchEnd" | "touchCancel",
+    points: { x: number; y: number; id: number }[],
+  ) => client.send("Input.dispatchTouchEvent", { type, touchPoints: points });
 }
 
 const tablePlace = (page: Page, index: number) =>
@@ -228,4 +230,29 @@ test("debug mode switched off during a zone drag: the release changes no table e
   expect(await tablePlace(page, 0)).toEqual({ x: 14, y: 15 });
   await expect(output(page)).toHaveCount(0);
   expect(await zone(page, "p7_1").evaluate((node) => (node as HTMLElement).style.left)).toBe("14%");
+});
+
+test("a zone dragged from the page's outer part moves and turns nothing; a drag the platform calls off ends there", async ({
+  page,
+}) => {
+  await openAuthoring(page, 7);
+  await toggle(page).click();
+  // p7_2 lies in the part of the page a turn is grabbed by: dragged 30 % to the left, it moves alone.
+  await press(page, await atPercent(page, 73, 22), await atPercent(page, 43, 22));
+  await expect(output(page)).toHaveValue(/^\{ id: 'p7_2', x: 42\.00, y: 20\.75,/);
+  await expect(page.locator(".tv-turning")).toHaveCount(0);
+  await expectPage(page, 7);
+
+  // A finger's drag of p7_1 that the platform calls off leaves the zone where it was dropped ...
+  const touch = await fingers(page);
+  const from = await atPercent(page, 15, 16);
+  const to = await atPercent(page, 25, 21);
+  await touch("touchStart", [{ ...from, id: 1 }]);
+  await touch("touchMove", [{ ...to, id: 1 }]);
+  await touch("touchCancel", []);
+  await expect(output(page)).toHaveValue(/^\{ id: 'p7_1', x: 24\.00, y: 20\.00,/);
+  // ... and the next drag moves its own zone.
+  await press(page, await atPercent(page, 43, 22), await atPercent(page, 53, 22));
+  await expect(output(page)).toHaveValue(/^\{ id: 'p7_2', x: 52\.00, y: 20\.75,/);
+  expect(await tablePlace(page, 1)).toEqual({ x: 52, y: 20.75 });
 });
