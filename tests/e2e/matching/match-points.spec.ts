@@ -178,46 +178,48 @@ for (const input of ["mouse", "touch"] as const) {
       expect(await stored(page, ["p7_4"])).toEqual([undefined]);
     });
 
-    test("a second finger, or a pointer the platform cancels, leaves no stray line", async ({ page }) => {
-      test.skip(input === "mouse", "several fingers and cancelled touches need a touch screen");
-      await open(page, 37);
-      const [a, b, c] = [
-        await zoneCentre(page, "p37_1"),
-        await zoneCentre(page, "p37_2"),
-        await zoneCentre(page, "p37_3"),
-      ];
-      const first = await pointer(page, input, 1);
-      const second = await pointer(page, input, 2);
-      await first.down(a);
-      await first.move({ x: a.x + 60, y: a.y + 20 });
-      // A second finger on a free zone starts no line and does not move the first.
-      await second.down(c);
-      await second.move({ x: c.x + 100, y: c.y + 100 });
-      await frames(page, 2);
-      let lines = await drawnLines(page);
-      expect(lines).toHaveLength(1);
-      expect(Math.hypot(lines[0].x2 - (a.x + 60), lines[0].y2 - (a.y + 20))).toBeLessThan(1);
-      await second.up();
-      await first.move(b);
-      await first.up();
-      lines = await drawnLines(page);
-      expect(lines).toHaveLength(1);
-      expect(lines[0].stroke).toBe(PINK);
-      expect(await stored(page, ["p37_1", "p37_3"])).toEqual(["p37_2", undefined]);
+    // Several fingers and cancelled touches need a touch screen: the mouse has no such row.
+    if (input === "touch") {
+      test("a second finger, or a pointer the platform cancels, leaves no stray line", async ({ page }) => {
+        await open(page, 37);
+        const [a, b, c] = [
+          await zoneCentre(page, "p37_1"),
+          await zoneCentre(page, "p37_2"),
+          await zoneCentre(page, "p37_3"),
+        ];
+        const first = await pointer(page, input, 1);
+        const second = await pointer(page, input, 2);
+        await first.down(a);
+        await first.move({ x: a.x + 60, y: a.y + 20 });
+        // A second finger on a free zone starts no line and does not move the first.
+        await second.down(c);
+        await second.move({ x: c.x + 100, y: c.y + 100 });
+        await frames(page, 2);
+        let lines = await drawnLines(page);
+        expect(lines).toHaveLength(1);
+        expect(Math.hypot(lines[0].x2 - (a.x + 60), lines[0].y2 - (a.y + 20))).toBeLessThan(1);
+        await second.up();
+        await first.move(b);
+        await first.up();
+        lines = await drawnLines(page);
+        expect(lines).toHaveLength(1);
+        expect(lines[0].stroke).toBe(PINK);
+        expect(await stored(page, ["p37_1", "p37_3"])).toEqual(["p37_2", undefined]);
 
-      // A cancel ends the drag at once: the line goes, nothing is stored, nothing sounds.
-      const sounds = (await soundsStarted(page)).length;
-      const [e, f] = [await zoneCentre(page, "p37_5"), await zoneCentre(page, "p37_6")];
-      await first.down(e);
-      await first.move(f);
-      await first.cancel();
-      expect(await drawnLines(page)).toHaveLength(1);
-      expect(await stored(page, ["p37_5", "p37_6"])).toEqual([undefined, undefined]);
-      // The next press starts a fresh drag.
-      await dragBetween(page, input, "p37_5", "p37_6");
-      expect(await drawnLines(page)).toHaveLength(2);
-      expect((await soundsStarted(page)).slice(sounds)).toEqual([RIGHT, APPLAUSE]);
-    });
+        // A cancel ends the drag at once: the line goes, nothing is stored, nothing sounds.
+        const sounds = (await soundsStarted(page)).length;
+        const [e, f] = [await zoneCentre(page, "p37_5"), await zoneCentre(page, "p37_6")];
+        await first.down(e);
+        await first.move(f);
+        await first.cancel();
+        expect(await drawnLines(page)).toHaveLength(1);
+        expect(await stored(page, ["p37_5", "p37_6"])).toEqual([undefined, undefined]);
+        // The next press starts a fresh drag.
+        await dragBetween(page, input, "p37_5", "p37_6");
+        expect(await drawnLines(page)).toHaveLength(2);
+        expect((await soundsStarted(page)).slice(sounds)).toEqual([RIGHT, APPLAUSE]);
+      });
+    }
 
     test("tap-tap: a tapped zone is ringed and a tap on its partner makes the line", async ({ page }) => {
       await open(page, 37);
