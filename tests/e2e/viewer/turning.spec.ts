@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { frames } from "../core/measures.ts";
 import { expectPage, holdPicture, openBook, shownPages, waitForRest } from "../support/book.ts";
 import { expect, isFailedLoad, test } from "../support/console.ts";
-import { doubleTap, quickSwipe, watchForEvent } from "../support/quick-input.ts";
+import { doubleTap, quickSwipe, watchForEvent, withPageClockStopped } from "../support/quick-input.ts";
 import { heldPointer, pageBox, typePage } from "./helpers.ts";
 
 test.describe("opening at a page", () => {
@@ -170,9 +170,13 @@ test.describe("toolbar", () => {
   test("quick clicks each turn one page", async ({ page }) => {
     await openBook(page, "#p=10");
     const next = page.locator("[data-button=next]");
-    await next.click();
-    await next.click();
-    await next.click();
+    // The page's clock stands still meanwhile, so the later clicks surely come while the first turn runs.
+    await withPageClockStopped(page, async () => {
+      await next.click();
+      await next.click();
+      await next.click();
+      expect(await page.evaluate(() => window.bookViewer?.isTurning?.())).toBe(true);
+    });
     await expectPage(page, 13);
   });
 });
