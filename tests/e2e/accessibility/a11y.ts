@@ -14,6 +14,8 @@ export const SIZES = [
 /** Opens the bottom sheet with its toggle and waits until it has slid into the window. */
 export async function openSheet(page: Page): Promise<void> {
   const toggle = page.locator("#mobile-paint-toggle");
+  // The toolbar is built once the page's zones are on screen, and laid out, its toggle shown, 100 ms later.
+  await expect(toggle).toBeVisible();
   await pressCentre(page, toggle);
   await expect(toggle).toHaveAttribute("aria-expanded", "true");
   await expect

@@ -60,8 +60,12 @@ for (const { width, height, touch } of SIZES) {
       await openBook(page, "?authoring#p=7");
       await waitForPage(page, 7);
       const input = touch ? "touch" : "mouse";
-      const sheet = await toggleButton(page).isVisible();
-      if (sheet) await pressCentre(page, toggleButton(page), input);
+      // The toolbar is laid out 100 ms after it is built: its layout by the rule, not by what shows yet.
+      const sheet = touch || width < 1367;
+      if (sheet) {
+        await expect(toggleButton(page)).toBeVisible();
+        await pressCentre(page, toggleButton(page), input);
+      }
       await settle(page);
       await pressCentre(page, tool(page, "mouse"), input);
       await expect(panel(page)).toBeVisible();
