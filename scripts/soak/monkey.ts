@@ -79,6 +79,28 @@ const turnPage: Action = async (page, rng) => {
   }
 };
 
+/** A fast finger flick from an edge of the window or over a floating control: never a back. */
+const flick: Action = async (page, rng) => {
+  const size = page.viewportSize() ?? SIZES[0];
+  const y = size.height * (0.1 + 0.8 * rng());
+  const controls = (await centres(page, "#mobile-paint-toggle, #painting-toolbar, .tv-button")).filter(
+    (point) => point.x < size.width && point.y < size.height,
+  );
+  const from = pick(rng, [{ x: 0, y }, { x: size.width - 1, y }, ...controls]);
+  const travel = (rng() < 0.5 ? -1 : 1) * size.width * (0.3 + 0.5 * rng());
+  const steps = 2 + Math.floor(rng() * 3);
+  const client = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", at?: Point) =>
+    client.send("Input.dispatchTouchEvent", { type, touchPoints: at ? [{ ...at, id: 1 }] : [] });
+  // Sent back to back, so the flick stays fast however busy the machine is.
+  const sent = [touch("touchStart", from)];
+  for (let i = 1; i <= steps; i++)
+    sent.push(touch("touchMove", { x: from.x + (travel * i) / steps, y: from.y }));
+  sent.push(touch("touchEnd"));
+  await Promise.all(sent);
+  await client.detach();
+};
+
 const tapZone: Action = async (page, rng) => {
   const zones = await centres(page, ".interaction-item");
   if (zones.length > 0) await press(page, rng, pick(rng, zones));
@@ -151,6 +173,7 @@ const pressKey: Action = async (page, rng) => {
 /** Weighted: most of a child's time goes to turning, tapping and answering. */
 const ACTIONS: [Action, number][] = [
   [turnPage, 18],
+  [flick, 6],
   [tapZone, 30],
   [answerPopup, 16],
   [dragLine, 8],
@@ -220,14 +243,23 @@ async function atRest(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
+async function openBook(page: Page): Promise<void> {
+  await page.goto("index.html#p=5");
+  await page.waitForSelector(".interaction-item");
+}
+
 export async function runMonkey(page: Page, options: SoakOptions): Promise<SoakResult> {
   const problems: string[] = [];
   watchConsole(page, (line) => problems.push(describeLine(line)));
   const rng = createRng(options.seed);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Performance.enable");
-  await page.goto("index.html#p=5");
-  await page.waitForSelector(".interaction-item");
+  // A document loaded after the book's own: the tab went back, forward or reloaded, losing every answer.
+  let loads = 0;
+  page.on("load", () => {
+    loads++;
+  });
+  await openBook(page);
   await page.waitForTimeout(4000);
   const start = await memory(cdp);
 
@@ -237,6 +269,13 @@ export async function runMonkey(page: Page, options: SoakOptions): Promise<SoakR
     await chooseAction(rng)(page, rng);
     actions++;
     await page.waitForTimeout(20 + Math.floor(rng() * 180));
+    if (loads > 1) {
+      problems.push(
+        `after ${actions} actions: the tab left the book (now at ${page.url()}), losing every answer`,
+      );
+      await openBook(page);
+      loads = 1;
+    }
     if (actions % 25 === 0) {
       await atRest(page);
       const mismatches: string[] = await page.evaluate(CHECK_SHOWN_PAGE);
