@@ -2,6 +2,7 @@
 // presses, moves and releases to whatever lies under the cursor.
 import type { Page } from "@playwright/test";
 import { RECORD_PLAYBACKS } from "../core/fixtures/feedback-page";
+import { frames } from "../core/measures.ts";
 import { expectPage, openBook, shownPages } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
 import {
@@ -290,6 +291,37 @@ test.describe("with fingers on a 915 × 412 touch screen", () => {
       expect(moves.at(-1)).toMatchObject({ x, y: 150 });
     });
   }
+
+  test("a drag to the window's right edge, where nothing lies, moves the press target; its release there sends nothing", async ({
+    page,
+  }) => {
+    const fingers = await touchFingers(page);
+    await fingers.down(1, await fingers.buttonCentre());
+    // Two pad moves of 250 px, each in a frame of its own: the cursor to 630 px, then held at the window's
+    // inner width, 915 px.
+    const box = await pad(page).boundingBox();
+    if (!box) throw new Error("the pad is not on screen");
+    const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await fingers.down(2, start);
+    for (const travel of [250, 500]) {
+      await fingers.move(2, { x: start.x + travel, y: start.y });
+      await frames(page, 1);
+    }
+    await fingers.up(2);
+    await fingers.up(1);
+    const there = await page.evaluate(() => {
+      const found = document.elementsFromPoint(630, 150).find((e) => e.id !== "virtual-mouse-cursor");
+      return found?.id || found?.className;
+    });
+    expect((await seenEvents(page)).map((e) => `${e.kind} ${e.target} ${e.x}`)).toEqual([
+      "pointerdown probe 130",
+      "mousedown probe 130",
+      `pointermove ${there} 630`,
+      `mousemove ${there} 630`,
+      "pointermove probe 915",
+      "mousemove probe 915",
+    ]);
+  });
 
   test("a second finger on the held button changes nothing, and the first release ends the press", async ({
     page,
