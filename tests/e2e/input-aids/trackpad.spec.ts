@@ -5,6 +5,7 @@ import { RECORD_PLAYBACKS } from "../core/fixtures/feedback-page";
 import { frames } from "../core/measures.ts";
 import { expectPage, openBook, shownPages } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
+import { watchForEvent } from "../support/quick-input.ts";
 import {
   clickWithTrackpad,
   cursorAt,
@@ -355,9 +356,14 @@ test.describe("with fingers on a 915 × 412 touch screen", () => {
     await fingers.down(2, { x: centre.x - 30, y: centre.y });
     await expect(pad(page)).toHaveCSS("background-color", "rgba(0, 0, 0, 0.4)");
     await fingers.down(3, { x: centre.x + 30, y: centre.y });
+    // Each read waits for the move to have reached the window: the pad hears it before the watch does.
+    const oldMoved = await watchForEvent(page, "pointermove");
     await fingers.move(2, { x: centre.x - 20, y: centre.y + 10 });
+    await oldMoved();
     expect(await cursorAt(page)).toEqual({ x: 130, y: 150 });
+    const newMoved = await watchForEvent(page, "pointermove");
     await fingers.move(3, { x: centre.x + 40, y: centre.y - 5 });
+    await newMoved();
     expect(await cursorAt(page)).toEqual({ x: 150, y: 140 });
     await fingers.up(3);
     await fingers.up(2);
