@@ -1,4 +1,5 @@
 // Each figure of the benchmark, measured in headless Chromium on the served sample book.
+import { basename } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
 import { build } from "esbuild";
@@ -726,7 +727,9 @@ export async function drawingMove(bench: Bench): Promise<Figure> {
   };
 }
 
+/** Both bundles minified and gzip-compressed: the sum, and each bundle's own figure in the note. */
 export async function shippedSize(): Promise<Figure> {
+  const sizes: string[] = [];
   let total = 0;
   for (const bundle of bundles) {
     const result = await build({
@@ -741,7 +744,9 @@ export async function shippedSize(): Promise<Figure> {
       write: false,
       logLevel: "silent",
     });
-    total += gzipSync(result.outputFiles[0].contents, { level: 9 }).length;
+    const bytes = gzipSync(result.outputFiles[0].contents, { level: 9 }).length;
+    total += bytes;
+    sizes.push(`${basename(bundle.output)} ${(bytes / 1024).toFixed(1)} KB`);
   }
   const kb = total / 1024;
   return {
@@ -751,5 +756,6 @@ export async function shippedSize(): Promise<Figure> {
     worst: kb,
     target: "≤ 45 KB",
     met: kb <= 45,
+    note: `the sum; each: ${sizes.join(", ")}`,
   };
 }
