@@ -113,6 +113,11 @@ async function waitForZones(page: Page, pageNumber: number): Promise<void> {
   );
 }
 
+/** The painting toolbar and the trackpad, built right after the first zones are on screen. */
+async function waitForTools(page: Page): Promise<void> {
+  await page.locator("#virtual-trackpad-container").waitFor({ state: "attached" });
+}
+
 const settle = (page: Page, ms: number) => page.waitForTimeout(ms);
 
 async function syncCosts(page: Page): Promise<number[]> {
@@ -313,6 +318,7 @@ export async function motionFigures(bench: Bench): Promise<Figure[]> {
 export async function restingPaints(bench: Bench): Promise<Figure> {
   const { context, page } = await openPage(bench, "index.html#p=25");
   await waitForZones(page, 25);
+  await waitForTools(page);
   const toggle = await page.locator("#mobile-paint-toggle").boundingBox();
   if (!toggle) throw new Error("no painting toggle at this size");
   await page.mouse.click(toggle.x + toggle.width / 2, toggle.y + toggle.height / 2);
@@ -676,6 +682,7 @@ export async function drawingMove(bench: Bench): Promise<Figure> {
   const { context, page } = await openPage(bench, "index.html#p=10", { isolated: true });
   await page.evaluate(RECORD_POINTER_ID);
   await waitForZones(page, 10);
+  await waitForTools(page);
   // A swatch picks the pen and turns paint mode on, wherever the toolbar sits.
   await page.evaluate(() => document.querySelector<HTMLElement>("#painting-toolbar [data-color]")?.click());
   const box = await page.locator("#drawing-canvas").boundingBox();
