@@ -1,6 +1,6 @@
 // Shared steps of the painting tests: the toolbar's controls, presses at page spots, and the drawing
 // surface's pixels read back at window points.
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 export type Rgba = [number, number, number, number];
 
@@ -18,6 +18,8 @@ export async function pressCentre(
   target: Locator,
   by: "mouse" | "touch" = "mouse",
 ): Promise<void> {
+  // The toolbar is built right after the first zones are on screen and laid out a moment later.
+  await expect(target).toBeVisible();
   const box = await target.boundingBox();
   if (!box) throw new Error("element is not on screen");
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
