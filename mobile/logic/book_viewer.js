@@ -452,14 +452,20 @@
     const element = el("div", { class: `${CLASSES.sheet} ${CLASSES.sheetHidden}`, "data-page": String(page) }, [
       picture
     ]);
-    const ready = picture.decode().then(
-      () => onSize({ width: picture.naturalWidth, height: picture.naturalHeight }),
-      () => {
-        picture.style.visibility = "hidden";
-        element.append(el("div", { class: CLASSES.placeholder }, [el("span", { text: String(page) })]));
+    const loaded = new Promise((resolve) => {
+      picture.addEventListener("load", () => resolve(true), { once: true });
+      picture.addEventListener("error", () => resolve(false), { once: true });
+    }).then((ok) => {
+      if (ok) {
+        onSize({ width: picture.naturalWidth, height: picture.naturalHeight });
+        return;
       }
-    );
-    return { page, element, ready };
+      picture.style.visibility = "hidden";
+      element.append(el("div", { class: CLASSES.placeholder }, [el("span", { text: String(page) })]));
+    });
+    const ready = loaded.then(() => picture.decode()).catch(() => {
+    });
+    return { page, element, loaded, ready };
   }
   function loadingDots() {
     return el("div", { class: CLASSES.loadingDots }, [el("span"), el("span"), el("span")]);
@@ -820,7 +826,7 @@
     function open(page) {
       course.opening = page;
       prune();
-      sheets.get(page).ready.then(() => {
+      sheets.get(page).loaded.then(() => {
         if (course.shown !== 0) return;
         course.shown = page;
         sheets.show(sheets.get(page), true);

@@ -8,7 +8,9 @@ import type { ViewerSettings } from "./settings.ts";
 export interface Sheet {
   page: number;
   element: HTMLDivElement;
-  /** Settles once the picture is decoded or replaced by the placeholder; never rejects. */
+  /** Settles once the picture has loaded, or been replaced by the placeholder; never rejects. */
+  loaded: Promise<void>;
+  /** Settles once the picture is also decoded, so a turn to it never waits on the decode; never rejects. */
   ready: Promise<void>;
 }
 
@@ -28,7 +30,7 @@ export function askForPicture(page: number, settings: ViewerSettings): void {
 
 /**
  * Builds the sheet of `page`, hidden until the book shows it. `onSize` hears the picture's own size
- * once it is decoded, so the page box can take the real proportions of the pictures.
+ * once it has loaded, so the page box can take the real proportions of the pictures.
  */
 export function createSheet(page: number, settings: ViewerSettings, onSize: (size: Size) => void): Sheet {
   const picture = el("img", {
@@ -40,15 +42,21 @@ export function createSheet(page: number, settings: ViewerSettings, onSize: (siz
   const element = el("div", { class: `${CLASSES.sheet} ${CLASSES.sheetHidden}`, "data-page": String(page) }, [
     picture,
   ]);
-  const ready = picture.decode().then(
-    () => onSize({ width: picture.naturalWidth, height: picture.naturalHeight }),
-    () => {
-      // The failed picture stays, unseen, to mark the page area: the activity zones sit on it.
-      picture.style.visibility = "hidden";
-      element.append(el("div", { class: CLASSES.placeholder }, [el("span", { text: String(page) })]));
-    },
-  );
-  return { page, element, ready };
+  const loaded = new Promise<boolean>((resolve) => {
+    picture.addEventListener("load", () => resolve(true), { once: true });
+    picture.addEventListener("error", () => resolve(false), { once: true });
+  }).then((ok) => {
+    if (ok) {
+      onSize({ width: picture.naturalWidth, height: picture.naturalHeight });
+      return;
+    }
+    // The failed picture stays, unseen, to mark the page area: the activity zones sit on it.
+    picture.style.visibility = "hidden";
+    element.append(el("div", { class: CLASSES.placeholder }, [el("span", { text: String(page) })]));
+  });
+  // A decode that fails after the load leaves the picture to be decoded when it is drawn.
+  const ready = loaded.then(() => picture.decode()).catch(() => {});
+  return { page, element, loaded, ready };
 }
 
 function loadingDots(): HTMLElement {

@@ -198,7 +198,9 @@ export function createTurning(options: TurningOptions): Turning {
   function open(page: number): void {
     course.opening = page;
     prune();
-    sheets.get(page).ready.then(() => {
+    // The opening page shows as soon as its picture has loaded, as a plain picture would: waiting for
+    // its decode would hold it back by a frame, since a decode is only answered after a frame.
+    sheets.get(page).loaded.then(() => {
       if (course.shown !== 0) return;
       course.shown = page;
       sheets.show(sheets.get(page), true);

@@ -121,6 +121,47 @@ test("start order: the shown page's picture first, its neighbours once it shows,
   expect(order.tools["virtual-trackpad-container"]).toBeGreaterThanOrEqual(1);
 });
 
+// Script text: every picture decode is held until the test calls `releaseDecodes()`.
+const HOLD_DECODES = `(() => {
+  const held = [];
+  let released = false;
+  const decode = HTMLImageElement.prototype.decode;
+  HTMLImageElement.prototype.decode = function () {
+    const decoding = decode.call(this);
+    if (released) return decoding;
+    return new Promise((resolve) => held.push(resolve)).then(() => decoding);
+  };
+  window.releaseDecodes = () => {
+    released = true;
+    for (const resolve of held.splice(0)) resolve();
+  };
+})()`;
+
+test("the opening page shows as soon as its picture has loaded; a turn waits for the next picture's decode", async ({
+  page,
+}) => {
+  await page.addInitScript({ content: HOLD_DECODES });
+  await openBook(page, 25);
+  await expect(page.locator(".interaction-item")).toHaveCount(
+    await page.evaluate(() => window.pageInteractions?.[24]?.length ?? -1),
+  );
+  await page.keyboard.press("ArrowRight");
+  // Two frames on, page 26 is asked for but no leaf moves: the key was handled at once, and the
+  // turn waits until page 26 is decoded.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  expect(
+    await page.evaluate(() => ({
+      shown: window.bookViewer?.getCurrentPages(),
+      waiting: window.bookViewer?.isTurning?.(),
+      leaves: document.querySelectorAll(".tv-turning, .tv-leaf").length,
+    })),
+  ).toEqual({ shown: [25], waiting: true, leaves: 0 });
+  await page.evaluate(() => (window as unknown as { releaseDecodes(): void }).releaseDecodes());
+  await expectPage(page, 26);
+});
+
 test("the loading indicator goes once the page shows, and an idle book runs no animation", async ({
   page,
 }) => {
