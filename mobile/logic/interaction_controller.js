@@ -2099,10 +2099,22 @@
       pictureSizes = new ResizeObserver(wake);
       layerChanges = new MutationObserver(wake);
     }
+    observeLayers(current);
+  }
+  function observeLayers(current) {
+    if (!layerChanges) return;
     layerChanges.disconnect();
     layerChanges.observe(document.documentElement, { childList: true });
     layerChanges.observe(document.body, { childList: true });
     layerChanges.observe(current.overlay, { childList: true });
+  }
+  function buildZones(current, index) {
+    layerChanges == null ? void 0 : layerChanges.disconnect();
+    try {
+      renderInteractions(index);
+    } finally {
+      observeLayers(current);
+    }
   }
   function watchPicture(element) {
     if (element === watchedPicture || !pictureSizes) return;
@@ -2228,10 +2240,10 @@
         fitCanvasToBox(current.canvas);
         if (index !== currentRenderedPage) {
           (_f = (_e = hooks).clearFixedHighlights) == null ? void 0 : _f.call(_e);
-          renderInteractions(index);
+          buildZones(current, index);
           currentRenderedPage = index;
         }
-        if (itemCount > 0 && current.zones.length === 0 && !allItemsRefused(items)) renderInteractions(index);
+        if (itemCount > 0 && current.zones.length === 0 && !allItemsRefused(items)) buildZones(current, index);
         firstPageShown();
         const banner = window.debugBanner;
         if (banner) updateDebugBanner(banner, index, itemCount);

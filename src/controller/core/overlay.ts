@@ -108,11 +108,29 @@ function watchLayers(current: Layers): void {
     pictureSizes = new ResizeObserver(wake);
     layerChanges = new MutationObserver(wake);
   }
+  observeLayers(current);
+}
+
+function observeLayers(current: Layers): void {
+  if (!layerChanges) return;
   layerChanges.disconnect();
   // The layer leaving the body, the body being replaced, the overlay losing its zones.
   layerChanges.observe(document.documentElement, { childList: true });
   layerChanges.observe(document.body, { childList: true });
   layerChanges.observe(current.overlay, { childList: true });
+}
+
+/**
+ * Builds the zones of a page with the layers unwatched: the build's own removals and additions are no
+ * change to wake for, and left unwatched the browser records none of them.
+ */
+function buildZones(current: Layers, index: number): void {
+  layerChanges?.disconnect();
+  try {
+    renderInteractions(index);
+  } finally {
+    observeLayers(current);
+  }
 }
 
 function watchPicture(element: Element | null): void {
@@ -260,12 +278,12 @@ export function syncOverlay(): void {
       fitCanvasToBox(current.canvas);
       if (index !== currentRenderedPage) {
         hooks.clearFixedHighlights?.();
-        renderInteractions(index);
+        buildZones(current, index);
         currentRenderedPage = index;
       }
       // Self-repair: a page with items but no zones (after the full reset, or items that arrived late) is
       // built again; one whose every item was refused stays empty instead of warning at each frame.
-      if (itemCount > 0 && current.zones.length === 0 && !allItemsRefused(items)) renderInteractions(index);
+      if (itemCount > 0 && current.zones.length === 0 && !allItemsRefused(items)) buildZones(current, index);
       firstPageShown();
       const banner = window.debugBanner;
       if (banner) updateDebugBanner(banner, index, itemCount);
