@@ -1982,15 +1982,24 @@
     range.deleteContents();
   }
   function clearOverlayOf(overlay) {
-    const vectorLayer = overlay.querySelector(":scope > svg");
-    const canvas = overlay.querySelector(`:scope > #${IDS.canvas}`);
-    if (vectorLayer && canvas && overlay.firstElementChild === vectorLayer && vectorLayer.nextElementSibling === canvas)
-      removeAfter(overlay, canvas);
-    else overlay.replaceChildren(...[vectorLayer, canvas].filter((child) => child !== null));
-    const markers = vectorLayer == null ? void 0 : vectorLayer.querySelector(":scope > defs");
+    const bottom = overlay.firstElementChild;
+    const surface = bottom == null ? void 0 : bottom.nextElementSibling;
+    let vectorLayer;
+    if (bottom instanceof SVGSVGElement && (surface == null ? void 0 : surface.id) === IDS.canvas) {
+      vectorLayer = bottom;
+      removeAfter(overlay, surface);
+    } else {
+      vectorLayer = overlay.querySelector(":scope > svg");
+      const canvas = overlay.querySelector(`:scope > #${IDS.canvas}`);
+      overlay.replaceChildren(...[vectorLayer, canvas].filter((child) => child !== null));
+    }
     if (!vectorLayer) return;
-    if (markers && vectorLayer.firstElementChild === markers) removeAfter(vectorLayer, markers);
-    else vectorLayer.replaceChildren(...markers ? [markers] : []);
+    const first = vectorLayer.firstElementChild;
+    if ((first == null ? void 0 : first.tagName) === "defs") removeAfter(vectorLayer, first);
+    else {
+      const markers = vectorLayer.querySelector(":scope > defs");
+      vectorLayer.replaceChildren(...markers ? [markers] : []);
+    }
   }
   function clearOverlay() {
     const overlay = document.getElementById(IDS.overlay);

@@ -210,21 +210,25 @@ function removeAfter(parent: Node, first: Node): void {
 
 /** Removes old zones and anything else placed on the overlay, and the lines; keeps the arrow markers. */
 function clearOverlayOf(overlay: HTMLElement): void {
-  const vectorLayer = overlay.querySelector(":scope > svg");
-  const canvas = overlay.querySelector(`:scope > #${IDS.canvas}`);
   // The layers are built as vector layer then drawing surface; all the rest comes after them.
-  if (
-    vectorLayer &&
-    canvas &&
-    overlay.firstElementChild === vectorLayer &&
-    vectorLayer.nextElementSibling === canvas
-  )
-    removeAfter(overlay, canvas);
-  else overlay.replaceChildren(...[vectorLayer, canvas].filter((child) => child !== null));
-  const markers = vectorLayer?.querySelector(":scope > defs");
+  const bottom = overlay.firstElementChild;
+  const surface = bottom?.nextElementSibling;
+  let vectorLayer: Element | null;
+  if (bottom instanceof SVGSVGElement && surface?.id === IDS.canvas) {
+    vectorLayer = bottom;
+    removeAfter(overlay, surface);
+  } else {
+    vectorLayer = overlay.querySelector(":scope > svg");
+    const canvas = overlay.querySelector(`:scope > #${IDS.canvas}`);
+    overlay.replaceChildren(...[vectorLayer, canvas].filter((child) => child !== null));
+  }
   if (!vectorLayer) return;
-  if (markers && vectorLayer.firstElementChild === markers) removeAfter(vectorLayer, markers);
-  else vectorLayer.replaceChildren(...(markers ? [markers] : []));
+  const first = vectorLayer.firstElementChild;
+  if (first?.tagName === "defs") removeAfter(vectorLayer, first);
+  else {
+    const markers = vectorLayer.querySelector(":scope > defs");
+    vectorLayer.replaceChildren(...(markers ? [markers] : []));
+  }
 }
 
 /**

@@ -449,17 +449,26 @@ describe("what the core offers other subsystems", () => {
     expect(built).toHaveBeenCalledTimes(1);
   });
 
-  it("clears zones and lines but keeps the markers and the drawing surface, and the next frame rebuilds", async () => {
-    const { clearOverlay } = await import("../../../../src/controller/core/zones");
-    frame();
-    const layers = overlayModule.getLayers();
-    layers?.vectorLayer.append(document.createElementNS("http://www.w3.org/2000/svg", "line"));
-    clearOverlay();
-    expect(zoneCount()).toBe(0);
-    expect(layers?.vectorLayer.querySelectorAll("line")).toHaveLength(0);
-    expect(layers?.vectorLayer.querySelectorAll("marker")).toHaveLength(18);
-    expect(document.getElementById("drawing-canvas")).not.toBeNull();
-    frame();
-    expect(zoneCount()).toBe(2);
-  });
+  for (const [order, foreign] of [
+    ["the layers in their own order", false],
+    ["something placed before the layers", true],
+  ] as const) {
+    it(`clears zones and lines but keeps the markers and the drawing surface, and the next frame rebuilds: ${order}`, async () => {
+      const { clearOverlay } = await import("../../../../src/controller/core/zones");
+      frame();
+      const layers = overlayModule.getLayers();
+      layers?.vectorLayer.append(document.createElementNS("http://www.w3.org/2000/svg", "line"));
+      if (foreign) {
+        layers?.overlay.prepend(document.createElement("div"));
+        layers?.vectorLayer.prepend(document.createElementNS("http://www.w3.org/2000/svg", "g"));
+      }
+      clearOverlay();
+      expect(zoneCount()).toBe(0);
+      expect([...(layers?.overlay.children ?? [])]).toEqual([layers?.vectorLayer, layers?.canvas]);
+      expect([...(layers?.vectorLayer.children ?? [])].map((child) => child.tagName)).toEqual(["defs"]);
+      expect(layers?.vectorLayer.querySelectorAll("marker")).toHaveLength(18);
+      frame();
+      expect(zoneCount()).toBe(2);
+    });
+  }
 });
