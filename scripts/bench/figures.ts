@@ -113,9 +113,13 @@ async function waitForZones(page: Page, pageNumber: number): Promise<void> {
   );
 }
 
-/** The painting toolbar and the trackpad, built right after the first zones are on screen. */
+/**
+ * The painting toolbar and the trackpad, built right after the first zones are on screen; the toolbar's
+ * toggle shows at its first layout, 100 ms after the build.
+ */
 async function waitForTools(page: Page): Promise<void> {
   await page.locator("#virtual-trackpad-container").waitFor({ state: "attached" });
+  await page.locator("#mobile-paint-toggle").waitFor({ state: "visible" });
 }
 
 const settle = (page: Page, ms: number) => page.waitForTimeout(ms);
