@@ -396,6 +396,9 @@ export async function idleMainThread(bench: Bench): Promise<Figure[]> {
   return figures;
 }
 
+/** Builds of one page vary by about ±0.4 ms from turn to turn, so the median takes many turns. */
+const ZONE_BUILD_TURNS = 20;
+
 /** The step of the frame that builds page 25's zones at the end of a turn, timed in the page. */
 export async function zoneBuild(bench: Bench): Promise<Figure> {
   const { context, page } = await openPage(bench, "index.html#p=24", {
@@ -405,7 +408,7 @@ export async function zoneBuild(bench: Bench): Promise<Figure> {
   await waitForZones(page, 24);
   const builds: number[] = [];
   let longTasks = 0;
-  for (let run = 0; run < 8; run++) {
+  for (let run = 0; run < ZONE_BUILD_TURNS; run++) {
     await resetCosts(page);
     await page.evaluate(() => window.bookViewer?.turnToPage(25));
     await waitForZones(page, 25);
@@ -424,7 +427,7 @@ export async function zoneBuild(bench: Bench): Promise<Figure> {
     worst: worst(builds),
     target: "≤ 1.5 ms, no long task",
     met: m <= 1.5 && longTasks === 0,
-    note: `${builds.length} turns, ${longTasks} long tasks; the step also reads the box of the page the turn revealed`,
+    note: `${builds.length} turns, ${longTasks} long tasks; the first, on code not yet compiled, ${builds[0].toFixed(2)} ms`,
   };
 }
 
