@@ -3141,11 +3141,11 @@
     current.downTarget = null;
     if (!pressTarget) return;
     const { cursorX: x, cursorY: y } = current;
-    const target = elementUnderCursor(current.cursor, x, y);
-    if (!target) return;
+    const under = elementUnderCursor(current.cursor, x, y);
+    const target = under != null ? under : pressTarget;
     simulateEvent("pointerup", target, x, y);
     simulateEvent("mouseup", target, x, y);
-    if (isRelated(pressTarget, target)) simulateEvent("click", pressTarget, x, y);
+    if (under && isRelated(pressTarget, under)) simulateEvent("click", pressTarget, x, y);
   }
   function keyboardClick(current, event) {
     if (!event.isTrusted || event.detail !== 0) return;

@@ -137,11 +137,13 @@ function release(current: VirtualMouse, event: Event): void {
   current.downTarget = null;
   if (!pressTarget) return;
   const { cursorX: x, cursorY: y } = current;
-  const target = elementUnderCursor(current.cursor, x, y);
-  if (!target) return;
+  const under = elementUnderCursor(current.cursor, x, y);
+  // Where nothing lies (at the window's far edges) the release goes to the press target, as a real
+  // mouse released outside the window still ends what it began: a drag must not stay running. No click.
+  const target = under ?? pressTarget;
   simulateEvent("pointerup", target, x, y);
   simulateEvent("mouseup", target, x, y);
-  if (isRelated(pressTarget, target)) simulateEvent("click", pressTarget, x, y);
+  if (under && isRelated(pressTarget, under)) simulateEvent("click", pressTarget, x, y);
 }
 
 /**

@@ -293,7 +293,7 @@ test.describe("with fingers on a 915 × 412 touch screen", () => {
     });
   }
 
-  test("a drag to the window's right edge, where nothing lies, moves the press target; its release there sends nothing", async ({
+  test("a drag to the window's right edge, where nothing lies, moves the press target; its release there ends the drag on it, with no click", async ({
     page,
   }) => {
     const fingers = await touchFingers(page);
@@ -321,6 +321,8 @@ test.describe("with fingers on a 915 × 412 touch screen", () => {
       `mousemove ${there} 630`,
       "pointermove probe 915",
       "mousemove probe 915",
+      "pointerup probe 915",
+      "mouseup probe 915",
     ]);
   });
 
