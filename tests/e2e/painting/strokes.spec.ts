@@ -139,43 +139,49 @@ test.describe("drawing surface", () => {
     expect(await inkedPixels(page)).toBe(inked);
   });
 
-  test("a stroke of synthesized events, as the virtual mouse sends them, draws its moves and ends on a release anywhere", async ({
-    page,
-  }) => {
-    await openBook(page, 5);
-    await pen(page, "#000000", 10);
-    const [a, b, c] = [
-      await pagePoint(page, 0.2, 0.4),
-      await pagePoint(page, 0.6, 0.4),
-      await pagePoint(page, 0.6, 0.7),
-    ];
-    // Uncapturable, without merged samples, and the release lands off the page.
-    await page.evaluate(
-      ([from, to, after]) => {
-        const send = (kind: string, target: Element, at: { x: number; y: number }) =>
-          target.dispatchEvent(
-            new PointerEvent(kind, {
-              bubbles: true,
-              cancelable: true,
-              clientX: at.x,
-              clientY: at.y,
-              pointerId: 1,
-              pointerType: "mouse",
-              button: 0,
-              buttons: 1,
-            }),
-          );
-        const canvas = document.getElementById("drawing-canvas") as HTMLCanvasElement;
-        send("pointerdown", canvas, from);
-        send("pointermove", canvas, to);
-        send("pointerup", document.body, { x: 2, y: 2 });
-        send("pointermove", canvas, after);
-      },
-      [a, b, c],
-    );
-    expect(await inkAt(page, (a.x + b.x) / 2, a.y)).toEqual([0, 0, 0, 255]);
-    expect((await inkAt(page, b.x, (b.y + c.y) / 2))[3]).toBe(0);
-  });
+  for (const [ending, endsOn] of [
+    ["a release anywhere", "pointerup"],
+    ["a cancel", "pointercancel"],
+  ] as const) {
+    test(`a stroke of synthesized events, as the virtual mouse sends them, draws its moves and ends on ${ending}`, async ({
+      page,
+    }) => {
+      await openBook(page, 5);
+      await pen(page, "#000000", 10);
+      const [a, b, c] = [
+        await pagePoint(page, 0.2, 0.4),
+        await pagePoint(page, 0.6, 0.4),
+        await pagePoint(page, 0.6, 0.7),
+      ];
+      // Uncapturable and without merged samples; the release lands off the page, the cancel on the surface.
+      await page.evaluate(
+        ([from, to, after, kind]) => {
+          const send = (type: string, target: Element, at: { x: number; y: number }) =>
+            target.dispatchEvent(
+              new PointerEvent(type, {
+                bubbles: true,
+                cancelable: true,
+                clientX: at.x,
+                clientY: at.y,
+                pointerId: 1,
+                pointerType: "mouse",
+                button: 0,
+                buttons: 1,
+              }),
+            );
+          const canvas = document.getElementById("drawing-canvas") as HTMLCanvasElement;
+          send("pointerdown", canvas, from);
+          send("pointermove", canvas, to);
+          if (kind === "pointerup") send(kind, document.body, { x: 2, y: 2 });
+          else send(kind, canvas, to);
+          send("pointermove", canvas, after);
+        },
+        [a, b, c, endsOn] as const,
+      );
+      expect(await inkAt(page, (a.x + b.x) / 2, a.y)).toEqual([0, 0, 0, 255]);
+      expect((await inkAt(page, b.x, (b.y + c.y) / 2))[3]).toBe(0);
+    });
+  }
 
   test("a resize, a burst of resizes, a zoom and a turn to a same-size page keep the drawing on the same spots of the page", async ({
     page,
