@@ -463,9 +463,10 @@
       picture.style.visibility = "hidden";
       element.append(el("div", { class: CLASSES.placeholder }, [el("span", { text: String(page) })]));
     });
-    const ready = loaded.then(() => picture.decode()).catch(() => {
+    let decoding = null;
+    const decoded = () => decoding != null ? decoding : decoding = loaded.then(() => picture.decode()).catch(() => {
     });
-    return { page, element, loaded, ready };
+    return { page, element, loaded, decoded };
   }
   function loadingDots() {
     return el("div", { class: CLASSES.loadingDots }, [el("span"), el("span"), el("span")]);
@@ -517,7 +518,7 @@
           sheet.element.remove();
           sheets.delete(page);
         }
-        for (const page of pages) get(page);
+        for (const page of pages) if (!sheets.has(page)) get(page).decoded();
       },
       nameOnly(page) {
         named = page;
@@ -716,7 +717,7 @@
       course.queued = page;
       queuedReady = false;
       const request2 = ++requestCount;
-      sheets.get(page).ready.then(() => {
+      sheets.get(page).decoded().then(() => {
         if (request2 !== requestCount || course.queued !== page) return;
         queuedReady = true;
         advance();
@@ -825,7 +826,6 @@
     }
     function open(page) {
       course.opening = page;
-      prune();
       sheets.get(page).loaded.then(() => {
         if (course.shown !== 0) return;
         course.shown = page;

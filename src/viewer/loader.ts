@@ -10,8 +10,11 @@ export interface Sheet {
   element: HTMLDivElement;
   /** Settles once the picture has loaded, or been replaced by the placeholder; never rejects. */
   loaded: Promise<void>;
-  /** Settles once the picture is also decoded, so a turn to it never waits on the decode; never rejects. */
-  ready: Promise<void>;
+  /**
+   * Decodes the picture once it has loaded (the first call starts it) and settles when that is done, so a
+   * turn to it never waits on a decode; never rejects.
+   */
+  decoded(): Promise<void>;
 }
 
 export function pictureUrl(page: number, settings: ViewerSettings): string {
@@ -54,9 +57,10 @@ export function createSheet(page: number, settings: ViewerSettings, onSize: (siz
     picture.style.visibility = "hidden";
     element.append(el("div", { class: CLASSES.placeholder }, [el("span", { text: String(page) })]));
   });
+  let decoding: Promise<void> | null = null;
   // A decode that fails after the load leaves the picture to be decoded when it is drawn.
-  const ready = loaded.then(() => picture.decode()).catch(() => {});
-  return { page, element, loaded, ready };
+  const decoded = () => (decoding ??= loaded.then(() => picture.decode()).catch(() => {}));
+  return { page, element, loaded, decoded };
 }
 
 function loadingDots(): HTMLElement {

@@ -8,7 +8,7 @@ export interface SheetCache {
   get(page: number): Sheet;
   /** Shows a sheet, or keeps it in the DOM undisplayed. */
   show(sheet: Sheet, shown: boolean): void;
-  /** Removes every sheet but those of `pages`, and builds the missing ones, so they decode ahead. */
+  /** Removes every sheet but those of `pages`, and builds the missing ones, which decode ahead. */
   keepOnly(pages: number[]): void;
   /**
    * Names the picture of `page` ("Sayfa 5") for screen readers; every other sheet, the neighbours decoded
@@ -54,7 +54,7 @@ export function createSheetCache(
         sheet.element.remove();
         sheets.delete(page);
       }
-      for (const page of pages) get(page);
+      for (const page of pages) if (!sheets.has(page)) get(page).decoded();
     },
     nameOnly(page) {
       named = page;

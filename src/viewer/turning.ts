@@ -76,11 +76,14 @@ export function createTurning(options: TurningOptions): Turning {
     course.queued = page;
     queuedReady = false;
     const request = ++requestCount;
-    sheets.get(page).ready.then(() => {
-      if (request !== requestCount || course.queued !== page) return;
-      queuedReady = true;
-      advance();
-    });
+    sheets
+      .get(page)
+      .decoded()
+      .then(() => {
+        if (request !== requestCount || course.queued !== page) return;
+        queuedReady = true;
+        advance();
+      });
   }
 
   function finish(t: Turn, completed: boolean): void {
@@ -197,9 +200,8 @@ export function createTurning(options: TurningOptions): Turning {
 
   function open(page: number): void {
     course.opening = page;
-    prune();
-    // The opening page shows as soon as its picture has loaded, as a plain picture would: waiting for
-    // its decode would hold it back by a frame, since a decode is only answered after a frame.
+    // The opening page shows as soon as its picture has loaded, as a plain picture would, and is not
+    // decoded ahead: a decode is only answered after a frame, and the first paint decodes it anyway.
     sheets.get(page).loaded.then(() => {
       if (course.shown !== 0) return;
       course.shown = page;

@@ -121,12 +121,15 @@ test("start order: the shown page's picture first, its neighbours once it shows,
   expect(order.tools["virtual-trackpad-container"]).toBeGreaterThanOrEqual(1);
 });
 
-// Script text: every picture decode is held until the test calls `releaseDecodes()`.
+// Script text: every picture decode is held until the test calls `releaseDecodes()`; `decodedFiles`
+// lists the pictures asked to decode.
 const HOLD_DECODES = `(() => {
   const held = [];
   let released = false;
+  window.decodedFiles = [];
   const decode = HTMLImageElement.prototype.decode;
   HTMLImageElement.prototype.decode = function () {
+    window.decodedFiles.push(new URL(this.src).pathname);
     const decoding = decode.call(this);
     if (released) return decoding;
     return new Promise((resolve) => held.push(resolve)).then(() => decoding);
@@ -137,7 +140,7 @@ const HOLD_DECODES = `(() => {
   };
 })()`;
 
-test("the opening page shows as soon as its picture has loaded; a turn waits for the next picture's decode", async ({
+test("the opening page shows as soon as its picture has loaded and is never decoded ahead; a turn waits for the next picture's decode", async ({
   page,
 }) => {
   await page.addInitScript({ content: HOLD_DECODES });
@@ -160,6 +163,9 @@ test("the opening page shows as soon as its picture has loaded; a turn waits for
   ).toEqual({ shown: [25], waiting: true, leaves: 0 });
   await page.evaluate(() => (window as unknown as { releaseDecodes(): void }).releaseDecodes());
   await expectPage(page, 26);
+  // The first paint decodes the opening page; its neighbours, and then page 26's new one, ahead.
+  const decoded = await page.evaluate(() => (window as unknown as { decodedFiles: string[] }).decodedFiles);
+  expect([...decoded].sort()).toEqual(["/24.jpg", "/26.jpg", "/27.jpg"]);
 });
 
 test("the loading indicator goes once the page shows, and an idle book runs no animation", async ({
