@@ -2,7 +2,13 @@
 // program's app scheme does (the same file resolution, byte ranges and types), so films and sounds
 // seek, and a test sees what the desktop program would serve.
 import { type FileHandle, open } from "node:fs/promises";
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import {
+  createServer,
+  type IncomingMessage,
+  type RequestListener,
+  type Server,
+  type ServerResponse,
+} from "node:http";
 import path from "node:path";
 import { pipeline } from "node:stream";
 import { fileURLToPath } from "node:url";
@@ -63,17 +69,25 @@ async function answer(root: string, req: IncomingMessage, res: ServerResponse): 
   pipeline(handle.createReadStream({ start, end }), res, () => {});
 }
 
-export function startServer(root: string, port: number, host = "127.0.0.1"): Promise<Server> {
-  const server = createServer((req, res) => {
+/** Answers every request with the book's file under `root`, as the desktop program's scheme does. */
+export function bookFiles(root: string): RequestListener {
+  return (req, res) => {
     answer(root, req, res).catch(() => {
       if (res.headersSent) res.destroy();
       else refuse(res, 500, "Internal error");
     });
-  });
+  };
+}
+
+export function listen(server: Server, port: number, host = "127.0.0.1"): Promise<Server> {
   return new Promise((resolve, reject) => {
     server.once("error", reject);
     server.listen(port, host, () => resolve(server));
   });
+}
+
+export function startServer(root: string, port: number, host = "127.0.0.1"): Promise<Server> {
+  return listen(createServer(bookFiles(root)), port, host);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

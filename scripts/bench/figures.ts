@@ -4,6 +4,7 @@ import { gzipSync } from "node:zlib";
 import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
 import { build } from "esbuild";
 import { bundles, projectRoot } from "../build";
+import { barePath, referencePath } from "./baseline-pages";
 import { probesScript } from "./probes";
 import { type Figure, median, worst } from "./stats";
 
@@ -13,35 +14,7 @@ export interface Bench {
 }
 
 const VIEWPORT = { width: 1280, height: 720 };
-const BARE_PAGE = "bench-bare.html";
-const REFERENCE_PAGE = "bench-reference.html";
 const FRAME_MS = 1000 / 60;
-
-/** A plain page showing the same picture as the book, the baseline for start-up and idle cost. */
-function barePage(pageNumber: number): string {
-  return `<!doctype html><html><body style="margin:0;display:flex;justify-content:center">
-<img src="${pageNumber}.jpg" style="height:100vh" onload="this.className='loaded'"></body></html>`;
-}
-
-/**
- * The least a page can do to put a layer over the picture: one absolutely placed box that a resize
- * observer keeps on the picture's box. The start-up reference of the activity layer.
- */
-function referencePage(pageNumber: number): string {
-  return `<!doctype html><html><body style="margin:0;display:flex;justify-content:center">
-<img id="page" src="${pageNumber}.jpg" style="height:100vh">
-<div id="layer" style="position:absolute;left:0;top:0;width:0;height:0"></div>
-<script>
-const picture = document.getElementById("page");
-const layer = document.getElementById("layer");
-new ResizeObserver(() => {
-  const box = picture.getBoundingClientRect();
-  if (box.width === 0) return;
-  layer.style.cssText = "position:absolute;left:" + box.left + "px;top:" + box.top + "px;width:" + box.width + "px;height:" + box.height + "px";
-  layer.className = "placed";
-}).observe(picture);
-</script></body></html>`;
-}
 
 /** The window sizes the idle figure is taken at. */
 const IDLE_SIZES = [
@@ -74,13 +47,6 @@ async function openPage(
     hasTouch: options.hasTouch ?? false,
   });
   const page = await context.newPage();
-  const pageNumber = Number(/#p=(\d+)/.exec(path)?.[1] ?? 1);
-  await page.route(`**/${BARE_PAGE}`, (route) =>
-    route.fulfill({ contentType: "text/html", body: barePage(pageNumber) }),
-  );
-  await page.route(`**/${REFERENCE_PAGE}`, (route) =>
-    route.fulfill({ contentType: "text/html", body: referencePage(pageNumber) }),
-  );
   if (options.isolated || options.flipMs) {
     await page.route(/\/(index\.html|logic\/config\.js)$/, async (route) => {
       const response = await route.fetch();
@@ -379,7 +345,7 @@ export async function idleMainThread(bench: Bench): Promise<Figure[]> {
     const options = { viewport: size.viewport, hasTouch: size.hasTouch };
     for (let run = 0; run < 3; run++) {
       book.push(await idleCost(bench, "index.html#p=25", (page) => waitForZones(page, 25), options));
-      bare.push(await idleCost(bench, `${BARE_PAGE}#p=25`, barePicture, options));
+      bare.push(await idleCost(bench, barePath(25), barePicture, options));
     }
     const m = median(book);
     const baseline = median(bare);
@@ -471,8 +437,8 @@ export async function startUp(bench: Bench, pageNumber: number, selector: string
   const reference: StartTimes[] = [];
   for (let run = 0; run < START_RUNS; run++) {
     book.push(await startTimes(bench, `index.html#p=${pageNumber}`, selector, pageNumber));
-    bare.push(await startTimes(bench, `${BARE_PAGE}#p=${pageNumber}`, "img.loaded", pageNumber));
-    reference.push(await startTimes(bench, `${REFERENCE_PAGE}#p=${pageNumber}`, "#layer.placed", pageNumber));
+    bare.push(await startTimes(bench, barePath(pageNumber), "img.loaded", pageNumber));
+    reference.push(await startTimes(bench, referencePath(pageNumber), "#layer.placed", pageNumber));
   }
   const of = (list: StartTimes[], key: keyof StartTimes) => median(list.map((times) => times[key]));
   const readies = book.map((times) => times.ready);

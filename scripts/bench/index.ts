@@ -1,11 +1,13 @@
 // `npm run bench`: measures the book's speed in headless Chromium and prints one table; the figures
 // also go to reports/bench.json, which is not committed.
 import { mkdirSync, writeFileSync } from "node:fs";
+import { createServer } from "node:http";
 import path from "node:path";
 import { chromium } from "@playwright/test";
 import { projectRoot } from "../build";
 import { CHROMIUM_ARGS, findChromium } from "../chromium";
-import { startServer } from "../serve";
+import { bookFiles, listen } from "../serve";
+import { withBaselinePages } from "./baseline-pages";
 import {
   type Bench,
   drawingMove,
@@ -24,7 +26,10 @@ import { type Figure, table } from "./stats";
 const PORT = Number(process.env.BENCH_PORT ?? 4390);
 
 async function main(): Promise<void> {
-  const server = await startServer(path.join(projectRoot, "mobile"), PORT);
+  const server = await listen(
+    createServer(withBaselinePages(bookFiles(path.join(projectRoot, "mobile")))),
+    PORT,
+  );
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const bench: Bench = { browser, base: `http://127.0.0.1:${PORT}/` };
   const figures: Figure[] = [];
