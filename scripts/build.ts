@@ -7,9 +7,21 @@ import { build } from "esbuild";
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
+/**
+ * Tells Chromium (136 and later) to compile every function of the script while it streams in, off the
+ * main thread, instead of each at its first call; other engines read a comment. The controller's
+ * functions nearly all run at start, and compiling them lazily made the first zone build late by a
+ * frame. The viewer keeps lazy compiling: eager, it asked for the opening page's picture later.
+ */
+const COMPILE_ALL_AT_LOAD = "//# allFunctionsCalledOnLoad";
+
 export const bundles = [
-  { entry: "src/viewer/index.ts", output: "mobile/logic/book_viewer.js" },
-  { entry: "src/controller/index.ts", output: "mobile/logic/interaction_controller.js" },
+  { entry: "src/viewer/index.ts", output: "mobile/logic/book_viewer.js", banner: "" },
+  {
+    entry: "src/controller/index.ts",
+    output: "mobile/logic/interaction_controller.js",
+    banner: COMPILE_ALL_AT_LOAD,
+  },
 ] as const;
 
 /** Builds every bundle in memory; returns output path (relative to the project) → file text. */
@@ -25,6 +37,7 @@ export async function buildBundles(): Promise<Map<string, string>> {
       platform: "browser",
       charset: "utf8",
       legalComments: "none",
+      banner: { js: bundle.banner },
       write: false,
       logLevel: "silent",
     });

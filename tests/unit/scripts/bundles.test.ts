@@ -15,9 +15,13 @@ describe("shipped bundles", () => {
     expect(committed).toBe(built.get(output));
   });
 
-  it.each(outputs)("%s is one classic script with a private scope", (output) => {
+  // The compile hint works only at the very top of the file, ahead of every function.
+  it.each([
+    ["mobile/logic/book_viewer.js", ""],
+    ["mobile/logic/interaction_controller.js", "//# allFunctionsCalledOnLoad\n"],
+  ])("%s is one classic script with a private scope, with its compile hint first", (output, hint) => {
     const text = built.get(output) ?? "";
-    expect(text).toMatch(/^"use strict";\n\(\(\) => \{/);
+    expect(text.startsWith(`${hint}"use strict";\n(() => {`)).toBe(true);
     expect(text).not.toMatch(/^\s*(import|export)\s/m);
   });
 });
