@@ -50,6 +50,7 @@
     tempContainer: "book-temp-container"
   };
   var ACTIVITY_LAYER_ID = "interaction-layer";
+  var PAGE_OVERLAY_ID = "page-target-overlay";
 
   // src/viewer/constants.ts
   var TURN_DURATION_MS = 500;
@@ -1113,6 +1114,8 @@
     let state = IDLE;
     let press = null;
     let lastTap = null;
+    const touches = /* @__PURE__ */ new Map();
+    let zonePair = null;
     function toIdle() {
       press == null ? void 0 : press.abort();
       press = null;
@@ -1157,13 +1160,19 @@
         return;
       }
       if (state.mode === "ignoring") return;
+      beginPinch(state.id, state.last, event.pointerId, sample(event));
+    }
+    function beginPinch(a, atA, b, atB) {
       handlers.pinchStart();
-      capture(event.pointerId);
+      if (state.mode === "idle") listenToPress();
+      capture(a);
+      capture(b);
+      lastTap = null;
       const pinch = {
         mode: "pinching",
         points: /* @__PURE__ */ new Map([
-          [state.id, state.last],
-          [event.pointerId, sample(event)]
+          [a, atA],
+          [b, atB]
         ]),
         distance: 1,
         centre: { x: 0, y: 0 }
@@ -1175,6 +1184,59 @@
       const [a, b] = pinch.points.values();
       pinch.distance = Math.max(Math.hypot(b.x - a.x, b.y - a.y), 1);
       pinch.centre = { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
+    }
+    function onZones(at) {
+      return at instanceof Element && at.closest(`#${PAGE_OVERLAY_ID}`) !== null;
+    }
+    function placeOf(at) {
+      if (onZones(at)) return "zones";
+      return at instanceof Node && target.contains(at) ? "stage" : "elsewhere";
+    }
+    function pairShape(a, b) {
+      return { distance: Math.hypot(b.x - a.x, b.y - a.y), centre: { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 } };
+    }
+    function onTouchDown(event) {
+      if (event.pointerType !== "touch") return;
+      if (event.isPrimary) {
+        touches.clear();
+        zonePair = null;
+      }
+      const place = placeOf(event.target);
+      if (state.mode === "pinching" && place === "zones" && !held()) {
+        event.stopPropagation();
+        onDown(event);
+        return;
+      }
+      const others = [...touches.entries()];
+      const at = sample(event);
+      touches.set(event.pointerId, { at, place });
+      if (others.length !== 1 || held()) return;
+      const [[other, first]] = others;
+      if (first.place === "elsewhere" || place === "elsewhere") return;
+      if (first.place !== "zones" && place !== "zones") return;
+      zonePair = { a: other, b: event.pointerId, ...pairShape(first.at, at) };
+    }
+    function onTouchMove(event) {
+      var _a2, _b;
+      const touch = touches.get(event.pointerId);
+      if (!touch) return;
+      touch.at = sample(event);
+      const pair = zonePair;
+      if (!pair || event.pointerId !== pair.a && event.pointerId !== pair.b) return;
+      const a = (_a2 = touches.get(pair.a)) == null ? void 0 : _a2.at;
+      const b = (_b = touches.get(pair.b)) == null ? void 0 : _b.at;
+      if (!a || !b) return;
+      const now = pairShape(a, b);
+      const travel = Math.hypot(now.centre.x - pair.centre.x, now.centre.y - pair.centre.y);
+      if (Math.abs(now.distance - pair.distance) < COARSE_DRAG_START_PX && travel < COARSE_DRAG_START_PX)
+        return;
+      zonePair = null;
+      if (held() || state.mode === "pinching") return;
+      beginPinch(pair.a, a, pair.b, b);
+    }
+    function onTouchEnd(event) {
+      if (!touches.delete(event.pointerId)) return;
+      if (zonePair && (event.pointerId === zonePair.a || event.pointerId === zonePair.b)) zonePair = null;
     }
     function startMoving(s, event, now) {
       const dx = now.x - s.start.x;
@@ -1329,6 +1391,10 @@
       }
     }
     target.addEventListener("pointerdown", (event) => onDown(event), { signal });
+    view.addEventListener("pointerdown", onTouchDown, { signal, capture: true });
+    view.addEventListener("pointermove", onTouchMove, { signal, capture: true });
+    view.addEventListener("pointerup", onTouchEnd, { signal, capture: true });
+    view.addEventListener("pointercancel", onTouchEnd, { signal, capture: true });
     view.addEventListener(
       "pointerdown",
       (event) => {

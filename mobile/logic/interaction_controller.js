@@ -233,11 +233,12 @@
     tempContainer: "book-temp-container"
   };
   var ACTIVITY_LAYER_ID = "interaction-layer";
+  var PAGE_OVERLAY_ID = "page-target-overlay";
 
   // src/controller/core/constants.ts
   var IDS = {
     layer: ACTIVITY_LAYER_ID,
-    overlay: "page-target-overlay",
+    overlay: PAGE_OVERLAY_ID,
     canvas: "drawing-canvas",
     paintingToolbar: "painting-toolbar",
     sudokuBackdrop: "sudoku-modal-backdrop",

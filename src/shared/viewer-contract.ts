@@ -12,6 +12,13 @@ export const VIEWER_IDS = {
  */
 export const ACTIVITY_LAYER_ID = "interaction-layer";
 
+/**
+ * The activity layer's box over the shown picture, which holds the zones. Touches on it are heard before
+ * the zones: once two fingers spread or move together, the viewer captures both for its pinch, and the
+ * zones under them see no release.
+ */
+export const PAGE_OVERLAY_ID = "page-target-overlay";
+
 /** What a hold on the viewer's input covers: its page gestures, or its keys and toolbar as well. */
 export type HoldScope = "gestures" | "all";
 

@@ -4,7 +4,7 @@
 // in its next animation frame. Release and cancel always lead back to idle.
 import { clamp } from "../shared/clamp.ts";
 
-import { ACTIVITY_LAYER_ID } from "../shared/viewer-contract.ts";
+import { ACTIVITY_LAYER_ID, PAGE_OVERLAY_ID } from "../shared/viewer-contract.ts";
 import {
   COARSE_DRAG_START_PX,
   CORNER_DRAG_MAX_SLOPE,
@@ -23,6 +23,7 @@ import {
   WHEEL_ZOOM_PER_PX,
 } from "./constants.ts";
 import type { Box } from "./layout.ts";
+import type { Point } from "./zoom.ts";
 
 export type Direction = "next" | "prev";
 
@@ -87,6 +88,8 @@ type State =
   | Pinch;
 
 const IDLE: State = { mode: "idle" };
+/** Where a finger went down: on the activity zones, on the viewer's stage, or on some other control. */
+type TouchPlace = "zones" | "stage" | "elsewhere";
 /** A zoomed swipe turns the page when the page followed less than this share of the finger's travel. */
 const PAN_FOLLOWED_SHARE = 1 / 3;
 /** Samples kept to measure the release speed of a dragged turn. */
@@ -143,6 +146,13 @@ export function attachGestures(
   let state: State = IDLE;
   let press: AbortController | null = null;
   let lastTap: Sample | null = null;
+  /** Every finger down, heard before the zones can stop it: a pinch may start on them. */
+  const touches = new Map<number, { at: Sample; place: TouchPlace }>();
+  /**
+   * Two fingers down, at least one on a zone. They stay the zones' while they tap (several fingers
+   * answer several zones) and become a pinch once they spread or move together.
+   */
+  let zonePair: { a: number; b: number; distance: number; centre: Point } | null = null;
 
   function toIdle(): void {
     press?.abort();
@@ -197,13 +207,24 @@ export function attachGestures(
     }
     if (state.mode === "ignoring") return;
     // A second finger turns any one-finger gesture into a pinch, zooming from its first move.
+    beginPinch(state.id, state.last, event.pointerId, sample(event));
+  }
+
+  /**
+   * Both fingers are the stage's from here: captured by it, their releases reach no zone, so a pinch
+   * that began on zones or colour cells answers nothing.
+   */
+  function beginPinch(a: number, atA: Sample, b: number, atB: Sample): void {
     handlers.pinchStart();
-    capture(event.pointerId);
+    if (state.mode === "idle") listenToPress();
+    capture(a);
+    capture(b);
+    lastTap = null;
     const pinch: Pinch = {
       mode: "pinching",
       points: new Map([
-        [state.id, state.last],
-        [event.pointerId, sample(event)],
+        [a, atA],
+        [b, atB],
       ]),
       distance: 1,
       centre: { x: 0, y: 0 },
@@ -216,6 +237,69 @@ export function attachGestures(
     const [a, b] = pinch.points.values();
     pinch.distance = Math.max(Math.hypot(b.x - a.x, b.y - a.y), 1);
     pinch.centre = { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
+  }
+
+  /** On the zones over the picture; the layer's other controls (the trackpad) keep their fingers. */
+  function onZones(at: EventTarget | null): boolean {
+    return at instanceof Element && at.closest(`#${PAGE_OVERLAY_ID}`) !== null;
+  }
+
+  function placeOf(at: EventTarget | null): TouchPlace {
+    if (onZones(at)) return "zones";
+    return at instanceof Node && target.contains(at) ? "stage" : "elsewhere";
+  }
+
+  function pairShape(a: Sample, b: Sample): { distance: number; centre: Point } {
+    return { distance: Math.hypot(b.x - a.x, b.y - a.y), centre: { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 } };
+  }
+
+  function onTouchDown(event: PointerEvent): void {
+    if (event.pointerType !== "touch") return;
+    // The first finger of a new touch: no finger before it is still down.
+    if (event.isPrimary) {
+      touches.clear();
+      zonePair = null;
+    }
+    const place = placeOf(event.target);
+    if (state.mode === "pinching" && place === "zones" && !held()) {
+      // The hand is zooming: a finger put down on a zone belongs to the pinch and answers nothing.
+      event.stopPropagation();
+      onDown(event);
+      return;
+    }
+    const others = [...touches.entries()];
+    const at = sample(event);
+    touches.set(event.pointerId, { at, place });
+    if (others.length !== 1 || held()) return;
+    const [[other, first]] = others;
+    // A zone must be under one of the two, and neither on another control. Two fingers on the stage
+    // make a pinch at once (see onDown).
+    if (first.place === "elsewhere" || place === "elsewhere") return;
+    if (first.place !== "zones" && place !== "zones") return;
+    zonePair = { a: other, b: event.pointerId, ...pairShape(first.at, at) };
+  }
+
+  function onTouchMove(event: PointerEvent): void {
+    const touch = touches.get(event.pointerId);
+    if (!touch) return;
+    touch.at = sample(event);
+    const pair = zonePair;
+    if (!pair || (event.pointerId !== pair.a && event.pointerId !== pair.b)) return;
+    const a = touches.get(pair.a)?.at;
+    const b = touches.get(pair.b)?.at;
+    if (!a || !b) return;
+    const now = pairShape(a, b);
+    const travel = Math.hypot(now.centre.x - pair.centre.x, now.centre.y - pair.centre.y);
+    if (Math.abs(now.distance - pair.distance) < COARSE_DRAG_START_PX && travel < COARSE_DRAG_START_PX)
+      return;
+    zonePair = null;
+    if (held() || state.mode === "pinching") return;
+    beginPinch(pair.a, a, pair.b, b);
+  }
+
+  function onTouchEnd(event: PointerEvent): void {
+    if (!touches.delete(event.pointerId)) return;
+    if (zonePair && (event.pointerId === zonePair.a || event.pointerId === zonePair.b)) zonePair = null;
   }
 
   function startMoving(s: Held, event: PointerEvent, now: Sample): void {
@@ -398,6 +482,11 @@ export function attachGestures(
   }
 
   target.addEventListener("pointerdown", (event) => onDown(event), { signal });
+  // Capture phase on the window: zones stop their presses, and a pinch may still begin on them.
+  view.addEventListener("pointerdown", onTouchDown, { signal, capture: true });
+  view.addEventListener("pointermove", onTouchMove, { signal, capture: true });
+  view.addEventListener("pointerup", onTouchEnd, { signal, capture: true });
+  view.addEventListener("pointercancel", onTouchEnd, { signal, capture: true });
   view.addEventListener(
     "pointerdown",
     (event) => {

@@ -1,10 +1,10 @@
 // Element ids, stacking levels, asset paths and timings the controller's subsystems share.
 import { SOUND_FOLDER } from "../../shared/media-urls";
-import { ACTIVITY_LAYER_ID } from "../../shared/viewer-contract";
+import { ACTIVITY_LAYER_ID, PAGE_OVERLAY_ID } from "../../shared/viewer-contract";
 
 export const IDS = {
   layer: ACTIVITY_LAYER_ID,
-  overlay: "page-target-overlay",
+  overlay: PAGE_OVERLAY_ID,
   canvas: "drawing-canvas",
   paintingToolbar: "painting-toolbar",
   sudokuBackdrop: "sudoku-modal-backdrop",

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { expectPage, openBook, shownPages, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
 import { doubleTap, quickSwipe } from "../support/quick-input.ts";
-import { pageBox, settledBox, type Touch, touchScreen, zoomScale } from "./helpers.ts";
+import { pageBox, settledBox, type Touch, type TouchPoint, touchScreen, zoomScale } from "./helpers.ts";
 
 // Fingers through the DevTools protocol: touchStart lists the fingers pressed, touchMove the fingers
 // moved, touchEnd the fingers lifted (an empty list lifts them all).
@@ -30,6 +30,71 @@ async function spread(touch: Touch, cx: number, cy: number, from: number, to: nu
     ]);
   }
 }
+
+/** Puts the fingers down one after another, then moves each `px` away from their centre, in steps. */
+async function spreadFingers(touch: Touch, at: TouchPoint[], px: number, steps = 5) {
+  for (let i = 1; i <= at.length; i++) await touch("touchStart", at.slice(0, i));
+  const cx = at.reduce((sum, p) => sum + p.x, 0) / at.length;
+  const cy = at.reduce((sum, p) => sum + p.y, 0) / at.length;
+  for (let step = 1; step <= steps; step++) {
+    await touch(
+      "touchMove",
+      at.map((p) => {
+        const away = Math.hypot(p.x - cx, p.y - cy) || 1;
+        const d = (px * step) / steps / away;
+        return { id: p.id, x: p.x + (p.x - cx) * d, y: p.y + (p.y - cy) * d };
+      }),
+    );
+  }
+}
+
+/** Where a finger of the zone rows goes down: on a zone by its id, or on the page's title. */
+type Spot = string;
+
+const ZONE_PINCHES: {
+  name: string;
+  pageNumber: number;
+  fingers: [Spot, Spot];
+  px: number;
+  zooms: boolean;
+}[] = [
+  {
+    name: "two fingers on two zones spread apart zoom, and neither zone answers",
+    pageNumber: 25,
+    fingers: ["p25_1", "p25_5"],
+    px: 60,
+    zooms: true,
+  },
+  {
+    name: "a finger on a zone, then one beside the zones: spread apart, they zoom",
+    pageNumber: 25,
+    fingers: ["p25_5", "title"],
+    px: 60,
+    zooms: true,
+  },
+  {
+    name: "a finger beside the zones, then one on a zone: spread apart, they zoom",
+    pageNumber: 25,
+    fingers: ["title", "p25_1"],
+    px: 60,
+    zooms: true,
+  },
+  {
+    name: "two fingers on two colour cells spread apart zoom, and no palette opens",
+    pageNumber: 30,
+    fingers: ["p30_1", "p30_3"],
+    px: 60,
+    zooms: true,
+  },
+  // A finger wobbles: two fingers that hardly move are two taps, each zone answers.
+  {
+    name: "two fingers that hold still on two zones answer both, and nothing zooms",
+    pageNumber: 25,
+    fingers: ["p25_1", "p25_5"],
+    px: 4,
+    zooms: false,
+  },
+];
 
 for (const viewport of [
   { width: 915, height: 412 },
@@ -162,5 +227,33 @@ for (const viewport of [
       expect(after.y).toBeCloseTo(before.y, 1);
       expect(await zoomScale(page)).toBeGreaterThan(2);
     });
+
+    for (const row of ZONE_PINCHES) {
+      test(row.name, async ({ page }) => {
+        await openBook(page, `#p=${row.pageNumber}`);
+        const box = await pageBox(page);
+        const spot = async (name: Spot, id: number): Promise<TouchPoint> => {
+          if (name === "title") return { id, x: box.x + box.width / 2, y: box.y + box.height * 0.07 };
+          const zone = await page.locator(`[data-id="${name}"]`).boundingBox();
+          if (!zone) throw new Error(`zone ${name} is not on screen`);
+          return { id, x: zone.x + zone.width / 2, y: zone.y + zone.height / 2 };
+        };
+        const touch = await touchScreen(page);
+        await spreadFingers(touch, [await spot(row.fingers[0], 1), await spot(row.fingers[1], 2)], row.px);
+        await touch("touchEnd", []);
+        await waitForRest(page);
+        const zones = row.fingers.filter((name) => name !== "title");
+        const answered = await page.evaluate(
+          (ids) => ids.map((id) => window.interactionState?.[id] !== undefined),
+          zones,
+        );
+        expect(answered).toEqual(zones.map(() => !row.zooms));
+        if (row.zooms) {
+          expect(await zoomScale(page)).toBeGreaterThan(1.1);
+          await expect(page.locator("#color-palette-backdrop")).toBeHidden();
+        } else expect(await zoomScale(page)).toBe(1);
+        expect(await shownPages(page)).toEqual([row.pageNumber]);
+      });
+    }
   });
 }
