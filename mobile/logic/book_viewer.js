@@ -1209,7 +1209,7 @@
       }
       const others = [...touches.entries()];
       const at = sample(event);
-      touches.set(event.pointerId, { at, place });
+      touches.set(event.pointerId, { start: at, at, place });
       if (others.length !== 1 || held()) return;
       const [[other, first]] = others;
       if (first.place === "elsewhere" || place === "elsewhere") return;
@@ -1221,6 +1221,7 @@
       const touch = touches.get(event.pointerId);
       if (!touch) return;
       touch.at = sample(event);
+      if (touch.place === "zones" && touches.size === 1) panFromZone(event, touch.start, touch.at);
       const pair = zonePair;
       if (!pair || event.pointerId !== pair.a && event.pointerId !== pair.b) return;
       const a = (_a2 = touches.get(pair.a)) == null ? void 0 : _a2.at;
@@ -1233,6 +1234,22 @@
       zonePair = null;
       if (held() || state.mode === "pinching") return;
       beginPinch(pair.a, a, pair.b, b);
+    }
+    function panFromZone(event, start, now) {
+      if (state.mode !== "idle" || held() || !handlers.isZoomed()) return;
+      if (Math.hypot(now.x - start.x, now.y - start.y) < COARSE_DRAG_START_PX) return;
+      const press2 = {
+        mode: "pressed",
+        id: event.pointerId,
+        start,
+        last: start,
+        fromLayer: true,
+        moved: 0
+      };
+      state = press2;
+      lastTap = null;
+      listenToPress();
+      startMoving(press2, event, now);
     }
     function onTouchEnd(event) {
       if (!touches.delete(event.pointerId)) return;

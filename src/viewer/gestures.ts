@@ -147,7 +147,7 @@ export function attachGestures(
   let press: AbortController | null = null;
   let lastTap: Sample | null = null;
   /** Every finger down, heard before the zones can stop it: a pinch may start on them. */
-  const touches = new Map<number, { at: Sample; place: TouchPlace }>();
+  const touches = new Map<number, { start: Sample; at: Sample; place: TouchPlace }>();
   /**
    * Two fingers down, at least one on a zone. They stay the zones' while they tap (several fingers
    * answer several zones) and become a pinch once they spread or move together.
@@ -269,7 +269,7 @@ export function attachGestures(
     }
     const others = [...touches.entries()];
     const at = sample(event);
-    touches.set(event.pointerId, { at, place });
+    touches.set(event.pointerId, { start: at, at, place });
     if (others.length !== 1 || held()) return;
     const [[other, first]] = others;
     // A zone must be under one of the two, and neither on another control. Two fingers on the stage
@@ -283,6 +283,7 @@ export function attachGestures(
     const touch = touches.get(event.pointerId);
     if (!touch) return;
     touch.at = sample(event);
+    if (touch.place === "zones" && touches.size === 1) panFromZone(event, touch.start, touch.at);
     const pair = zonePair;
     if (!pair || (event.pointerId !== pair.a && event.pointerId !== pair.b)) return;
     const a = touches.get(pair.a)?.at;
@@ -295,6 +296,27 @@ export function attachGestures(
     zonePair = null;
     if (held() || state.mode === "pinching") return;
     beginPinch(pair.a, a, pair.b, b);
+  }
+
+  /**
+   * A zoomed page is panned by a finger that starts on a zone, as anywhere on it: once the finger has
+   * travelled, the stage captures it and the zone sees no release.
+   */
+  function panFromZone(event: PointerEvent, start: Sample, now: Sample): void {
+    if (state.mode !== "idle" || held() || !handlers.isZoomed()) return;
+    if (Math.hypot(now.x - start.x, now.y - start.y) < COARSE_DRAG_START_PX) return;
+    const press: Held = {
+      mode: "pressed",
+      id: event.pointerId,
+      start,
+      last: start,
+      fromLayer: true,
+      moved: 0,
+    };
+    state = press;
+    lastTap = null;
+    listenToPress();
+    startMoving(press, event, now);
   }
 
   function onTouchEnd(event: PointerEvent): void {

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { expectPage, openBook, shownPages, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
 import { doubleTap } from "../support/quick-input.ts";
-import { pageBox, settledBox, zoomScale } from "./helpers.ts";
+import { pageBox, settledBox, touchScreen, zoomScale } from "./helpers.ts";
 
 /** `notches` turns of a mouse wheel with ctrl held (negative: zoom in), each reporting `deltaY` px. */
 async function ctrlWheel(page: Page, x: number, y: number, notches: number, deltaY = 120): Promise<void> {
@@ -139,6 +139,39 @@ test.describe("zoom", () => {
       await pinch(400, 60);
       await expect.poll(() => zoomScale(page)).toBe(1);
       expect(await settledBox(page)).toEqual(box);
+    });
+
+    test("on a zoomed page a finger that starts on a zone pans it, and only a tap answers the zone", async ({
+      page,
+    }) => {
+      await openBook(page, "#p=25");
+      const box = await pageBox(page);
+      // Zoomed about the title, so the page can be pulled up.
+      await doubleTap(page, { x: box.x + box.width / 2, y: box.y + box.height * 0.07 });
+      await expect.poll(() => zoomScale(page)).toBeGreaterThan(1.5);
+      const before = await settledBox(page);
+      const zone = page.locator('[data-id="p25_3"]');
+      const centre = async () => {
+        const at = await zone.boundingBox();
+        if (!at) throw new Error("zone p25_3 is not on screen");
+        return { x: at.x + at.width / 2, y: at.y + at.height / 2, id: 1 };
+      };
+      const answer = () => page.evaluate(() => window.interactionState?.p25_3);
+      const touch = await touchScreen(page);
+      const from = await centre();
+      await touch("touchStart", [from]);
+      for (let i = 1; i <= 6; i++) await touch("touchMove", [{ ...from, y: from.y - i * 15 }]);
+      await touch("touchEnd", []);
+      const after = await settledBox(page);
+      expect(after.y).toBeCloseTo(before.y - 90, 0);
+      expect(await answer()).toBeUndefined();
+
+      const tap = await centre();
+      await touch("touchStart", [tap]);
+      await touch("touchMove", [{ ...tap, x: tap.x + 4 }]);
+      await touch("touchEnd", []);
+      await expect.poll(answer).toBeDefined();
+      expect(await shownPages(page)).toEqual([25]);
     });
 
     test("a double tap zooms in", async ({ page }) => {
