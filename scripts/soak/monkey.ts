@@ -1,5 +1,6 @@
 // A seeded monkey for the soak run: turns pages, taps, drags lines, draws, answers pop-ups, resizes,
-// zooms and resets at random, then checks that the book still agrees with its answer maps.
+// zooms (wheel and two fingers) and resets at random, then checks that the book still agrees with its
+// answer maps.
 
 import type { CDPSession, Page } from "@playwright/test";
 import { describeLine, watchConsole } from "../browser-console.ts";
@@ -101,6 +102,33 @@ const flick: Action = async (page, rng) => {
   await client.detach();
 };
 
+/** Two fingers spread or squeezed, each on a zone or anywhere on the window: a zoom, or a tap of each. */
+const pinch: Action = async (page, rng) => {
+  const size = page.viewportSize() ?? SIZES[0];
+  const zones = await centres(page, ".interaction-item");
+  const spot = () =>
+    zones.length > 0 && rng() < 0.6 ? pick(rng, zones) : { x: size.width * rng(), y: size.height * rng() };
+  const [a, b] = [spot(), spot()];
+  const cx = (a.x + b.x) / 2;
+  const cy = (a.y + b.y) / 2;
+  // Below 1 the fingers close in; near 1 they hold still and tap.
+  const scale = pick(rng, [0.5, 1, 1.5, 2.5]);
+  const steps = 2 + Math.floor(rng() * 4);
+  const client = await page.context().newCDPSession(page);
+  const at = (point: Point, share: number, id: number) => ({
+    x: cx + (point.x - cx) * (1 + (scale - 1) * share),
+    y: cy + (point.y - cy) * (1 + (scale - 1) * share),
+    id,
+  });
+  const fingers = (share: number) => [at(a, share, 1), at(b, share, 2)];
+  await client.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [fingers(0)[0]] });
+  await client.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: fingers(0) });
+  for (let i = 1; i <= steps; i++)
+    await client.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: fingers(i / steps) });
+  await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await client.detach();
+};
+
 const tapZone: Action = async (page, rng) => {
   const zones = await centres(page, ".interaction-item");
   if (zones.length > 0) await press(page, rng, pick(rng, zones));
@@ -180,6 +208,7 @@ const ACTIONS: [Action, number][] = [
   [draw, 8],
   [resize, 4],
   [zoom, 5],
+  [pinch, 4],
   [reset, 3],
   [pressKey, 8],
 ];
