@@ -1456,6 +1456,7 @@
   var zoneHandlers = /* @__PURE__ */ new WeakMap();
   var armedOverlays = /* @__PURE__ */ new WeakSet();
   var pressedZone = null;
+  var pressedZones = /* @__PURE__ */ new Map();
   var spaceZone = null;
   function stopEvent(event) {
     event.stopPropagation();
@@ -1490,6 +1491,7 @@
     activate(handlers);
   }
   function routeToZone(event) {
+    var _a, _b;
     const target = event.target;
     if (!(target instanceof Element)) return;
     const zone = target.closest(ZONE_SELECTOR);
@@ -1508,9 +1510,22 @@
       case "focusout":
         onZoneBlur(event);
         return;
-      case "pointerdown":
+      case "pointerdown": {
+        const press2 = event;
         pressedZone = zone;
+        if (press2.isPrimary) pressedZones.clear();
+        pressedZones.set(press2.pointerId, zone);
         break;
+      }
+      case "pointerup": {
+        const release2 = event;
+        const tapped = pressedZones.get(release2.pointerId) === zone && releasedOver(zone, release2);
+        pressedZones.delete(release2.pointerId);
+        (_a = handlers == null ? void 0 : handlers.pointerup) == null ? void 0 : _a.call(handlers, release2);
+        if (tapped) (_b = handlers == null ? void 0 : handlers.tap) == null ? void 0 : _b.call(handlers, release2);
+        refreshZoneNames();
+        return;
+      }
       case "click":
         if (pressedZone !== zone) {
           const onClick2 = handlers == null ? void 0 : handlers.click;
@@ -1527,7 +1542,12 @@
     }
     const handler = handlers == null ? void 0 : handlers[event.type];
     handler == null ? void 0 : handler(event);
-    if (event.type === "pointerup" || event.type === "click") refreshZoneNames();
+    if (event.type === "click") refreshZoneNames();
+  }
+  function releasedOver(zone, release2) {
+    if (release2.pointerType !== "touch") return true;
+    const under = document.elementFromPoint(release2.clientX, release2.clientY);
+    return under !== null && under.closest(ZONE_SELECTOR) === zone;
   }
   function armZoneInput(overlay) {
     if (armedOverlays.has(overlay)) return;
@@ -1538,10 +1558,8 @@
   function onTap(zone, action) {
     setZoneHandlers(zone, {
       pointerdown: stopEvent,
-      pointerup: (event) => {
-        event.stopPropagation();
-        action();
-      },
+      pointerup: stopEvent,
+      tap: action,
       activate: action
     });
   }
@@ -1687,10 +1705,11 @@
     if (stored !== void 0 && showColourInCell(zone, item, String(stored))) return;
     setZoneHandlers(zone, {
       pointerup: (event) => {
+        if (!isColourLocked(item, getInteractionState()[id])) event.stopPropagation();
+      },
+      tap: () => {
         var _a, _b;
-        if (isColourLocked(item, getInteractionState()[id])) return;
-        event.stopPropagation();
-        (_b = (_a = hooks).showColorPalettePopup) == null ? void 0 : _b.call(_a, item, zone);
+        if (!isColourLocked(item, getInteractionState()[id])) (_b = (_a = hooks).showColorPalettePopup) == null ? void 0 : _b.call(_a, item, zone);
       },
       activate: () => {
         var _a, _b;

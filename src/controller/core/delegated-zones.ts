@@ -20,9 +20,10 @@ export function buildColorCell(zone: HTMLElement, item: ActivityItem, id: string
   // chosen since the build locks the cell as well: its release then travels on like a locked cell's.
   setZoneHandlers(zone, {
     pointerup: (event) => {
-      if (isColourLocked(item, getInteractionState()[id])) return;
-      event.stopPropagation();
-      hooks.showColorPalettePopup?.(item, zone);
+      if (!isColourLocked(item, getInteractionState()[id])) event.stopPropagation();
+    },
+    tap: () => {
+      if (!isColourLocked(item, getInteractionState()[id])) hooks.showColorPalettePopup?.(item, zone);
     },
     activate: () => {
       if (!isColourLocked(item, getInteractionState()[id])) hooks.showColorPalettePopup?.(item, zone);

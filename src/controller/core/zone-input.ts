@@ -14,11 +14,13 @@ export interface ZoneHandlers {
   click?: (event: MouseEvent) => void;
   mousedown?: (event: MouseEvent) => void;
   touchstart?: (event: TouchEvent) => void;
+  /** Runs after `pointerup` when the release ends a press that went down on this zone, over it. */
+  tap?: (event: PointerEvent) => void;
   /** What Enter, Space and a screen reader's click do: what a tap on the zone does. */
   activate?: () => void;
 }
 
-type ZoneEventName = Exclude<keyof ZoneHandlers, "activate">;
+type ZoneEventName = Exclude<keyof ZoneHandlers, "activate" | "tap">;
 const ZONE_EVENTS = [
   "pointerdown",
   "pointerup",
@@ -37,6 +39,8 @@ const zoneHandlers = new WeakMap<Element, ZoneHandlers>();
 const armedOverlays = new WeakSet<HTMLElement>();
 /** The zone the last press went down on: its click is the press's, not a screen reader's. */
 let pressedZone: Element | null = null;
+/** The zone each pointer's press went down on: its release answers that zone only. */
+const pressedZones = new Map<number, Element>();
 /** Space acts when it comes up on the zone it went down on, as on a button. */
 let spaceZone: Element | null = null;
 
@@ -99,9 +103,23 @@ function routeToZone(event: Event): void {
     case "focusout":
       onZoneBlur(event as FocusEvent);
       return;
-    case "pointerdown":
+    case "pointerdown": {
+      const press = event as PointerEvent;
       pressedZone = zone;
+      // The first finger of a new touch, or a mouse: no press before it is still held.
+      if (press.isPrimary) pressedZones.clear();
+      pressedZones.set(press.pointerId, zone);
       break;
+    }
+    case "pointerup": {
+      const release = event as PointerEvent;
+      const tapped = pressedZones.get(release.pointerId) === zone && releasedOver(zone, release);
+      pressedZones.delete(release.pointerId);
+      handlers?.pointerup?.(release);
+      if (tapped) handlers?.tap?.(release);
+      refreshZoneNames();
+      return;
+    }
     case "click":
       if (pressedZone !== zone) {
         // No press came first: a screen reader clicked the zone, as a key would.
@@ -119,7 +137,18 @@ function routeToZone(event: Event): void {
   }
   const handler = handlers?.[event.type as ZoneEventName] as ((event: Event) => void) | undefined;
   handler?.(event);
-  if (event.type === "pointerup" || event.type === "click") refreshZoneNames();
+  if (event.type === "click") refreshZoneNames();
+}
+
+/**
+ * Whether a release lies over the zone. A finger's events stay with the zone it pressed, wherever it
+ * is lifted, so a finger is looked up where it left the screen; a mouse's release goes to what lies
+ * under it.
+ */
+function releasedOver(zone: Element, release: PointerEvent): boolean {
+  if (release.pointerType !== "touch") return true;
+  const under = document.elementFromPoint(release.clientX, release.clientY);
+  return under !== null && under.closest(ZONE_SELECTOR) === zone;
 }
 
 /** Puts the zones' listeners on the overlay once; the overlay's own lifetime ends them. */
@@ -130,14 +159,15 @@ export function armZoneInput(overlay: HTMLElement): void {
     overlay.addEventListener(name, routeToZone, { passive: name === "touchstart" });
 }
 
-/** Stops the press, and acts on the (stopped) release: the tap rule of most zone types. */
+/**
+ * Stops the press and the release, and acts on a tap: a release over the zone its press went down on.
+ * The tap rule of most zone types.
+ */
 export function onTap(zone: HTMLElement, action: () => void): void {
   setZoneHandlers(zone, {
     pointerdown: stopEvent,
-    pointerup: (event) => {
-      event.stopPropagation();
-      action();
-    },
+    pointerup: stopEvent,
+    tap: action,
     activate: action,
   });
 }

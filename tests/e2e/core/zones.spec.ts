@@ -52,6 +52,24 @@ test.describe("tap zones", () => {
     await expect(partner).toHaveCSS("border-top", "4px solid rgb(255, 0, 0)");
   });
 
+  test("a mouse pressed on one zone and released on another answers neither", async ({ page }) => {
+    await openBook(page, 25);
+    const centre = async (id: string) => {
+      const box = await page.locator(zone(id)).boundingBox();
+      if (!box) throw new Error(`zone ${id} is not on screen`);
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    const [from, to] = [await centre("p25_1"), await centre("p25_2")];
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(to.x, to.y, { steps: 4 });
+    await page.mouse.up();
+    await frames(page, 2);
+    expect(await page.evaluate(() => window.interactionState)).toEqual({});
+    await page.mouse.click(to.x, to.y);
+    await expect.poll(() => page.evaluate(() => window.interactionState?.p25_2)).toBe(true);
+  });
+
   test("a touch tap on a true zone shows its tick", async ({ browser }) => {
     const context = await browser.newContext({
       hasTouch: true,
@@ -99,7 +117,7 @@ for (const input of ["mouse", "touch"] as const) {
   test.describe(`presses and the viewer (${input})`, () => {
     test.use({ hasTouch: input === "touch" });
 
-    test("a drag that starts on a zone never turns the page", async ({ page }) => {
+    test("a drag that starts on a zone never turns the page, and answers no zone", async ({ page }) => {
       await openBook(page, 28);
       // The right-most true zone lies in the part of the page a turn is grabbed by.
       const id = await page.evaluate(() => {
@@ -110,6 +128,8 @@ for (const input of ["mouse", "touch"] as const) {
       // A turn would have started and ended within a second of the release.
       await frames(page, 60);
       expect(await shownPage(page)).toBe(28);
+      // Neither the zone it left (a finger) nor one it was released over (a mouse) took it for a tap.
+      expect(await page.evaluate(() => window.interactionState)).toEqual({});
     });
 
     test("a tap on a colour cell still ends on the cell and does not turn", async ({ page }) => {

@@ -156,7 +156,10 @@ const ITEM_ROWS: ItemRow[] = [
         await page
           .locator(".interaction-item")
           .nth(1)
-          .evaluate((zone) => zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true })));
+          .evaluate((zone) => {
+            zone.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, isPrimary: true }));
+            zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+          });
         expect(await page.evaluate((key) => window.interactionState?.[key], id)).toBe(true);
         await expect(page.locator(".interaction-item").nth(1).locator(".zone-picture")).toBeVisible();
         await asked;

@@ -413,10 +413,15 @@ const ROWS: StormRow[] = [
       await page.evaluate(() => {
         const zoneOf = (id: string) => document.querySelector(`[data-id="${id}"]`) as HTMLElement;
         const options = { bubbles: true, cancelable: true };
+        // A tap on a colour cell or a choice zone is its press and its release on it.
+        const tap = (zone: HTMLElement) => {
+          zone.dispatchEvent(new PointerEvent("pointerdown", { ...options, isPrimary: true }));
+          zone.dispatchEvent(new PointerEvent("pointerup", options));
+        };
         zoneOf("fx_number").dispatchEvent(new MouseEvent("click", options));
         zoneOf("fx_count").dispatchEvent(new MouseEvent("click", options));
-        zoneOf("fx_colour").dispatchEvent(new PointerEvent("pointerup", options));
-        zoneOf("fx_choice").dispatchEvent(new PointerEvent("pointerup", options));
+        tap(zoneOf("fx_colour"));
+        tap(zoneOf("fx_choice"));
       });
       // The last asked for is the one open.
       await expect(page.locator(POPUPS)).toHaveCount(1);

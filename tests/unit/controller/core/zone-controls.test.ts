@@ -10,6 +10,12 @@ vi.mock("../../../../src/controller/feedback/playback", () => ({ playSound: vi.f
 const PAGE = 20;
 const box = (x: number, y: number) => ({ x, y, w: 10, h: 10 });
 
+/** A mouse tap: the press, then the release, on the zone. */
+function tap(zone: HTMLElement): void {
+  zone.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, isPrimary: true }));
+  zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+}
+
 function render(items: ActivityItem[], state: InteractionState = {}): HTMLElement[] {
   window.pageInteractions = { [PAGE]: items };
   window.interactionState = state;
@@ -79,7 +85,7 @@ describe("zone names", () => {
       { id: "a", ...box(10, 10), type: "square", pairId: "p" },
       { id: "b", ...box(50, 10), type: "square", pairId: "p" },
     ]);
-    zones[0].dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+    tap(zones[0]);
     expect(names(zones)).toEqual(["Seçenek 1, işaretlendi", "Seçenek 2, işaretlendi"]);
     window.interactionState = {};
     refreshZoneNames();

@@ -19,6 +19,12 @@ vi.mock("../../../../src/controller/feedback/celebration", () => ({
 
 const PAGE = 20;
 
+/** A mouse tap: the press, then the release, on the zone. */
+function tap(zone: HTMLElement): void {
+  zone.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, isPrimary: true }));
+  zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+}
+
 function buildOverlay(): HTMLElement {
   const overlay = document.createElement("div");
   overlay.id = "page-target-overlay";
@@ -177,8 +183,8 @@ describe("renderInteractions: looks restored from the answer maps", () => {
   it("an untapped true zone shows no tick until its tap", () => {
     const zone = only({ type: "true" });
     expect(picture(zone)).toBeNull();
-    zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
-    zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+    tap(zone);
+    tap(zone);
     expect(zone.querySelectorAll(".zone-picture")).toHaveLength(1);
     expect(pictureSrc(zone)).toBe("dogru.png");
   });
@@ -257,7 +263,7 @@ describe("renderInteractions: looks restored from the answer maps", () => {
     const zone = only(item, { z1: "#FF0000" });
     expect(zone.style.backgroundColor).toMatch(/#ff0000|rgb\(255, 0, 0\)/i);
     expect(zone.style.border).toBe(border);
-    zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+    tap(zone);
     expect(opened).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
@@ -271,6 +277,7 @@ describe("renderInteractions: looks restored from the answer maps", () => {
     const zone = only({ type: "color_palette_cell", correctColor: "#4CAF50" }, state);
     state.z1 = chosen;
     const seen = vi.fn();
+    zone.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, isPrimary: true }));
     document.addEventListener("pointerup", seen);
     zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
     document.removeEventListener("pointerup", seen);
@@ -294,7 +301,7 @@ describe("renderInteractions: looks restored from the answer maps", () => {
       const zone = only({ type: "choice", answer }, { z1: stored });
       const img = picture(zone) as HTMLElement;
       expect([pictureSrc(zone), img.style.left, img.style.width]).toEqual([src, "10%", "80%"]);
-      zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+      tap(zone);
       expect(opened).not.toHaveBeenCalled();
     },
   );
@@ -421,8 +428,8 @@ describe("renderInteractions: presses", () => {
     { type: "letter", awards: 1, sounds: [] },
   ])("two taps on $type earn $awards award(s)", ({ type, sound, awards, sounds }) => {
     const zone = only({ type, sound });
-    zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
-    zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+    tap(zone);
+    tap(zone);
     expect(addPoints).toHaveBeenCalledTimes(awards);
     expect(vi.mocked(playSound).mock.calls.map(([name]) => name)).toEqual(sounds);
     expect(checkPageCompletion).not.toHaveBeenCalled();
@@ -430,7 +437,7 @@ describe("renderInteractions: presses", () => {
 
   it("a letter earns at each opening, not at its closing", () => {
     const zone = only({ type: "letter" });
-    for (let i = 0; i < 4; i++) zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+    for (let i = 0; i < 4; i++) tap(zone);
     expect(addPoints).toHaveBeenCalledTimes(2);
     expect(window.letterState).toEqual({ z1: false });
   });
@@ -444,9 +451,47 @@ describe("renderInteractions: presses", () => {
       ],
       state,
     );
-    a.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+    tap(a);
     expect(state).toEqual({ a: true, b: "kept" });
     expect(b.style.border).toBe("");
+  });
+
+  it.each([
+    {
+      release: "pressed on the other zone",
+      pressed: 1,
+      releasedOn: 0,
+      pointer: 1,
+      answers: [undefined, undefined],
+    },
+    {
+      release: "of another pointer than the press",
+      pressed: 0,
+      releasedOn: 0,
+      pointer: 2,
+      answers: [undefined, undefined],
+    },
+    {
+      release: "of the press, on its zone",
+      pressed: 0,
+      releasedOn: 0,
+      pointer: 1,
+      answers: [true, undefined],
+    },
+  ])("a release $release: answers $answers", ({ pressed, releasedOn, pointer, answers }) => {
+    const state: InteractionState = {};
+    const zones = render(
+      [
+        { id: "a", x: 0, y: 0, w: 10, h: 10, type: "square" },
+        { id: "b", x: 50, y: 0, w: 10, h: 10, type: "square" },
+      ],
+      state,
+    );
+    zones[pressed].dispatchEvent(
+      new PointerEvent("pointerdown", { bubbles: true, isPrimary: true, pointerId: 1 }),
+    );
+    zones[releasedOn].dispatchEvent(new PointerEvent("pointerup", { bubbles: true, pointerId: pointer }));
+    expect([state.a, state.b]).toEqual(answers);
   });
 
   it("every build attaches the drawing surface's handling", () => {
@@ -468,8 +513,8 @@ describe("renderInteractions: presses", () => {
       ],
       state,
     );
-    a.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
-    b.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+    tap(a);
+    tap(b);
     expect(state).toEqual({ a: true, b: true });
     expect(b.style.border).toBe("4px solid red");
     expect(addPoints).toHaveBeenCalledTimes(1);
@@ -482,8 +527,8 @@ describe("renderInteractions: presses", () => {
     ["a true zone leaves the sound to the award", { type: "true" }, []],
   ] as const)("%s at every tap", (_name, item, sounds) => {
     const zone = only(item);
-    zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
-    zone.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+    tap(zone);
+    tap(zone);
     expect(vi.mocked(playSound).mock.calls.map(([name]) => name)).toEqual([...sounds, ...sounds]);
   });
 
