@@ -305,6 +305,16 @@
   function viewTransform(view) {
     return `translate(${view.x}px, ${view.y}px) scale(${view.scale})`;
   }
+  function revealShift(target, free) {
+    const axis = (start, length, freeStart, freeLength) => {
+      if (length > freeLength || start < freeStart) return freeStart - start;
+      return Math.min(0, freeStart + freeLength - (start + length));
+    };
+    return {
+      x: axis(target.left, target.width, free.left, free.width),
+      y: axis(target.top, target.height, free.top, free.height)
+    };
+  }
 
   // src/viewer/page-view.ts
   function createPageView(elements, pictureSize, toolbar, invalidate) {
@@ -405,6 +415,28 @@
         const { x, y } = view;
         setView({ scale: view.scale, x: x + dx, y: y + dy }, false, true);
         return Math.hypot(view.x - x, view.y - y);
+      },
+      reveal(target) {
+        if (!isZoomed(view) || gliding) return;
+        const ratio = view.scale / drawnView.scale;
+        const at = (windowOffset, origin, drawn, next) => next + (windowOffset - origin - drawn) * ratio;
+        const insets = pageInsets(frame);
+        const shift = revealShift(
+          {
+            left: at(target.left, stageOrigin.left, drawnView.x, view.x),
+            top: at(target.top, stageOrigin.top, drawnView.y, view.y),
+            width: target.width * ratio,
+            height: target.height * ratio
+          },
+          {
+            left: insets.left,
+            top: insets.top,
+            width: frame.width - insets.left - insets.right,
+            height: frame.height - insets.top - insets.bottom
+          }
+        );
+        if (shift.x !== 0 || shift.y !== 0)
+          setView({ scale: view.scale, x: view.x + shift.x, y: view.y + shift.y }, false, true);
       },
       settle() {
         if (view.scale < ZOOM_SNAP_TO_FIT && view.scale !== 1) setView(FITTED, true);
@@ -1070,6 +1102,9 @@
       getCurrentPages: () => course.shown > 0 ? [course.shown] : [],
       isTurning: () => course.turn !== null || course.queued !== null,
       pageBox: () => course.shown === 0 || course.turn !== null || course.queued !== null || zoomTransitions > 0 ? null : view.drawnPageRect(),
+      revealBox(box) {
+        if (course.turn === null && course.queued === null) view.reveal(box);
+      },
       onFrame(listener) {
         frameListeners.add(listener);
         return () => frameListeners.delete(listener);
@@ -1911,7 +1946,8 @@
       isTurning: book.isTurning,
       holdInput: holds.hold,
       onFrame: book.onFrame,
-      pageBox: book.pageBox
+      pageBox: book.pageBox,
+      revealBox: book.revealBox
     };
     book.start();
   }

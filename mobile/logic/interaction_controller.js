@@ -1423,9 +1423,11 @@
     next.zone.focus({ preventScroll: true });
   }
   function onZoneFocus(event, zone, pressed) {
+    var _a, _b;
     const at = indexOf(zone);
     if (at < 0) return;
     setEntry(zone);
+    if (!pressed) (_b = (_a = window.bookViewer) == null ? void 0 : _a.revealBox) == null ? void 0 : _b.call(_a, zone.getBoundingClientRect());
     const from = event.relatedTarget;
     if (pressed || !(from instanceof Node) || indexOf(from) >= 0) return;
     const last = shown[shown.length - 1];

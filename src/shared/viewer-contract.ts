@@ -60,6 +60,12 @@ export interface BookViewer {
    * Optional: without it, a script finds the picture on screen.
    */
   pageBox?(): PageBox | null;
+  /**
+   * While the page is zoomed, moves it the least that brings `box` (window pixels, as now on screen)
+   * into the part of the window its toolbars leave free, as far as the page's edges allow; the move is
+   * drawn in the next frame. Nothing while the page is fitted or turning. Optional.
+   */
+  revealBox?(box: PageBox): void;
 }
 
 declare global {

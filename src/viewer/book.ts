@@ -21,9 +21,10 @@ export interface BookElements {
   pageBox: HTMLElement;
 }
 
-export interface Book extends Omit<BookViewer, "holdInput" | "onFrame" | "pageBox"> {
+export interface Book extends Omit<BookViewer, "holdInput" | "onFrame" | "pageBox" | "revealBox"> {
   onFrame(listener: () => void): () => void;
   pageBox(): PageBox | null;
+  revealBox(box: PageBox): void;
   start(): void;
   gestures: GestureHandlers;
   run(action: BookAction): void;
@@ -219,6 +220,9 @@ export function createBook(
       course.shown === 0 || course.turn !== null || course.queued !== null || zoomTransitions > 0
         ? null
         : view.drawnPageRect(),
+    revealBox(box) {
+      if (course.turn === null && course.queued === null) view.reveal(box);
+    },
     onFrame(listener) {
       frameListeners.add(listener);
       return () => frameListeners.delete(listener);

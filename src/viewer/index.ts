@@ -73,6 +73,7 @@ function startViewer(): void {
     holdInput: holds.hold,
     onFrame: book.onFrame,
     pageBox: book.pageBox,
+    revealBox: book.revealBox,
   };
   book.start();
 }

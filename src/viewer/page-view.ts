@@ -9,7 +9,7 @@ import {
   ZOOM_MAX,
   ZOOM_SNAP_TO_FIT,
 } from "./constants.ts";
-import { type Box, isCompact, layoutPage, type Size, toolbarPlace } from "./layout.ts";
+import { type Box, isCompact, layoutPage, pageInsets, type Size, toolbarPlace } from "./layout.ts";
 import type { Toolbar } from "./toolbar.ts";
 import {
   clampView,
@@ -17,6 +17,7 @@ import {
   isZoomed,
   type Point,
   pageShareAt,
+  revealShift,
   type View,
   viewTransform,
   viewWithShareAt,
@@ -56,6 +57,11 @@ export interface PageView {
   fit(smooth: boolean): void;
   /** Moves the zoomed page; returns how far it moved (less than asked at its edges). */
   pan(dx: number, dy: number): number;
+  /**
+   * Moves the zoomed page the least that brings a box of it (window pixels, as last drawn) into the
+   * part of the frame the toolbars leave free, as far as the page's edges allow.
+   */
+  reveal(target: Box): void;
   /** A zoom gesture that ended just above the fitted size settles back to it. */
   settle(): void;
   /** Applies what changed; returns true when the layout or the zoom changed in this frame. */
@@ -174,6 +180,30 @@ export function createPageView(
       const { x, y } = view;
       setView({ scale: view.scale, x: x + dx, y: y + dy }, false, true);
       return Math.hypot(view.x - x, view.y - y);
+    },
+    reveal(target) {
+      if (!isZoomed(view) || gliding) return;
+      // Where the box lies once the view already asked for is drawn.
+      const ratio = view.scale / drawnView.scale;
+      const at = (windowOffset: number, origin: number, drawn: number, next: number) =>
+        next + (windowOffset - origin - drawn) * ratio;
+      const insets = pageInsets(frame);
+      const shift = revealShift(
+        {
+          left: at(target.left, stageOrigin.left, drawnView.x, view.x),
+          top: at(target.top, stageOrigin.top, drawnView.y, view.y),
+          width: target.width * ratio,
+          height: target.height * ratio,
+        },
+        {
+          left: insets.left,
+          top: insets.top,
+          width: frame.width - insets.left - insets.right,
+          height: frame.height - insets.top - insets.bottom,
+        },
+      );
+      if (shift.x !== 0 || shift.y !== 0)
+        setView({ scale: view.scale, x: view.x + shift.x, y: view.y + shift.y }, false, true);
     },
     settle() {
       if (view.scale < ZOOM_SNAP_TO_FIT && view.scale !== 1) setView(FITTED, true);

@@ -86,3 +86,18 @@ export function viewTransform(view: View): string {
   // Plain 2D, so the browser draws the page afresh at each new scale instead of enlarging a bitmap.
   return `translate(${view.x}px, ${view.y}px) scale(${view.scale})`;
 }
+
+/**
+ * The least move that brings `target` inside `free` (both in stage pixels), on each axis; a target
+ * larger than `free` shows its start.
+ */
+export function revealShift(target: Box, free: Box): Point {
+  const axis = (start: number, length: number, freeStart: number, freeLength: number) => {
+    if (length > freeLength || start < freeStart) return freeStart - start;
+    return Math.min(0, freeStart + freeLength - (start + length));
+  };
+  return {
+    x: axis(target.left, target.width, free.left, free.width),
+    y: axis(target.top, target.height, free.top, free.height),
+  };
+}

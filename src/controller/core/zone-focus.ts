@@ -105,6 +105,8 @@ export function onZoneFocus(event: FocusEvent, zone: HTMLElement, pressed: boole
   const at = indexOf(zone);
   if (at < 0) return;
   setEntry(zone);
+  // A zone reached by key on a zoomed page is brought into view; one pressed is where the finger is.
+  if (!pressed) window.bookViewer?.revealBox?.(zone.getBoundingClientRect());
   const from = event.relatedTarget;
   if (pressed || !(from instanceof Node) || indexOf(from as Element) >= 0) return;
   const last = shown[shown.length - 1];

@@ -131,13 +131,19 @@ const MAX_STOPS = 120;
 /**
  * Tabs from the start of the document until the focus comes back to the first element it stood on; with a
  * pop-up open, that is the round of the pop-up. `within` names the element each stop is to be found in.
+ * With `afterFrame`, each stop is looked at once the frame after the key has been drawn (a zoomed page
+ * brings a zone reached by key into view in that frame).
  */
-export async function tabRound(page: Page, within?: string): Promise<Focused[]> {
+export async function tabRound(page: Page, within?: string, afterFrame = false): Promise<Focused[]> {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   const stops: Focused[] = [];
   let first: string | null = null;
   for (let i = 0; i < MAX_STOPS; i++) {
     await page.keyboard.press("Tab");
+    if (afterFrame)
+      await page.evaluate(
+        () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+      );
     const key = await page.evaluate(() => {
       const focused = document.activeElement;
       if (!focused || focused === document.body) return null;

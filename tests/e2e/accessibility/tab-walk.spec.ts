@@ -3,7 +3,7 @@
 // painting toolbar, with the reset's undo offer and in debug mode.
 import type { Page } from "@playwright/test";
 import { pressCentre } from "../painting/paint.ts";
-import { openBook } from "../support/book.ts";
+import { openBook, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
 import { faultsOf, offerUndo, openDebugMode, openSheet, tabRound } from "./a11y.ts";
 
@@ -102,3 +102,22 @@ for (const layout of LAYOUTS) {
     });
   });
 }
+
+test.describe("1280 × 800, page 25 zoomed in all the way", () => {
+  test.use(DESKTOP);
+
+  test("each zone Tab reaches is brought whole into view, clear of the toolbar", async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await openBook(page, 25);
+    await page.mouse.move(640, 200);
+    await page.keyboard.down("Control");
+    for (let notch = 0; notch < 8; notch++) await page.mouse.wheel(0, -120);
+    await page.keyboard.up("Control");
+    await waitForRest(page);
+    const zones = (await tabRound(page, undefined, true)).filter((stop) =>
+      stop.what.endsWith(".interaction-item"),
+    );
+    expect(zones).toHaveLength(26);
+    expect(faultsOf(zones)).toEqual([]);
+  });
+});

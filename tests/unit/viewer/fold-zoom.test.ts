@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { cornerPath, foldPage, type Point } from "../../../src/viewer/fold.ts";
-import { clampView, zoomAt } from "../../../src/viewer/zoom.ts";
+import { clampView, revealShift, zoomAt } from "../../../src/viewer/zoom.ts";
 
 function area(polygon: Point[]): number {
   let sum = 0;
@@ -159,5 +159,29 @@ describe("zoom", () => {
     const clamped = clampView(view, frame, page, from && { scale: view.scale, ...from });
     expect(clamped.x).toBeCloseTo(expected.x, 6);
     expect(clamped.y).toBeCloseTo(expected.y, 6);
+  });
+
+  describe("bringing a box into view", () => {
+    const free = { left: 10, top: 10, width: 980, height: 500 };
+    it.each([
+      ["a box inside stays", { left: 100, top: 100, width: 50, height: 50 }, { x: 0, y: 0 }],
+      [
+        "a box off the left and top comes to their edges",
+        { left: -40, top: -5, width: 50, height: 50 },
+        { x: 50, y: 15 },
+      ],
+      [
+        "a box off the right and bottom comes to theirs",
+        { left: 980, top: 490, width: 50, height: 50 },
+        { x: -40, y: -30 },
+      ],
+      [
+        "a box larger than the free part shows its start",
+        { left: 200, top: 300, width: 2000, height: 900 },
+        { x: -190, y: -290 },
+      ],
+    ])("%s", (_name, target, shift) => {
+      expect(revealShift(target, free)).toEqual(shift);
+    });
   });
 });
