@@ -47,7 +47,12 @@
   // src/shared/viewer-contract.ts
   var VIEWER_IDS = {
     bookContainer: "book-container",
-    tempContainer: "book-temp-container"
+    tempContainer: "book-temp-container",
+    /**
+     * The viewer's toolbar and side arrows, in a layer of their own above the activity layer, so that the
+     * zones of a zoomed page never lie over them.
+     */
+    bookControls: "book-controls"
   };
   var ACTIVITY_LAYER_ID = "interaction-layer";
   var PAGE_OVERLAY_ID = "page-target-overlay";
@@ -87,6 +92,7 @@
   var SIDE_TOOLBAR_RESERVE_PX = 62;
   var CLASSES = {
     root: "tv-book",
+    controls: "tv-controls",
     stage: "tv-stage",
     zoom: "tv-zoom",
     pageBox: "tv-page-box",
@@ -345,8 +351,10 @@
       frame = { width: elements.stage.clientWidth, height: elements.stage.clientHeight };
       const stageRect = elements.stage.getBoundingClientRect();
       stageOrigin = { left: stageRect.left, top: stageRect.top };
-      elements.root.classList.toggle(CLASSES.compact, isCompact(frame));
-      elements.root.classList.toggle(CLASSES.sideToolbar, toolbarPlace(frame) === "side");
+      for (const layer of [elements.root, elements.controls]) {
+        layer.classList.toggle(CLASSES.compact, isCompact(frame));
+        layer.classList.toggle(CLASSES.sideToolbar, toolbarPlace(frame) === "side");
+      }
       box = layoutPage(frame, pageSize);
       const style = elements.pageBox.style;
       style.left = `${box.left}px`;
@@ -1907,14 +1915,22 @@
     const toolbar = createToolbar(settings, (action) => {
       if (!holds.allHeld()) book.run(action);
     });
-    root.append(...toolbar.sideArrows, toolbar.element, createWaitingMark());
-    document.body.append(root);
+    const controls = el("div", { id: VIEWER_IDS.bookControls, class: CLASSES.controls }, [
+      ...toolbar.sideArrows,
+      toolbar.element
+    ]);
+    controls.hidden = true;
+    root.append(createWaitingMark());
+    document.body.append(root, controls);
     const loading = showLoading(root, settings.captions.loading);
     const book = createBook(
-      { root, stage, zoomLayer, pageBox },
+      { root, controls, stage, zoomLayer, pageBox },
       settings,
       toolbar,
-      () => loading.remove(),
+      () => {
+        loading.remove();
+        controls.hidden = false;
+      },
       lifetime.signal
     );
     const gestures = attachGestures(stage, book.gestures, holds.gesturesHeld, lifetime.signal);

@@ -230,7 +230,12 @@
   // src/shared/viewer-contract.ts
   var VIEWER_IDS = {
     bookContainer: "book-container",
-    tempContainer: "book-temp-container"
+    tempContainer: "book-temp-container",
+    /**
+     * The viewer's toolbar and side arrows, in a layer of their own above the activity layer, so that the
+     * zones of a zoomed page never lie over them.
+     */
+    bookControls: "book-controls"
   };
   var ACTIVITY_LAYER_ID = "interaction-layer";
   var PAGE_OVERLAY_ID = "page-target-overlay";
@@ -4579,7 +4584,7 @@
 
   // src/controller/painting/sheet-keys.ts
   var TABBABLE = "button, input, select, textarea, a[href], [tabindex]";
-  var UNDER_SHEET = `#${VIEWER_IDS.bookContainer}, #${ACTIVITY_LAYER_ID}`;
+  var UNDER_SHEET = `#${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.bookControls}, #${ACTIVITY_LAYER_ID}`;
   var keys = null;
   function stops() {
     const found = [];

@@ -4,6 +4,11 @@
 export const VIEWER_IDS = {
   bookContainer: "book-container",
   tempContainer: "book-temp-container",
+  /**
+   * The viewer's toolbar and side arrows, in a layer of their own above the activity layer, so that the
+   * zones of a zoomed page never lie over them.
+   */
+  bookControls: "book-controls",
 } as const;
 
 /**

@@ -16,6 +16,8 @@ import { createTurning } from "./turning.ts";
 
 export interface BookElements {
   root: HTMLElement;
+  /** The toolbar's own layer: it shares the root's layout classes. */
+  controls: HTMLElement;
   stage: HTMLElement;
   zoomLayer: HTMLElement;
   pageBox: HTMLElement;

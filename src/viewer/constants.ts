@@ -59,6 +59,7 @@ export const SIDE_TOOLBAR_RESERVE_PX = 62;
 
 export const CLASSES = {
   root: "tv-book",
+  controls: "tv-controls",
   stage: "tv-stage",
   zoom: "tv-zoom",
   pageBox: "tv-page-box",

@@ -29,14 +29,23 @@ function startViewer(): void {
   const toolbar = createToolbar(settings, (action) => {
     if (!holds.allHeld()) book.run(action);
   });
-  root.append(...toolbar.sideArrows, toolbar.element, createWaitingMark());
-  document.body.append(root);
+  const controls = el("div", { id: VIEWER_IDS.bookControls, class: CLASSES.controls }, [
+    ...toolbar.sideArrows,
+    toolbar.element,
+  ]);
+  // Above the book, they would show over the loading screen.
+  controls.hidden = true;
+  root.append(createWaitingMark());
+  document.body.append(root, controls);
   const loading = showLoading(root, settings.captions.loading);
   const book = createBook(
-    { root, stage, zoomLayer, pageBox },
+    { root, controls, stage, zoomLayer, pageBox },
     settings,
     toolbar,
-    () => loading.remove(),
+    () => {
+      loading.remove();
+      controls.hidden = false;
+    },
     lifetime.signal,
   );
 

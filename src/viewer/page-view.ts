@@ -26,6 +26,7 @@ import {
 
 export interface PageViewElements {
   root: HTMLElement;
+  controls: HTMLElement;
   stage: HTMLElement;
   zoomLayer: HTMLElement;
   pageBox: HTMLElement;
@@ -105,8 +106,10 @@ export function createPageView(
     frame = { width: elements.stage.clientWidth, height: elements.stage.clientHeight };
     const stageRect = elements.stage.getBoundingClientRect();
     stageOrigin = { left: stageRect.left, top: stageRect.top };
-    elements.root.classList.toggle(CLASSES.compact, isCompact(frame));
-    elements.root.classList.toggle(CLASSES.sideToolbar, toolbarPlace(frame) === "side");
+    for (const layer of [elements.root, elements.controls]) {
+      layer.classList.toggle(CLASSES.compact, isCompact(frame));
+      layer.classList.toggle(CLASSES.sideToolbar, toolbarPlace(frame) === "side");
+    }
     box = layoutPage(frame, pageSize);
     const style = elements.pageBox.style;
     style.left = `${box.left}px`;

@@ -6,7 +6,7 @@ import { TRACKPAD_IDS } from "../input-aids/constants";
 import { PAINT_IDS } from "./constants";
 
 const TABBABLE = "button, input, select, textarea, a[href], [tabindex]";
-const UNDER_SHEET = `#${VIEWER_IDS.bookContainer}, #${ACTIVITY_LAYER_ID}`;
+const UNDER_SHEET = `#${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.bookControls}, #${ACTIVITY_LAYER_ID}`;
 
 let keys: AbortController | null = null;
 

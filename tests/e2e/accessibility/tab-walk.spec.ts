@@ -106,7 +106,9 @@ for (const layout of LAYOUTS) {
 test.describe("1280 × 800, page 25 zoomed in all the way", () => {
   test.use(DESKTOP);
 
-  test("each zone Tab reaches is brought whole into view, clear of the toolbar", async ({ page }) => {
+  test("each zone Tab reaches is brought whole into view, and the toolbar stays seen above the zones", async ({
+    page,
+  }) => {
     await page.emulateMedia({ reducedMotion: "reduce" });
     await openBook(page, 25);
     await page.mouse.move(640, 200);
@@ -114,10 +116,9 @@ test.describe("1280 × 800, page 25 zoomed in all the way", () => {
     for (let notch = 0; notch < 8; notch++) await page.mouse.wheel(0, -120);
     await page.keyboard.up("Control");
     await waitForRest(page);
-    const zones = (await tabRound(page, undefined, true)).filter((stop) =>
-      stop.what.endsWith(".interaction-item"),
-    );
-    expect(zones).toHaveLength(26);
-    expect(faultsOf(zones)).toEqual([]);
+    const stops = await tabRound(page, undefined, true);
+    expect(stops.filter((stop) => stop.what.endsWith(".interaction-item"))).toHaveLength(26);
+    expect(stops.filter((stop) => stop.what.endsWith(".tv-button"))).not.toHaveLength(0);
+    expect(faultsOf(stops)).toEqual([]);
   });
 });

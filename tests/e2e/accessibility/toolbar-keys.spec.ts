@@ -357,6 +357,6 @@ for (const [start, opened] of [
     }
     await page.setViewportSize({ width: 915, height: 412 });
     await page.keyboard.press("Tab");
-    await expect(page.locator("#book-container :focus")).toHaveCount(1);
+    await expect(page.locator("#book-controls :focus")).toHaveCount(1);
   });
 }

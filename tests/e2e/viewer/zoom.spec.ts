@@ -83,6 +83,26 @@ test.describe("zoom", () => {
     expect(after.x + after.width).toBeCloseTo(1280, 0);
   });
 
+  test("on a zoomed page the toolbar lies above the zones: its buttons turn, and answer no zone", async ({
+    page,
+  }) => {
+    await openBook(page, "#p=25");
+    await ctrlWheel(page, 640, 200, -8);
+    await waitForRest(page);
+    const next = page.getByRole("button", { name: "Sonraki sayfa" }).last();
+    const box = await next.boundingBox();
+    if (!box) throw new Error("the next-page button is not on screen");
+    const zoneUnder = await page.evaluate(
+      ({ x, y }) =>
+        document.elementsFromPoint(x, y).some((element) => element.classList.contains("interaction-item")),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(zoneUnder, "a zone lies under the button, so the test means something").toBe(true);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expectPage(page, 26);
+    expect(await page.evaluate(() => window.interactionState)).toEqual({});
+  });
+
   test("a turn returns to the fitted size", async ({ page }) => {
     await openBook(page, "#p=6");
     const fitted = await pageBox(page);
