@@ -1552,7 +1552,7 @@
     if (event.type === "click") refreshZoneNames();
   }
   function releasedOver(zone, release2) {
-    if (release2.pointerType !== "touch") return true;
+    if (release2.pointerType !== "touch" && release2.pointerType !== "pen") return true;
     const under = document.elementFromPoint(release2.clientX, release2.clientY);
     return under !== null && under.closest(ZONE_SELECTOR) === zone;
   }

@@ -141,12 +141,12 @@ function routeToZone(event: Event): void {
 }
 
 /**
- * Whether a release lies over the zone. A finger's events stay with the zone it pressed, wherever it
- * is lifted, so a finger is looked up where it left the screen; a mouse's release goes to what lies
- * under it.
+ * Whether a release lies over the zone. A finger's or a pen's events may stay with the zone it pressed,
+ * wherever it is lifted, so either is looked up where it left the screen; a mouse's release goes to what
+ * lies under it.
  */
 function releasedOver(zone: Element, release: PointerEvent): boolean {
-  if (release.pointerType !== "touch") return true;
+  if (release.pointerType !== "touch" && release.pointerType !== "pen") return true;
   const under = document.elementFromPoint(release.clientX, release.clientY);
   return under !== null && under.closest(ZONE_SELECTOR) === zone;
 }

@@ -71,6 +71,7 @@ afterEach(() => {
   vi.mocked(playSound).mockClear();
   vi.mocked(checkPageCompletion).mockClear();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe("renderInteractions: frame and ids", () => {
@@ -492,6 +493,22 @@ describe("renderInteractions: presses", () => {
     );
     zones[releasedOn].dispatchEvent(new PointerEvent("pointerup", { bubbles: true, pointerId: pointer }));
     expect([state.a, state.b]).toEqual(answers);
+  });
+
+  // A finger's or a pen's events stay with the zone it pressed, so where it was lifted decides.
+  it.each([
+    { pointerType: "touch", liftedOver: "nothing", answers: undefined },
+    { pointerType: "pen", liftedOver: "nothing", answers: undefined },
+    { pointerType: "pen", liftedOver: "its zone", answers: true },
+    { pointerType: "mouse", liftedOver: "nothing", answers: true },
+  ])("a $pointerType lifted over $liftedOver: answers $answers", ({ pointerType, liftedOver, answers }) => {
+    const state: InteractionState = {};
+    const [zone] = render([{ id: "a", x: 0, y: 0, w: 10, h: 10, type: "square" }], state);
+    vi.spyOn(document, "elementFromPoint").mockReturnValue(liftedOver === "its zone" ? zone : null);
+    const pointer = { bubbles: true, isPrimary: true, pointerId: 1, pointerType };
+    zone.dispatchEvent(new PointerEvent("pointerdown", pointer));
+    zone.dispatchEvent(new PointerEvent("pointerup", pointer));
+    expect(state.a).toEqual(answers);
   });
 
   it("every build attaches the drawing surface's handling", () => {
