@@ -1253,7 +1253,7 @@
       const others = [...touches.entries()];
       const at = sample(event);
       touches.set(event.pointerId, { start: at, at, place });
-      if (others.length !== 1 || held()) return;
+      if (others.length !== 1) return;
       const [[other, first]] = others;
       if (first.place === "elsewhere" || place === "elsewhere") return;
       if (first.place !== "zones" && place !== "zones") return;

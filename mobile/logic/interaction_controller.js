@@ -3655,14 +3655,20 @@
     refreshZoneNames();
   }
   function onCancel(event) {
-    var _a;
     const current = drag2;
     if (!current || event.pointerId !== current.pointerId) return;
+    drop(current);
+  }
+  function drop(current) {
+    var _a;
     finish(current);
     (_a = current.line) == null ? void 0 : _a.remove();
   }
   function onOtherDown(event) {
-    if (drag2 && event.pointerId !== drag2.pointerId) swallow(event);
+    const current = drag2;
+    if (!current || event.pointerId === current.pointerId) return;
+    swallow(event);
+    if (current.byFinger && !current.moved && event.pointerType === "touch") drop(current);
   }
   function beginLineDrag(event, start, line, release2) {
     var _a, _b;
@@ -3678,6 +3684,7 @@
       start,
       release: release2,
       pointerId: event.pointerId,
+      byFinger: event.pointerType === "touch",
       startX: event.clientX,
       startY: event.clientY,
       slopSquared: slop * slop,

@@ -270,7 +270,8 @@ export function attachGestures(
     const others = [...touches.entries()];
     const at = sample(event);
     touches.set(event.pointerId, { start: at, at, place });
-    if (others.length !== 1 || held()) return;
+    // Held or not: a line drag gives way to two fingers (the hold ends), and a hold still stops the pinch.
+    if (others.length !== 1) return;
     const [[other, first]] = others;
     // A zone must be under one of the two, and neither on another control. Two fingers on the stage
     // make a pinch at once (see onDown).

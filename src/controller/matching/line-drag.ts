@@ -1,8 +1,9 @@
 // One line drag at a time, whichever zone type started it. The drag owns its pointer from press to
 // release: it hears the release in the capture phase (tap zones stop their own pointer-ups) and keeps
 // it by pointer capture even outside the window, while the viewer's page gestures are held so that no
-// turn, zoom or pinch starts. Other fingers are swallowed until the drag ends. A cancelled pointer
-// ends the drag without a match: the line goes, nothing is stored, nothing sounds.
+// turn, zoom or pinch starts. Other fingers are swallowed until the drag ends; a second finger that
+// comes before the first has dragged ends the drag instead, so that the hand may pinch. A cancelled
+// pointer ends the drag without a match: the line goes, nothing is stored, nothing sounds.
 import { refreshZoneNames } from "../core/zone-focus";
 import { TAP_SLOP_PX } from "./constants";
 import { moveLineEnd } from "./lines";
@@ -29,6 +30,7 @@ interface Drag {
   start: DragStart;
   release: LineRelease<DragStart>;
   pointerId: number;
+  byFinger: boolean;
   startX: number;
   startY: number;
   slopSquared: number;
@@ -95,12 +97,20 @@ function onUp(event: PointerEvent): void {
 function onCancel(event: PointerEvent): void {
   const current = drag;
   if (!current || event.pointerId !== current.pointerId) return;
+  drop(current);
+}
+
+function drop(current: Drag): void {
   finish(current);
   current.line?.remove();
 }
 
 function onOtherDown(event: PointerEvent): void {
-  if (drag && event.pointerId !== drag.pointerId) swallow(event);
+  const current = drag;
+  if (!current || event.pointerId === current.pointerId) return;
+  swallow(event);
+  // Two fingers down before a line is drawn are a pinch to the viewer, which the held gestures would stop.
+  if (current.byFinger && !current.moved && event.pointerType === "touch") drop(current);
 }
 
 /**
@@ -125,6 +135,7 @@ export function beginLineDrag<S extends DragStart>(
     start,
     release: release as LineRelease<DragStart>,
     pointerId: event.pointerId,
+    byFinger: event.pointerType === "touch",
     startX: event.clientX,
     startY: event.clientY,
     slopSquared: slop * slop,

@@ -86,6 +86,21 @@ const ZONE_PINCHES: {
     px: 60,
     zooms: true,
   },
+  // A line drag begun by the first finger gives way to the pinch while its line has not been drawn.
+  {
+    name: "two fingers on two matching zones spread apart zoom, and draw no line",
+    pageNumber: 37,
+    fingers: ["p37_1", "p37_3"],
+    px: 60,
+    zooms: true,
+  },
+  {
+    name: "a finger on a matching zone, then one beside the zones: spread apart, they zoom",
+    pageNumber: 37,
+    fingers: ["p37_2", "title"],
+    px: 60,
+    zooms: true,
+  },
   // A finger wobbles: two fingers that hardly move are two taps, each zone answers.
   {
     name: "two fingers that hold still on two zones answer both, and nothing zooms",
@@ -251,6 +266,7 @@ for (const viewport of [
         if (row.zooms) {
           expect(await zoomScale(page)).toBeGreaterThan(1.1);
           await expect(page.locator("#color-palette-backdrop")).toBeHidden();
+          await expect(page.locator("#page-target-overlay svg line")).toHaveCount(0);
         } else expect(await zoomScale(page)).toBe(1);
         expect(await shownPages(page)).toEqual([row.pageNumber]);
       });

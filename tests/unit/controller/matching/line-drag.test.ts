@@ -126,14 +126,25 @@ describe("a line drag", () => {
     ["the viewer's gestures are held while the drag runs", "mouse", [["move", 200, 75]], { holds: 1 }],
     ["and given back at the release", "mouse", [["up", 110, 60]], { holds: 0 }],
     [
-      "another finger neither moves the line nor ends the drag",
+      "once the line is drawn, another finger neither moves it nor ends the drag",
       "touch",
       [
+        ["move", 200, 75],
         ["down", 150, 80, 2],
         ["move", 250, 120, 2],
         ["up", 250, 120, 2],
       ],
-      { release: null, lineEnd: "null null", lineOnPage: true },
+      { release: null, lineEnd: "50% 25%", lineOnPage: true, holds: 1 },
+    ],
+    [
+      "a second finger before the first has dragged ends the drag, so that the hand may pinch",
+      "touch",
+      [
+        ["move", 120, 60],
+        ["down", 150, 80, 2],
+        ["up", 120, 60],
+      ],
+      { release: null, lineOnPage: false, holds: 0 },
     ],
     [
       "a cancel removes the line and judges nothing",
