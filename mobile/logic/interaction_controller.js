@@ -3108,14 +3108,17 @@
       true
     );
   }
+  function capture(element, pointerId) {
+    try {
+      element.setPointerCapture(pointerId);
+    } catch {
+    }
+  }
   function bindPad(current, pad) {
     listenFirst(pad, "pointerdown", (event) => {
       if (!event.isTrusted) return;
       event.preventDefault();
-      try {
-        pad.setPointerCapture(event.pointerId);
-      } catch {
-      }
+      capture(pad, event.pointerId);
       current.padPointerId = event.pointerId;
       current.lastTouchX = event.clientX;
       current.lastTouchY = event.clientY;
@@ -3347,7 +3350,10 @@
     };
     mouse = current;
     bindPad(current, pad);
-    listenFirst(button, "pointerdown", (event) => press(current, event));
+    listenFirst(button, "pointerdown", (event) => {
+      if (event.isTrusted) capture(button, event.pointerId);
+      press(current, event);
+    });
     listenFirst(button, "pointerup", (event) => release(current, event));
     listenFirst(button, "pointercancel", () => cancel(current));
     panel.addEventListener("click", (event) => event.stopPropagation());

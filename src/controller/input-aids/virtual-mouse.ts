@@ -71,16 +71,21 @@ function listenFirst(element: HTMLElement, kind: string, handler: (event: Pointe
   );
 }
 
+/** Capture is a comfort: a pointer the platform will not capture simply ends where it is let go. */
+function capture(element: HTMLElement, pointerId: number): void {
+  try {
+    element.setPointerCapture(pointerId);
+  } catch {
+    // no capture for this pointer
+  }
+}
+
 function bindPad(current: VirtualMouse, pad: HTMLElement): void {
   // The pad is the virtual mouse's own input: its synthesized events landing here would steer it in a loop.
   listenFirst(pad, "pointerdown", (event) => {
     if (!event.isTrusted) return;
     event.preventDefault();
-    try {
-      pad.setPointerCapture(event.pointerId);
-    } catch {
-      // capture is a comfort here: moves off the pad simply stop steering
-    }
+    capture(pad, event.pointerId);
     current.padPointerId = event.pointerId;
     current.lastTouchX = event.clientX;
     current.lastTouchY = event.clientY;
@@ -333,7 +338,11 @@ export function initVirtualMouse(): void {
   };
   mouse = current;
   bindPad(current, pad);
-  listenFirst(button, "pointerdown", (event) => press(current, event));
+  listenFirst(button, "pointerdown", (event) => {
+    // A mouse let go off the button still releases it; a finger's release comes to the button anyway.
+    if (event.isTrusted) capture(button, event.pointerId);
+    press(current, event);
+  });
   listenFirst(button, "pointerup", (event) => release(current, event));
   listenFirst(button, "pointercancel", () => cancel(current));
   // A click on the panel is the child steering, never a click beside an open pop-up: it would close the

@@ -35,6 +35,11 @@ async function addProbe(page: Page): Promise<void> {
   });
 }
 
+/** A whole click of the virtual mouse on the probe, as the recorded events list it. */
+const CLICK_ON_PROBE = ["pointerdown", "mousedown", "pointerup", "mouseup", "click"].map(
+  (kind) => `${kind} probe`,
+);
+
 const kinds = async (page: Page) => (await seenEvents(page)).map((e) => `${e.kind} ${e.target}`);
 
 test("the start builds one hidden cursor and panel, logging it once, at the top of every stack", async ({
@@ -118,13 +123,7 @@ test.describe("with a mouse at 1280 × 720", () => {
     // The button is free again: the next click presses what lies under the cursor.
     await moveCursorTo(page, { x: 150, y: 130 });
     await clickWithTrackpad(page);
-    expect((await seenEvents(page)).slice(5).map((e) => `${e.kind} ${e.target}`)).toEqual([
-      "pointerdown probe",
-      "mousedown probe",
-      "pointerup probe",
-      "mouseup probe",
-      "click probe",
-    ]);
+    expect((await seenEvents(page)).slice(5).map((e) => `${e.kind} ${e.target}`)).toEqual(CLICK_ON_PROBE);
   });
 
   test("a click sends pointerdown, mousedown, pointerup, mouseup and click, in order, at the cursor", async ({
@@ -166,6 +165,29 @@ test.describe("with a mouse at 1280 × 720", () => {
       size: [1, 1],
       screen: [150, 130],
     });
+  });
+
+  test("the click button pressed and let go off it releases the press; the next stroke drags nothing", async ({
+    page,
+  }) => {
+    await addProbe(page);
+    await moveCursorTo(page, { x: 150, y: 130 });
+    await recordEvents(page);
+    const button = await page.locator("#virtual-trackpad-container >> text=TIKLA").boundingBox();
+    if (!button) throw new Error("the click button is not on screen");
+    await page.mouse.move(button.x + button.width / 2, button.y + button.height / 2);
+    await page.mouse.down();
+    // The hand slides off the button, far over the book, before it lets go.
+    await page.mouse.move(button.x - 400, button.y - 300, { steps: 5 });
+    await page.mouse.up();
+    expect(await kinds(page)).toEqual(CLICK_ON_PROBE);
+    const look = await page
+      .locator("#virtual-trackpad-container >> text=TIKLA")
+      .evaluate((node) => (node as HTMLElement).style.transform);
+    expect(look).toBe("scale(1)");
+    await padStroke(page, 10, 0);
+    await frames(page, 2);
+    expect(await kinds(page)).toHaveLength(5);
   });
 });
 
@@ -339,13 +361,7 @@ test.describe("with fingers on a 915 × 412 touch screen", () => {
     await fingers.up(2);
     await fingers.up(1);
     await expect(cursor).toHaveCSS("transform", "matrix(1, 0, 0, 1, 0, 0)");
-    expect(await kinds(page)).toEqual([
-      "pointerdown probe",
-      "mousedown probe",
-      "pointerup probe",
-      "mouseup probe",
-      "click probe",
-    ]);
+    expect(await kinds(page)).toEqual(CLICK_ON_PROBE);
   });
 
   test("a newer finger on the pad steers alone; the pad looks pressed while touched and released after", async ({
