@@ -2434,15 +2434,20 @@
     } catch {
     }
   }
+  function lostBox(current) {
+    if (current.box.isConnected) return false;
+    drawing = null;
+    return true;
+  }
   function drawBox(overlay, event) {
-    if (!drawing || event.pointerId !== drawing.pointerId) return;
+    if (!drawing || event.pointerId !== drawing.pointerId || lostBox(drawing)) return;
     event.preventDefault();
     const [x, y] = percentPoint(overlay, event);
     const box2 = boxBetween(drawing.startX, drawing.startY, x, y);
     placeBox(drawing.box, box2.x, box2.y, box2.w, box2.h);
   }
   function finishBox(overlay, event) {
-    if (!drawing || event.pointerId !== drawing.pointerId) return;
+    if (!drawing || event.pointerId !== drawing.pointerId || lostBox(drawing)) return;
     const { startX, startY, box: box2 } = drawing;
     drawing = null;
     const [x, y] = percentPoint(overlay, event);
@@ -2522,9 +2527,14 @@
     document.addEventListener("pointerup", onDragExistingUp, { signal });
     document.addEventListener("pointercancel", onDragExistingUp, { signal });
   }
+  function lostZone(current) {
+    if (current.zone.isConnected) return false;
+    cancelZoneDrag();
+    return true;
+  }
   function onDragMove(event) {
     var _a;
-    if (!drag || event.pointerId !== drag.pointerId) return;
+    if (!drag || event.pointerId !== drag.pointerId || lostZone(drag)) return;
     event.preventDefault();
     const overlay = (_a = getLayers()) == null ? void 0 : _a.overlay;
     if (!overlay) return;
@@ -2535,7 +2545,7 @@
     drag.zone.style.top = `${y / rect.height * 100}%`;
   }
   function onDragExistingUp(event) {
-    if (!drag || event.pointerId !== drag.pointerId) return;
+    if (!drag || event.pointerId !== drag.pointerId || lostZone(drag)) return;
     const { item, zone, lifetime } = drag;
     drag = null;
     lifetime.abort();

@@ -63,8 +63,15 @@ function startBox({ overlay, vectorLayer }: ActivityLayers, event: PointerEvent)
   }
 }
 
+/** A page turned under the drawing removed its box with the page's zones: the drawing ends, unrecorded. */
+function lostBox(current: Drawing): boolean {
+  if (current.box.isConnected) return false;
+  drawing = null;
+  return true;
+}
+
 function drawBox(overlay: HTMLElement, event: PointerEvent): void {
-  if (!drawing || event.pointerId !== drawing.pointerId) return;
+  if (!drawing || event.pointerId !== drawing.pointerId || lostBox(drawing)) return;
   event.preventDefault();
   const [x, y] = percentPoint(overlay, event);
   const box = boxBetween(drawing.startX, drawing.startY, x, y);
@@ -72,7 +79,7 @@ function drawBox(overlay: HTMLElement, event: PointerEvent): void {
 }
 
 function finishBox(overlay: HTMLElement, event: PointerEvent): void {
-  if (!drawing || event.pointerId !== drawing.pointerId) return;
+  if (!drawing || event.pointerId !== drawing.pointerId || lostBox(drawing)) return;
   const { startX, startY, box } = drawing;
   drawing = null;
   const [x, y] = percentPoint(overlay, event);

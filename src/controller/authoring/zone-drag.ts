@@ -46,8 +46,15 @@ export function startDragExisting(event: PointerEvent, item: ActivityItem, zone:
   document.addEventListener("pointercancel", onDragExistingUp, { signal });
 }
 
+/** A page turned under the drag took its zone away: the drag ends there, moving nothing. */
+function lostZone(current: ZoneDrag): boolean {
+  if (current.zone.isConnected) return false;
+  cancelZoneDrag();
+  return true;
+}
+
 export function onDragMove(event: PointerEvent): void {
-  if (!drag || event.pointerId !== drag.pointerId) return;
+  if (!drag || event.pointerId !== drag.pointerId || lostZone(drag)) return;
   event.preventDefault();
   const overlay = getLayers()?.overlay;
   if (!overlay) return;
@@ -60,7 +67,7 @@ export function onDragMove(event: PointerEvent): void {
 }
 
 export function onDragExistingUp(event: PointerEvent): void {
-  if (!drag || event.pointerId !== drag.pointerId) return;
+  if (!drag || event.pointerId !== drag.pointerId || lostZone(drag)) return;
   const { item, zone, lifetime } = drag;
   drag = null;
   lifetime.abort();

@@ -256,3 +256,29 @@ test("a zone dragged from the page's outer part moves and turns nothing; a drag 
   await expect(output(page)).toHaveValue(/^\{ id: 'p7_2', x: 52\.00, y: 20\.75,/);
   expect(await tablePlace(page, 1)).toEqual({ x: 52, y: 20.75 });
 });
+
+test.describe("a page turned by key in the middle of a drag", () => {
+  for (const [what, from] of [
+    ["a box being drawn", { x: 40, y: 40 }],
+    ["a zone being dragged", { x: 15, y: 16 }],
+  ] as const) {
+    test(`takes ${what} with it: the release on the next page writes no record and moves no zone`, async ({
+      page,
+    }) => {
+      await openAuthoring(page, 7);
+      await toggle(page).click();
+      const start = await atPercent(page, from.x, from.y);
+      await page.mouse.move(start.x, start.y);
+      await page.mouse.down();
+      await page.mouse.move(start.x + 50, start.y + 50, { steps: 3 });
+      await page.keyboard.press("ArrowRight");
+      await expectPage(page, 8);
+      await waitForPage(page, 8);
+      await page.mouse.move(start.x + 100, start.y + 80, { steps: 3 });
+      await page.mouse.up();
+      await expect(output(page)).toHaveValue("");
+      await expect(boxes(page)).toHaveCount(0);
+      expect(await tablePlace(page, 0)).toEqual({ x: 14, y: 15 });
+    });
+  }
+});
