@@ -7,6 +7,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import { transformSync } from "esbuild";
 import { FileReadError, readTextFile } from "../maintenance/replace-file";
 import type { ToolLog } from "../shared/tool-log";
+import { readAuthoringTable } from "./read-authoring-table";
 import { recalculateInteractions } from "./recalculate";
 
 /** The authoring file, in the folder the tool is started in. */
@@ -52,6 +53,10 @@ export async function recalcFromFile(file: string, cwd: string, out: ToolLog = c
     out.error("Nothing written: fix the fault above.");
     return 1;
   }
+  // A value that is no plain data, such as a text without its quotes, is named with its line before
+  // loading: loading would stop at an undefined name with the loader's stack trace instead.
+  if (readAuthoringTable(text).errors.length > 0)
+    return recalculateInteractions({ text, file: name }, cwd, out);
   const loaded: { activityTable?: unknown } = await import(pathToFileURL(file).href);
   return recalculateInteractions({ text, file: name, imported: loaded.activityTable }, cwd, out);
 }

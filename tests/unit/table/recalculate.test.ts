@@ -436,6 +436,11 @@ describe("a syntax slip in the authoring file", () => {
       [`${ITEM},`, "    log: { x: 40.00, y: 30.00, w: 20.00, h: 10.00, type: 'circle' },"],
       'line 5, column 8: Expected "]" but found ":".',
     ],
+    [
+      "a text written without its quotes, a name the file never defines",
+      [ITEM.replace("'true'", "dogru")],
+      'line 4: "dogru }" is not a plain value: use a number, a text in quotes, true or false, a list or a record',
+    ],
   ])(
     "%s is one Error line with its place and what was expected; nothing is written",
     async (_name, items, where) => {
