@@ -109,17 +109,21 @@ function firstBadLine(bytes: Buffer): number {
   return text.slice(0, Math.max(at, 0)).split("\n").length;
 }
 
+/** The file's bytes; a failed read throws FileReadError, one sentence naming the file and why. */
+export function readFileBytes(file: string, shownName = file): Buffer {
+  try {
+    return readFileSync(file);
+  } catch (error) {
+    throw new FileReadError(`Could not read ${shownName}: ${reason(error, true)}.`);
+  }
+}
+
 /**
  * The file's text, with its byte-order mark if it has one. Refuses a file that is not valid UTF-8, rather than reading it with replacement
  * characters that a later write would make permanent.
  */
 export function readTextFile(file: string, shownName = file): string {
-  let bytes: Buffer;
-  try {
-    bytes = readFileSync(file);
-  } catch (error) {
-    throw new FileReadError(`Could not read ${shownName}: ${reason(error, true)}.`);
-  }
+  const bytes = readFileBytes(file, shownName);
   try {
     return STRICT_UTF8.decode(bytes);
   } catch {

@@ -1,8 +1,7 @@
 // The recalculate_interactions tool: read the authoring table strictly, check it, then replace the activity
 // table file, but only with text that loads back as exactly that table.
-import { readFileSync } from "node:fs";
 import path from "node:path";
-import { FileWriteError, replaceFile } from "../maintenance/replace-file";
+import { FileReadError, FileWriteError, readFileBytes, replaceFile } from "../maintenance/replace-file";
 import type { ActivityTable } from "../shared/activity";
 import type { ToolLog } from "../shared/tool-log";
 import { formatJS } from "./format-js";
@@ -25,20 +24,28 @@ export interface AuthoringSource {
   imported?: unknown;
 }
 
-/** The book's page count from its viewer settings, or undefined when they do not say. */
-export function readPageCount(cwd: string): number | undefined {
+/**
+ * The book's page count from its viewer settings, or the sentence saying why there is none. The file is
+ * only searched, never written, so it is read whatever its encoding.
+ */
+export function readPageCount(cwd: string): number | string {
+  let text: string;
   try {
-    const match = PAGE_COUNT_SETTING.exec(readFileSync(path.join(cwd, SETTINGS_PATH), "utf8"));
-    return match ? Number(match[1]) : undefined;
-  } catch {
-    return undefined;
+    text = readFileBytes(path.join(cwd, SETTINGS_PATH), SETTINGS_PATH).toString("utf8");
+  } catch (error) {
+    if (!(error instanceof FileReadError)) throw error;
+    return error.message;
   }
+  const match = PAGE_COUNT_SETTING.exec(text);
+  return match
+    ? Number(match[1])
+    : `${SETTINGS_PATH} does not say how many pages the book has (bookConfig.TotalPageCount).`;
 }
 
 /** The faults that stop the tool before anything is written, and the table when there are none. */
 function checkedTable(
   source: AuthoringSource,
-  pageCount: number | undefined,
+  pageCount: number | string,
   out: ToolLog,
 ): { table?: ActivityTable; errors: string[] } {
   const read = readAuthoringTable(source.text);
@@ -53,10 +60,7 @@ function checkedTable(
         ],
       };
   }
-  if (pageCount === undefined)
-    return {
-      errors: [`${SETTINGS_PATH} does not say how many pages the book has (bookConfig.TotalPageCount).`],
-    };
+  if (typeof pageCount === "string") return { errors: [pageCount] };
   const { errors, warnings } = validateTable(read.table, pageCount);
   for (const warning of warnings) out.warn(`Warning: ${warning}`);
   return errors.length > 0 ? { errors } : { table: read.table as ActivityTable, errors };

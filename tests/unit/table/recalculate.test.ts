@@ -296,11 +296,27 @@ describe("the table tool refuses bad authoring input and leaves the old file", (
     expect(readFileSync(outputFile, "utf8")).toBe(OLD_FILE);
   });
 
-  it("refuses a book whose settings do not give its page count", () => {
-    writeFileSync(path.join(dir, "mobile/logic/config.js"), "bookConfig.Title = 'x';\n");
+  it.each([
+    [
+      "do not give its page count",
+      (file: string) => writeFileSync(file, "bookConfig.Title = 'x';\n"),
+      "Error: mobile/logic/config.js does not say how many pages the book has (bookConfig.TotalPageCount).",
+    ],
+    ["are missing", rmSync, "Error: Could not read mobile/logic/config.js: it does not exist."],
+    [
+      "are a folder",
+      (file: string) => {
+        rmSync(file);
+        mkdirSync(file);
+      },
+      "Error: Could not read mobile/logic/config.js: it is a folder.",
+    ],
+  ])("refuses a book whose settings %s, saying so", (_case, breakSettings, message) => {
+    breakSettings(path.join(dir, "mobile/logic/config.js"));
     const { code, out } = run(literalOf({ 6: [good("p7_1")] }));
     expect(code).toBe(1);
-    expect(out.lines.error[0]).toContain("does not say how many pages the book has");
+    expect(out.lines.error[0]).toBe(message);
+    expect(readFileSync(outputFile, "utf8")).toBe(OLD_FILE);
   });
 
   it.each([
