@@ -1,9 +1,9 @@
 // Authoring table of the book's activities and the tool that writes it to mobile/logic/page_interactions.js.
 // Edit the table below, then run `npm run recalc`. Page keys are page indexes (page 7 has index 6);
 // positions and sizes are percent of the page picture. Biome leaves this file alone so the quoting stays.
-import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { ActivityTable } from "./src/shared/activity.ts";
+import { isStartedProgram } from "./src/shared/started-program.ts";
 import { recalcFromFile } from "./src/table/recalc-command.ts";
 
 export const activityTable: ActivityTable = {
@@ -293,7 +293,7 @@ export const activityTable: ActivityTable = {
 };
 
 // `npm run recalc` starts at src/table/recalc-command.ts, which checks this file's syntax before loading it.
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+if (isStartedProgram(import.meta.url)) {
   recalcFromFile(fileURLToPath(import.meta.url), process.cwd()).then((code) => {
     process.exitCode = code;
   });

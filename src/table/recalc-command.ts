@@ -3,9 +3,10 @@
 // its place instead of the loader's stack trace. Only a file that reads is loaded, for the comparison
 // of the table the program holds with its written literal.
 import path from "node:path";
-import { fileURLToPath, pathToFileURL } from "node:url";
+import { pathToFileURL } from "node:url";
 import { transformSync } from "esbuild";
 import { FileReadError, readTextFile } from "../maintenance/replace-file";
+import { isStartedProgram } from "../shared/started-program";
 import type { ToolLog } from "../shared/tool-log";
 import { readAuthoringTable } from "./read-authoring-table";
 import { recalculateInteractions } from "./recalculate";
@@ -61,7 +62,7 @@ export async function recalcFromFile(file: string, cwd: string, out: ToolLog = c
   return recalculateInteractions({ text, file: name, imported: loaded.activityTable }, cwd, out);
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+if (isStartedProgram(import.meta.url)) {
   recalcFromFile(path.resolve(AUTHORING_FILE), process.cwd()).then((code) => {
     process.exitCode = code;
   });

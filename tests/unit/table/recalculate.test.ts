@@ -1,5 +1,13 @@
 import { spawnSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -532,5 +540,27 @@ describe("the shipped table file", () => {
     expect(result.status, result.stderr).toBe(0);
     expect(result.stdout.trim()).toBe("23");
     expect(readFileSync(outputFile, "utf8")).toBe(OLD_FILE);
+  });
+});
+
+describe("started through a link to the project folder (a mapped drive, a linked home folder)", () => {
+  it.each([
+    ["recalculate_interactions.ts", "{ id: 'p3_1', x: 12.5, y: 31, w: 9, h: 6.4"],
+    ["src/table/recalc-command.ts", "{ id: 'p7_1', x: 10, y: 20, w: 30, h: 40, type: 'true' }"],
+  ])("%s still runs and writes the table file", (entry, written) => {
+    writeFileSync(
+      path.join(dir, "recalculate_interactions.ts"),
+      `export const activityTable = {\n  "6": [{ "id": 'p7_1', "x": 10, "y": 20, "w": 30, "h": 40, "type": 'true' }]\n};\n`,
+    );
+    const link = path.join(dir, "project-link");
+    symlinkSync(ROOT, link);
+    const result = spawnSync(path.join(ROOT, "node_modules/.bin/tsx"), [path.join(link, entry)], {
+      cwd: dir,
+      encoding: "utf8",
+    });
+    expect(result.stderr).toBe("");
+    expect(result.stdout).toBe(`Writing to ${OUTPUT} completed.\n`);
+    expect(result.status).toBe(0);
+    expect(readFileSync(outputFile, "utf8")).toContain(written);
   });
 });
