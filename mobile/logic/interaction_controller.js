@@ -3109,26 +3109,25 @@
     simulateEvent("pointermove", target, current.cursorX, current.cursorY);
     simulateEvent("mousemove", target, current.cursorX, current.cursorY);
   }
-  function listenFirst(element, kind, handler) {
+  function listenFirst(element, kind, handler, alsoFor = () => false) {
     window.addEventListener(
       kind,
       (event) => {
-        if (event.target instanceof Node && element.contains(event.target)) handler(event);
+        const pointer2 = event;
+        if (event.target instanceof Node && element.contains(event.target) || alsoFor(pointer2))
+          handler(pointer2);
       },
       true
     );
-  }
-  function capture(element, pointerId) {
-    try {
-      element.setPointerCapture(pointerId);
-    } catch {
-    }
   }
   function bindPad(current, pad) {
     listenFirst(pad, "pointerdown", (event) => {
       if (!event.isTrusted) return;
       event.preventDefault();
-      capture(pad, event.pointerId);
+      try {
+        pad.setPointerCapture(event.pointerId);
+      } catch {
+      }
       current.padPointerId = event.pointerId;
       current.lastTouchX = event.clientX;
       current.lastTouchY = event.clientY;
@@ -3354,6 +3353,7 @@
       lastTouchX: 0,
       lastTouchY: 0,
       padPointerId: Number.NaN,
+      buttonPointerId: Number.NaN,
       isMouseDown: false,
       downTarget: null,
       hasUserMoved: false
@@ -3361,11 +3361,12 @@
     mouse = current;
     bindPad(current, pad);
     listenFirst(button, "pointerdown", (event) => {
-      if (event.isTrusted) capture(button, event.pointerId);
+      if (event.isTrusted && !current.isMouseDown) current.buttonPointerId = event.pointerId;
       press(current, event);
     });
-    listenFirst(button, "pointerup", (event) => release(current, event));
-    listenFirst(button, "pointercancel", () => cancel(current));
+    const holdingPointer = (event) => event.isTrusted && current.isMouseDown && event.pointerId === current.buttonPointerId;
+    listenFirst(button, "pointerup", (event) => release(current, event), holdingPointer);
+    listenFirst(button, "pointercancel", () => cancel(current), holdingPointer);
     panel.addEventListener("click", (event) => event.stopPropagation());
     button.addEventListener("click", (event) => keyboardClick(current, event));
     makeDraggable(panel, handle, () => {

@@ -35,6 +35,8 @@ interface VirtualMouse {
   lastTouchY: number;
   /** The pointer that strokes the pad; a newer finger takes over. */
   padPointerId: number;
+  /** The pointer holding the click button: its release lets the button go, wherever it lands. */
+  buttonPointerId: number;
   isMouseDown: boolean;
   downTarget: Element | null;
   /** Set by the first drag of the panel: from then on it stays where the child put it. */
@@ -61,23 +63,21 @@ function dragStep(): void {
  * Hears `kind` for `element` on the window in the capture phase, before anything else can: a line drag
  * stops the other fingers' presses and releases on the window, and the trackpad must still get its own.
  */
-function listenFirst(element: HTMLElement, kind: string, handler: (event: PointerEvent) => void): void {
+function listenFirst(
+  element: HTMLElement,
+  kind: string,
+  handler: (event: PointerEvent) => void,
+  alsoFor: (event: PointerEvent) => boolean = () => false,
+): void {
   window.addEventListener(
     kind,
     (event) => {
-      if (event.target instanceof Node && element.contains(event.target)) handler(event as PointerEvent);
+      const pointer = event as PointerEvent;
+      if ((event.target instanceof Node && element.contains(event.target)) || alsoFor(pointer))
+        handler(pointer);
     },
     true,
   );
-}
-
-/** Capture is a comfort: a pointer the platform will not capture simply ends where it is let go. */
-function capture(element: HTMLElement, pointerId: number): void {
-  try {
-    element.setPointerCapture(pointerId);
-  } catch {
-    // no capture for this pointer
-  }
 }
 
 function bindPad(current: VirtualMouse, pad: HTMLElement): void {
@@ -85,7 +85,11 @@ function bindPad(current: VirtualMouse, pad: HTMLElement): void {
   listenFirst(pad, "pointerdown", (event) => {
     if (!event.isTrusted) return;
     event.preventDefault();
-    capture(pad, event.pointerId);
+    try {
+      pad.setPointerCapture(event.pointerId);
+    } catch {
+      // capture is a comfort here: moves off the pad simply stop steering
+    }
     current.padPointerId = event.pointerId;
     current.lastTouchX = event.clientX;
     current.lastTouchY = event.clientY;
@@ -332,6 +336,7 @@ export function initVirtualMouse(): void {
     lastTouchX: 0,
     lastTouchY: 0,
     padPointerId: Number.NaN,
+    buttonPointerId: Number.NaN,
     isMouseDown: false,
     downTarget: null,
     hasUserMoved: false,
@@ -339,12 +344,17 @@ export function initVirtualMouse(): void {
   mouse = current;
   bindPad(current, pad);
   listenFirst(button, "pointerdown", (event) => {
-    // A mouse let go off the button still releases it; a finger's release comes to the button anyway.
-    if (event.isTrusted) capture(button, event.pointerId);
+    // The first pointer holds the button; a second finger on it changes nothing.
+    if (event.isTrusted && !current.isMouseDown) current.buttonPointerId = event.pointerId;
     press(current, event);
   });
-  listenFirst(button, "pointerup", (event) => release(current, event));
-  listenFirst(button, "pointercancel", () => cancel(current));
+  // The release of the pointer holding the button lets it go wherever that release lands: a mouse let go
+  // off the button, or one whose capture a receiver of the synthesized press took (the drawing surface
+  // captures that press's pointer id, which is the real mouse's).
+  const holdingPointer = (event: PointerEvent) =>
+    event.isTrusted && current.isMouseDown && event.pointerId === current.buttonPointerId;
+  listenFirst(button, "pointerup", (event) => release(current, event), holdingPointer);
+  listenFirst(button, "pointercancel", () => cancel(current), holdingPointer);
   // A click on the panel is the child steering, never a click beside an open pop-up: it would close the
   // pop-up the child is steering to. Presses still reach the window (the sheet's outside tap).
   panel.addEventListener("click", (event) => event.stopPropagation());

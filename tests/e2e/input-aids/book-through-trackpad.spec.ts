@@ -140,6 +140,27 @@ test.describe("with the painting toolbar", () => {
     await expect(page.locator("#virtual-mouse-cursor")).toBeHidden();
     await expect(tool(page, "mouse")).not.toHaveClass(/active-tool-glow/);
   });
+
+  test("in paint mode every mouse click of the click button draws its dot, and none leaves the button held", async ({
+    page,
+  }) => {
+    await openBook(page, 2);
+    await pressCentre(page, toggleButton(page));
+    await settle(page);
+    await pressCentre(page, modeSwitch(page));
+    await pressCentre(page, tool(page, "mouse"));
+    expect(await inPaintMode(page)).toBe(true);
+    for (const across of [0.3, 0.5, 0.7]) {
+      const at = await pagePoint(page, across, 0.25);
+      await moveCursorTo(page, at);
+      await clickWithTrackpad(page);
+      expect((await inkAt(page, at.x, at.y))[3], `a dot at ${across} of the page's width`).toBeGreaterThan(0);
+    }
+    const look = await page
+      .locator("#virtual-trackpad-container >> text=TIKLA")
+      .evaluate((node) => (node as HTMLElement).style.transform);
+    expect(look).toBe("scale(1)");
+  });
 });
 
 test.describe("drawing on a 1280 × 720 touch screen", () => {
