@@ -1,9 +1,8 @@
 // The one settings file of the top-level tools, `tools.settings.json` beside them. Paths in it are
 // relative to the project folder unless absolute. A missing or mistyped value stops the tool with a
 // message naming it, so no tool runs on a half-read setting.
-import { readFileSync } from "node:fs";
 import path from "node:path";
-import { withoutMark } from "./replace-file.ts";
+import { readTextFile, withoutMark } from "./replace-file.ts";
 import { ToolFailure } from "./tool-failure.ts";
 
 export const TOOL_SETTINGS_FILE = "tools.settings.json";
@@ -67,10 +66,13 @@ function settingsReader(settingsFile: string, projectDir: string) {
 /** Reads and checks the settings; throws an error naming the file and the key when something is off. */
 export function loadToolSettings(projectDir: string, settingsFile = TOOL_SETTINGS_FILE): ToolSettings {
   const file = path.resolve(projectDir, settingsFile);
+  // Strictly UTF-8: read loosely, a file saved in another code page would garble the Turkish letters of
+  // the publisher's name and of paths.
+  const text = readTextFile(file);
   let data: unknown;
   try {
     // An editor may save the file with a byte-order mark, which JSON itself does not allow.
-    data = JSON.parse(withoutMark(readFileSync(file, "utf8")));
+    data = JSON.parse(withoutMark(text));
   } catch (error) {
     throw new ToolFailure(`${file}: cannot read the tool settings (${(error as Error).message}).`);
   }

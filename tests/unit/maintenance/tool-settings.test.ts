@@ -83,6 +83,17 @@ describe("tool settings", () => {
     expect(loadEdited(() => {}, marked)().cleanConfig.variant).toBe(shipped.cleanConfig.variant);
   });
 
+  it("refuse a file saved in another encoding than UTF-8, rather than garble its Turkish letters", () => {
+    const settings = structuredClone(shipped);
+    settings.buildSetup.publisher = "Tarno Yayıncılık";
+    // Saved by an editor in the Turkish code page, where "ı" is the one byte 0xFD.
+    const text = JSON.stringify(settings, null, 2).replaceAll("ı", "\xfd");
+    writeFileSync(path.join(scratch, "tools.settings.json"), Buffer.from(text, "latin1"));
+    expect(() => loadToolSettings(scratch)).toThrow(
+      `${path.join(scratch, "tools.settings.json")} is not valid UTF-8 text (line 3); it was left as it was.`,
+    );
+  });
+
   it("refuse a file that is not JSON, naming the file", () => {
     expect(loadEdited(() => {}, "{ buildSetup: ")).toThrow(
       /tools\.settings\.json: cannot read the tool settings/,
