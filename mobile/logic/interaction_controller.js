@@ -2435,8 +2435,8 @@
     }
   }
   function lostBox(current) {
-    if (current.box.isConnected) return false;
-    drawing = null;
+    if (current.box.getClientRects().length > 0) return false;
+    dropBox();
     return true;
   }
   function drawBox(overlay, event) {
@@ -2528,7 +2528,7 @@
     document.addEventListener("pointercancel", onDragExistingUp, { signal });
   }
   function lostZone(current) {
-    if (current.zone.isConnected) return false;
+    if (current.zone.getClientRects().length > 0) return false;
     cancelZoneDrag();
     return true;
   }

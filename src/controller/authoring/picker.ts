@@ -63,10 +63,13 @@ function startBox({ overlay, vectorLayer }: ActivityLayers, event: PointerEvent)
   }
 }
 
-/** A page turned under the drawing removed its box with the page's zones: the drawing ends, unrecorded. */
+/**
+ * A page turned under the drawing: the overlay hides while the leaf turns, and the next page's build
+ * removes the box. Either way the box is off the page, and the drawing ends unrecorded.
+ */
 function lostBox(current: Drawing): boolean {
-  if (current.box.isConnected) return false;
-  drawing = null;
+  if (current.box.getClientRects().length > 0) return false;
+  dropBox();
   return true;
 }
 

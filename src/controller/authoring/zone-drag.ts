@@ -46,9 +46,12 @@ export function startDragExisting(event: PointerEvent, item: ActivityItem, zone:
   document.addEventListener("pointercancel", onDragExistingUp, { signal });
 }
 
-/** A page turned under the drag took its zone away: the drag ends there, moving nothing. */
+/**
+ * A page turned under the drag: the overlay hides while the leaf turns, and the next page's build takes
+ * the zone away. Either way the zone is off the page, and the drag ends there, moving nothing.
+ */
 function lostZone(current: ZoneDrag): boolean {
-  if (current.zone.isConnected) return false;
+  if (current.zone.getClientRects().length > 0) return false;
   cancelZoneDrag();
   return true;
 }

@@ -258,6 +258,21 @@ test("a zone dragged from the page's outer part moves and turns nothing; a drag 
 });
 
 test.describe("a page turned by key in the middle of a drag", () => {
+  /** Holds the mouse down at `from` (percent of the page) and moves it on a little: a drag under way. */
+  async function startDrag(page: Page, from: { x: number; y: number }): Promise<{ x: number; y: number }> {
+    const start = await atPercent(page, from.x, from.y);
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(start.x + 50, start.y + 50, { steps: 3 });
+    return start;
+  }
+
+  async function expectNothingWritten(page: Page): Promise<void> {
+    await expect(output(page)).toHaveValue("");
+    await expect(boxes(page)).toHaveCount(0);
+    expect(await tablePlace(page, 0)).toEqual({ x: 14, y: 15 });
+  }
+
   for (const [what, from] of [
     ["a box being drawn", { x: 40, y: 40 }],
     ["a zone being dragged", { x: 15, y: 16 }],
@@ -267,18 +282,39 @@ test.describe("a page turned by key in the middle of a drag", () => {
     }) => {
       await openAuthoring(page, 7);
       await toggle(page).click();
-      const start = await atPercent(page, from.x, from.y);
-      await page.mouse.move(start.x, start.y);
-      await page.mouse.down();
-      await page.mouse.move(start.x + 50, start.y + 50, { steps: 3 });
+      const start = await startDrag(page, from);
       await page.keyboard.press("ArrowRight");
       await expectPage(page, 8);
       await waitForPage(page, 8);
       await page.mouse.move(start.x + 100, start.y + 80, { steps: 3 });
       await page.mouse.up();
-      await expect(output(page)).toHaveValue("");
-      await expect(boxes(page)).toHaveCount(0);
-      expect(await tablePlace(page, 0)).toEqual({ x: 14, y: 15 });
+      await expectNothingWritten(page);
+    });
+
+    test(`takes ${what} with it: a release while the leaf turns writes no record and moves no zone`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await openAuthoring(page, 7);
+      await toggle(page).click();
+      // From here on the page's time, and with it the turn, moves only when the test moves it.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      const start = await startDrag(page, from);
+      await page.keyboard.press("ArrowRight");
+      const overlayShown = () =>
+        page.locator("#page-target-overlay").evaluate((node) => getComputedStyle(node).display !== "none");
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(16);
+          return overlayShown();
+        })
+        .toBe(false);
+      await page.mouse.move(start.x + 100, start.y + 80, { steps: 3 });
+      await page.mouse.up();
+      expect(await overlayShown()).toBe(false);
+      await page.clock.resume();
+      await expectPage(page, 8);
+      await expectNothingWritten(page);
     });
   }
 });
