@@ -2297,6 +2297,250 @@
     if (stale || !following) requestSync();
   }
 
+  // src/controller/painting/constants.ts
+  var PAINT_Z = {
+    canvasHand: Z.canvasHand,
+    canvasPaint: 99999,
+    toolbar: 20001,
+    toggle: 20002,
+    /** Above the toolbar and the answer pop-ups, below the trackpad and the film and sound players. */
+    undo: 1e6
+  };
+  var PAINT_IDS = {
+    toolbar: IDS.paintingToolbar,
+    toggle: "mobile-paint-toggle",
+    palette: "color-palette",
+    modeSwitch: "mode-toggle-switch",
+    knob: "mode-knob",
+    handIcon: "switch-icon-hand",
+    paintIcon: "switch-icon-paint",
+    styles: "painting-toolbar-styles",
+    /** Pop-ups the full reset removes. */
+    numberPickerBackdrop: "sudoku-modal-backdrop",
+    numberPicker: "sudoku-popup",
+    choicePopup: "choice-popup",
+    /** The "Geri al" button offered after a full reset. */
+    undo: "reset-undo"
+  };
+  var PAINT_CLASSES = {
+    sizeButton: "paint-tool-size",
+    activeTool: "active-tool-glow"
+  };
+  var PALETTE = [
+    "#FF0000",
+    "#E91E63",
+    "#9C27B0",
+    "#673AB7",
+    "#3F51B5",
+    "#2196F3",
+    "#03A9F4",
+    "#00BCD4",
+    "#FFFFFF",
+    "#4CAF50",
+    "#8BC34A",
+    "#CDDC39",
+    "#FFEB3B",
+    "#FFC107",
+    "#FF9800",
+    "#FF5722",
+    "#795548",
+    "#9E9E9E",
+    "#607D8B",
+    "#000000"
+  ];
+  var COLOUR_NAMES = {
+    "#FF0000": "Kırmızı",
+    "#E91E63": "Pembe",
+    "#9C27B0": "Mor",
+    "#673AB7": "Koyu mor",
+    "#3F51B5": "Lacivert",
+    "#2196F3": "Mavi",
+    "#03A9F4": "Açık mavi",
+    "#00BCD4": "Turkuaz",
+    "#FFFFFF": "Beyaz",
+    "#4CAF50": "Yeşil",
+    "#8BC34A": "Açık yeşil",
+    "#CDDC39": "Fıstık yeşili",
+    "#FFEB3B": "Sarı",
+    "#FFC107": "Kehribar",
+    "#FF9800": "Turuncu",
+    "#FF5722": "Kiremit",
+    "#795548": "Kahverengi",
+    "#9E9E9E": "Gri",
+    "#607D8B": "Mavi gri",
+    "#000000": "Siyah"
+  };
+  var SIZES = [
+    { size: 5, dotPx: 10, name: "İnce" },
+    { size: 10, dotPx: 16, name: "Orta" },
+    { size: 20, dotPx: 24, name: "Kalın" }
+  ];
+  var PAINT_DEFAULTS = { color: PALETTE[0], size: SIZES[0].size, isEraser: false };
+  var PINK = "#E91E63";
+  var SIZE_DOT_ON = "linear-gradient(135deg, #E91E63, #C2185B)";
+  var SIZE_DOT_OFF = "linear-gradient(135deg, #444, #222)";
+  var RESET_GLYPHS = { trash: "🗑️", refresh: "🔄" };
+  var UNDO = {
+    offeredMs: 6e3,
+    name: "Geri al",
+    glyph: "↶"
+  };
+  var GLYPHS = { muted: "🔇", sound: "🔊", close: "❌" };
+  var GRIP_TITLE = "Taşı";
+  var CONTROL_NAMES = {
+    toolbar: "Boyama araçları",
+    toggle: "Boyama araçları",
+    mute: "Sessiz",
+    volume: "Ses düzeyi",
+    sizes: "Kalem kalınlığı",
+    colours: "Renkler",
+    eraser: "Silgi",
+    trash: "Tüm cevapları ve çizimleri sil",
+    refresh: "Baştan başla",
+    mouse: "Sanal fare",
+    modeSwitch: "Boyama modu"
+  };
+  var FLOATING_MIN_WIDTH_PX = 1367;
+  var COMPACT_MAX_HEIGHT_PX = 700;
+  var OUTSIDE_TAP_MAX_WIDTH_PX = 800;
+  var EDGE_ROOM_PX = 20;
+  var DOCK_LEFT_PX = 10;
+  var TOGGLE_SIZE_PX = 60;
+  var TOGGLE_EDGE_PX = 20;
+  var LAYOUT_DELAY_MS = 100;
+  var KNOB_LEFT_PX = { hand: 2, paint: 84 };
+  var SWITCH_BACKGROUND = { hand: "#e0e0e0", paint: "#FFEB3B" };
+  var SWITCH_ICON_OPACITY = "0.6";
+
+  // src/controller/input-aids/free-place.ts
+  var GRID_STEPS = 9;
+  var EDGE_PX = 10;
+  function overlapArea(a, b) {
+    const width = Math.min(a.left + a.width, b.left + b.width) - Math.max(a.left, b.left);
+    const height = Math.min(a.top + a.height, b.top + b.height) - Math.max(a.top, b.top);
+    return width > 0 && height > 0 ? width * height : 0;
+  }
+  function covers(place2, x, y) {
+    return x >= place2.left && x <= place2.left + place2.width && y >= place2.top && y <= place2.top + place2.height;
+  }
+  function hidden(place2, controls) {
+    let centres = 0;
+    let overlaps = 0;
+    for (const control of controls) {
+      if (covers(place2, control.left + control.width / 2, control.top + control.height / 2)) centres++;
+      if (overlapArea(place2, control) > 0) overlaps++;
+    }
+    return [centres, overlaps];
+  }
+  function steps(from, to) {
+    if (to <= from) return [Math.max(0, to)];
+    return Array.from({ length: GRID_STEPS }, (_, i) => from + (to - from) * i / (GRID_STEPS - 1));
+  }
+  function choosePlace(size, view, own, controls, page) {
+    const place2 = (left, top) => ({ left, top, ...size });
+    const ownBox = place2(own.left, own.top);
+    const ownCost = hidden(ownBox, controls);
+    if (ownCost[0] === 0 && ownCost[1] === 0) return own;
+    let best = { box: ownBox, cost: [...ownCost, page ? overlapArea(ownBox, page) : 0, 0] };
+    for (const left of steps(EDGE_PX, view.width - size.width - EDGE_PX)) {
+      for (const top of steps(EDGE_PX, view.height - size.height - EDGE_PX)) {
+        const box2 = place2(left, top);
+        const cost = [
+          ...hidden(box2, controls),
+          page ? overlapArea(box2, page) : 0,
+          Math.hypot(left - own.left, top - own.top)
+        ];
+        if (isLess(cost, best.cost)) best = { box: box2, cost };
+      }
+    }
+    return { left: best.box.left, top: best.box.top };
+  }
+  function isLess(a, b) {
+    for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return a[i] < b[i];
+    return false;
+  }
+
+  // src/controller/input-aids/floating-places.ts
+  var CONTROLS = [
+    "button",
+    "input",
+    "select",
+    "textarea",
+    "a[href]",
+    '[role="button"]',
+    '[role="slider"]',
+    '[role="switch"]',
+    `#${PAINT_IDS.toggle}`,
+    `#${PAINT_IDS.modeSwitch}`,
+    `#${PAINT_IDS.palette} [data-color]`,
+    `.${CLASSES.paintTool}`,
+    `.${PAINT_CLASSES.sizeButton}`
+  ].join(", ");
+  var aids = [];
+  var watcher = null;
+  var watchingViewer = false;
+  function visible(element) {
+    var _a, _b;
+    return (_b = (_a = element.checkVisibility) == null ? void 0 : _a.call(element, { opacityProperty: true, visibilityProperty: true })) != null ? _b : true;
+  }
+  function controlBoxes(except) {
+    const layer = document.getElementById(IDS.layer);
+    const boxes = [];
+    for (const control of document.querySelectorAll(CONTROLS)) {
+      if (except.contains(control) || (layer == null ? void 0 : layer.contains(control))) continue;
+      const { left, top, width, height } = control.getBoundingClientRect();
+      const [x, y] = [left + width / 2, top + height / 2];
+      if (width <= 0 || height <= 0 || x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight)
+        continue;
+      if (visible(control)) boxes.push({ left, top, width, height });
+    }
+    return boxes;
+  }
+  function pageBox() {
+    const overlay = document.getElementById(IDS.overlay);
+    if (!overlay) return null;
+    const { left, top, width, height } = overlay.getBoundingClientRect();
+    return width > 0 ? { left, top, width, height } : null;
+  }
+  function place(aid) {
+    const { element } = aid;
+    if (element.style.display === "none" || !aid.canMove()) return;
+    const size = { width: element.offsetWidth, height: element.offsetHeight };
+    if (size.width === 0) return;
+    const view = { width: window.innerWidth, height: window.innerHeight };
+    const { left, top } = choosePlace(size, view, aid.own(size, view), controlBoxes(element), pageBox());
+    Object.assign(element.style, {
+      left: `${left}px`,
+      top: `${top}px`,
+      right: "auto",
+      bottom: "auto",
+      transform: "none"
+    });
+  }
+  function placeAids() {
+    const viewer = document.getElementById(VIEWER_IDS.bookContainer);
+    if (viewer && !watchingViewer && watcher) {
+      watchingViewer = true;
+      watcher.observe(viewer);
+    }
+    for (const aid of aids) place(aid);
+  }
+  function watch() {
+    const observer = new ResizeObserver(placeAids);
+    observer.observe(document.documentElement);
+    window.addEventListener("transitionend", (event) => {
+      if (event.target instanceof HTMLElement && event.target.id === PAINT_IDS.toolbar) placeAids();
+    });
+    return observer;
+  }
+  function addFloatingAid(aid, first = false) {
+    if (first) aids.unshift(aid);
+    else aids.push(aid);
+    watcher != null ? watcher : watcher = watch();
+    watcher.observe(aid.element);
+    placeAids();
+  }
+
   // src/controller/authoring/output-box.ts
   function ensureOutputBox() {
     const existing = document.getElementById(IDS.pickerResult);
@@ -2321,6 +2565,7 @@
       }
     });
     document.body.append(box2);
+    placeAids();
     return box2;
   }
   function removeOutputBox() {
@@ -2597,250 +2842,6 @@
       );
     }
     zone.addEventListener("pointerdown", (event) => startDragExisting(event, item, zone));
-  }
-
-  // src/controller/painting/constants.ts
-  var PAINT_Z = {
-    canvasHand: Z.canvasHand,
-    canvasPaint: 99999,
-    toolbar: 20001,
-    toggle: 20002,
-    /** Above the toolbar and the answer pop-ups, below the trackpad and the film and sound players. */
-    undo: 1e6
-  };
-  var PAINT_IDS = {
-    toolbar: IDS.paintingToolbar,
-    toggle: "mobile-paint-toggle",
-    palette: "color-palette",
-    modeSwitch: "mode-toggle-switch",
-    knob: "mode-knob",
-    handIcon: "switch-icon-hand",
-    paintIcon: "switch-icon-paint",
-    styles: "painting-toolbar-styles",
-    /** Pop-ups the full reset removes. */
-    numberPickerBackdrop: "sudoku-modal-backdrop",
-    numberPicker: "sudoku-popup",
-    choicePopup: "choice-popup",
-    /** The "Geri al" button offered after a full reset. */
-    undo: "reset-undo"
-  };
-  var PAINT_CLASSES = {
-    sizeButton: "paint-tool-size",
-    activeTool: "active-tool-glow"
-  };
-  var PALETTE = [
-    "#FF0000",
-    "#E91E63",
-    "#9C27B0",
-    "#673AB7",
-    "#3F51B5",
-    "#2196F3",
-    "#03A9F4",
-    "#00BCD4",
-    "#FFFFFF",
-    "#4CAF50",
-    "#8BC34A",
-    "#CDDC39",
-    "#FFEB3B",
-    "#FFC107",
-    "#FF9800",
-    "#FF5722",
-    "#795548",
-    "#9E9E9E",
-    "#607D8B",
-    "#000000"
-  ];
-  var COLOUR_NAMES = {
-    "#FF0000": "Kırmızı",
-    "#E91E63": "Pembe",
-    "#9C27B0": "Mor",
-    "#673AB7": "Koyu mor",
-    "#3F51B5": "Lacivert",
-    "#2196F3": "Mavi",
-    "#03A9F4": "Açık mavi",
-    "#00BCD4": "Turkuaz",
-    "#FFFFFF": "Beyaz",
-    "#4CAF50": "Yeşil",
-    "#8BC34A": "Açık yeşil",
-    "#CDDC39": "Fıstık yeşili",
-    "#FFEB3B": "Sarı",
-    "#FFC107": "Kehribar",
-    "#FF9800": "Turuncu",
-    "#FF5722": "Kiremit",
-    "#795548": "Kahverengi",
-    "#9E9E9E": "Gri",
-    "#607D8B": "Mavi gri",
-    "#000000": "Siyah"
-  };
-  var SIZES = [
-    { size: 5, dotPx: 10, name: "İnce" },
-    { size: 10, dotPx: 16, name: "Orta" },
-    { size: 20, dotPx: 24, name: "Kalın" }
-  ];
-  var PAINT_DEFAULTS = { color: PALETTE[0], size: SIZES[0].size, isEraser: false };
-  var PINK = "#E91E63";
-  var SIZE_DOT_ON = "linear-gradient(135deg, #E91E63, #C2185B)";
-  var SIZE_DOT_OFF = "linear-gradient(135deg, #444, #222)";
-  var RESET_GLYPHS = { trash: "🗑️", refresh: "🔄" };
-  var UNDO = {
-    offeredMs: 6e3,
-    name: "Geri al",
-    glyph: "↶"
-  };
-  var GLYPHS = { muted: "🔇", sound: "🔊", close: "❌" };
-  var GRIP_TITLE = "Taşı";
-  var CONTROL_NAMES = {
-    toolbar: "Boyama araçları",
-    toggle: "Boyama araçları",
-    mute: "Sessiz",
-    volume: "Ses düzeyi",
-    sizes: "Kalem kalınlığı",
-    colours: "Renkler",
-    eraser: "Silgi",
-    trash: "Tüm cevapları ve çizimleri sil",
-    refresh: "Baştan başla",
-    mouse: "Sanal fare",
-    modeSwitch: "Boyama modu"
-  };
-  var FLOATING_MIN_WIDTH_PX = 1367;
-  var COMPACT_MAX_HEIGHT_PX = 700;
-  var OUTSIDE_TAP_MAX_WIDTH_PX = 800;
-  var EDGE_ROOM_PX = 20;
-  var DOCK_LEFT_PX = 10;
-  var TOGGLE_SIZE_PX = 60;
-  var TOGGLE_EDGE_PX = 20;
-  var LAYOUT_DELAY_MS = 100;
-  var KNOB_LEFT_PX = { hand: 2, paint: 84 };
-  var SWITCH_BACKGROUND = { hand: "#e0e0e0", paint: "#FFEB3B" };
-  var SWITCH_ICON_OPACITY = "0.6";
-
-  // src/controller/input-aids/free-place.ts
-  var GRID_STEPS = 9;
-  var EDGE_PX = 10;
-  function overlapArea(a, b) {
-    const width = Math.min(a.left + a.width, b.left + b.width) - Math.max(a.left, b.left);
-    const height = Math.min(a.top + a.height, b.top + b.height) - Math.max(a.top, b.top);
-    return width > 0 && height > 0 ? width * height : 0;
-  }
-  function covers(place2, x, y) {
-    return x >= place2.left && x <= place2.left + place2.width && y >= place2.top && y <= place2.top + place2.height;
-  }
-  function hidden(place2, controls) {
-    let centres = 0;
-    let overlaps = 0;
-    for (const control of controls) {
-      if (covers(place2, control.left + control.width / 2, control.top + control.height / 2)) centres++;
-      if (overlapArea(place2, control) > 0) overlaps++;
-    }
-    return [centres, overlaps];
-  }
-  function steps(from, to) {
-    if (to <= from) return [Math.max(0, to)];
-    return Array.from({ length: GRID_STEPS }, (_, i) => from + (to - from) * i / (GRID_STEPS - 1));
-  }
-  function choosePlace(size, view, own, controls, page) {
-    const place2 = (left, top) => ({ left, top, ...size });
-    const ownBox = place2(own.left, own.top);
-    const ownCost = hidden(ownBox, controls);
-    if (ownCost[0] === 0 && ownCost[1] === 0) return own;
-    let best = { box: ownBox, cost: [...ownCost, page ? overlapArea(ownBox, page) : 0, 0] };
-    for (const left of steps(EDGE_PX, view.width - size.width - EDGE_PX)) {
-      for (const top of steps(EDGE_PX, view.height - size.height - EDGE_PX)) {
-        const box2 = place2(left, top);
-        const cost = [
-          ...hidden(box2, controls),
-          page ? overlapArea(box2, page) : 0,
-          Math.hypot(left - own.left, top - own.top)
-        ];
-        if (isLess(cost, best.cost)) best = { box: box2, cost };
-      }
-    }
-    return { left: best.box.left, top: best.box.top };
-  }
-  function isLess(a, b) {
-    for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return a[i] < b[i];
-    return false;
-  }
-
-  // src/controller/input-aids/floating-places.ts
-  var CONTROLS = [
-    "button",
-    "input",
-    "select",
-    "textarea",
-    "a[href]",
-    '[role="button"]',
-    '[role="slider"]',
-    '[role="switch"]',
-    `#${PAINT_IDS.toggle}`,
-    `#${PAINT_IDS.modeSwitch}`,
-    `#${PAINT_IDS.palette} [data-color]`,
-    `.${CLASSES.paintTool}`,
-    `.${PAINT_CLASSES.sizeButton}`
-  ].join(", ");
-  var aids = [];
-  var watcher = null;
-  var watchingViewer = false;
-  function visible(element) {
-    var _a, _b;
-    return (_b = (_a = element.checkVisibility) == null ? void 0 : _a.call(element, { opacityProperty: true, visibilityProperty: true })) != null ? _b : true;
-  }
-  function controlBoxes(except) {
-    const layer = document.getElementById(IDS.layer);
-    const boxes = [];
-    for (const control of document.querySelectorAll(CONTROLS)) {
-      if (except.contains(control) || (layer == null ? void 0 : layer.contains(control))) continue;
-      const { left, top, width, height } = control.getBoundingClientRect();
-      const [x, y] = [left + width / 2, top + height / 2];
-      if (width <= 0 || height <= 0 || x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight)
-        continue;
-      if (visible(control)) boxes.push({ left, top, width, height });
-    }
-    return boxes;
-  }
-  function pageBox() {
-    const overlay = document.getElementById(IDS.overlay);
-    if (!overlay) return null;
-    const { left, top, width, height } = overlay.getBoundingClientRect();
-    return width > 0 ? { left, top, width, height } : null;
-  }
-  function place(aid) {
-    const { element } = aid;
-    if (element.style.display === "none" || !aid.canMove()) return;
-    const size = { width: element.offsetWidth, height: element.offsetHeight };
-    if (size.width === 0) return;
-    const view = { width: window.innerWidth, height: window.innerHeight };
-    const { left, top } = choosePlace(size, view, aid.own(size, view), controlBoxes(element), pageBox());
-    Object.assign(element.style, {
-      left: `${left}px`,
-      top: `${top}px`,
-      right: "auto",
-      bottom: "auto",
-      transform: "none"
-    });
-  }
-  function placeAids() {
-    const viewer = document.getElementById(VIEWER_IDS.bookContainer);
-    if (viewer && !watchingViewer && watcher) {
-      watchingViewer = true;
-      watcher.observe(viewer);
-    }
-    for (const aid of aids) place(aid);
-  }
-  function watch() {
-    const observer = new ResizeObserver(placeAids);
-    observer.observe(document.documentElement);
-    window.addEventListener("transitionend", (event) => {
-      if (event.target instanceof HTMLElement && event.target.id === PAINT_IDS.toolbar) placeAids();
-    });
-    return observer;
-  }
-  function addFloatingAid(aid, first = false) {
-    if (first) aids.unshift(aid);
-    else aids.push(aid);
-    watcher != null ? watcher : watcher = watch();
-    watcher.observe(aid.element);
-    placeAids();
   }
 
   // src/controller/authoring/debug-mode.ts

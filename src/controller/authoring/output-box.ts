@@ -1,6 +1,7 @@
 // The output box `picker-result`: the latest record, selected and copied for the author.
 import { el } from "../../shared/dom";
 import { IDS } from "../core/constants";
+import { placeAids } from "../input-aids/floating-places";
 import { AUTHORING_TEXTS, AUTHORING_Z } from "./constants";
 
 export function ensureOutputBox(): HTMLTextAreaElement {
@@ -26,6 +27,8 @@ export function ensureOutputBox(): HTMLTextAreaElement {
     },
   });
   document.body.append(box);
+  // A floating aid shown before the box came (the trackpad in its corner) moves off it, as off any control.
+  placeAids();
   return box;
 }
 

@@ -6,7 +6,7 @@ import { pressCentre, toggleButton, tool } from "../painting/paint";
 import { settle } from "../popups/popup-book";
 import { openBook, waitForPage } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
-import { panel } from "./trackpad";
+import { panel, showTrackpad } from "./trackpad";
 
 const VIEWER_CONTROLS = ".tv-button, .tv-side-arrow, .tv-page-field";
 const TOOLBAR_CONTROLS = [
@@ -85,3 +85,23 @@ for (const { width, height, touch } of SIZES) {
     });
   });
 }
+
+test("a trackpad shown before debug mode moves off the output box when the box comes", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openBook(page, "?authoring#p=7");
+  await waitForPage(page, 7);
+  await showTrackpad(page);
+  await page.locator(DEBUG_BUTTON).click();
+  await expect(page.locator("#picker-result")).toBeVisible();
+  const overlap = () =>
+    page.evaluate(() => {
+      const a = (
+        document.getElementById("virtual-trackpad-container") as HTMLElement
+      ).getBoundingClientRect();
+      const b = (document.getElementById("picker-result") as HTMLElement).getBoundingClientRect();
+      const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+      const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+      return width > 0 && height > 0 ? width * height : 0;
+    });
+  await expect.poll(overlap).toBe(0);
+});
