@@ -2640,6 +2640,9 @@
   // src/controller/authoring/picker.ts
   var armed = null;
   var drawing = null;
+  function isMainPress(event) {
+    return event.pointerType !== "mouse" || event.button === 0;
+  }
   function percentPoint(overlay, event) {
     const rect = overlay.getBoundingClientRect();
     return [(event.clientX - rect.left) / rect.width * 100, (event.clientY - rect.top) / rect.height * 100];
@@ -2654,7 +2657,7 @@
   function startBox({ overlay, vectorLayer }, event) {
     event.stopPropagation();
     const target = event.target;
-    if (target !== overlay && target !== vectorLayer) return;
+    if (target !== overlay && target !== vectorLayer || !isMainPress(event)) return;
     if (drawing) {
       if (event.pointerId !== drawing.pointerId) return;
       dropBox();
@@ -2750,7 +2753,7 @@
   // src/controller/authoring/zone-drag.ts
   var drag = null;
   function startDragExisting(event, item, zone) {
-    if (!window.enableCoordinatePicker) return;
+    if (!window.enableCoordinatePicker || !isMainPress(event)) return;
     event.preventDefault();
     event.stopPropagation();
     if (drag) return;

@@ -16,6 +16,14 @@ interface Drawing {
 let armed: AbortController | null = null;
 let drawing: Drawing | null = null;
 
+/**
+ * A mouse draws and drags with its main button only: the menu a right press opens takes the release, so
+ * such a drag would never end and its box or zone would follow the bare mouse.
+ */
+export function isMainPress(event: PointerEvent): boolean {
+  return event.pointerType !== "mouse" || event.button === 0;
+}
+
 /** Pointer position in percent of the overlay, not rounded. */
 function percentPoint(overlay: HTMLElement, event: PointerEvent): [number, number] {
   const rect = overlay.getBoundingClientRect();
@@ -35,7 +43,7 @@ function startBox({ overlay, vectorLayer }: ActivityLayers, event: PointerEvent)
   event.stopPropagation();
   // The bare overlay or its line layer only: a press on a zone, a finished box or the surface starts none.
   const target = event.target;
-  if (target !== overlay && target !== vectorLayer) return;
+  if ((target !== overlay && target !== vectorLayer) || !isMainPress(event)) return;
   if (drawing) {
     // A second finger draws nothing; the same pointer pressing again lost its release off the overlay.
     if (event.pointerId !== drawing.pointerId) return;

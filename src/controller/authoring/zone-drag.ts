@@ -5,7 +5,7 @@ import { IDS } from "../core/constants";
 import { getLayers } from "../core/overlay";
 import { AUTHORING_Z, DRAG_FORM } from "./constants";
 import { showRecord } from "./output-box";
-import { setupPicker } from "./picker";
+import { isMainPress, setupPicker } from "./picker";
 import { movedZoneRecord, twoDecimals } from "./records";
 
 interface ZoneDrag {
@@ -22,7 +22,7 @@ interface ZoneDrag {
 let drag: ZoneDrag | null = null;
 
 export function startDragExisting(event: PointerEvent, item: ActivityItem, zone: HTMLElement): void {
-  if (!window.enableCoordinatePicker) return;
+  if (!window.enableCoordinatePicker || !isMainPress(event)) return;
   event.preventDefault();
   event.stopPropagation();
   // One drag at a time: a second finger moves nothing.

@@ -318,3 +318,33 @@ test.describe("a page turned by key in the middle of a drag", () => {
     });
   }
 });
+
+test("a right press opens the page's menu and starts no drag: the mouse moved after it drags nothing", async ({
+  page,
+}) => {
+  await openAuthoring(page, 7);
+  await toggle(page).click();
+  const client = await page.context().newCDPSession(page);
+  const mouse = (
+    type: "mousePressed" | "mouseMoved",
+    at: { x: number; y: number },
+    button: "right" | "none",
+  ) => client.send("Input.dispatchMouseEvent", { type, ...at, button, buttons: 0, clickCount: 1 });
+  // The menu that a right press opens takes the release, so the page never hears it: the mouse moves on
+  // with no button held.
+  for (const at of [
+    { x: 15, y: 16 },
+    { x: 50, y: 50 },
+  ]) {
+    const from = await atPercent(page, at.x, at.y);
+    await mouse("mousePressed", from, "right");
+    await mouse("mouseMoved", { x: from.x + 60, y: from.y + 40 }, "none");
+  }
+  expect(await zone(page, "p7_1").evaluate((node) => (node as HTMLElement).style.left)).toBe("14%");
+  await expect(boxes(page)).toHaveCount(0);
+  await expect(output(page)).toHaveValue("");
+  // The next drag is the author's own, on the zone it grabs.
+  await press(page, await atPercent(page, 73, 22), await atPercent(page, 63, 22));
+  await expect(output(page)).toHaveValue(/^\{ id: 'p7_2', x: 62\.00, y: 20\.75,/);
+  expect(await tablePlace(page, 0)).toEqual({ x: 14, y: 15 });
+});
