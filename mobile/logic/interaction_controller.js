@@ -3365,6 +3365,7 @@
     mouse = current;
     bindPad(current, pad);
     listenFirst(button, "pointerdown", (event) => {
+      if (event.pointerType === "mouse" && event.button !== 0) return;
       if (event.isTrusted && !current.isMouseDown) current.buttonPointerId = event.pointerId;
       press(current, event);
     });

@@ -344,6 +344,8 @@ export function initVirtualMouse(): void {
   mouse = current;
   bindPad(current, pad);
   listenFirst(button, "pointerdown", (event) => {
+    // A mouse presses with its main button only: the menu a right press opens takes its release.
+    if (event.pointerType === "mouse" && event.button !== 0) return;
     // The first pointer holds the button; a second finger on it changes nothing.
     if (event.isTrusted && !current.isMouseDown) current.buttonPointerId = event.pointerId;
     press(current, event);

@@ -167,18 +167,24 @@ test.describe("with a mouse at 1280 × 720", () => {
     });
   });
 
-  test("the click button pressed and let go off it releases the press; the next stroke drags nothing", async ({
-    page,
-  }) => {
+  /** The probe under the cursor, the events recorded from now on; returns the click button's centre. */
+  async function probeUnderCursor(page: Page): Promise<{ x: number; y: number }> {
     await addProbe(page);
     await moveCursorTo(page, { x: 150, y: 130 });
     await recordEvents(page);
     const button = await page.locator("#virtual-trackpad-container >> text=TIKLA").boundingBox();
     if (!button) throw new Error("the click button is not on screen");
-    await page.mouse.move(button.x + button.width / 2, button.y + button.height / 2);
+    return { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+  }
+
+  test("the click button pressed and let go off it releases the press; the next stroke drags nothing", async ({
+    page,
+  }) => {
+    const button = await probeUnderCursor(page);
+    await page.mouse.move(button.x, button.y);
     await page.mouse.down();
     // The hand slides off the button, far over the book, before it lets go.
-    await page.mouse.move(button.x - 400, button.y - 300, { steps: 5 });
+    await page.mouse.move(button.x - 435, button.y - 380, { steps: 5 });
     await page.mouse.up();
     expect(await kinds(page)).toEqual(CLICK_ON_PROBE);
     const look = await page
@@ -188,6 +194,26 @@ test.describe("with a mouse at 1280 × 720", () => {
     await padStroke(page, 10, 0);
     await frames(page, 2);
     expect(await kinds(page)).toHaveLength(5);
+  });
+
+  test("a right press on the click button, whose release the page's menu takes, presses nothing", async ({
+    page,
+  }) => {
+    const button = await probeUnderCursor(page);
+    const client = await page.context().newCDPSession(page);
+    await client.send("Input.dispatchMouseEvent", {
+      type: "mousePressed",
+      ...button,
+      button: "right",
+      clickCount: 1,
+    });
+    expect(await kinds(page)).toEqual([]);
+    // The button is free: the next stroke drags nothing and the next click is a whole one.
+    await padStroke(page, 10, 0);
+    await frames(page, 2);
+    await moveCursorTo(page, { x: 150, y: 130 });
+    await clickWithTrackpad(page);
+    expect(await kinds(page)).toEqual(CLICK_ON_PROBE);
   });
 });
 
