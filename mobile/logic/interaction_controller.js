@@ -2609,7 +2609,8 @@
 
   // src/controller/authoring/records.ts
   function twoDecimals(value) {
-    return value.toFixed(2);
+    const text = value.toFixed(2);
+    return text === "-0.00" ? "0.00" : text;
   }
   function newBoxRecord(box2) {
     const { x, y, w, h } = box2;

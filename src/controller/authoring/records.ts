@@ -13,7 +13,9 @@ export interface PercentBox {
 
 /** Percent values always carry two decimals (7.50), so records line up and read the same. */
 export function twoDecimals(value: number): string {
-  return value.toFixed(2);
+  const text = value.toFixed(2);
+  // A hair left of the page's edge would read "-0.00": minus zero, which the table tool refuses to write.
+  return text === "-0.00" ? "0.00" : text;
 }
 
 /** A drawn box, as a new `circle` item without id (the build gives id-less items one). */

@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { boxBetween, movedZoneRecord, newBoxRecord } from "../../../../src/controller/authoring/records";
+import {
+  boxBetween,
+  movedZoneRecord,
+  newBoxRecord,
+  twoDecimals,
+} from "../../../../src/controller/authoring/records";
 import type { ActivityItem } from "../../../../src/shared/activity";
 
 describe("new-box record", () => {
@@ -17,6 +22,19 @@ describe("new-box record", () => {
     expect(newBoxRecord({ x: 33.336, y: 0.004, w: 9.996, h: 100 })).toBe(
       "{ x: 33.34, y: 0.00, w: 10.00, h: 100.00, type: 'circle' },",
     );
+  });
+});
+
+describe("a place in a record", () => {
+  // "-0.00" reads back as minus zero, which the table tool tells from 0 and then refuses to write.
+  it.each([
+    ["a hair left of the page's edge", -0.004, "0.00"],
+    ["just under half a hundredth left", -0.0049, "0.00"],
+    ["half a hundredth left, rounded away", -0.005, "-0.01"],
+    ["minus zero itself", -0, "0.00"],
+    ["a hair right of the edge", 0.004, "0.00"],
+  ])("%s (%s) reads %s", (_, value, written) => {
+    expect(twoDecimals(value as number)).toBe(written);
   });
 });
 
