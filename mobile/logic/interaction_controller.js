@@ -5451,6 +5451,10 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   function onKey2(event) {
     const top = openPopups[openPopups.length - 1];
     if (!top || event.isComposing) return;
+    if (event.key === "Enter" && event.repeat) {
+      event.preventDefault();
+      return;
+    }
     if (event.key === "Tab") {
       tabbing = true;
       tabBackwards = event.shiftKey;

@@ -127,6 +127,11 @@ function onFocusIn(event: FocusEvent): void {
 function onKey(event: KeyboardEvent): void {
   const top = openPopups[openPopups.length - 1];
   if (!top || event.isComposing) return;
+  // Enter held on a zone opens the pop-up on its first answer, where the key's repeats would press it.
+  if (event.key === "Enter" && event.repeat) {
+    event.preventDefault();
+    return;
+  }
   if (event.key === "Tab") {
     tabbing = true;
     tabBackwards = event.shiftKey;

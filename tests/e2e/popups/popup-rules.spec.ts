@@ -120,6 +120,35 @@ test("the keyboard answers: Tab goes through a pop-up's buttons and Enter or Spa
   await expect.poll(() => openPopupIds(page)).toEqual([]);
 });
 
+test("Enter held on a zone opens its pop-up and presses nothing in it; a fresh Enter answers", async ({
+  page,
+}) => {
+  await openTable(page);
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute("aria-label"));
+  // Each answer pop-up with its first answer, which the opening focuses, and what that stores.
+  for (const [id, first, value] of [
+    ["p42_fx", "1", undefined],
+    ["fx_choice", "Doğru", "correct"],
+    ["fx_tally", "1", 1],
+    ["fx_colour", "Sarı", "#FFEB3B"],
+  ] as const) {
+    await zone(page, id).focus();
+    // The key's own repeats, as a key held down sends them.
+    for (let i = 0; i < 4; i++) await page.keyboard.down("Enter");
+    await page.keyboard.up("Enter");
+    expect(await openPopupIds(page), id).toHaveLength(1);
+    expect(await focused(), id).toBe(first);
+    expect(await stored(page, id), id).toBeUndefined();
+    expect(await bookSounds(page), id).toEqual([]);
+    await page.keyboard.press("Enter");
+    if (value === undefined) await page.keyboard.press("Escape");
+    await expect.poll(() => openPopupIds(page), id).toEqual([]);
+    expect(await stored(page, id), id).toEqual(value);
+    if (value === undefined) expect(await bookSounds(page)).toEqual(["ses/yanlis.mp3"]);
+    await page.evaluate(() => (window.playbacks.length = 0));
+  }
+});
+
 test("the full reset closes an open choice pop-up and gives the keys back; an open tally pop-up answers the rebuilt zone", async ({
   page,
 }) => {
