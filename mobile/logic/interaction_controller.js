@@ -1473,8 +1473,9 @@
     zoneHandlers.set(zone, known ? { ...known, ...handlers } : handlers);
   }
   function activate(handlers) {
+    var _a, _b;
     const action = handlers == null ? void 0 : handlers.activate;
-    if (!action) return;
+    if (!action || ((_b = (_a = window.bookViewer) == null ? void 0 : _a.isTurning) == null ? void 0 : _b.call(_a))) return;
     runAsKeyboard(action);
     refreshZoneNames();
   }

@@ -56,7 +56,8 @@ export function setZoneHandlers(zone: HTMLElement, handlers: ZoneHandlers): void
 
 function activate(handlers: ZoneHandlers | undefined): void {
   const action = handlers?.activate;
-  if (!action) return;
+  // A turn hides the zones only at its first frame: a key before it would open a pop-up over the turn.
+  if (!action || window.bookViewer?.isTurning?.()) return;
   runAsKeyboard(action);
   refreshZoneNames();
 }

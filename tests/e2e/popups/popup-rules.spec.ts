@@ -3,7 +3,7 @@
 import type { Page } from "@playwright/test";
 import { waitForPage } from "../support/book.ts";
 import { test } from "../support/console.ts";
-import { doubleTap as sendDoubleTap } from "../support/quick-input.ts";
+import { doubleTap as sendDoubleTap, withPageClockStopped } from "../support/quick-input.ts";
 import { pageBox, zoomScale } from "../viewer/helpers.ts";
 import {
   bookSounds,
@@ -146,6 +146,24 @@ test("Enter held on a zone opens its pop-up and presses nothing in it; a fresh E
     expect(await stored(page, id), id).toEqual(value);
     if (value === undefined) expect(await bookSounds(page)).toEqual(["ses/yanlis.mp3"]);
     await page.evaluate(() => (window.playbacks.length = 0));
+  }
+});
+
+test("a key on a zone whose page has begun to turn away opens no pop-up", async ({ page }) => {
+  await openTable(page);
+  for (const key of ["Enter", "Space"]) {
+    await zone(page, "fx_tally").focus();
+    // No frame runs between the keys: the overlay, hidden at the turn's first frame, still holds the focus.
+    await withPageClockStopped(page, async () => {
+      await page.keyboard.press("ArrowRight");
+      expect(await page.evaluate(() => window.bookViewer?.isTurning?.()), key).toBe(true);
+      await page.keyboard.press(key);
+    });
+    await waitForPage(page, 6);
+    expect(await openPopupIds(page), key).toEqual([]);
+    expect(await stored(page, "fx_tally"), key).toBeUndefined();
+    await page.keyboard.press("ArrowLeft");
+    await waitForPage(page, 5);
   }
 });
 
