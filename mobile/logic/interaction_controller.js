@@ -5553,6 +5553,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
 
   // src/controller/popups/media-popup.ts
   function openMediaPopup(options) {
+    var _a;
     ensurePopupStyles();
     const cover = fullWindowLayer(options.id, POPUP_Z.mediaPopup, {
       background: options.background,
@@ -5564,17 +5565,26 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     const { isOpen, close, closeByPress } = makeCloser(() => removePopup(cover));
     cover.append(closeButton("media", closeByPress, isOpen), options.content);
     document.body.append(cover);
-    if (options.zoneId) getInteractionState()[options.zoneId] = true;
+    const { zoneId: zoneId2 } = options;
+    const markedNow = zoneId2 !== void 0 && getInteractionState()[zoneId2] !== true;
+    if (zoneId2) getInteractionState()[zoneId2] = true;
     const signal = trackPopup([cover], {
       close,
       focus: cover,
-      opener: options.zoneId ? zoneById(options.zoneId) : null,
+      opener: zoneId2 ? zoneById(zoneId2) : null,
       onGone: () => {
         options.stop();
         checkPageCompletion();
       }
     });
     if (options.closeOnCover) closeOnLayerClick(cover, closeByPress, signal);
+    (_a = options.player) == null ? void 0 : _a.addEventListener(
+      "error",
+      () => {
+        if (markedNow && zoneId2) delete getInteractionState()[zoneId2];
+      },
+      { signal }
+    );
   }
 
   // src/controller/popups/audio-modal.ts
@@ -5614,6 +5624,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       content: card,
       zoneId: zoneId2,
       closeOnCover: true,
+      player: audio,
       stop: () => {
         audio.pause();
         audio.removeAttribute("src");
@@ -6040,7 +6051,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
         allowFullscreen: true,
         style: FILL
       });
-      return { player: frame, stop: () => frame.removeAttribute("src") };
+      return { player: frame, file: null, stop: () => frame.removeAttribute("src") };
     }
     const video = el("video", {
       controls: true,
@@ -6053,6 +6064,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     video.src = source.src;
     return {
       player: video,
+      file: video,
       stop: () => {
         video.pause();
         video.removeAttribute("src");
@@ -6067,7 +6079,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       console.warn(LOG_MEDIA_REFUSED, url);
       return;
     }
-    const { player, stop: stop2 } = filmPlayer(url, source);
+    const { player, file, stop: stop2 } = filmPlayer(url, source);
     const box2 = el(
       "div",
       {
@@ -6091,6 +6103,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       content: box2,
       zoneId: zoneId2,
       closeOnCover: false,
+      player: file,
       stop: stop2
     });
   }

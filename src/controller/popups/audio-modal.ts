@@ -49,6 +49,7 @@ export function showAudioModal(url: string, zoneId?: string): void {
     content: card,
     zoneId,
     closeOnCover: true,
+    player: audio,
     stop: () => {
       audio.pause();
       audio.removeAttribute("src");

@@ -1,5 +1,6 @@
 // What the video and audio pop-ups share: a dark cover over the whole window with a close button in
-// its corner. Opening marks the film or sound zone done; closing runs the page completion check.
+// its corner. Opening marks the film or sound zone done, unless its file then fails to load; closing
+// runs the page completion check.
 
 import { getInteractionState } from "../core/state";
 import { checkPageCompletion } from "../feedback/celebration";
@@ -20,6 +21,8 @@ export interface MediaPopupOptions {
   zoneId: string | undefined;
   /** Whether a click on the dark area outside the content closes it too. */
   closeOnCover: boolean;
+  /** The player of a file, whose failure to load takes the opening's mark back; none for a web frame. */
+  player: HTMLMediaElement | null;
   /** Stops the player once the pop-up is gone. */
   stop: () => void;
 }
@@ -36,15 +39,25 @@ export function openMediaPopup(options: MediaPopupOptions): void {
   const { isOpen, close, closeByPress } = makeCloser(() => removePopup(cover));
   cover.append(closeButton("media", closeByPress, isOpen), options.content);
   document.body.append(cover);
-  if (options.zoneId) getInteractionState()[options.zoneId] = true;
+  const { zoneId } = options;
+  const markedNow = zoneId !== undefined && getInteractionState()[zoneId] !== true;
+  if (zoneId) getInteractionState()[zoneId] = true;
   const signal = trackPopup([cover], {
     close,
     focus: cover,
-    opener: options.zoneId ? zoneById(options.zoneId) : null,
+    opener: zoneId ? zoneById(zoneId) : null,
     onGone: () => {
       options.stop();
       checkPageCompletion();
     },
   });
   if (options.closeOnCover) closeOnLayerClick(cover, closeByPress, signal);
+  // A missing file was neither seen nor heard: its closing must not finish the page.
+  options.player?.addEventListener(
+    "error",
+    () => {
+      if (markedNow && zoneId) delete getInteractionState()[zoneId];
+    },
+    { signal },
+  );
 }

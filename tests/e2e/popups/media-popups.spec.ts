@@ -1,6 +1,9 @@
 // Film and sound players, on a small table of our own: the shipped table has no film or sound zones.
 import type { Page } from "@playwright/test";
+import { COMPLETION_CHECK_DELAY_MS } from "../../../src/controller/feedback/constants.ts";
+import { waitForPage } from "../support/book.ts";
 import { isFailedLoad, test } from "../support/console.ts";
+import { pageTimePassed } from "../support/quick-input.ts";
 import { bookSounds, expect, openFixture, serveMedia, stored, zone } from "./popup-book";
 
 const FIXTURE = `{
@@ -12,6 +15,9 @@ const FIXTURE = `{
     { id: 'fx_lost_sound', x: 50, y: 10, w: 20, h: 15, type: 'audio', url: 'yok.mp3' },
     { id: 'fx_tab_film', x: 10, y: 50, w: 20, h: 15, type: 'video', url: 'h\\tttps://evil.example/x.mp4' },
     { id: 'fx_nul_sound', x: 50, y: 50, w: 20, h: 15, type: 'audio', url: '\\0https://evil.example/x.mp3' }
+  ],
+  7: [
+    { id: 'fx_only_film', x: 10, y: 10, w: 20, h: 15, type: 'video', url: 'video/yok.mp4' }
   ],
   5: [
     { id: 'fx_tube', x: 5, y: 5, w: 20, h: 10, type: 'video', url: 'https://www.youtube.com/watch?v=abc123' },
@@ -106,7 +112,7 @@ test("a sound zone plays a bare name from the sound folder and a path as it is; 
 test.describe("missing files", () => {
   test.use({ consoleLevels: ["error", "warning"] });
 
-  test("a missing film or recording still opens and closes its player, and the console names its address", async ({
+  test("a missing film or recording still opens and closes its player, counts as not seen, and the console names its address", async ({
     page,
     consoleGuard,
   }) => {
@@ -114,13 +120,24 @@ test.describe("missing files", () => {
     for (const [id, root, file, line] of [
       ["fx_lost_film", "#video-modal", "video/yok.mp4", "Video could not be played: video/yok.mp4"],
       ["fx_lost_sound", "#audio-modal", "ses/yok.mp3", "Audio could not be played: yok.mp3"],
+      ["fx_only_film", "#video-modal", "video/yok.mp4", "Video could not be played: video/yok.mp4"],
     ] as const) {
+      if (id === "fx_only_film") {
+        await page.keyboard.press("ArrowRight");
+        await waitForPage(page, 8);
+      }
       await zone(page, id).click();
       await expect.poll(() => consoleGuard.lines("warning").map((entry) => entry.text), id).toContain(line);
       consoleGuard.claim((entry) => entry.text === line || isFailedLoad(entry, file));
       await page.locator(root).getByRole("button", { name: "Kapat" }).click();
       await expect(page.locator(root), id).toHaveCount(0);
+      // Nothing was seen or heard: the zone is not done, and its page does not finish by it.
+      expect(await stored(page, id), id).toBeUndefined();
     }
+    // The film was the page's one counted zone: its closing's check finds the page unfinished.
+    await pageTimePassed(page, COMPLETION_CHECK_DELAY_MS);
+    expect(await stored(page, "page_current_completed")).toBeUndefined();
+    expect(await page.locator(".confetti-layer").count()).toBe(0);
   });
 
   test("an address that the browser would read as another site's opens nothing and is named", async ({
