@@ -308,6 +308,33 @@
   var LOG_MISSING_FILE = "Zone file missing:";
   var MIN_HIT_PX = 44;
 
+  // src/controller/core/missing-files.ts
+  var told = /* @__PURE__ */ new Set();
+  function itemFile(value, fallback) {
+    return value ? String(value) : fallback;
+  }
+  var probed = /* @__PURE__ */ new Set();
+  function tell(file, pageIndex, zoneId2) {
+    if (told.has(file)) return;
+    told.add(file);
+    console.warn(
+      `${LOG_MISSING_FILE} page ${pageIndex + 1} (index ${pageIndex}), zone ${zoneId2}, file ${file}`
+    );
+  }
+  function checkZonePicture(src, pageIndex, zoneId2, onMissing) {
+    if (probed.has(src) && !onMissing) return;
+    probed.add(src);
+    const probe = new Image();
+    probe.onerror = () => {
+      tell(src, pageIndex, zoneId2);
+      onMissing == null ? void 0 : onMissing();
+    };
+    probe.src = src;
+  }
+  function zoneSoundFailed(pageIndex, zoneId2) {
+    return (file) => tell(file, pageIndex, zoneId2);
+  }
+
   // src/controller/core/zone-pictures.ts
   function insetBox(percent) {
     return { left: percent, top: percent, width: 100 - 2 * percent, height: 100 - 2 * percent };
@@ -1153,30 +1180,6 @@
     armAudioUnlock();
   }
 
-  // src/controller/core/missing-files.ts
-  var told = /* @__PURE__ */ new Set();
-  var probed = /* @__PURE__ */ new Set();
-  function tell(file, pageIndex, zoneId2) {
-    if (told.has(file)) return;
-    told.add(file);
-    console.warn(
-      `${LOG_MISSING_FILE} page ${pageIndex + 1} (index ${pageIndex}), zone ${zoneId2}, file ${file}`
-    );
-  }
-  function checkZonePicture(src, pageIndex, zoneId2, onMissing) {
-    if (probed.has(src) && !onMissing) return;
-    probed.add(src);
-    const probe = new Image();
-    probe.onerror = () => {
-      tell(src, pageIndex, zoneId2);
-      onMissing == null ? void 0 : onMissing();
-    };
-    probe.src = src;
-  }
-  function zoneSoundFailed(pageIndex, zoneId2) {
-    return (file) => tell(file, pageIndex, zoneId2);
-  }
-
   // src/controller/core/activation.ts
   var byKeyboard = false;
   function runAsKeyboard(action) {
@@ -1595,7 +1598,7 @@
       shown2 = true;
       const scale2 = item.iconScale;
       const box2 = typeof scale2 === "number" && scale2 >= 0 && scale2 <= 1 ? centredBox(scale2) : insetBox(ICON_INSET_PERCENT);
-      const src = item.image || (isRight ? ASSETS.tick : ASSETS.cross);
+      const src = itemFile(item.image, isRight ? ASSETS.tick : ASSETS.cross);
       zone.append(fittedPicture(src, box2));
       checkZonePicture(src, pageIndex, id);
     };
@@ -1609,7 +1612,7 @@
       state2[id] = true;
       showPicture();
       if (isRight) return;
-      const sound = item.sound || ASSETS.wrong;
+      const sound = itemFile(item.sound, ASSETS.wrong);
       if (sound !== ASSETS.applause) playSound(sound, zoneSoundFailed(pageIndex, id));
       announceSound(sound);
     });
@@ -1642,13 +1645,13 @@
   }
   function buildSoundZone(zone, item, id, pageIndex) {
     onTap(zone, () => {
-      const sound = item.sound || ASSETS.wrong;
+      const sound = itemFile(item.sound, ASSETS.wrong);
       playSound(sound, zoneSoundFailed(pageIndex, id));
       announceSound(sound);
     });
   }
   function letterCard(item, id, pageIndex) {
-    const src = item.image || ASSETS.letterCard;
+    const src = itemFile(item.image, ASSETS.letterCard);
     const card = fittedPicture(src, insetBox(0));
     checkZonePicture(src, pageIndex, id);
     Object.assign(card.style, {
@@ -2818,8 +2821,7 @@
   var PICTURE_TYPES = /* @__PURE__ */ new Set(["true", "false", "custom", "choice"]);
   function dragFormPicture(item) {
     if (item.type === "choice") return item.answer === "true" ? ASSETS.tick : ASSETS.cross;
-    if (item.image) return item.image;
-    return item.type === "false" ? ASSETS.cross : ASSETS.tick;
+    return itemFile(item.image, item.type === "false" ? ASSETS.cross : ASSETS.tick);
   }
   function buildDragForm(item, zone) {
     const type = item.type === void 0 ? "" : String(item.type);

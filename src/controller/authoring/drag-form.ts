@@ -3,6 +3,7 @@
 import type { ActivityItem } from "../../shared/activity";
 import { COVER, el } from "../../shared/dom";
 import { ASSETS } from "../core/constants";
+import { itemFile } from "../core/missing-files";
 import { fittedPicture, insetBox } from "../core/zone-pictures";
 import { DRAG_FORM } from "./constants";
 import { startDragExisting } from "./zone-drag";
@@ -11,8 +12,7 @@ const PICTURE_TYPES = new Set(["true", "false", "custom", "choice"]);
 
 function dragFormPicture(item: ActivityItem): string {
   if (item.type === "choice") return item.answer === "true" ? ASSETS.tick : ASSETS.cross;
-  if (item.image) return item.image;
-  return item.type === "false" ? ASSETS.cross : ASSETS.tick;
+  return itemFile(item.image, item.type === "false" ? ASSETS.cross : ASSETS.tick);
 }
 
 export function buildDragForm(item: ActivityItem, zone: HTMLElement): void {

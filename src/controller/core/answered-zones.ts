@@ -6,7 +6,7 @@ import { announceSound } from "../feedback/announcer";
 import { POINTS_PER_ANSWER } from "../feedback/constants";
 import { addPoints, playSound } from "../feedback/sound";
 import { ASSETS, CLASSES } from "./constants";
-import { checkZonePicture, zoneSoundFailed } from "./missing-files";
+import { checkZonePicture, itemFile, zoneSoundFailed } from "./missing-files";
 import { getInteractionState, getLetterState } from "./state";
 import { onTap, setZoneHandlers } from "./zone-input";
 import { applyRedMark, centredBox, fittedPicture, insetBox } from "./zone-pictures";
@@ -25,7 +25,7 @@ export function buildIconZone(zone: HTMLElement, item: ActivityItem, id: string,
       typeof scale === "number" && scale >= 0 && scale <= 1
         ? centredBox(scale)
         : insetBox(ICON_INSET_PERCENT);
-    const src = item.image || (isRight ? ASSETS.tick : ASSETS.cross);
+    const src = itemFile(item.image, isRight ? ASSETS.tick : ASSETS.cross);
     zone.append(fittedPicture(src, box));
     checkZonePicture(src, pageIndex, id);
   };
@@ -39,7 +39,7 @@ export function buildIconZone(zone: HTMLElement, item: ActivityItem, id: string,
     state[id] = true;
     showPicture();
     if (isRight) return;
-    const sound = item.sound || ASSETS.wrong;
+    const sound = itemFile(item.sound, ASSETS.wrong);
     if (sound !== ASSETS.applause) playSound(sound, zoneSoundFailed(pageIndex, id));
     announceSound(sound);
   });
@@ -77,7 +77,7 @@ export function buildMarkZone(zone: HTMLElement, item: ActivityItem, id: string)
 
 export function buildSoundZone(zone: HTMLElement, item: ActivityItem, id: string, pageIndex: number): void {
   onTap(zone, () => {
-    const sound = item.sound || ASSETS.wrong;
+    const sound = itemFile(item.sound, ASSETS.wrong);
     playSound(sound, zoneSoundFailed(pageIndex, id));
     announceSound(sound);
   });
@@ -85,7 +85,7 @@ export function buildSoundZone(zone: HTMLElement, item: ActivityItem, id: string
 
 /** The open letter's picture and close button, made when it first opens. */
 function letterCard(item: ActivityItem, id: string, pageIndex: number): [HTMLElement, HTMLElement] {
-  const src = item.image || ASSETS.letterCard;
+  const src = itemFile(item.image, ASSETS.letterCard);
   const card = fittedPicture(src, insetBox(0));
   checkZonePicture(src, pageIndex, id);
   Object.assign(card.style, {

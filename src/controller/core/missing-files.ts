@@ -3,6 +3,14 @@
 import { LOG_MISSING_FILE } from "./constants";
 
 const told = new Set<string>();
+
+/**
+ * The file an item's `image` or `sound` names, else `fallback`. A hand-edited table may give a number:
+ * it is asked for as the file it names, so a missing one is told like any other.
+ */
+export function itemFile(value: unknown, fallback: string): string {
+  return value ? String(value) : fallback;
+}
 const probed = new Set<string>();
 
 function tell(file: string, pageIndex: number, zoneId: string): void {

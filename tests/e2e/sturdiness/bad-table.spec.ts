@@ -70,7 +70,7 @@ interface ItemRow {
   /** The item as the table file writes it. */
   item: string;
   /** The zone the item makes, or, for an item that is skipped, what its warning says. */
-  outcome: { zone: string; check: (page: Page) => Promise<void> } | { fault: RegExp };
+  outcome: { zone: string; check: (page: Page, claims: ConsoleGuard) => Promise<void> } | { fault: RegExp };
 }
 
 const ITEM_ROWS: ItemRow[] = [
@@ -167,6 +167,22 @@ const ITEM_ROWS: ItemRow[] = [
       },
     },
   },
+  {
+    name: "a picture and a sound given as numbers, not text",
+    item: "{ id: 'fx_num', x: 40, y: 40, w: 10, h: 10, type: 'false', image: 5417, sound: 5418 }",
+    outcome: {
+      zone: "fx_num",
+      check: async (page, claims) => {
+        // Asked for as the files they name, which are missing: the author is told as for any missing file.
+        claims.allow((line) => isFailedLoad(line, "/5417") || isFailedLoad(line, "/ses/5418"));
+        await expectAnswered(page, "fx_num");
+        for (const file of ["5417", "ses/5418"]) {
+          const told = `Zone file missing: page 5 (index 4), zone fx_num, file ${file}`;
+          await expect.poll(() => claims.claim((line) => line.text === told).length).toBe(1);
+        }
+      },
+    },
+  },
 ];
 
 test.describe("a broken item reaching the browser", () => {
@@ -185,7 +201,7 @@ test.describe("a broken item reaching the browser", () => {
       await expect.poll(() => zoneIds(page)).toEqual(ids);
       await frames(page, 10);
       if ("fault" in row.outcome) expect(claimSkipped(consoleGuard, row.outcome.fault)).toBe(1);
-      else await row.outcome.check(page);
+      else await row.outcome.check(page, consoleGuard);
 
       await expectAnswered(page, "fx_before");
       await expectAnswered(page, "fx_after");
