@@ -2065,8 +2065,12 @@
         console.warn(LOG_BAD_ITEM, `${placeLabel(pageIndex, position)}: ${refused2}`, item);
         return;
       }
-      if (!item.id) item.id = `${AUTO_ID_PREFIX}${pageIndex}_i${position}`;
-      placeable.push(item);
+      if (item.id) {
+        placeable.push(item);
+        return;
+      }
+      const id = `${AUTO_ID_PREFIX}${pageIndex}_i${position}`;
+      placeable.push(Reflect.set(item, "id", id) ? item : { ...item, id });
     });
     const rooms = dragForm ? void 0 : hitRoom(placeable, pageAspect());
     placeable.forEach((item, i) => {

@@ -271,8 +271,13 @@ export function renderInteractions(pageIndex: number): void {
       console.warn(LOG_BAD_ITEM, `${placeLabel(pageIndex, position)}: ${refused}`, item);
       return;
     }
-    if (!item.id) item.id = `${AUTO_ID_PREFIX}${pageIndex}_i${position}`;
-    placeable.push(item);
+    if (item.id) {
+      placeable.push(item);
+      return;
+    }
+    const id = `${AUTO_ID_PREFIX}${pageIndex}_i${position}`;
+    // A frozen item cannot take its id: its zone is built from a copy that has it, the same at every build.
+    placeable.push(Reflect.set(item, "id", id) ? item : { ...item, id });
   });
   // Zones in drag form keep their drawn size: an author places a new box right beside one.
   const rooms = dragForm ? undefined : hitRoom(placeable, pageAspect());

@@ -374,8 +374,12 @@ describe("syncOverlay with a viewer that tells of its frames", () => {
     expect(pending.size).toBe(1);
   });
 
-  it("a frozen table is read as it is, and its zones are built", () => {
-    const frozen = Object.freeze({ 2: Object.freeze([Object.freeze({ ...pageItem })]) });
+  it.each([
+    ["with its ids", { ...pageItem }, "p7_9"],
+    // Such an item cannot take its automatic id; its zone has it all the same.
+    ["with an item without id", { ...pageItem, id: undefined }, "auto_p2_i0"],
+  ])("a frozen table %s is read as it is, and its zones are built", (_name, item, id) => {
+    const frozen = Object.freeze({ 2: Object.freeze([Object.freeze(item)]) });
     window.pageInteractions = frozen as unknown as typeof window.pageInteractions;
     expect(window.pageInteractions?.[2]).toBe(frozen[2]);
     shownPage = 3;
@@ -383,6 +387,7 @@ describe("syncOverlay with a viewer that tells of its frames", () => {
     viewerFrame();
     frame();
     expect(zoneCount()).toBe(1);
+    expect(overlay().querySelector(".interaction-item")?.getAttribute("data-id")).toBe(id);
   });
 
   it("a page that gains items shows them at the next frame", () => {
