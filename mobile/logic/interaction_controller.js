@@ -1700,13 +1700,6 @@
       show();
       addPoints(POINTS_PER_ANSWER, zone);
     });
-    setZoneHandlers(zone, {
-      click: (event) => {
-        if (!shown2 || !(event.target instanceof Node) || !shown2[1].contains(event.target)) return;
-        hide();
-        getLetterState()[id] = false;
-      }
-    });
   }
 
   // src/controller/core/delegated-zones.ts

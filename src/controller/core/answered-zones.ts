@@ -8,7 +8,7 @@ import { addPoints, playSound } from "../feedback/sound";
 import { ASSETS, CLASSES } from "./constants";
 import { checkZonePicture, itemFile, zoneSoundFailed } from "./missing-files";
 import { getInteractionState, getLetterState } from "./state";
-import { onTap, setZoneHandlers } from "./zone-input";
+import { onTap } from "./zone-input";
 import { applyRedMark, centredBox, fittedPicture, insetBox } from "./zone-pictures";
 
 const ICON_INSET_PERCENT = 5;
@@ -116,7 +116,10 @@ function letterCard(item: ActivityItem, id: string, pageIndex: number): [HTMLEle
   return [card, close];
 }
 
-/** `letter`: a tap opens or closes a letter picture in the zone's place. */
+/**
+ * `letter`: a tap opens or closes a letter picture in the zone's place. The close button lies inside
+ * the zone, so a tap on it, or a screen reader's click, closes the picture as a tap on the card does.
+ */
 export function buildLetterZone(zone: HTMLElement, item: ActivityItem, id: string, pageIndex: number): void {
   let shown: [HTMLElement, HTMLElement] | null = null;
   const show = () => {
@@ -135,12 +138,5 @@ export function buildLetterZone(zone: HTMLElement, item: ActivityItem, id: strin
     }
     show();
     addPoints(POINTS_PER_ANSWER, zone);
-  });
-  setZoneHandlers(zone, {
-    click: (event) => {
-      if (!shown || !(event.target instanceof Node) || !shown[1].contains(event.target)) return;
-      hide();
-      getLetterState()[id] = false;
-    },
   });
 }

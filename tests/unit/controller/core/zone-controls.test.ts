@@ -204,9 +204,10 @@ describe("keys on a zone", () => {
   });
 
   it("a click no press came before acts as a key would: a screen reader's click", () => {
-    const [tick, point] = render([
+    const [tick, point, letter] = render([
       { id: "a", ...box(0, 0), type: "true" },
       { id: "b", ...box(50, 0), type: "match_point", pairId: "m_1" },
+      { id: "c", ...box(0, 50), type: "letter" },
     ]);
     const keyed = vi.fn();
     hooks.handleMatchKey = keyed;
@@ -214,6 +215,12 @@ describe("keys on a zone", () => {
     point.dispatchEvent(new MouseEvent("click", { bubbles: true }));
     expect(window.interactionState?.a).toBe(true);
     expect(keyed).toHaveBeenCalledTimes(1);
+    // A letter opens, and closes again, on the card or on its close button.
+    letter.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+    expect(window.letterState?.c).toBe(true);
+    letter.querySelector('[role="button"]')?.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+    expect(window.letterState?.c).toBe(false);
+    expect(letter.childElementCount).toBe(0);
   });
 
   it("a tap's click after its release does not act a second time", () => {
