@@ -3545,7 +3545,9 @@
     `.${CLASSES3.lightShake} { animation: ${LIGHT_SHAKE_ANIMATION} ${LIGHT_SHAKE_MS / 1e3}s 1; }`,
     // With reduced motion the shake still shows, without turning the page.
     `@media ${REDUCED_MOTION_QUERY} { .${CLASSES3.lightShake} { animation-name: ${CALM_ANIMATION}; } }`,
-    `.${CLASSES3.selected} { outline: 4px dashed ${DRAG_GREY}; outline-offset: 3px; box-shadow: 0 0 0 3px white; }`
+    `.${CLASSES3.selected} { outline: 4px dashed ${DRAG_GREY}; outline-offset: 3px; box-shadow: 0 0 0 3px white; }`,
+    // The focus ring would hide the chosen ring on the zone Enter chose: it turns dashed instead.
+    `.${CLASSES.zone}.${CLASSES3.selected}:focus-visible { outline-style: dashed; }`
   ].join("\n");
   function injectLightShakeStyle() {
     if (document.getElementById(LIGHT_SHAKE_STYLE_ID) || !document.head) return;

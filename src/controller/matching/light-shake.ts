@@ -2,6 +2,7 @@
 // of the matching (shake key frames and the ring of a zone chosen by a tap).
 import { el } from "../../shared/dom";
 import { REDUCED_MOTION_QUERY } from "../../shared/motion";
+import { CLASSES as CORE_CLASSES } from "../core/constants";
 import { shakeKeyframes } from "../feedback/shake";
 import { CLASSES, DRAG_GREY, LIGHT_SHAKE_ANIMATION, LIGHT_SHAKE_MS, LIGHT_SHAKE_STYLE_ID } from "./constants";
 
@@ -29,6 +30,8 @@ const STYLES = [
   // With reduced motion the shake still shows, without turning the page.
   `@media ${REDUCED_MOTION_QUERY} { .${CLASSES.lightShake} { animation-name: ${CALM_ANIMATION}; } }`,
   `.${CLASSES.selected} { outline: 4px dashed ${DRAG_GREY}; outline-offset: 3px; box-shadow: 0 0 0 3px white; }`,
+  // The focus ring would hide the chosen ring on the zone Enter chose: it turns dashed instead.
+  `.${CORE_CLASSES.zone}.${CLASSES.selected}:focus-visible { outline-style: dashed; }`,
 ].join("\n");
 
 export function injectLightShakeStyle(): void {

@@ -245,9 +245,12 @@ const RUNS: Run[] = [
       const wrong = await nameOf(page, "p37_3");
       const partner = await nameOf(page, "p37_2");
       await tabTo(page, first);
+      await expect(zone(page, "p37_1")).toHaveCSS("outline-style", "solid");
       await page.keyboard.press("Enter");
       await expect(zone(page, "p37_1")).toHaveClass(/match-selected/);
       await expect(zone(page, "p37_1")).toHaveAttribute("aria-pressed", "true");
+      // The focused zone shows it is chosen: its focus ring turns dashed, as a tap's ring is.
+      await expect(zone(page, "p37_1")).toHaveCSS("outline-style", "dashed");
       await tabTo(page, wrong);
       await page.keyboard.press("Enter");
       await expect(zone(page, "p37_1")).not.toHaveClass(/match-selected/);
@@ -256,6 +259,7 @@ const RUNS: Run[] = [
       await page.keyboard.press("Enter");
       await page.keyboard.press("Escape");
       await expect(zone(page, "p37_1")).not.toHaveClass(/match-selected/);
+      await expect(zone(page, "p37_1")).toHaveCSS("outline-style", "solid");
       await page.keyboard.press("Enter");
       await tabTo(page, partner);
       await page.keyboard.press("Enter");
