@@ -4409,8 +4409,8 @@
     group.setAttribute("role", "radiogroup");
     group.setAttribute("aria-label", name);
     let pressed = false;
-    group.addEventListener("pointerdown", () => {
-      pressed = true;
+    group.addEventListener("pointerdown", (event) => {
+      pressed = event.target instanceof Element && event.target.closest('[role="radio"]') !== null;
     });
     group.addEventListener("focusout", (event) => {
       if (!(event.relatedTarget instanceof Node && group.contains(event.relatedTarget))) pressed = false;

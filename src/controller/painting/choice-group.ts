@@ -48,8 +48,9 @@ export function makeChoiceGroup(group: HTMLElement, name: string): void {
   // A choice pressed with a pointer keeps the focus, as a button does, but the arrows go on turning the
   // pages for that child; only a focus the keyboard brought into the group steers with them.
   let pressed = false;
-  group.addEventListener("pointerdown", () => {
-    pressed = true;
+  // Only a press on a choice gives it the focus; one in the gaps between them leaves the keys alone.
+  group.addEventListener("pointerdown", (event) => {
+    pressed = event.target instanceof Element && event.target.closest('[role="radio"]') !== null;
   });
   group.addEventListener("focusout", (event) => {
     if (!(event.relatedTarget instanceof Node && group.contains(event.relatedTarget))) pressed = false;

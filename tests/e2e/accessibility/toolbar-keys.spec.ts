@@ -169,6 +169,49 @@ test.describe("the floating panel", () => {
     });
   }
 
+  for (const group of [
+    {
+      name: "Kalem kalınlığı",
+      before: ["slider", "Ses düzeyi"],
+      first: "İnce",
+      next: "Orta",
+      expected: { size: 10 },
+    },
+    {
+      name: "Renkler",
+      before: ["button", "Sanal fare"],
+      first: "Kırmızı",
+      next: "Pembe",
+      expected: { color: "#E91E63" },
+    },
+  ] as const) {
+    test(`a tap between the choices of "${group.name}" leaves the arrows to the keys that Tab in later`, async ({
+      page,
+    }) => {
+      await openBook(page, 5);
+      const [first, next] = [
+        await page.getByRole("radio", { name: group.first, exact: true }).boundingBox(),
+        await page.getByRole("radio", { name: group.next, exact: true }).boundingBox(),
+      ];
+      if (!first || !next) throw new Error("no choices on screen");
+      const gap = { x: (first.x + first.width + next.x) / 2, y: first.y + first.height / 2 };
+      const pressedOn = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.getAttribute("aria-label"),
+        [gap.x, gap.y],
+      );
+      expect(pressedOn, "the press lands on the group, beside its choices").toBe(group.name);
+      await page.mouse.click(gap.x, gap.y);
+      await control(page, group.before[0], group.before[1]).focus();
+      await page.keyboard.press("Tab");
+      await expect(page.getByRole("radio", { name: group.first, exact: true })).toBeFocused();
+      await page.keyboard.press("ArrowRight");
+      await expect(page.getByRole("radio", { name: group.next, exact: true })).toBeFocused();
+      expect(await settings(page)).toMatchObject(group.expected);
+      await waitForRest(page);
+      expect(await shownPage(page)).toBe(5);
+    });
+  }
+
   test("a colour group and a size group are one Tab stop each, at the chosen one", async ({ page }) => {
     await openBook(page, 5);
     await control(page, "radio", "Mavi").click();
