@@ -4625,7 +4625,8 @@
       if (!root) continue;
       for (const element of [root, ...root.querySelectorAll(TABBABLE)]) {
         if (!element.matches(TABBABLE) || element.tabIndex < 0 || element.closest("[inert]")) continue;
-        if (element.disabled || !element.checkVisibility()) continue;
+        if (element.disabled || !element.checkVisibility({ visibilityProperty: true }))
+          continue;
         found.push(element);
       }
     }

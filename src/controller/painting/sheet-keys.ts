@@ -17,7 +17,9 @@ function stops(): HTMLElement[] {
     if (!root) continue;
     for (const element of [root, ...root.querySelectorAll<HTMLElement>(TABBABLE)]) {
       if (!element.matches(TABBABLE) || element.tabIndex < 0 || element.closest("[inert]")) continue;
-      if ((element as HTMLButtonElement).disabled || !element.checkVisibility()) continue;
+      // The turn-your-device notice hides the sheet by its visibility, and a hidden control takes no focus.
+      if ((element as HTMLButtonElement).disabled || !element.checkVisibility({ visibilityProperty: true }))
+        continue;
       found.push(element);
     }
   }

@@ -6,7 +6,7 @@ import { cursorAt, moveCursorTo } from "../input-aids/trackpad.ts";
 import { pressCentre } from "../painting/paint.ts";
 import { openBook, shownPage, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
-import { offerUndo } from "./a11y.ts";
+import { offerUndo, openSheet } from "./a11y.ts";
 
 const FLOATING = { viewport: { width: 1440, height: 900 } };
 const PHONE = { hasTouch: true, viewport: { width: 915, height: 412 } };
@@ -358,6 +358,20 @@ test.describe("the bottom sheet on a phone", () => {
     await expect(undo).toBeFocused();
     await page.keyboard.press("Tab");
     await expect(toggle).toBeFocused();
+  });
+
+  test("turned upright with the sheet open, Tab reaches the trackpad above the notice and nothing the notice hides", async ({
+    page,
+  }) => {
+    await openBook(page, 5);
+    await openSheet(page);
+    await pressCentre(page, control(page, "button", "Sanal fare"), "touch");
+    await expect(control(page, "button", "Tıkla")).toBeVisible();
+    await page.setViewportSize({ width: 412, height: 915 });
+    await expect(page.locator("#orientation-overlay")).toBeVisible();
+    const seen = await tabWalk(page, 4);
+    expect(seen[0]).toBe("Tıkla");
+    expect(seen.filter((name) => name !== "Tıkla" && name !== "body")).toEqual([]);
   });
 
   test("the keys' focus is a 3 px blue ring on every stop of the sheet's round, Geri al's too; a tap shows none", async ({
