@@ -4928,6 +4928,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   var state = { isToolbarOpen: false, isUserMoved: false };
   function layOut(current) {
     const kind = applyLayout(current, state);
+    if (current.panel.inert && current.panel.contains(document.activeElement)) current.toggle.focus();
     followSheetKeys(!kind.floating && state.isToolbarOpen, () => {
       setOpen(current, false);
       current.toggle.focus();

@@ -28,6 +28,8 @@ const state: ToolbarState = { isToolbarOpen: false, isUserMoved: false };
 /** Lays the toolbar out, and keeps Tab round the sheet while an open sheet covers the book. */
 function layOut(current: ToolbarParts): void {
   const kind = applyLayout(current, state);
+  // A panel that became the closed sheet (a narrower window) would drop the keys' focus on the page.
+  if (current.panel.inert && current.panel.contains(document.activeElement)) current.toggle.focus();
   followSheetKeys(!kind.floating && state.isToolbarOpen, () => {
     setOpen(current, false);
     current.toggle.focus();

@@ -238,6 +238,21 @@ test.describe("the floating panel", () => {
     await expect.poll(() => page.evaluate(() => window.interactionState?.p5_1)).toBeUndefined();
   });
 
+  test("a window narrowed to the closed sheet hands the keys' focus from the panel to the toggle", async ({
+    page,
+  }) => {
+    await openBook(page, 5);
+    await control(page, "button", "Sanal fare").focus();
+    await page.keyboard.press("Shift+Tab");
+    await expect(control(page, "button", "Baştan başla")).toBeFocused();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect(toolbar(page)).toHaveJSProperty("inert", true);
+    const toggle = control(page, "button", "Boyama araçları");
+    await expect(toggle).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(toggle).toHaveAttribute("aria-expanded", "true");
+  });
+
   test("Enter on the trackpad's click button clicks what lies under the cursor", async ({ page }) => {
     await openBook(page, 5);
     await control(page, "button", "Sanal fare").click();
