@@ -4378,8 +4378,9 @@
     ["ArrowLeft", -1],
     ["ArrowUp", -1]
   ]);
+  var CHOICE = '[role="radio"]';
   function choicesOf(group) {
-    return [...group.querySelectorAll('[role="radio"]')];
+    return [...group.querySelectorAll(CHOICE)];
   }
   function markChoice(group, chosen2) {
     const choices = choicesOf(group);
@@ -4410,7 +4411,7 @@
     group.setAttribute("aria-label", name);
     let pressed = false;
     group.addEventListener("pointerdown", (event) => {
-      pressed = event.target instanceof Element && event.target.closest('[role="radio"]') !== null;
+      pressed = event.isPrimary && event.target instanceof Element && event.target.closest(CHOICE) !== null;
     });
     group.addEventListener("focusout", (event) => {
       if (!(event.relatedTarget instanceof Node && group.contains(event.relatedTarget))) pressed = false;
@@ -4418,6 +4419,13 @@
     group.addEventListener("keydown", (event) => {
       if (!pressed) moveChoice(group, event);
     });
+    group.addEventListener("pointerup", pickBySecondFinger);
+  }
+  function pickBySecondFinger(event) {
+    if (event.isPrimary || event.pointerType === "mouse" || !(event.target instanceof Element)) return;
+    const choice = event.target.closest(CHOICE);
+    const under = document.elementFromPoint(event.clientX, event.clientY);
+    if (choice instanceof HTMLElement && (under == null ? void 0 : under.closest(CHOICE)) === choice) choice.click();
   }
   function paletteGroup() {
     return document.getElementById(PAINT_IDS.palette);

@@ -10,8 +10,10 @@ const STEPS = new Map([
   ["ArrowUp", -1],
 ]);
 
+const CHOICE = '[role="radio"]';
+
 function choicesOf(group: HTMLElement): HTMLElement[] {
-  return [...group.querySelectorAll<HTMLElement>('[role="radio"]')];
+  return [...group.querySelectorAll<HTMLElement>(CHOICE)];
 }
 
 /** Marks `chosen` (or none) as the picked choice of its group and makes it the group's Tab stop. */
@@ -48,9 +50,10 @@ export function makeChoiceGroup(group: HTMLElement, name: string): void {
   // A choice pressed with a pointer keeps the focus, as a button does, but the arrows go on turning the
   // pages for that child; only a focus the keyboard brought into the group steers with them.
   let pressed = false;
-  // Only a press on a choice gives it the focus; one in the gaps between them leaves the keys alone.
+  // Only a first finger's or the mouse's press on a choice gives it the focus; one in the gaps between
+  // them, or a second finger's, leaves the keys alone.
   group.addEventListener("pointerdown", (event) => {
-    pressed = event.target instanceof Element && event.target.closest('[role="radio"]') !== null;
+    pressed = event.isPrimary && event.target instanceof Element && event.target.closest(CHOICE) !== null;
   });
   group.addEventListener("focusout", (event) => {
     if (!(event.relatedTarget instanceof Node && group.contains(event.relatedTarget))) pressed = false;
@@ -58,6 +61,18 @@ export function makeChoiceGroup(group: HTMLElement, name: string): void {
   group.addEventListener("keydown", (event) => {
     if (!pressed) moveChoice(group, event);
   });
+  group.addEventListener("pointerup", pickBySecondFinger);
+}
+
+/**
+ * The platform makes no click of a tap while another finger is down, yet a child picks a colour or a
+ * size with one hand while the other draws: such a finger, lifted over the choice it pressed, picks it.
+ */
+function pickBySecondFinger(event: PointerEvent): void {
+  if (event.isPrimary || event.pointerType === "mouse" || !(event.target instanceof Element)) return;
+  const choice = event.target.closest(CHOICE);
+  const under = document.elementFromPoint(event.clientX, event.clientY);
+  if (choice instanceof HTMLElement && under?.closest(CHOICE) === choice) choice.click();
 }
 
 export function paletteGroup(): HTMLElement | null {

@@ -375,6 +375,35 @@ test.describe("the bottom sheet on a phone", () => {
     await expect(toggle).toBeFocused();
   });
 
+  test("a colour picked by a second finger while one draws leaves the arrows to the keys that Tab in later", async ({
+    page,
+  }) => {
+    await openBook(page, 5);
+    await openSheet(page);
+    const [canvas, blue] = [
+      await page.locator("#drawing-canvas").boundingBox(),
+      await control(page, "radio", "Mavi").boundingBox(),
+    ];
+    if (!canvas || !blue) throw new Error("the page or the swatch is not on screen");
+    const drawing = { x: canvas.x + 40, y: canvas.y + 40, id: 1 };
+    const second = { x: blue.x + blue.width / 2, y: blue.y + blue.height / 2, id: 2 };
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: "touchStart" | "touchEnd", touchPoints: (typeof drawing)[]) =>
+      cdp.send("Input.dispatchTouchEvent", { type, touchPoints });
+    await touch("touchStart", [drawing]);
+    await touch("touchStart", [drawing, second]);
+    await touch("touchEnd", [second]);
+    await touch("touchEnd", []);
+    await expect(control(page, "radio", "Mavi")).toHaveAttribute("aria-checked", "true");
+    await control(page, "button", "Sanal fare").focus();
+    await page.keyboard.press("Tab");
+    await expect(control(page, "radio", "Mavi")).toBeFocused();
+    await page.keyboard.press("ArrowRight");
+    await expect(control(page, "radio", "Açık mavi")).toBeFocused();
+    await waitForRest(page);
+    expect(await shownPage(page)).toBe(5);
+  });
+
   test("turned upright with the sheet open, Tab reaches the trackpad above the notice and nothing the notice hides", async ({
     page,
   }) => {

@@ -1,5 +1,6 @@
 // Drawing on the page: dots, strokes and the eraser read back from the surface's pixels.
 import type { Page } from "@playwright/test";
+import { openSheet } from "../accessibility/a11y.ts";
 import { frames } from "../core/measures.ts";
 import { openBook, waitForPage } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
@@ -360,49 +361,77 @@ test.describe("strokes as they run", () => {
       expect(await inkAt(page, middle.x, middle.y), `segment ${i}`).toEqual([0, 0, 0, 255]);
     }
   });
-
-  for (const { name, pick, after } of [
-    {
-      name: "a colour",
-      pick: (page: Page) => swatch(page, "#2196F3").click(),
-      after: { ink: BLUE, size: 10 },
-    },
-    {
-      name: "a size",
-      pick: (page: Page) => sizeButton(page, 20).click(),
-      after: { ink: [0, 0, 0, 255], size: 20 },
-    },
-  ]) {
-    test(`${name} chosen while a stroke runs draws the rest of that stroke`, async ({ page }) => {
-      await openBook(page, 5);
-      await pen(page, "#000000", 10);
-      const [from, middle, to] = [
-        await pagePoint(page, 0.3, 0.4),
-        await pagePoint(page, 0.5, 0.4),
-        await pagePoint(page, 0.7, 0.4),
-      ];
-      // A finger draws while the mouse, the other hand, picks on the panel.
-      const touch = await page.context().newCDPSession(page);
-      const finger = (type: "touchStart" | "touchMove", at: { x: number; y: number }) =>
-        touch.send("Input.dispatchTouchEvent", { type, touchPoints: [{ ...at, id: 1 }] });
-      await finger("touchStart", from);
-      for (let i = 1; i <= 4; i++)
-        await finger("touchMove", { x: from.x + ((middle.x - from.x) * i) / 4, y: from.y });
-      await pick(page);
-      for (let i = 1; i <= 4; i++)
-        await finger("touchMove", { x: middle.x + ((to.x - middle.x) * i) / 4, y: to.y });
-      await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-
-      const before = { x: (from.x + middle.x) / 2, y: from.y };
-      const rest = { x: (middle.x + to.x) / 2, y: to.y };
-      expect(await inkAt(page, before.x, before.y)).toEqual([0, 0, 0, 255]);
-      expect((await inkAt(page, before.x, before.y - 8))[3]).toBe(0);
-      expect(await inkAt(page, rest.x, rest.y)).toEqual(after.ink);
-      // A 20 px line reaches 8 px above its middle, a 10 px one does not.
-      expect((await inkAt(page, rest.x, rest.y - 8))[3] > 0).toBe(after.size === 20);
-    });
-  }
 });
+
+/** The choices made while a stroke runs, and the ink of the rest of the stroke. */
+const MID_STROKE_PICKS = [
+  { name: "a colour", choice: (page: Page) => swatch(page, "#2196F3"), after: { ink: BLUE, size: 10 } },
+  {
+    name: "a size",
+    choice: (page: Page) => sizeButton(page, 20),
+    after: { ink: [0, 0, 0, 255], size: 20 },
+  },
+];
+
+for (const hand of [
+  {
+    name: "the mouse",
+    use: { viewport: { width: 1440, height: 900 } },
+    // Where the stroke runs down the page: on the phone, above the open sheet.
+    down: 0.4,
+  },
+  { name: "a second finger", use: { viewport: { width: 915, height: 412 }, hasTouch: true }, down: 0.1 },
+]) {
+  test.describe(`a choice made with ${hand.name} while a finger draws`, () => {
+    test.use(hand.use);
+
+    for (const { name, choice, after } of MID_STROKE_PICKS) {
+      test(`${name} chosen while a stroke runs draws the rest of that stroke`, async ({ page }) => {
+        await openBook(page, 5);
+        const touch = await page.context().newCDPSession(page);
+        const byFinger = hand.use.hasTouch === true;
+        if (byFinger) {
+          await openSheet(page);
+          await pressCentre(page, swatch(page, "#000000"), "touch");
+          await pressCentre(page, sizeButton(page, 10), "touch");
+        } else await pen(page, "#000000", 10);
+        const [from, middle, to] = [
+          await pagePoint(page, 0.3, hand.down),
+          await pagePoint(page, 0.5, hand.down),
+          await pagePoint(page, 0.7, hand.down),
+        ];
+        let other: { x: number; y: number; id: number }[] = [];
+        const finger = (type: "touchStart" | "touchMove" | "touchEnd", at: { x: number; y: number }) =>
+          touch.send("Input.dispatchTouchEvent", { type, touchPoints: [{ ...at, id: 1 }, ...other] });
+        const pick = async () => {
+          if (!byFinger) return choice(page).click();
+          const box = await choice(page).boundingBox();
+          if (!box) throw new Error(`${name} is not on screen`);
+          // A second finger's tap: down beside the drawing one, and up alone.
+          other = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 2 }];
+          await finger("touchStart", middle);
+          await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: other });
+          other = [];
+        };
+        await finger("touchStart", from);
+        for (let i = 1; i <= 4; i++)
+          await finger("touchMove", { x: from.x + ((middle.x - from.x) * i) / 4, y: from.y });
+        await pick();
+        for (let i = 1; i <= 4; i++)
+          await finger("touchMove", { x: middle.x + ((to.x - middle.x) * i) / 4, y: to.y });
+        await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+
+        const before = { x: (from.x + middle.x) / 2, y: from.y };
+        const rest = { x: (middle.x + to.x) / 2, y: to.y };
+        expect(await inkAt(page, before.x, before.y)).toEqual([0, 0, 0, 255]);
+        expect((await inkAt(page, before.x, before.y - 8))[3]).toBe(0);
+        expect(await inkAt(page, rest.x, rest.y)).toEqual(after.ink);
+        // A 20 px line reaches 8 px above its middle, a 10 px one does not.
+        expect((await inkAt(page, rest.x, rest.y - 8))[3] > 0).toBe(after.size === 20);
+      });
+    }
+  });
+}
 
 test.describe("drawing with fingers", () => {
   test.use({ viewport: { width: 1280, height: 800 }, hasTouch: true });
