@@ -4290,8 +4290,12 @@
     context.fillStyle = colour;
     context.strokeStyle = colour;
   }
-  function onMove2(event) {
+  function strokeOf(event) {
     const stroke = strokes.get(event.pointerId);
+    return (stroke == null ? void 0 : stroke.trusted) === event.isTrusted ? stroke : void 0;
+  }
+  function onMove2(event) {
+    const stroke = strokeOf(event);
     if (!stroke) return;
     if (event.cancelable) event.preventDefault();
     event.stopPropagation();
@@ -4320,7 +4324,7 @@
     noteInk(canvas);
   }
   function onEnd(event) {
-    const stroke = strokes.get(event.pointerId);
+    const stroke = strokeOf(event);
     if (!stroke) return;
     strokes.delete(event.pointerId);
     spareStrokes.push(stroke);
@@ -4343,14 +4347,12 @@
     if (event.cancelable) event.preventDefault();
     event.stopPropagation();
     const canvas = event.currentTarget;
-    try {
-      canvas.setPointerCapture(event.pointerId);
-    } catch {
-    }
+    if (event.isTrusted) canvas.setPointerCapture(event.pointerId);
     const context = canvas.getContext("2d");
     if (!context || !measure(canvas)) return;
-    const stroke = (_b = (_a = strokes.get(event.pointerId)) != null ? _a : spareStrokes.pop()) != null ? _b : { canvas, x: 0, y: 0, width: 0, height: 0 };
+    const stroke = (_b = (_a = strokes.get(event.pointerId)) != null ? _a : spareStrokes.pop()) != null ? _b : { canvas, trusted: true, x: 0, y: 0, width: 0, height: 0 };
     stroke.canvas = canvas;
+    stroke.trusted = event.isTrusted;
     stroke.width = canvas.width;
     stroke.height = canvas.height;
     stroke.x = (event.clientX - scale.left) * scale.x;

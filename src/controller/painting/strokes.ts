@@ -1,13 +1,17 @@
 // Free drawing on the surface: a dot at each press and a segment to every pointer sample, drawn as the
 // event arrives. Each pointer draws its own stroke, so a second finger or a palm never joins two lines.
 // While a stroke runs, its moves and its release are heard on the whole window in the capture phase: a
-// real pointer is captured on the surface anyway, and the virtual mouse's events cannot be captured and
-// go to whatever lies under its cursor.
+// real pointer is captured on the surface anyway, and the virtual mouse's events go to whatever lies
+// under its cursor. The virtual mouse shares the real mouse's pointer id: a stroke hears only events of
+// its own kind, and a synthesized press captures nothing, so the real mouse holding the trackpad's click
+// button neither draws nor is taken from the button.
 import { getPaintState, type PaintState } from "./paint-state";
 import { noteInk } from "./surface-size";
 
 interface Stroke {
   canvas: HTMLCanvasElement;
+  /** Begun by real input, not by the virtual mouse. */
+  trusted: boolean;
   /** The last point, in surface pixels. */
   x: number;
   y: number;
@@ -53,8 +57,14 @@ function setInk(context: CanvasRenderingContext2D, state: PaintState): void {
   context.strokeStyle = colour;
 }
 
-function onMove(event: PointerEvent): void {
+/** The running stroke an event belongs to. */
+function strokeOf(event: PointerEvent): Stroke | undefined {
   const stroke = strokes.get(event.pointerId);
+  return stroke?.trusted === event.isTrusted ? stroke : undefined;
+}
+
+function onMove(event: PointerEvent): void {
+  const stroke = strokeOf(event);
   if (!stroke) return;
   if (event.cancelable) event.preventDefault();
   event.stopPropagation();
@@ -87,7 +97,7 @@ function onMove(event: PointerEvent): void {
 }
 
 function onEnd(event: PointerEvent): void {
-  const stroke = strokes.get(event.pointerId);
+  const stroke = strokeOf(event);
   if (!stroke) return;
   strokes.delete(event.pointerId);
   spareStrokes.push(stroke);
@@ -111,16 +121,13 @@ function onDown(event: PointerEvent): void {
   if (event.cancelable) event.preventDefault();
   event.stopPropagation();
   const canvas = event.currentTarget as HTMLCanvasElement;
-  try {
-    canvas.setPointerCapture(event.pointerId);
-  } catch {
-    // A synthesized pointer cannot be captured; the window listeners still hear it.
-  }
+  if (event.isTrusted) canvas.setPointerCapture(event.pointerId);
   const context = canvas.getContext("2d");
   if (!context || !measure(canvas)) return;
   const stroke = strokes.get(event.pointerId) ??
-    spareStrokes.pop() ?? { canvas, x: 0, y: 0, width: 0, height: 0 };
+    spareStrokes.pop() ?? { canvas, trusted: true, x: 0, y: 0, width: 0, height: 0 };
   stroke.canvas = canvas;
+  stroke.trusted = event.isTrusted;
   stroke.width = canvas.width;
   stroke.height = canvas.height;
   stroke.x = (event.clientX - scale.left) * scale.x;

@@ -3,6 +3,7 @@
 import type { Locator, Page } from "@playwright/test";
 import {
   inkAt,
+  inkedPixels,
   inPaintMode,
   modeSwitch,
   pagePoint,
@@ -120,12 +121,17 @@ test("a line dragged through the trackpad and let go over a tap zone: the zone n
 test.describe("with the painting toolbar", () => {
   test.use({ viewport: { width: 1280, height: 720 }, hasTouch: false });
 
-  test("its mouse button shows and hides the trackpad, whose click works the toolbar's mode switch", async ({
-    page,
-  }) => {
+  /** Page 2 with the toolbar's sheet opened by the mouse. */
+  async function openWithSheet(page: Page): Promise<void> {
     await openBook(page, 2);
     await pressCentre(page, toggleButton(page));
     await settle(page);
+  }
+
+  test("its mouse button shows and hides the trackpad, whose click works the toolbar's mode switch", async ({
+    page,
+  }) => {
+    await openWithSheet(page);
     await pressCentre(page, tool(page, "mouse"));
     await expect(page.locator("#virtual-trackpad-container")).toBeVisible();
     await expect(page.locator("#virtual-mouse-cursor")).toBeVisible();
@@ -160,6 +166,29 @@ test.describe("with the painting toolbar", () => {
       .locator("#virtual-trackpad-container >> text=TIKLA")
       .evaluate((node) => (node as HTMLElement).style.transform);
     expect(look).toBe("scale(1)");
+  });
+
+  test("in paint mode the click button pressed with the real mouse leaves a dot under the cursor, and the mouse's own moves on the button draw nothing", async ({
+    page,
+  }) => {
+    await openWithSheet(page);
+    await pressCentre(page, modeSwitch(page));
+    await pressCentre(page, tool(page, "mouse"));
+    // Above the open sheet, which covers the window's lower part.
+    const spot = await pagePoint(page, 0.5, 0.25);
+    await moveCursorTo(page, spot);
+    const button = await page.locator("#virtual-trackpad-container >> text=TIKLA").boundingBox();
+    if (!button) throw new Error("the click button is not on screen");
+    const held = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+    await page.mouse.move(held.x, held.y);
+    await page.mouse.down();
+    // A hand on a mouse is never quite still.
+    await page.mouse.move(held.x + 4, held.y + 3, { steps: 4 });
+    await page.mouse.up();
+
+    expect((await inkAt(page, spot.x, spot.y))[3]).toBeGreaterThan(0);
+    // A dot of size 5, and no line from it towards the real mouse on the click button.
+    expect(await inkedPixels(page)).toBeLessThan(50);
   });
 });
 
