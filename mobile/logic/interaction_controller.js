@@ -722,6 +722,10 @@
   function isNumber(value) {
     return typeof value === "number" && Number.isFinite(value);
   }
+  function hasZoneSize(fields) {
+    const { x, y, w, h } = fields;
+    return isNumber(x) && isNumber(y) && isNumber(w) && isNumber(h) && w > 0 && h > 0;
+  }
   function hasPageGeometry(fields) {
     const { x, y, w, h } = fields;
     if (!isNumber(x) || !isNumber(y) || !isNumber(w) || !isNumber(h)) return false;
@@ -1945,10 +1949,11 @@
     }
     return firstPlaces.places.get(id);
   }
-  function refusal(item, pageIndex, position) {
+  function refusal(item, pageIndex, position, dragForm) {
     if (typeof item !== "object" || item === null || Array.isArray(item)) return "an item must be a record.";
-    const fault = geometryFault(item);
-    if (fault) return fault;
+    const fields = item;
+    const fault = geometryFault(fields);
+    if (fault && !(dragForm && hasZoneSize(fields))) return fault;
     const { id } = item;
     if (!id) return null;
     const first = firstPlaceOf(String(id));
@@ -2053,7 +2058,7 @@
     const items = itemsOfPage(pageIndex);
     const placeable = [];
     items.forEach((item, position) => {
-      const refused2 = refusal(item, pageIndex, position);
+      const refused2 = refusal(item, pageIndex, position, dragForm);
       if (refused2) {
         console.warn(LOG_BAD_ITEM, `${placeLabel(pageIndex, position)}: ${refused2}`, item);
         return;

@@ -9,6 +9,12 @@ function isNumber(value: unknown): value is number {
   return typeof value === "number" && Number.isFinite(value);
 }
 
+/** True when x, y, w and h are numbers and the zone has a size, wherever it lies. */
+export function hasZoneSize(fields: Readonly<Record<string, unknown>>): boolean {
+  const { x, y, w, h } = fields;
+  return isNumber(x) && isNumber(y) && isNumber(w) && isNumber(h) && w > 0 && h > 0;
+}
+
 /** True when x, y, w and h are numbers and the zone has a size and lies within the page; allocates nothing. */
 export function hasPageGeometry(fields: Readonly<Record<string, unknown>>): boolean {
   const { x, y, w, h } = fields;

@@ -2,7 +2,7 @@
 
 import type { ActivityItem } from "../../shared/activity";
 import { el } from "../../shared/dom";
-import { geometryFault, hasPageGeometry } from "../../shared/zone-geometry";
+import { geometryFault, hasPageGeometry, hasZoneSize } from "../../shared/zone-geometry";
 import { buildIconZone, buildLetterZone, buildMarkZone, buildSoundZone } from "./answered-zones";
 import { AUTO_ID_PREFIX, CLASSES, IDS, LOG_BAD_ITEM, Z } from "./constants";
 import {
@@ -120,11 +120,15 @@ function firstPlaceOf(id: string): string | undefined {
   return firstPlaces.places.get(id);
 }
 
-/** Why an item makes no zone; null when it does. */
-function refusal(item: unknown, pageIndex: number, position: number): string | null {
+/**
+ * Why an item makes no zone; null when it does. In drag form a zone an author dragged past the page's
+ * edge is built where it now lies, so it can be dragged back.
+ */
+function refusal(item: unknown, pageIndex: number, position: number, dragForm: boolean): string | null {
   if (typeof item !== "object" || item === null || Array.isArray(item)) return "an item must be a record.";
-  const fault = geometryFault(item as Record<string, unknown>);
-  if (fault) return fault;
+  const fields = item as Record<string, unknown>;
+  const fault = geometryFault(fields);
+  if (fault && !(dragForm && hasZoneSize(fields))) return fault;
   const { id } = item as ActivityItem;
   if (!id) return null;
   // A second zone with the id would show and change the first one's answer.
@@ -266,7 +270,7 @@ export function renderInteractions(pageIndex: number): void {
   const items = itemsOfPage(pageIndex);
   const placeable: ActivityItem[] = [];
   items.forEach((item, position) => {
-    const refused = refusal(item, pageIndex, position);
+    const refused = refusal(item, pageIndex, position, dragForm);
     if (refused) {
       console.warn(LOG_BAD_ITEM, `${placeLabel(pageIndex, position)}: ${refused}`, item);
       return;

@@ -348,3 +348,20 @@ test("a right press opens the page's menu and starts no drag: the mouse moved af
   await expect(output(page)).toHaveValue(/^\{ id: 'p7_2', x: 62\.00, y: 20\.75,/);
   expect(await tablePlace(page, 0)).toEqual({ x: 14, y: 15 });
 });
+
+test("a zone dragged past the page's edge is there again after a turn and back, to be dragged in again", async ({
+  page,
+}) => {
+  await openAuthoring(page, 7);
+  await toggle(page).click();
+  await press(page, await atPercent(page, 15, 16), await atPercent(page, -5, 16));
+  await expect(output(page)).toHaveValue(/^\{ id: 'p7_1', x: -6\.00, y: 15\.00,/);
+  await page.evaluate(() => window.bookViewer?.turnToPage(8));
+  await expectPage(page, 8);
+  await page.evaluate(() => window.bookViewer?.turnToPage(7));
+  await expectPage(page, 7);
+  await waitForPage(page, 7);
+  expect(await zone(page, "p7_1").evaluate((node) => (node as HTMLElement).style.left)).toBe("-6%");
+  await press(page, await atPercent(page, -5, 16), await atPercent(page, 15, 16));
+  await expect(output(page)).toHaveValue(/^\{ id: 'p7_1', x: 14\.00, y: 15\.00,/);
+});
