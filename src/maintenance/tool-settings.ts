@@ -63,18 +63,30 @@ function settingsReader(settingsFile: string, projectDir: string) {
   return { fail, section, text, filePath, range };
 }
 
+/** The parser's message with the line and column of its position, which Node 20 gives only in characters. */
+function jsonFault(json: string, error: unknown): string {
+  const message = (error as Error).message;
+  const at = /at position (\d+)$/.exec(message);
+  if (!at) return message;
+  const before = json.slice(0, Number(at[1]));
+  const line = before.split("\n").length;
+  const column = before.length - before.lastIndexOf("\n");
+  return `${message} (line ${line} column ${column})`;
+}
+
 /** Reads and checks the settings; throws an error naming the file and the key when something is off. */
 export function loadToolSettings(projectDir: string, settingsFile = TOOL_SETTINGS_FILE): ToolSettings {
   const file = path.resolve(projectDir, settingsFile);
   // Strictly UTF-8: read loosely, a file saved in another code page would garble the Turkish letters of
   // the publisher's name and of paths.
   const text = readTextFile(file);
+  // An editor may save the file with a byte-order mark, which JSON itself does not allow.
+  const json = withoutMark(text);
   let data: unknown;
   try {
-    // An editor may save the file with a byte-order mark, which JSON itself does not allow.
-    data = JSON.parse(withoutMark(text));
+    data = JSON.parse(json);
   } catch (error) {
-    throw new ToolFailure(`${file}: cannot read the tool settings (${(error as Error).message}).`);
+    throw new ToolFailure(`${file}: cannot read the tool settings (${jsonFault(json, error)}).`);
   }
   const read = settingsReader(file, projectDir);
   const root = read.section({ root: data }, "root", "(top level)");

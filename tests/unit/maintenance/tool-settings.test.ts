@@ -94,6 +94,17 @@ describe("tool settings", () => {
     );
   });
 
+  it.each([
+    [
+      "a comma after the last setting",
+      '{\n  "cleanConfig": {\n    "variant": "marker",\n  }\n}\n',
+      "line 4 column 3",
+    ],
+    ["a missing comma", '{\n  "a": 1\n  "b": 2\n}\n', "line 3 column 3"],
+  ])("refuse a file with %s, naming the line and column", (_name, text, place) => {
+    expect(loadEdited(() => {}, text)).toThrow(`(${place})`);
+  });
+
   it("refuse a file that is not JSON, naming the file", () => {
     expect(loadEdited(() => {}, "{ buildSetup: ")).toThrow(
       /tools\.settings\.json: cannot read the tool settings/,
