@@ -3,6 +3,7 @@
 // "pattern" tolerates other spacing and line breaks and falls back to the markers. Neither touches a
 // file in which emptying the block would also remove one of the viewer's settings, or whose block
 // markers stand in a remark: such a file is refused with the line named.
+import { insideRemark } from "../shared/script-remarks.ts";
 import type { ToolLog } from "../shared/tool-log.ts";
 import { readTextFile, replaceFile } from "./replace-file.ts";
 import { ToolFailure } from "./tool-failure.ts";
@@ -41,29 +42,6 @@ interface BlockSpan {
 
 function lineAt(text: string, index: number): number {
   return text.slice(0, index).split("\n").length;
-}
-
-/** True when `index` lies inside a remark of the script text (strings are skipped, so quoted "//" is not one). */
-function insideRemark(text: string, index: number): boolean {
-  let quote = "";
-  for (let i = 0; i < index; i++) {
-    const ch = text[i];
-    if (quote) {
-      if (ch === "\\") i++;
-      else if (ch === quote || (ch === "\n" && quote !== "`")) quote = "";
-    } else if (ch === '"' || ch === "'" || ch === "`") {
-      quote = ch;
-    } else if (ch === "/" && text[i + 1] === "/") {
-      const end = text.indexOf("\n", i);
-      if (end < 0 || end >= index) return true;
-      i = end;
-    } else if (ch === "/" && text[i + 1] === "*") {
-      const end = text.indexOf("*/", i + 2);
-      if (end < 0 || end + 2 > index) return true;
-      i = end + 1;
-    }
-  }
-  return false;
 }
 
 /** Throws RefusedConfig when cleaning `span` would remove a setting or when the block is in a remark. */

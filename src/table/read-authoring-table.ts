@@ -4,6 +4,8 @@
 // plain-value syntax the table uses (records, lists, quoted texts, numbers, true/false, comments), which
 // refuses anything else and reports every repeated key with its line.
 
+import { insideRemark } from "../shared/script-remarks";
+
 export interface AuthoringRead {
   /** The table as the literal says, with keys in written order; undefined when the text has faults. */
   table?: unknown;
@@ -11,7 +13,7 @@ export interface AuthoringRead {
 }
 
 /** Where the table's literal starts in the file. */
-const DECLARATION = /export\s+const\s+activityTable\s*(?::\s*ActivityTable\s*)?=\s*/;
+const DECLARATION = /export\s+const\s+activityTable\s*(?::\s*ActivityTable\s*)?=\s*/g;
 const NUMBER = /-?(?:(?:0|[1-9][0-9]*)(?:\.[0-9]*)?|\.[0-9]+)(?:[eE][+-]?[0-9]+)?(?![0-9A-Za-z_$.])/y;
 const IDENTIFIER = /[A-Za-z_$][0-9A-Za-z_$]*/y;
 const SIMPLE_ESCAPES: Record<string, string> = {
@@ -203,7 +205,10 @@ function literalParser(text: string, start: number) {
 
 /** Reads the literal of `export const activityTable` in the text of the authoring file. */
 export function readAuthoringTable(text: string): AuthoringRead {
-  const declaration = DECLARATION.exec(text);
-  if (!declaration) return { errors: ["the file has no `export const activityTable = { ... };`."] };
-  return literalParser(text, declaration.index + declaration[0].length).read();
+  // An older table kept in a remark above the live one is no declaration.
+  for (const declaration of text.matchAll(DECLARATION)) {
+    if (insideRemark(text, declaration.index)) continue;
+    return literalParser(text, declaration.index + declaration[0].length).read();
+  }
+  return { errors: ["the file has no `export const activityTable = { ... };`."] };
 }

@@ -393,6 +393,26 @@ describe("the table tool writes a sound table", () => {
   });
 
   it.each([
+    ["a line remark", "// export const activityTable = { 6: [] };\n"],
+    [
+      "a block remark",
+      "/* The old table:\nexport const activityTable: ActivityTable = {\n  6: [],\n};\n*/\n",
+    ],
+  ])("reads the table, not an older one kept in %s above it", (_case, remark) => {
+    const table: ActivityTable = { 6: [good("p7_1")] };
+    const source = authoring(literalOf(table));
+    const out = capture();
+    const code = recalculateInteractions(
+      { ...source, text: remark + source.text, imported: table },
+      dir,
+      out,
+    );
+    expect(out.lines.error).toEqual([]);
+    expect(code).toBe(0);
+    expect(readFileSync(outputFile, "utf8")).toBe(formatJS(table));
+  });
+
+  it.each([
     ["an unknown type", good("p7_2", { type: "sticker" }), 'item 2 (p7_2): unknown type "sticker"'],
     ["no type at all", { id: "p7_2", x: 1, y: 1, w: 1, h: 1 }, "item 2 (p7_2): no type"],
   ])("only warns about %s and still writes", (_case, item, warning) => {
