@@ -66,8 +66,12 @@ export function stored(page: Page, id: string): Promise<unknown> {
   return page.evaluate((key) => window.interactionState?.[key], id);
 }
 
-/** Presses the middle of an element by mouse click or touch tap, once it has grown in, as a child would. */
+/**
+ * Presses the middle of an element by mouse click or touch tap, once it is shown and has grown in, as a
+ * child would. The painting toolbar, for one, comes a frame after the first page's zones.
+ */
 export async function press(page: Page, target: Locator, input: Input): Promise<void> {
+  await target.waitFor();
   await settle(page);
   const box = await target.boundingBox();
   if (!box) throw new Error("nothing to press on screen");
