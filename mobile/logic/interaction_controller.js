@@ -5822,7 +5822,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       close: fadeOut,
       closeByPress: fadeOutByPress
     } = makeCloser(() => {
-      backdrop.inert = true;
+      popup.inert = true;
       backdrop.style.opacity = "0";
       setTimeout(() => removePopup(backdrop), PALETTE_FADE_MS);
     });

@@ -80,8 +80,9 @@ export function showColorPalettePopup(item: ActivityItem, zone: HTMLElement): vo
     close: fadeOut,
     closeByPress: fadeOutByPress,
   } = makeCloser(() => {
-    // Fading out, it is closed already: its buttons leave the focus order and are not read.
-    backdrop.inert = true;
+    // Fading out, it is closed already: its buttons leave the focus order and are not read. The backdrop
+    // itself stays in the way, so a press meant for the fading palette answers no zone beneath it.
+    popup.inert = true;
     backdrop.style.opacity = "0";
     setTimeout(() => removePopup(backdrop), PALETTE_FADE_MS);
   });

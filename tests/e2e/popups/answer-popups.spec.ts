@@ -1,9 +1,9 @@
 // Tally, colour and choice pop-ups: the sample book's tally and colour pages, and a small table of our
 // own for the choice zones and right colours that the shipped table lacks.
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { OUTSIDE_CLOSE_ARM_MS } from "../../../src/controller/popups/constants.ts";
 import { test } from "../support/console.ts";
-import { pageTimePassed } from "../support/quick-input.ts";
+import { pageTimePassed, withPageClockStopped } from "../support/quick-input.ts";
 import {
   bookSounds,
   contextFor,
@@ -26,7 +26,8 @@ const FIXTURE = `{
     { id: 'fx_no', x: 40, y: 10, w: 15, h: 10, type: 'choice', answer: 'false' },
     { id: 'fx_red', x: 10, y: 40, w: 15, h: 10, type: 'color_palette_cell', correctColor: '#ff0000' },
     { id: 'fx_free', x: 40, y: 40, w: 15, h: 10, type: 'color_palette_cell' },
-    { id: 'fx_count', x: 10, y: 70, w: 30, h: 10, type: 'tally_selection' }
+    { id: 'fx_count', x: 10, y: 70, w: 30, h: 10, type: 'tally_selection' },
+    { id: 'fx_tick', x: 70, y: 70, w: 15, h: 10, type: 'true' }
   ]
 }`;
 
@@ -98,6 +99,31 @@ for (const input of INPUTS) {
       await expect(zone(page, "p30_1")).toHaveCSS("background-color", "rgb(33, 150, 243)");
       await expect(zone(page, "p30_1")).toHaveCSS("border-top", "2px solid rgb(255, 255, 255)");
       await expect(zone(page, "p30_2")).toHaveCSS("background-color", "rgb(255, 255, 255)");
+    });
+
+    test("a press while the palette fades out after its colour reaches no zone beneath it", async ({
+      page,
+    }) => {
+      await openFixture(page, FIXTURE, 5);
+      await press(page, zone(page, "fx_free"), input);
+      await settle(page);
+      const centre = async (target: Locator) => {
+        const box = await target.boundingBox();
+        if (!box) throw new Error("nothing to press on screen");
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      };
+      const [colour, tick] = [await centre(colourButton(page, "Sarı")), await centre(zone(page, "fx_tick"))];
+      const tap = ({ x, y }: { x: number; y: number }) =>
+        input === "touch" ? page.touchscreen.tap(x, y) : page.mouse.click(x, y);
+      // The page's clock stands still: the second press comes while the palette is still fading out.
+      await withPageClockStopped(page, async () => {
+        await tap(colour);
+        await tap(tick);
+      });
+      await expect(page.locator("#color-palette-backdrop")).toHaveCount(0);
+      expect(await stored(page, "fx_free")).toBe("#FFEB3B");
+      expect(await stored(page, "fx_tick")).toBeUndefined();
+      expect(await bookSounds(page)).toEqual(["ses/dogru.mp3"]);
     });
   });
 }
