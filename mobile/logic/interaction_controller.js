@@ -2483,6 +2483,7 @@
     `.${PAINT_CLASSES.sizeButton}`
   ].join(", ");
   var aids = [];
+  var handPlaces = /* @__PURE__ */ new WeakMap();
   var watcher = null;
   var watchingViewer = false;
   function visible(element) {
@@ -2508,9 +2509,27 @@
     const { left, top, width, height } = overlay.getBoundingClientRect();
     return width > 0 ? { left, top, width, height } : null;
   }
+  function noteHandPlace(element) {
+    handPlaces.set(element, {
+      left: Number.parseFloat(element.style.left),
+      top: Number.parseFloat(element.style.top)
+    });
+  }
+  function keepWithinReach(element) {
+    const hand = handPlaces.get(element);
+    if (!hand) return;
+    const left = `${clamp(hand.left, 0, Math.max(0, window.innerWidth - element.offsetWidth))}px`;
+    const top = `${clamp(hand.top, 0, Math.max(0, window.innerHeight - element.offsetHeight))}px`;
+    if (element.style.left !== left) element.style.left = left;
+    if (element.style.top !== top) element.style.top = top;
+  }
   function place(aid) {
     const { element } = aid;
-    if (element.style.display === "none" || !aid.canMove()) return;
+    if (element.style.display === "none") return;
+    if (!aid.canMove()) {
+      keepWithinReach(element);
+      return;
+    }
     const size = { width: element.offsetWidth, height: element.offsetHeight };
     if (size.width === 0) return;
     const view = { width: window.innerWidth, height: window.innerHeight };
@@ -3382,6 +3401,7 @@
     button.addEventListener("click", (event) => keyboardClick(current, event));
     makeDraggable(panel, handle, () => {
       current.hasUserMoved = true;
+      noteHandPlace(panel);
     });
     document.body.append(cursor, panel);
     addFloatingAid({ element: panel, own: trackpadPlace, canMove: () => !current.hasUserMoved });

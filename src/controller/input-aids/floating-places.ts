@@ -1,6 +1,7 @@
 // Keeps the floating aids (the authors' debug button, then the trackpad panel) off the book's controls.
 // They are placed again when the window or the viewer's container changes size, when an aid is shown,
 // and when the painting toolbar's sheet has slid open or shut; at rest nothing runs.
+import { clamp } from "../../shared/clamp";
 import { VIEWER_IDS } from "../../shared/viewer-contract";
 import { CLASSES, IDS } from "../core/constants";
 import { PAINT_CLASSES, PAINT_IDS } from "../painting/constants";
@@ -33,6 +34,8 @@ const CONTROLS = [
 
 /** In placing order: an aid placed later keeps off the earlier ones too. */
 const aids: FloatingAid[] = [];
+/** Where the child put each aid dragged by hand, window pixels. */
+const handPlaces = new WeakMap<HTMLElement, { left: number; top: number }>();
 let watcher: ResizeObserver | null = null;
 let watchingViewer = false;
 
@@ -62,10 +65,35 @@ function pageBox(): Box | null {
   return width > 0 ? { left, top, width, height } : null;
 }
 
+/** Keeps the place a drag of `element` has just given it, to come back to after a resize. */
+export function noteHandPlace(element: HTMLElement): void {
+  handPlaces.set(element, {
+    left: Number.parseFloat(element.style.left),
+    top: Number.parseFloat(element.style.top),
+  });
+}
+
+/**
+ * An aid put somewhere by hand stays there, but a window too small for that place keeps it as near as
+ * it can: out of the window the child could never reach it again.
+ */
+function keepWithinReach(element: HTMLElement): void {
+  const hand = handPlaces.get(element);
+  if (!hand) return;
+  const left = `${clamp(hand.left, 0, Math.max(0, window.innerWidth - element.offsetWidth))}px`;
+  const top = `${clamp(hand.top, 0, Math.max(0, window.innerHeight - element.offsetHeight))}px`;
+  if (element.style.left !== left) element.style.left = left;
+  if (element.style.top !== top) element.style.top = top;
+}
+
 function place(aid: FloatingAid): void {
   const { element } = aid;
   // A hidden aid is placed when it is shown: reading its size now would lay out the whole document.
-  if (element.style.display === "none" || !aid.canMove()) return;
+  if (element.style.display === "none") return;
+  if (!aid.canMove()) {
+    keepWithinReach(element);
+    return;
+  }
   const size = { width: element.offsetWidth, height: element.offsetHeight };
   if (size.width === 0) return;
   const view = { width: window.innerWidth, height: window.innerHeight };

@@ -20,7 +20,7 @@ import {
   TRACKPAD_TEXTS,
   TRACKPAD_Z,
 } from "./constants";
-import { addFloatingAid } from "./floating-places";
+import { addFloatingAid, noteHandPlace } from "./floating-places";
 import { elementUnderCursor, isRelated, simulateEvent } from "./synthesized-events";
 import { trackpadPlace } from "./trackpad-placement";
 
@@ -363,6 +363,7 @@ export function initVirtualMouse(): void {
   button.addEventListener("click", (event) => keyboardClick(current, event));
   makeDraggable(panel, handle, () => {
     current.hasUserMoved = true;
+    noteHandPlace(panel);
   });
   document.body.append(cursor, panel);
   addFloatingAid({ element: panel, own: trackpadPlace, canMove: () => !current.hasUserMoved });

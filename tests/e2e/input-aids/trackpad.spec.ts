@@ -262,9 +262,19 @@ test("where they hide no control, the panel sits centred 150 px up on a narrow w
   await page.mouse.up();
   const dragged = await box();
   expect([dragged.x, dragged.y]).toEqual([before.x - 300, before.y - 200]);
-  await page.setViewportSize({ width: 790, height: 600 });
-  await page.setViewportSize({ width: 1000, height: 700 });
+  await page.setViewportSize({ width: 1900, height: 1000 });
+  await frames(page, 2);
   expect(await box()).toEqual(dragged);
+  // A window that no longer holds that place keeps the panel within reach, at the nearest place it can.
+  const corner = async () => {
+    const { right, bottom } = await box();
+    return [right, bottom];
+  };
+  await page.setViewportSize({ width: 790, height: 600 });
+  await expect.poll(corner).toEqual([790, 600]);
+  // Once the window holds it again, the panel is back where the child put it.
+  await page.setViewportSize({ width: 1920, height: 1080 });
+  await expect.poll(box).toEqual(dragged);
 });
 
 test.describe("with fingers on a 915 × 412 touch screen", () => {
