@@ -2388,6 +2388,8 @@
   var RESET_GLYPHS = { trash: "🗑️", refresh: "🔄" };
   var UNDO = {
     offeredMs: 6e3,
+    /** A reset this soon after the one that made the offer is the second tap of a double tap. */
+    followUpTapMs: 350,
     name: "Geri al",
     glyph: "↶"
   };
@@ -4019,6 +4021,10 @@
     ending.button.remove();
     if (hadFocus && ((_a = ending.resetButton) == null ? void 0 : _a.isConnected)) ending.resetButton.focus();
   }
+  function endUndoChanceUnlessFollowUp() {
+    if (chance && performance.now() - chance.offeredAt < UNDO.followUpTapMs) return;
+    endUndoChance();
+  }
   function undo() {
     const taken = chance;
     if (!taken) return;
@@ -4085,7 +4091,14 @@
     endUndoChance();
     if (!document.body) return;
     const button = buildButton2();
-    chance = { answers, drawing: drawing3, button, resetButton, timer: setTimeout(endUndoChance, UNDO.offeredMs) };
+    chance = {
+      answers,
+      drawing: drawing3,
+      button,
+      resetButton,
+      timer: setTimeout(endUndoChance, UNDO.offeredMs),
+      offeredAt: performance.now()
+    };
     document.body.append(button);
     if (fromKeys) button.focus();
   }
@@ -4094,7 +4107,6 @@
   var POPUPS_TO_CLOSE = [PAINT_IDS.numberPickerBackdrop, PAINT_IDS.numberPicker, PAINT_IDS.choicePopup];
   function fullReset(resetButton = null, fromKeys = false) {
     var _a;
-    endUndoChance();
     const surface = document.getElementById(IDS.canvas);
     const drawing3 = surface instanceof HTMLCanvasElement ? copyDrawing(surface) : null;
     const overlay = document.getElementById(IDS.overlay);
@@ -4108,6 +4120,7 @@
     clearOverlay();
     const anything = drawing3 !== null || Object.keys(answers.interactions).length > 0 || Object.keys(answers.letters).length > 0;
     if (anything) offerUndo(answers, drawing3, resetButton, fromKeys);
+    else endUndoChanceUnlessFollowUp();
   }
   function isResetButton(tool) {
     const text = (tool.innerText || tool.textContent || "").trim();

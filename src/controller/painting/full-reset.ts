@@ -3,7 +3,7 @@
 import { resetStateMaps } from "../core/state";
 import { clearOverlay } from "../core/zones";
 import { CLASSES, IDS, PAINT_IDS, RESET_GLYPHS } from "./constants";
-import { endUndoChance, offerUndo } from "./reset-undo";
+import { endUndoChance, endUndoChanceUnlessFollowUp, offerUndo } from "./reset-undo";
 import { clearSurface, copyDrawing } from "./surface-size";
 
 /** The number picker's backdrop goes with its box, so no invisible layer is left over the page. */
@@ -11,8 +11,6 @@ const POPUPS_TO_CLOSE = [PAINT_IDS.numberPickerBackdrop, PAINT_IDS.numberPicker,
 
 /** `resetButton` and `fromKeys` tell the undo offered afterwards where the reset came from. */
 export function fullReset(resetButton: HTMLElement | null = null, fromKeys = false): void {
-  // A second reset ends the chance to undo the first.
-  endUndoChance();
   const surface = document.getElementById(IDS.canvas);
   const drawing = surface instanceof HTMLCanvasElement ? copyDrawing(surface) : null;
   const overlay = document.getElementById(IDS.overlay);
@@ -28,7 +26,9 @@ export function fullReset(resetButton: HTMLElement | null = null, fromKeys = fal
     drawing !== null ||
     Object.keys(answers.interactions).length > 0 ||
     Object.keys(answers.letters).length > 0;
+  // A second reset ends the chance to undo the first: a new offer replaces it.
   if (anything) offerUndo(answers, drawing, resetButton, fromKeys);
+  else endUndoChanceUnlessFollowUp();
 }
 
 function isResetButton(tool: HTMLElement): boolean {

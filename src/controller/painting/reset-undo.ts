@@ -1,7 +1,7 @@
 // For a few seconds after a full reset, a "Geri al" button brings back what it wiped: the answer maps as
 // they were (every answer, letter, match line, colour and completion, rebuilt on the shown page at the
 // next frame as a page coming back is) and the drawing. The chance ends when the time is up, at the
-// next reset, and at the first new answer, which the emptied maps report.
+// next reset (a double tap's second is none), and at the first new answer, which the emptied maps report.
 import { el } from "../../shared/dom";
 import { prefersReducedMotion } from "../../shared/motion";
 import { restoreStateMaps, type SavedAnswers } from "../core/state";
@@ -16,6 +16,8 @@ interface UndoChance {
   /** The reset button pressed, which takes the keys back when the chance ends from its own button. */
   resetButton: HTMLElement | null;
   timer: ReturnType<typeof setTimeout>;
+  /** When it was offered, in the page's time (`performance.now()`). */
+  offeredAt: number;
 }
 
 let chance: UndoChance | null = null;
@@ -28,6 +30,15 @@ export function endUndoChance(): void {
   const hadFocus = ending.button.contains(document.activeElement);
   ending.button.remove();
   if (hadFocus && ending.resetButton?.isConnected) ending.resetButton.focus();
+}
+
+/**
+ * A reset that wiped nothing ends the chance too, unless it is the second tap of a double tap on a
+ * reset button: the child asked for one reset, and the offer to undo it stays.
+ */
+export function endUndoChanceUnlessFollowUp(): void {
+  if (chance && performance.now() - chance.offeredAt < UNDO.followUpTapMs) return;
+  endUndoChance();
 }
 
 function undo(): void {
@@ -109,7 +120,14 @@ export function offerUndo(
   endUndoChance();
   if (!document.body) return;
   const button = buildButton();
-  chance = { answers, drawing, button, resetButton, timer: setTimeout(endUndoChance, UNDO.offeredMs) };
+  chance = {
+    answers,
+    drawing,
+    button,
+    resetButton,
+    timer: setTimeout(endUndoChance, UNDO.offeredMs),
+    offeredAt: performance.now(),
+  };
   document.body.append(button);
   if (fromKeys) button.focus();
 }

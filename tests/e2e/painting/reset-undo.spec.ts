@@ -155,6 +155,47 @@ test("the reset and its undo work from the keys: the offer takes the focus, Ente
   await expect(tool(page, "trash")).toBeFocused();
 });
 
+for (const { name, use, twice } of [
+  {
+    name: "a double click",
+    use: { viewport: { width: 1440, height: 900 } },
+    twice: (page: Page) => tool(page, "trash").dblclick(),
+  },
+  {
+    name: "a finger's double tap",
+    use: { viewport: { width: 915, height: 412 }, hasTouch: true },
+    twice: async (page: Page) => {
+      await pressCentre(page, tool(page, "trash"), "touch");
+      await pressCentre(page, tool(page, "trash"), "touch");
+    },
+  },
+]) {
+  test.describe(name, () => {
+    test.use(use);
+
+    test(`${name} on the trash button wipes once and leaves Geri al standing, which brings the answers back`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await openBook(page, 5);
+      await tapZone(page, "p5_1");
+      await expect(answerShown(page, "p5_1")).toBeVisible();
+      if (use.hasTouch) {
+        await pressCentre(page, toggleButton(page), "touch");
+        await settle(page);
+      }
+      // Still time: the two taps come at one moment of the page's clock.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      await twice(page);
+      await expect(answerShown(page, "p5_1")).toBeHidden();
+      await expect(undoButton(page)).toBeVisible();
+      await pressCentre(page, undoButton(page), use.hasTouch ? "touch" : "mouse");
+      await page.clock.runFor(200);
+      await expect(answerShown(page, "p5_1")).toBeVisible();
+    });
+  });
+}
+
 test.describe("on a 915 × 412 touch screen", () => {
   test.use({ viewport: { width: 915, height: 412 }, hasTouch: true });
 
