@@ -4411,6 +4411,14 @@
     canvas.addEventListener("pointerdown", onDown);
   }
 
+  // src/controller/painting/second-finger.ts
+  function tappedBySecondFinger(event, selector) {
+    if (event.isPrimary || event.pointerType === "mouse" || !(event.target instanceof Element)) return null;
+    const control = event.target.closest(selector);
+    const under = document.elementFromPoint(event.clientX, event.clientY);
+    return control instanceof HTMLElement && (under == null ? void 0 : under.closest(selector)) === control ? control : null;
+  }
+
   // src/controller/painting/choice-group.ts
   var STEPS = /* @__PURE__ */ new Map([
     ["ArrowRight", 1],
@@ -4459,19 +4467,17 @@
     group.addEventListener("keydown", (event) => {
       if (!pressed) moveChoice(group, event);
     });
-    group.addEventListener("pointerup", pickBySecondFinger);
-  }
-  function pickBySecondFinger(event) {
-    if (event.isPrimary || event.pointerType === "mouse" || !(event.target instanceof Element)) return;
-    const choice = event.target.closest(CHOICE);
-    const under = document.elementFromPoint(event.clientX, event.clientY);
-    if (choice instanceof HTMLElement && (under == null ? void 0 : under.closest(CHOICE)) === choice) choice.click();
+    group.addEventListener("pointerup", (event) => {
+      var _a;
+      return (_a = tappedBySecondFinger(event, CHOICE)) == null ? void 0 : _a.click();
+    });
   }
   function paletteGroup() {
     return document.getElementById(PAINT_IDS.palette);
   }
 
   // src/controller/painting/tool-buttons.ts
+  var ERASER = '[data-tool="eraser"]';
   function createToolBtn(content, action, background, name) {
     const button = el(
       "button",
@@ -4510,7 +4516,7 @@
     control.style.transform = "scale(1.2)";
     const palette = paletteGroup();
     if (palette) markChoice(palette, control.dataset.color === void 0 ? null : control);
-    for (const eraser of document.querySelectorAll('[data-tool="eraser"]'))
+    for (const eraser of document.querySelectorAll(ERASER))
       eraser.setAttribute("aria-pressed", String(eraser === control));
   }
   function buildSizeRow() {
@@ -4588,6 +4594,10 @@
       CONTROL_NAMES.eraser
     );
     eraserBtn.setAttribute("aria-pressed", "false");
+    eraserBtn.addEventListener("pointerup", (event) => {
+      var _a;
+      return (_a = tappedBySecondFinger(event, ERASER)) == null ? void 0 : _a.click();
+    });
     const clearBtn = createToolBtn(
       RESET_GLYPHS.trash,
       () => {

@@ -1,6 +1,7 @@
 // The one-of choices of the toolbar (stroke sizes, swatches) as radio groups: the group is one Tab stop,
 // at the chosen choice or else the first, and the arrow keys move to the next choice and pick it.
 import { PAINT_IDS } from "./constants";
+import { tappedBySecondFinger } from "./second-finger";
 
 // A map, so key names such as "constructor" find nothing on a prototype.
 const STEPS = new Map([
@@ -61,18 +62,7 @@ export function makeChoiceGroup(group: HTMLElement, name: string): void {
   group.addEventListener("keydown", (event) => {
     if (!pressed) moveChoice(group, event);
   });
-  group.addEventListener("pointerup", pickBySecondFinger);
-}
-
-/**
- * The platform makes no click of a tap while another finger is down, yet a child picks a colour or a
- * size with one hand while the other draws: such a finger, lifted over the choice it pressed, picks it.
- */
-function pickBySecondFinger(event: PointerEvent): void {
-  if (event.isPrimary || event.pointerType === "mouse" || !(event.target instanceof Element)) return;
-  const choice = event.target.closest(CHOICE);
-  const under = document.elementFromPoint(event.clientX, event.clientY);
-  if (choice instanceof HTMLElement && under?.closest(CHOICE) === choice) choice.click();
+  group.addEventListener("pointerup", (event) => tappedBySecondFinger(event, CHOICE)?.click());
 }
 
 export function paletteGroup(): HTMLElement | null {

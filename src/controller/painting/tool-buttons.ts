@@ -15,8 +15,11 @@ import {
 import { activatePaintMode } from "./mode";
 import { getPaintState } from "./paint-state";
 import { picture } from "./picture";
+import { tappedBySecondFinger } from "./second-finger";
 
 type ToolAction = (event: MouseEvent, button: HTMLButtonElement) => void;
+
+const ERASER = '[data-tool="eraser"]';
 
 export function createToolBtn(
   content: Node | string,
@@ -64,7 +67,7 @@ export function updateActiveTool(control: HTMLElement): void {
   // A screen reader hears the same mark: the chosen swatch, or the eraser pressed.
   const palette = paletteGroup();
   if (palette) markChoice(palette, control.dataset.color === undefined ? null : control);
-  for (const eraser of document.querySelectorAll('[data-tool="eraser"]'))
+  for (const eraser of document.querySelectorAll(ERASER))
     eraser.setAttribute("aria-pressed", String(eraser === control));
 }
 
@@ -145,6 +148,7 @@ export function buildToolsRow(): HTMLElement {
     CONTROL_NAMES.eraser,
   );
   eraserBtn.setAttribute("aria-pressed", "false");
+  eraserBtn.addEventListener("pointerup", (event) => tappedBySecondFinger(event, ERASER)?.click());
   // Trash and refresh have no action: the full reset takes their clicks before they arrive.
   const clearBtn = createToolBtn(
     RESET_GLYPHS.trash,

@@ -371,6 +371,12 @@ const MID_STROKE_PICKS = [
     choice: (page: Page) => sizeButton(page, 20),
     after: { ink: [0, 0, 0, 255], size: 20 },
   },
+  // The rest of the stroke rubs out instead of drawing on in black.
+  {
+    name: "the eraser",
+    choice: (page: Page) => tool(page, "eraser"),
+    after: { ink: [0, 0, 0, 0], size: 10 },
+  },
 ];
 
 for (const hand of [
