@@ -2989,6 +2989,7 @@
   // src/controller/core/draggable.ts
   function makeDraggable(panel, handle, onMove3) {
     let pointerId = null;
+    let trusted = true;
     let startX = 0;
     let startY = 0;
     let startLeft = 0;
@@ -2997,7 +2998,7 @@
     handle.style.touchAction = "none";
     let drag3 = null;
     const move = (event) => {
-      if (event.pointerId !== pointerId) return;
+      if (event.pointerId !== pointerId || event.isTrusted !== trusted) return;
       event.preventDefault();
       const style = panel.style;
       const maxLeft = window.innerWidth - panel.offsetWidth;
@@ -3010,7 +3011,7 @@
       onMove3 == null ? void 0 : onMove3();
     };
     const end = (event) => {
-      if (event.pointerId !== pointerId) return;
+      if (event.pointerId !== pointerId || event.isTrusted !== trusted) return;
       pointerId = null;
       drag3 == null ? void 0 : drag3.abort();
       drag3 = null;
@@ -3022,10 +3023,8 @@
       if (pointerId !== null) return;
       event.preventDefault();
       pointerId = event.pointerId;
-      try {
-        handle.setPointerCapture(event.pointerId);
-      } catch {
-      }
+      trusted = event.isTrusted;
+      if (trusted) handle.setPointerCapture(event.pointerId);
       const box2 = panel.getBoundingClientRect();
       startX = event.clientX;
       startY = event.clientY;

@@ -5,6 +5,8 @@ import { clamp } from "../../shared/clamp";
 /** Drags `panel` by `handle`; `onMove` runs after each move (the owners stop their own placement). */
 export function makeDraggable(panel: HTMLElement, handle: HTMLElement, onMove?: () => void): void {
   let pointerId: number | null = null;
+  /** The drag was begun by real input, not by the virtual mouse, which shares the mouse's pointer id. */
+  let trusted = true;
   let startX = 0;
   let startY = 0;
   let startLeft = 0;
@@ -17,9 +19,9 @@ export function makeDraggable(panel: HTMLElement, handle: HTMLElement, onMove?: 
   let drag: AbortController | null = null;
 
   // Moves and the release are heard on the whole window: a synthesized pointer (the on-screen trackpad)
-  // cannot be captured, and its events go to whatever lies under its cursor, the handle or not.
+  // is not captured, and its events go to whatever lies under its cursor, the handle or not.
   const move = (event: PointerEvent) => {
-    if (event.pointerId !== pointerId) return;
+    if (event.pointerId !== pointerId || event.isTrusted !== trusted) return;
     event.preventDefault();
     const style = panel.style;
     const maxLeft = window.innerWidth - panel.offsetWidth;
@@ -33,7 +35,7 @@ export function makeDraggable(panel: HTMLElement, handle: HTMLElement, onMove?: 
   };
 
   const end = (event: PointerEvent) => {
-    if (event.pointerId !== pointerId) return;
+    if (event.pointerId !== pointerId || event.isTrusted !== trusted) return;
     pointerId = null;
     drag?.abort();
     drag = null;
@@ -46,11 +48,9 @@ export function makeDraggable(panel: HTMLElement, handle: HTMLElement, onMove?: 
     if (pointerId !== null) return;
     event.preventDefault();
     pointerId = event.pointerId;
-    try {
-      handle.setPointerCapture(event.pointerId);
-    } catch {
-      // A synthesized pointer cannot be captured; the window-wide handlers still hear it.
-    }
+    trusted = event.isTrusted;
+    // A synthesized press would capture the real mouse that holds the trackpad's click button.
+    if (trusted) handle.setPointerCapture(event.pointerId);
     const box = panel.getBoundingClientRect();
     startX = event.clientX;
     startY = event.clientY;

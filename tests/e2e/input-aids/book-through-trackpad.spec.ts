@@ -192,6 +192,29 @@ test.describe("with the painting toolbar", () => {
   });
 });
 
+test.describe("with the floating painting toolbar", () => {
+  test.use({ viewport: { width: 1440, height: 900 }, hasTouch: false });
+
+  test("the click button pressed with the real mouse on the panel's grip leaves the panel where it is", async ({
+    page,
+  }) => {
+    await openBook(page, 2);
+    await pressCentre(page, tool(page, "mouse"));
+    const panel = page.locator("#painting-toolbar");
+    await moveCursorOnto(page, "#painting-toolbar [title='Taşı']");
+    const before = await panel.boundingBox();
+    const button = await page.locator("#virtual-trackpad-container >> text=TIKLA").boundingBox();
+    if (!before || !button) throw new Error("the panel or the click button is not on screen");
+    const held = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+    await page.mouse.move(held.x, held.y);
+    await page.mouse.down();
+    // A hand on a mouse is never quite still: its moves are not the virtual mouse's drag.
+    await page.mouse.move(held.x + 4, held.y - 3, { steps: 4 });
+    await page.mouse.up();
+    expect(await panel.boundingBox()).toEqual(before);
+  });
+});
+
 test.describe("drawing on a 1280 × 720 touch screen", () => {
   test.use({ viewport: { width: 1280, height: 720 }, hasTouch: true });
 
