@@ -2970,7 +2970,7 @@
     else target.addEventListener(eventName, action, { once: true });
   }
   function startController() {
-    var _a, _b, _c, _d;
+    var _a, _b, _c, _d, _e, _f;
     console.log(LOG_LOADED);
     window.enableCoordinatePicker = false;
     window.showDebugBorders = false;
@@ -2978,12 +2978,90 @@
     injectStyles();
     installSoundServices();
     installAnnouncer();
-    (_b = (_a = hooks).injectLightShakeStyle) == null ? void 0 : _b.call(_a);
-    (_d = (_c = hooks).initPaintState) == null ? void 0 : _d.call(_c);
+    (_b = (_a = hooks).armSecondFingerTaps) == null ? void 0 : _b.call(_a);
+    (_d = (_c = hooks).injectLightShakeStyle) == null ? void 0 : _d.call(_c);
+    (_f = (_e = hooks).initPaintState) == null ? void 0 : _f.call(_e);
     whenReady(document.readyState === "complete", window, "load", initOverlay);
     setTimeout(initOverlay, INIT_RETRY_MS);
     armAfterFirstPageFallback();
     whenReady(document.body !== null, document, "DOMContentLoaded", initOverlay);
+  }
+
+  // src/controller/input-aids/constants.ts
+  var TRACKPAD_IDS = {
+    cursor: "virtual-mouse-cursor",
+    panel: "virtual-trackpad-container",
+    pad: "virtual-trackpad"
+  };
+  var TRACKPAD_STYLE_ID = "virtual-trackpad-style";
+  var FOCUS_RING2 = "3px solid #1565C0";
+  var TRACKPAD_Z = 2147483647;
+  var SENSITIVITY = 2;
+  var CURSOR_SIZE_PX = 30;
+  var CURSOR_PRESSED_SCALE = "scale(0.8)";
+  var BUTTON_PRESSED = { transform: "scale(0.95)", filter: "brightness(1.2)" };
+  var BUTTON_RELEASED = { transform: "scale(1)", filter: "none" };
+  var PAD_LOOKS = {
+    start: { background: "rgba(0, 0, 0, 0.05)", border: "1px solid rgba(0, 0, 0, 0.1)" },
+    pressed: { background: "rgba(0, 0, 0, 0.4)", border: "1px solid rgba(255, 255, 255, 0.4)" },
+    released: { background: "rgba(0, 0, 0, 0.3)", border: "1px solid rgba(255, 255, 255, 0.1)" }
+  };
+  var PAD_SIZE_PX = { width: 180, height: 120 };
+  var BUTTON_WIDTH_PX = 70;
+  var BUTTON_GREEN = "#2E7D32";
+  var TRACKPAD_TEXTS = {
+    gripper: "::::",
+    padTitle: "Mouse Alanı",
+    padLabel: "MOUSE",
+    button: "TIKLA",
+    /** What a screen reader speaks for the click button and the pad. */
+    buttonName: "Tıkla",
+    padName: "Fare alanı: parmağını kaydır, imleç de o yöne gider",
+    log: "Initializing Virtual Mouse..."
+  };
+  var PLACEMENT = {
+    narrowBelowPx: 800,
+    narrowBottomPx: 150,
+    wideBottomPx: 30,
+    wideRightPx: 30
+  };
+
+  // src/controller/input-aids/second-finger-taps.ts
+  var presses = /* @__PURE__ */ new Map();
+  function onPress(event) {
+    if (event.pointerType !== "touch" || event.isPrimary || !(event.target instanceof Element)) return;
+    if (event.target.closest(`#${TRACKPAD_IDS.panel}`)) return;
+    presses.set(event.pointerId, event.target);
+  }
+  function onRelease(event) {
+    const pressed = presses.get(event.pointerId);
+    presses.delete(event.pointerId);
+    if (!pressed || event.target !== pressed) return;
+    const under = document.elementFromPoint(event.clientX, event.clientY);
+    if (!under || !pressed.contains(under)) return;
+    const { clientX, clientY, screenX, screenY, pointerId } = event;
+    const click = {
+      bubbles: true,
+      cancelable: true,
+      composed: true,
+      detail: 1,
+      view: window,
+      pointerType: "touch"
+    };
+    setTimeout(() => {
+      if (pressed.isConnected)
+        pressed.dispatchEvent(
+          new PointerEvent("click", { ...click, clientX, clientY, screenX, screenY, pointerId })
+        );
+    });
+  }
+  function forget(event) {
+    presses.delete(event.pointerId);
+  }
+  function armSecondFingerTaps() {
+    window.addEventListener("pointerdown", onPress, { capture: true });
+    window.addEventListener("pointerup", onRelease, { capture: true });
+    window.addEventListener("pointercancel", forget, { capture: true });
   }
 
   // src/controller/core/draggable.ts
@@ -3039,45 +3117,6 @@
       window.addEventListener("pointercancel", end, options);
     });
   }
-
-  // src/controller/input-aids/constants.ts
-  var TRACKPAD_IDS = {
-    cursor: "virtual-mouse-cursor",
-    panel: "virtual-trackpad-container",
-    pad: "virtual-trackpad"
-  };
-  var TRACKPAD_STYLE_ID = "virtual-trackpad-style";
-  var FOCUS_RING2 = "3px solid #1565C0";
-  var TRACKPAD_Z = 2147483647;
-  var SENSITIVITY = 2;
-  var CURSOR_SIZE_PX = 30;
-  var CURSOR_PRESSED_SCALE = "scale(0.8)";
-  var BUTTON_PRESSED = { transform: "scale(0.95)", filter: "brightness(1.2)" };
-  var BUTTON_RELEASED = { transform: "scale(1)", filter: "none" };
-  var PAD_LOOKS = {
-    start: { background: "rgba(0, 0, 0, 0.05)", border: "1px solid rgba(0, 0, 0, 0.1)" },
-    pressed: { background: "rgba(0, 0, 0, 0.4)", border: "1px solid rgba(255, 255, 255, 0.4)" },
-    released: { background: "rgba(0, 0, 0, 0.3)", border: "1px solid rgba(255, 255, 255, 0.1)" }
-  };
-  var PAD_SIZE_PX = { width: 180, height: 120 };
-  var BUTTON_WIDTH_PX = 70;
-  var BUTTON_GREEN = "#2E7D32";
-  var TRACKPAD_TEXTS = {
-    gripper: "::::",
-    padTitle: "Mouse Alanı",
-    padLabel: "MOUSE",
-    button: "TIKLA",
-    /** What a screen reader speaks for the click button and the pad. */
-    buttonName: "Tıkla",
-    padName: "Fare alanı: parmağını kaydır, imleç de o yöne gider",
-    log: "Initializing Virtual Mouse..."
-  };
-  var PLACEMENT = {
-    narrowBelowPx: 800,
-    narrowBottomPx: 150,
-    wideBottomPx: 30,
-    wideRightPx: 30
-  };
 
   // src/controller/input-aids/synthesized-events.ts
   var POINTER_FIELDS = {
@@ -3419,7 +3458,7 @@
   }
 
   // src/controller/input-aids/index.ts
-  registerHooks({ initVirtualMouse, toggleVirtualMouse });
+  registerHooks({ armSecondFingerTaps, initVirtualMouse, toggleVirtualMouse });
 
   // src/controller/matching/constants.ts
   var CLASSES3 = {
@@ -4410,14 +4449,6 @@
     canvas.addEventListener("pointerdown", onDown);
   }
 
-  // src/controller/painting/second-finger.ts
-  function tappedBySecondFinger(event, selector) {
-    if (event.isPrimary || event.pointerType === "mouse" || !(event.target instanceof Element)) return null;
-    const control = event.target.closest(selector);
-    const under = document.elementFromPoint(event.clientX, event.clientY);
-    return control instanceof HTMLElement && (under == null ? void 0 : under.closest(selector)) === control ? control : null;
-  }
-
   // src/controller/painting/choice-group.ts
   var STEPS = /* @__PURE__ */ new Map([
     ["ArrowRight", 1],
@@ -4465,10 +4496,6 @@
     });
     group.addEventListener("keydown", (event) => {
       if (!pressed) moveChoice(group, event);
-    });
-    group.addEventListener("pointerup", (event) => {
-      var _a;
-      return (_a = tappedBySecondFinger(event, CHOICE)) == null ? void 0 : _a.click();
     });
   }
   function paletteGroup() {
@@ -4593,10 +4620,6 @@
       CONTROL_NAMES.eraser
     );
     eraserBtn.setAttribute("aria-pressed", "false");
-    eraserBtn.addEventListener("pointerup", (event) => {
-      var _a;
-      return (_a = tappedBySecondFinger(event, ERASER)) == null ? void 0 : _a.click();
-    });
     const clearBtn = createToolBtn(
       RESET_GLYPHS.trash,
       () => {
@@ -5288,7 +5311,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   }
 
   // src/controller/popups/popup-button.ts
-  function popupButton(props, children, onPress, isOpen) {
+  function popupButton(props, children, onPress2, isOpen) {
     var _a;
     const button = el(
       "button",
@@ -5298,7 +5321,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     button.addEventListener("click", (event) => {
       event.preventDefault();
       event.stopPropagation();
-      if (isOpen()) onPress(event);
+      if (isOpen()) onPress2(event);
     });
     return button;
   }
@@ -5405,7 +5428,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       swallowing = true;
       stop(event);
     };
-    const onRelease = (event) => {
+    const onRelease2 = (event) => {
       if (!swallowing) return;
       swallow2(event);
       if (event.type === "touchend") end();
@@ -5419,7 +5442,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     window.addEventListener("pointerdown", onMousePress, options);
     window.addEventListener("mousedown", onMousePress, options);
     window.addEventListener("touchstart", onTouchPress, { ...options, passive: true });
-    for (const name of ["pointerup", "mouseup", "touchend"]) window.addEventListener(name, onRelease, options);
+    for (const name of ["pointerup", "mouseup", "touchend"]) window.addEventListener(name, onRelease2, options);
     window.addEventListener("click", onClick2, options);
     setTimeout(() => {
       if (!swallowing) end();

@@ -14,6 +14,8 @@ export interface ControllerHooks {
   initPaintState?: () => void;
   initPaintingTools?: () => void;
   initVirtualMouse?: () => void;
+  /** Gives a tap made while another finger is down the click the platform leaves out. */
+  armSecondFingerTaps?: () => void;
   /**
    * The toolbar's mouse button: shows the trackpad and its cursor when hidden, hides them when shown,
    * building them first when missing. Returns whether they are shown now.

@@ -24,6 +24,7 @@ export function startController(): void {
   injectStyles();
   installSoundServices();
   installAnnouncer();
+  hooks.armSecondFingerTaps?.();
   hooks.injectLightShakeStyle?.();
   hooks.initPaintState?.();
 

@@ -1,5 +1,7 @@
-// The virtual mouse: fills the core's input-aid entries when the controller loads.
+// The virtual mouse and the taps of second fingers: fill the core's input-aid entries when the
+// controller loads.
 import { registerHooks } from "../core/hooks";
+import { armSecondFingerTaps } from "./second-finger-taps";
 import { initVirtualMouse, toggleVirtualMouse } from "./virtual-mouse";
 
-registerHooks({ initVirtualMouse, toggleVirtualMouse });
+registerHooks({ armSecondFingerTaps, initVirtualMouse, toggleVirtualMouse });

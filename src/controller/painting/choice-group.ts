@@ -1,7 +1,6 @@
 // The one-of choices of the toolbar (stroke sizes, swatches) as radio groups: the group is one Tab stop,
 // at the chosen choice or else the first, and the arrow keys move to the next choice and pick it.
 import { PAINT_IDS } from "./constants";
-import { tappedBySecondFinger } from "./second-finger";
 
 // A map, so key names such as "constructor" find nothing on a prototype.
 const STEPS = new Map([
@@ -62,7 +61,6 @@ export function makeChoiceGroup(group: HTMLElement, name: string): void {
   group.addEventListener("keydown", (event) => {
     if (!pressed) moveChoice(group, event);
   });
-  group.addEventListener("pointerup", (event) => tappedBySecondFinger(event, CHOICE)?.click());
 }
 
 export function paletteGroup(): HTMLElement | null {

@@ -15,7 +15,6 @@ import {
 import { activatePaintMode } from "./mode";
 import { getPaintState } from "./paint-state";
 import { picture } from "./picture";
-import { tappedBySecondFinger } from "./second-finger";
 
 type ToolAction = (event: MouseEvent, button: HTMLButtonElement) => void;
 
@@ -148,7 +147,6 @@ export function buildToolsRow(): HTMLElement {
     CONTROL_NAMES.eraser,
   );
   eraserBtn.setAttribute("aria-pressed", "false");
-  eraserBtn.addEventListener("pointerup", (event) => tappedBySecondFinger(event, ERASER)?.click());
   // Trash and refresh have no action: the full reset takes their clicks before they arrive.
   const clearBtn = createToolBtn(
     RESET_GLYPHS.trash,

@@ -1,0 +1,71 @@
+// A child often holds a tablet with a thumb resting on the glass, or draws with one hand while the
+// other taps: the platform makes no click of a tap while another finger is down.
+import type { Locator } from "@playwright/test";
+import { openBook, shownPages } from "../support/book.ts";
+import { expect, test } from "../support/console.ts";
+import { type Touch, type TouchPoint, touchScreen } from "../viewer/helpers.ts";
+
+test.use({ hasTouch: true, viewport: { width: 915, height: 412 } });
+
+async function centre(target: Locator, id: number): Promise<TouchPoint> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("nothing to tap on screen");
+  return { id, x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Taps `target` with a second finger while `thumb` rests where it is. */
+async function tapBeside(touch: Touch, thumb: TouchPoint, target: Locator, id: number): Promise<void> {
+  const finger = await centre(target, id);
+  await touch("touchStart", [thumb, finger]);
+  // A touch end names the fingers lifted.
+  await touch("touchEnd", [finger]);
+}
+
+test("with a thumb resting beside the page, another finger's taps open a number cell, answer it and turn the page", async ({
+  page,
+}) => {
+  await openBook(page, 3);
+  const touch = await touchScreen(page);
+  const thumb = { id: 1, x: 20, y: 300 };
+  await touch("touchStart", [thumb]);
+
+  await tapBeside(touch, thumb, page.locator('[data-id="p3_1"]'), 2);
+  const picker = page.locator("#sudoku-popup");
+  await expect(picker).toBeVisible();
+  await tapBeside(touch, thumb, picker.getByRole("button", { name: "3", exact: true }), 3);
+  await expect(picker).toHaveCount(0);
+  expect(await page.evaluate(() => window.interactionState?.p3_1)).toBe("3");
+
+  await tapBeside(touch, thumb, page.getByRole("button", { name: "Sonraki sayfa" }).first(), 4);
+  await expect.poll(() => shownPages(page)).toEqual([4]);
+  await touch("touchEnd", []);
+});
+
+test("a second finger that slides off what it pressed, or that joins a pinch, clicks nothing", async ({
+  page,
+}) => {
+  await openBook(page, 3);
+  const touch = await touchScreen(page);
+  // A thumb on the toolbar's page count: the viewer makes no pinch of it and a finger on the page.
+  const count = await centre(page.locator(".tv-page-total"), 1);
+  const cell = await centre(page.locator('[data-id="p3_1"]'), 2);
+  await touch("touchStart", [count]);
+  await touch("touchStart", [count, cell]);
+  await touch("touchMove", [count, { ...cell, x: cell.x + 120 }]);
+  await touch("touchEnd", [{ ...cell, x: cell.x + 120 }]);
+  await touch("touchEnd", []);
+  // Two fingers spreading apart on the page, then back: a pinch, which leaves them over their cells.
+  const first = { ...cell, id: 3 };
+  const second = await centre(page.locator('[data-id="p3_6"]'), 4);
+  const spread = (by: number) => [
+    { ...first, x: first.x - by, y: first.y - by },
+    { ...second, x: second.x + by, y: second.y + by },
+  ];
+  await touch("touchStart", [first]);
+  await touch("touchStart", [first, second]);
+  for (const by of [10, 20, 30, 40, 30, 20, 10, 0]) await touch("touchMove", spread(by));
+  await touch("touchEnd", [second]);
+  await touch("touchEnd", []);
+  await expect(page.locator("#sudoku-popup")).toHaveCount(0);
+  expect(await page.evaluate(() => window.interactionState)).toEqual({});
+});
