@@ -79,6 +79,13 @@ function replaceSpan(text: string, span: BlockSpan): string {
   return text.slice(0, span.start) + EMPTY_BLOCK + text.slice(span.end);
 }
 
+/** Where `statement` first stands outside a remark, else -1: one in a remark changes nothing the book does. */
+function firstLiveStatement(text: string, statement: string): number {
+  let at = text.indexOf(statement);
+  while (at >= 0 && insideRemark(text, at)) at = text.indexOf(statement, at + statement.length);
+  return at;
+}
+
 /** Marker variant: writes only when a step ran; failures are logged. Returns false after a failure. */
 export function cleanConfigMarker(file: string, output: ToolLog = console, files = nodeTextFiles): boolean {
   let text: string;
@@ -91,8 +98,9 @@ export function cleanConfigMarker(file: string, output: ToolLog = console, files
     return false;
   }
   let changed = false;
-  if (text.includes(SHOW_ANNOTATION)) {
-    text = text.replace(SHOW_ANNOTATION, HIDE_ANNOTATION);
+  const shown = firstLiveStatement(text, SHOW_ANNOTATION);
+  if (shown >= 0) {
+    text = text.slice(0, shown) + HIDE_ANNOTATION + text.slice(shown + SHOW_ANNOTATION.length);
     output.log("Hidden annotation button.");
     changed = true;
   }

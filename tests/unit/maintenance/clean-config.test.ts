@@ -72,6 +72,18 @@ describe("clean_config, marker variant", () => {
       ["Hidden annotation button.", "Cleared pageEditor.", "Successfully updated config"],
     ],
     [
+      "a show statement in a remark is passed over for the one that counts",
+      `// ${SHOW}\n${SHOW}\n${BLOCK}`,
+      `// ${SHOW}\n${HIDE}\n${EMPTY_BLOCK}`,
+      ["Hidden annotation button.", "Cleared pageEditor.", "Successfully updated config"],
+    ],
+    [
+      "a show statement only in a remark hides nothing",
+      `/* ${SHOW} */\n${HIDE}\n${BLOCK}`,
+      `/* ${SHOW} */\n${HIDE}\n${EMPTY_BLOCK}`,
+      ["Cleared pageEditor.", "Successfully updated config"],
+    ],
+    [
       "multi-line block",
       `${HEAD}${MULTI_LINE_BLOCK}${TAIL}`,
       `${HEAD}${EMPTY_BLOCK}${TAIL}`,
