@@ -1839,22 +1839,25 @@
     const setDisabled = (node, disabled) => {
       if (node && node.disabled !== disabled) node.disabled = disabled;
     };
+    const showing = { page: -1, pageCount: -1, canIn: false, canOut: false };
+    const placedAt = { left: Number.NaN, top: 0, width: 0, height: 0, arrows: false };
+    const isSideArrow = (node) => node === sidePrev || node === sideNext;
+    const usable = (node) => !node.disabled && (placedAt.arrows || !isSideArrow(node));
     function keepFocus(focused) {
-      if (!(focused instanceof HTMLButtonElement) || !focused.disabled) return;
+      if (!(focused instanceof HTMLButtonElement) || usable(focused)) return;
       const inBar = [...element.querySelectorAll("button")];
-      const order = inBar.includes(focused) ? inBar : [focused, sidePrev, sideNext, ...inBar];
+      const twin = buttons.get(focused === sidePrev ? "prev" : "next");
+      const order = inBar.includes(focused) ? inBar : [focused, focused === sidePrev ? sideNext : sidePrev, ...twin ? [twin] : [], ...inBar];
       const at = order.indexOf(focused);
       for (let distance = 1; distance < order.length; distance++) {
         for (const candidate of [order[at + distance], order[at - distance]]) {
-          if (candidate && !candidate.disabled) {
+          if (candidate && usable(candidate)) {
             candidate.focus();
             return;
           }
         }
       }
     }
-    const showing = { page: -1, pageCount: -1, canIn: false, canOut: false };
-    const placedAt = { left: Number.NaN, top: 0, width: 0, height: 0, arrows: false };
     return {
       element,
       sideArrows: [sidePrev, sideNext],
@@ -1872,6 +1875,7 @@
           arrows
         });
         root.classList.toggle("tv-side-arrows-shown", arrows);
+        keepFocus(document.activeElement);
         root.style.setProperty("--tv-page-left", `${page.left}px`);
         root.style.setProperty("--tv-page-right", `${page.left + page.width}px`);
         root.style.setProperty("--tv-page-middle", `${page.top + page.height / 2}px`);

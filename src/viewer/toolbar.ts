@@ -185,28 +185,35 @@ export function createToolbar(settings: ViewerSettings, run: (action: BookAction
     if (node && node.disabled !== disabled) node.disabled = disabled;
   };
 
+  /** What the toolbar shows now, so an unchanged update (a frame of panning) writes nothing. */
+  const showing = { page: -1, pageCount: -1, canIn: false, canOut: false };
+  const placedAt = { left: Number.NaN, top: 0, width: 0, height: 0, arrows: false };
+
+  const isSideArrow = (node: HTMLButtonElement) => node === sidePrev || node === sideNext;
+  const usable = (node: HTMLButtonElement) => !node.disabled && (placedAt.arrows || !isSideArrow(node));
+
   /**
-   * A focused button that became disabled hands the focus to the nearest enabled one (the side arrows
-   * to each other first), so a keyboard user is never dropped to the page body.
+   * A focused button that became disabled, or a side arrow that went away (a zoom, a narrower window),
+   * hands the focus to the nearest usable one (a side arrow to the other, then to the toolbar's own
+   * button of its turn), so a keyboard user is never dropped to the page body.
    */
   function keepFocus(focused: Element | null): void {
-    if (!(focused instanceof HTMLButtonElement) || !focused.disabled) return;
+    if (!(focused instanceof HTMLButtonElement) || usable(focused)) return;
     const inBar = [...element.querySelectorAll<HTMLButtonElement>("button")];
-    const order = inBar.includes(focused) ? inBar : [focused, sidePrev, sideNext, ...inBar];
+    const twin = buttons.get(focused === sidePrev ? "prev" : "next");
+    const order = inBar.includes(focused)
+      ? inBar
+      : [focused, focused === sidePrev ? sideNext : sidePrev, ...(twin ? [twin] : []), ...inBar];
     const at = order.indexOf(focused);
     for (let distance = 1; distance < order.length; distance++) {
       for (const candidate of [order[at + distance], order[at - distance]]) {
-        if (candidate && !candidate.disabled) {
+        if (candidate && usable(candidate)) {
           candidate.focus();
           return;
         }
       }
     }
   }
-
-  /** What the toolbar shows now, so an unchanged update (a frame of panning) writes nothing. */
-  const showing = { page: -1, pageCount: -1, canIn: false, canOut: false };
-  const placedAt = { left: Number.NaN, top: 0, width: 0, height: 0, arrows: false };
 
   return {
     element,
@@ -231,6 +238,7 @@ export function createToolbar(settings: ViewerSettings, run: (action: BookAction
         arrows,
       });
       root.classList.toggle("tv-side-arrows-shown", arrows);
+      keepFocus(document.activeElement);
       root.style.setProperty("--tv-page-left", `${page.left}px`);
       root.style.setProperty("--tv-page-right", `${page.left + page.width}px`);
       root.style.setProperty("--tv-page-middle", `${page.top + page.height / 2}px`);

@@ -134,6 +134,36 @@ test.describe("keyboard focus", () => {
   }
 });
 
+test.describe("keyboard focus on a big arrow that goes away", () => {
+  for (const row of [
+    { name: "the page zoomed by key", viewport: { width: 1280, height: 800 }, hide: "+" },
+    {
+      name: "a tablet turned upright",
+      viewport: { width: 1366, height: 1024 },
+      hide: { width: 1024, height: 1366 },
+    },
+  ] as const) {
+    for (const [arrow, twin] of [
+      ["side-next", "next"],
+      ["side-prev", "prev"],
+    ] as const) {
+      test(`"${arrow}" hands the focus to the toolbar's "${twin}" with ${row.name}`, async ({ page }) => {
+        await page.setViewportSize(row.viewport);
+        await openBook(page, "#p=10");
+        const side = page.locator(`[data-button=${arrow}]`);
+        await side.focus();
+        if (typeof row.hide === "string") await page.keyboard.press(row.hide);
+        else await page.setViewportSize(row.hide);
+        await expect(side).toBeHidden();
+        await expect(page.locator(`[data-button=${twin}]`)).toBeFocused();
+        // The keys still work from there.
+        await page.keyboard.press("Enter");
+        await expectPage(page, twin === "next" ? 11 : 9);
+      });
+    }
+  }
+});
+
 test.describe("the toolbar column on a phone held sideways", () => {
   test.use({ hasTouch: true });
 
