@@ -783,14 +783,14 @@
     function leafOf(t) {
       return sheets.get(t.direction === "next" ? t.from : t.to).element;
     }
-    function begin(to, drag, cornerY) {
+    function begin(to, drag, cornerShare) {
       const from = course.shown;
       const t = {
         direction: to > from ? "next" : "prev",
         from,
         to,
         progress: 0,
-        cornerY,
+        cornerShare,
         drag: drag ? { dx: 0, dy: 0 } : null,
         shiftY: void 0,
         tween: null
@@ -830,7 +830,7 @@
         options.onChange();
         return;
       }
-      const t = begin(target, false, options.box().height);
+      const t = begin(target, false, 1);
       animate(t, 1, options.turnDurationMs, easeInOut);
     }
     function request(n) {
@@ -895,7 +895,7 @@
         if (course.turn) finish(course.turn, ((_a = course.turn.tween) == null ? void 0 : _a.to) === 1);
         const to = course.shown + (direction === "next" ? 1 : -1);
         if (to < 1 || to > pageCount || course.turn) return;
-        begin(to, true, clamp(grabY, 0, options.box().height));
+        begin(to, true, clamp(grabY / Math.max(options.box().height, 1), 0, 1));
       },
       dragMove(dx, dy) {
         const t = course.turn;
@@ -949,7 +949,7 @@
         const dy = t.drag ? t.drag.dy : t.shiftY;
         const limit = box.height / 3;
         const shiftY = dy === void 0 ? void 0 : clamp(dy, -limit, limit);
-        renderTurn(scene, leafOf(t), box, { folded, cornerY: t.cornerY, shiftY });
+        renderTurn(scene, leafOf(t), box, { folded, cornerY: t.cornerShare * box.height, shiftY });
         return running;
       }
     };

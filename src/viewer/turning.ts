@@ -108,14 +108,14 @@ export function createTurning(options: TurningOptions): Turning {
     return sheets.get(t.direction === "next" ? t.from : t.to).element;
   }
 
-  function begin(to: number, drag: boolean, cornerY: number): Turn {
+  function begin(to: number, drag: boolean, cornerShare: number): Turn {
     const from = course.shown;
     const t: Turn = {
       direction: to > from ? "next" : "prev",
       from,
       to,
       progress: 0,
-      cornerY,
+      cornerShare,
       drag: drag ? { dx: 0, dy: 0 } : null,
       shiftY: undefined,
       tween: null,
@@ -161,7 +161,7 @@ export function createTurning(options: TurningOptions): Turning {
       options.onChange();
       return;
     }
-    const t = begin(target, false, options.box().height);
+    const t = begin(target, false, 1);
     animate(t, 1, options.turnDurationMs, easeInOut);
   }
 
@@ -231,7 +231,7 @@ export function createTurning(options: TurningOptions): Turning {
       if (course.turn) finish(course.turn, course.turn.tween?.to === 1);
       const to = course.shown + (direction === "next" ? 1 : -1);
       if (to < 1 || to > pageCount || course.turn) return;
-      begin(to, true, clamp(grabY, 0, options.box().height));
+      begin(to, true, clamp(grabY / Math.max(options.box().height, 1), 0, 1));
     },
     dragMove(dx, dy) {
       const t = course.turn;
@@ -284,7 +284,7 @@ export function createTurning(options: TurningOptions): Turning {
       const dy = t.drag ? t.drag.dy : t.shiftY;
       const limit = box.height / 3;
       const shiftY = dy === undefined ? undefined : clamp(dy, -limit, limit);
-      renderTurn(scene, leafOf(t), box, { folded, cornerY: t.cornerY, shiftY });
+      renderTurn(scene, leafOf(t), box, { folded, cornerY: t.cornerShare * box.height, shiftY });
       return running;
     },
   };

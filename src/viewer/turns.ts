@@ -11,8 +11,11 @@ export interface Turn {
   to: number;
   /** Share of the turn done, 0 to 1. */
   progress: number;
-  /** Height on the page's outer edge where the page was lifted. */
-  cornerY: number;
+  /**
+   * Height on the page's outer edge where the page was lifted, as a share of the page's height: a
+   * resize during the turn (a phone turned) lifts the same corner of the new page.
+   */
+  cornerShare: number;
   /** Finger travel while a finger holds the turn; null once it animates. */
   drag: { dx: number; dy: number } | null;
   /** The finger's vertical travel when it let go, so the fold goes on from where it was. */

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { frames } from "../core/measures.ts";
 import { openBook, shownPages, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
 import { heldPointer, pageBox } from "./helpers.ts";
@@ -126,3 +127,50 @@ for (const [kind, viewport] of [
     }
   });
 }
+
+test.describe("the window resized while a page is lifted", () => {
+  /** The corners of the leaf's flat part as the last frame drew them. */
+  async function leafOutline(page: Page): Promise<number[]> {
+    await frames(page, 2);
+    const clip = await page.evaluate(
+      () => (document.querySelector(".tv-leaf") as HTMLElement).style.clipPath,
+    );
+    return [...clip.matchAll(/-?[\d.]+/g)].map(Number);
+  }
+
+  /** Lifts the page by the mouse from near its bottom outer corner, by (dx, dy) px, and holds it. */
+  async function lift(page: Page, dx: number, dy: number): Promise<void> {
+    const box = await pageBox(page);
+    const x = box.x + box.width - 5;
+    const y = box.y + box.height * 0.9;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y + dy, { steps: 6 });
+    await expect(page.locator(".tv-turning")).toHaveCount(1);
+  }
+
+  test("a phone turned sideways under a held drag folds the new page as a drag started there", async ({
+    page,
+  }) => {
+    const phone = { width: 915, height: 412 };
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openBook(page, "#p=8");
+    await lift(page, -90, -40);
+    await page.setViewportSize(phone);
+    await expect.poll(async () => (await pageBox(page)).height).toBeLessThan(412);
+    const resized = await leafOutline(page);
+    await page.mouse.up();
+    await waitForRest(page);
+
+    await page.evaluate(() => window.bookViewer?.turnToPage(8));
+    await waitForRest(page);
+    await lift(page, -90, -40);
+    const started = await leafOutline(page);
+    await page.mouse.up();
+    await waitForRest(page);
+    expect(resized.length).toBe(started.length);
+    resized.forEach((value, i) => {
+      expect(Math.abs(value - started[i]), `corner value ${i}`).toBeLessThan(2);
+    });
+  });
+});

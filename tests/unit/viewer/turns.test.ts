@@ -16,7 +16,7 @@ function turn(from: number, to: number, how: "drag" | "on" | "back"): Turn {
     from,
     to,
     progress: 0.4,
-    cornerY: 600,
+    cornerShare: 1,
     drag: how === "drag" ? { dx: -80, dy: 0 } : null,
     shiftY: undefined,
     tween:
