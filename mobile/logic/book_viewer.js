@@ -502,7 +502,11 @@
         return;
       }
       picture.style.visibility = "hidden";
-      element.append(el("div", { class: CLASSES.placeholder }, [el("span", { text: String(page) })]));
+      element.append(
+        el("div", { class: CLASSES.placeholder, role: "img", "aria-label": picture.alt }, [
+          el("span", { text: String(page) })
+        ])
+      );
     });
     let decoding = null;
     const decoded = () => decoding != null ? decoding : decoding = loaded.then(() => picture.decode()).catch(() => {
@@ -530,8 +534,10 @@
 
   // src/viewer/sheets.ts
   function nameSheet(sheet, name) {
+    var _a;
     const picture = sheet.element.querySelector("img");
     if (picture) picture.alt = name != null ? name : "";
+    (_a = sheet.element.querySelector(`.${CLASSES.placeholder}`)) == null ? void 0 : _a.setAttribute("aria-label", name != null ? name : "");
     if (name === null) sheet.element.setAttribute("aria-hidden", "true");
     else sheet.element.removeAttribute("aria-hidden");
   }

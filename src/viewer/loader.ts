@@ -53,9 +53,14 @@ export function createSheet(page: number, settings: ViewerSettings, onSize: (siz
       onSize({ width: picture.naturalWidth, height: picture.naturalHeight });
       return;
     }
-    // The failed picture stays, unseen, to mark the page area: the activity zones sit on it.
+    // The failed picture stays, unseen, to mark the page area: the activity zones sit on it. Unseen, it
+    // is unread too, so the placeholder takes its name.
     picture.style.visibility = "hidden";
-    element.append(el("div", { class: CLASSES.placeholder }, [el("span", { text: String(page) })]));
+    element.append(
+      el("div", { class: CLASSES.placeholder, role: "img", "aria-label": picture.alt }, [
+        el("span", { text: String(page) }),
+      ]),
+    );
   });
   let decoding: Promise<void> | null = null;
   // A decode that fails after the load leaves the picture to be decoded when it is drawn.

@@ -20,6 +20,7 @@ export interface SheetCache {
 function nameSheet(sheet: Sheet, name: string | null): void {
   const picture = sheet.element.querySelector("img");
   if (picture) picture.alt = name ?? "";
+  sheet.element.querySelector(`.${CLASSES.placeholder}`)?.setAttribute("aria-label", name ?? "");
   if (name === null) sheet.element.setAttribute("aria-hidden", "true");
   else sheet.element.removeAttribute("aria-hidden");
 }

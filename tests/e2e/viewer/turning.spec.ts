@@ -339,7 +339,7 @@ test.describe("touch", () => {
   });
 });
 
-test("a page whose picture is missing still shows a placeholder and turns", async ({
+test("a page whose picture is missing still shows a placeholder, named as the page, and turns", async ({
   page,
   consoleGuard,
 }) => {
@@ -349,7 +349,14 @@ test("a page whose picture is missing still shows a placeholder and turns", asyn
   await page.keyboard.press("ArrowRight");
   await expectPage(page, 9);
   await expect(page.locator(".tv-sheet:not(.tv-sheet-ahead) .tv-placeholder")).toHaveText("9");
+  // The unseen picture is unread, so a screen reader hears the page's name from the placeholder.
+  const pictures = page.locator("#book-container").getByRole("img");
+  await expect(pictures).toHaveCount(1);
+  await expect(pictures).toHaveAccessibleName("Sayfa 9");
   await page.keyboard.press("ArrowRight");
   await expectPage(page, 10);
   await expect(page).toHaveURL(/#p=10$/);
+  // A neighbour again, it is left unread like any other.
+  await expect(pictures).toHaveCount(1);
+  await expect(pictures).toHaveAccessibleName("Sayfa 10");
 });
