@@ -900,7 +900,10 @@
         clearQueue();
         if (course.turn) finish(course.turn, ((_a = course.turn.tween) == null ? void 0 : _a.to) === 1);
         const to = course.shown + (direction === "next" ? 1 : -1);
-        if (to < 1 || to > pageCount || course.turn) return;
+        if (to < 1 || to > pageCount || course.turn) {
+          options.onChange();
+          return;
+        }
         begin(to, true, clamp(grabY / Math.max(options.box().height, 1), 0, 1));
       },
       dragMove(dx, dy) {

@@ -230,7 +230,11 @@ export function createTurning(options: TurningOptions): Turning {
       clearQueue();
       if (course.turn) finish(course.turn, course.turn.tween?.to === 1);
       const to = course.shown + (direction === "next" ? 1 : -1);
-      if (to < 1 || to > pageCount || course.turn) return;
+      if (to < 1 || to > pageCount || course.turn) {
+        // No page lies that way (the queued page let the drag start): the called-off jump stops showing.
+        options.onChange();
+        return;
+      }
       begin(to, true, clamp(grabY / Math.max(options.box().height, 1), 0, 1));
     },
     dragMove(dx, dy) {

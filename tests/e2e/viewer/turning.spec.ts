@@ -167,6 +167,39 @@ test.describe("toolbar", () => {
     expect(await shownPages(page)).toEqual([10]);
   });
 
+  for (const [start, target, grab] of [
+    [54, 40, "next"],
+    [1, 10, "prev"],
+  ] as const) {
+    test(`a drag past the book's end on page ${start} while a jump waits calls it off, and the book rests`, async ({
+      page,
+    }) => {
+      const picture = await holdPicture(page, target);
+      await openBook(page, `#p=${start}`);
+      await typePage(page, String(target));
+      await picture.requested();
+      await expect(page.locator(".tv-waiting-mark")).toBeVisible();
+      // Grabbed at the edge that has no page behind it: nothing can turn.
+      const box = await pageBox(page);
+      const y = box.y + box.height / 2;
+      const x = grab === "next" ? box.x + box.width - 10 : box.x + 10;
+      const pointer = await heldPointer(page, "mouse");
+      await pointer.down(x, y);
+      await pointer.move(grab === "next" ? x - 200 : x + 200, y, 6);
+      await pointer.up();
+      await expect(page.locator("#book-container")).toHaveAttribute("aria-busy", "false");
+      await expect(page.locator(".tv-waiting-mark")).toBeHidden();
+      const arrived = page.waitForEvent("requestfinished", (request) =>
+        request.url().endsWith(`/${target}.jpg`),
+      );
+      await picture.release();
+      await arrived;
+      await frames(page, 5);
+      await waitForRest(page);
+      expect(await shownPages(page)).toEqual([start]);
+    });
+  }
+
   test("quick clicks each turn one page", async ({ page }) => {
     await openBook(page, "#p=10");
     const next = page.locator("[data-button=next]");
