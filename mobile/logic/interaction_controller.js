@@ -1366,9 +1366,9 @@
         return "";
     }
   }
-  function zoneStates(item, value) {
+  function zoneStates(item, value, valueAtBuild) {
     const type = String(item.type);
-    const done = type === "choice" && value === "correct" || type === "color_palette_cell" && isColourLocked(item, value);
+    const done = type === "choice" && value === "correct" || type === "color_palette_cell" && isColourLocked(item, value) || type === "match" && value !== void 0 || type === "match_point" && valueAtBuild !== void 0;
     return { opensPopup: OPENS_POPUP.has(type) && !done, done };
   }
 
@@ -1395,6 +1395,7 @@
       counts.set(kind, ((_a = counts.get(kind)) != null ? _a : 0) + 1);
     }
     const places = /* @__PURE__ */ new Map();
+    const state2 = getInteractionState();
     entry = null;
     shown = order.map((position) => {
       var _a2, _b2;
@@ -1404,7 +1405,8 @@
       places.set(kind, n);
       zone.setAttribute("role", "button");
       zone.tabIndex = -1;
-      return { zone, item, id, place: placeName(item.type, n, (_b2 = counts.get(kind)) != null ? _b2 : 0) };
+      const place2 = placeName(item.type, n, (_b2 = counts.get(kind)) != null ? _b2 : 0);
+      return { zone, item, id, place: place2, valueAtBuild: state2[id] };
     });
     setEntry((_c = (_b = shown[0]) == null ? void 0 : _b.zone) != null ? _c : null);
     refreshZoneNames();
@@ -1416,10 +1418,10 @@
   function refreshZoneNames() {
     const state2 = getInteractionState();
     const letters = getLetterState();
-    for (const { zone, item, id, place: place2 } of shown) {
+    for (const { zone, item, id, place: place2, valueAtBuild } of shown) {
       const name = place2 + stateWords(item, state2[id], letters[id] === true);
       if (zone.getAttribute("aria-label") !== name) zone.setAttribute("aria-label", name);
-      const { opensPopup, done } = zoneStates(item, state2[id]);
+      const { opensPopup, done } = zoneStates(item, state2[id], valueAtBuild);
       setFlag(zone, "aria-haspopup", "dialog", opensPopup);
       setFlag(zone, "aria-disabled", "true", done);
     }

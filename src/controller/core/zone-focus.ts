@@ -4,7 +4,7 @@
 // zone, or Shift+Tab from the first, leaves the zones for the controls around them; a Tab into the
 // zones from before lands on the first, a Shift+Tab from after on the last. The overlay is hidden
 // while a leaf turns, and its zones with it.
-import type { ActivityItem } from "../../shared/activity";
+import type { ActivityItem, InteractionValue } from "../../shared/activity";
 import { readingOrder } from "./reading-order";
 import { getInteractionState, getLetterState } from "./state";
 import { placeName, stateWords, zoneKind, zoneStates } from "./zone-names";
@@ -15,6 +15,8 @@ interface ShownZone {
   id: string;
   /** The zone's name without its answer: "Sayı kutusu 3". */
   place: string;
+  /** The answer the build drew the zone with, which decides whether it is locked. */
+  valueAtBuild: InteractionValue | undefined;
 }
 
 export interface BuiltZone {
@@ -49,6 +51,7 @@ export function makeZoneControls(built: readonly BuiltZone[]): void {
     counts.set(kind, (counts.get(kind) ?? 0) + 1);
   }
   const places = new Map<string, number>();
+  const state = getInteractionState();
   entry = null;
   shown = order.map((position) => {
     const { zone, item, id } = controls[position];
@@ -57,7 +60,8 @@ export function makeZoneControls(built: readonly BuiltZone[]): void {
     places.set(kind, n);
     zone.setAttribute("role", "button");
     zone.tabIndex = -1;
-    return { zone, item, id, place: placeName(item.type, n, counts.get(kind) ?? 0) };
+    const place = placeName(item.type, n, counts.get(kind) ?? 0);
+    return { zone, item, id, place, valueAtBuild: state[id] };
   });
   setEntry(shown[0]?.zone ?? null);
   refreshZoneNames();
@@ -75,10 +79,10 @@ function setFlag(zone: HTMLElement, attribute: string, value: string, on: boolea
 export function refreshZoneNames(): void {
   const state = getInteractionState();
   const letters = getLetterState();
-  for (const { zone, item, id, place } of shown) {
+  for (const { zone, item, id, place, valueAtBuild } of shown) {
     const name = place + stateWords(item, state[id], letters[id] === true);
     if (zone.getAttribute("aria-label") !== name) zone.setAttribute("aria-label", name);
-    const { opensPopup, done } = zoneStates(item, state[id]);
+    const { opensPopup, done } = zoneStates(item, state[id], valueAtBuild);
     setFlag(zone, "aria-haspopup", "dialog", opensPopup);
     setFlag(zone, "aria-disabled", "true", done);
   }

@@ -117,16 +117,20 @@ export function stateWords(
 }
 
 /**
- * Whether a zone's press opens a pop-up now, and whether it reacts no more: a question answered right
- * and a cell in its right colour are done until the full reset.
+ * Whether a zone's press opens a pop-up now, and whether it reacts no more: a question answered right,
+ * a cell in its right colour and a matched picture are done until the full reset. A match point is
+ * locked only by the build that found it matched; until then it may still end another zone's line.
  */
 export function zoneStates(
   item: ActivityItem,
   value: InteractionValue | undefined,
+  valueAtBuild: InteractionValue | undefined,
 ): { opensPopup: boolean; done: boolean } {
   const type = String(item.type);
   const done =
     (type === "choice" && value === "correct") ||
-    (type === "color_palette_cell" && isColourLocked(item, value));
+    (type === "color_palette_cell" && isColourLocked(item, value)) ||
+    (type === "match" && value !== undefined) ||
+    (type === "match_point" && valueAtBuild !== undefined);
   return { opensPopup: OPENS_POPUP.has(type) && !done, done };
 }

@@ -126,15 +126,32 @@ describe("what a press on a zone does, as a screen reader hears it", () => {
     ["a recording opens one", { type: "audio", url: "a.mp3" }, {}, ["dialog", null]],
     ["a tick zone acts in place", { type: "true" }, { z: true }, [null, null]],
     ["a match picture acts in place", { type: "match" }, {}, [null, null]],
+    ["a matched match picture is done", { type: "match" }, { z: true }, [null, "true"]],
+    [
+      "a point built matched is locked, so done",
+      { type: "match_point", pairId: "m_1" },
+      { z: "y" },
+      [null, "true"],
+    ],
   ])("%s", (_case, item, state, expected) => {
     expect(flags(render([{ id: "z", ...box(0, 0), ...item }], state)[0])).toEqual(expected);
   });
 
-  it("follows the answer: a question answered right opens nothing any more", () => {
-    const [zone] = render([{ id: "z", ...box(0, 0), type: "choice", answer: "true" }]);
-    window.interactionState = { z: "correct" };
+  it.each<[string, Partial<ActivityItem>, InteractionState["z"], (string | null)[]]>([
+    [
+      "a question answered right opens nothing any more",
+      { type: "choice", answer: "true" },
+      "correct",
+      [null, "true"],
+    ],
+    ["a match picture matched since is done", { type: "match" }, true, [null, "true"]],
+    // Until the next build locks it, a matched point may still be the second zone of a chosen pair.
+    ["a point matched since still reacts", { type: "match_point", pairId: "m_1" }, "y", [null, null]],
+  ])("follows the answer: %s", (_case, item, value, expected) => {
+    const [zone] = render([{ id: "z", ...box(0, 0), ...item }]);
+    window.interactionState = { z: value };
     refreshZoneNames();
-    expect(flags(zone)).toEqual([null, "true"]);
+    expect(flags(zone)).toEqual(expected);
   });
 });
 
