@@ -1472,6 +1472,7 @@
   var zoneHandlers = /* @__PURE__ */ new WeakMap();
   var armedOverlays = /* @__PURE__ */ new WeakSet();
   var pressedZone = null;
+  var pressEnd = null;
   var pressedZones = /* @__PURE__ */ new Map();
   var spaceZone = null;
   function stopEvent(event) {
@@ -1507,6 +1508,20 @@
     spaceZone = null;
     activate(handlers);
   }
+  function watchPressEnd(zone, pointerId) {
+    pressEnd == null ? void 0 : pressEnd.abort();
+    const watch3 = new AbortController();
+    pressEnd = watch3;
+    const onEnd2 = (event) => {
+      if (event.pointerId !== pointerId) return;
+      watch3.abort();
+      const target = event.target;
+      const over = event.type === "pointerup" && target instanceof Node && zone.contains(target) && releasedOver(zone, event);
+      if (!over && pressedZone === zone) pressedZone = null;
+    };
+    for (const type of ["pointerup", "pointercancel"])
+      window.addEventListener(type, onEnd2, { capture: true, signal: watch3.signal });
+  }
   function routeToZone(event) {
     var _a, _b;
     const target = event.target;
@@ -1530,6 +1545,7 @@
       case "pointerdown": {
         const press2 = event;
         pressedZone = zone;
+        watchPressEnd(zone, press2.pointerId);
         if (press2.isPrimary) pressedZones.clear();
         pressedZones.set(press2.pointerId, zone);
         break;
@@ -1544,7 +1560,7 @@
         return;
       }
       case "click":
-        if (pressedZone !== zone) {
+        if (pressedZone !== zone && event.detail === 0) {
           const onClick2 = handlers == null ? void 0 : handlers.click;
           if (onClick2) runAsKeyboard(() => onClick2(event));
           else {

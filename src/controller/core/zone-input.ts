@@ -37,8 +37,10 @@ const ZONE_SELECTOR = `.${CLASSES.zone}`;
 /** Kept by zone element, so the handlers go with the zone when a build drops it. */
 const zoneHandlers = new WeakMap<Element, ZoneHandlers>();
 const armedOverlays = new WeakSet<HTMLElement>();
-/** The zone the last press went down on: its click is the press's, not a screen reader's. */
+/** The zone the last press went down on, while its click may still come: that click is the press's. */
 let pressedZone: Element | null = null;
+/** Hears where the last press on a zone ends, wherever that is. */
+let pressEnd: AbortController | null = null;
 /** The zone each pointer's press went down on: its release answers that zone only. */
 const pressedZones = new Map<number, Element>();
 /** Space acts when it comes up on the zone it went down on, as on a button. */
@@ -85,6 +87,30 @@ function onKeyUp(event: KeyboardEvent, zone: HTMLElement, handlers: ZoneHandlers
   activate(handlers);
 }
 
+/**
+ * A press let go off its zone, or cancelled, gives the zone no click; the zone then forgets it, so the
+ * next click there, one no press came before, is a screen reader's. The release is heard on the window,
+ * as it may land anywhere.
+ */
+function watchPressEnd(zone: Element, pointerId: number): void {
+  pressEnd?.abort();
+  const watch = new AbortController();
+  pressEnd = watch;
+  const onEnd = (event: PointerEvent) => {
+    if (event.pointerId !== pointerId) return;
+    watch.abort();
+    const target = event.target;
+    const over =
+      event.type === "pointerup" &&
+      target instanceof Node &&
+      zone.contains(target) &&
+      releasedOver(zone, event);
+    if (!over && pressedZone === zone) pressedZone = null;
+  };
+  for (const type of ["pointerup", "pointercancel"] as const)
+    window.addEventListener(type, onEnd, { capture: true, signal: watch.signal });
+}
+
 function routeToZone(event: Event): void {
   const target = event.target;
   if (!(target instanceof Element)) return;
@@ -107,6 +133,7 @@ function routeToZone(event: Event): void {
     case "pointerdown": {
       const press = event as PointerEvent;
       pressedZone = zone;
+      watchPressEnd(zone, press.pointerId);
       // The first finger of a new touch, or a mouse: no press before it is still held.
       if (press.isPrimary) pressedZones.clear();
       pressedZones.set(press.pointerId, zone);
@@ -122,8 +149,10 @@ function routeToZone(event: Event): void {
       return;
     }
     case "click":
-      if (pressedZone !== zone) {
-        // No press came first: a screen reader clicked the zone, as a key would.
+      // A click the platform counts comes from a press: a tap lifted just off the zone still clicks
+      // where the finger went down. One with no count and no press before it is a screen reader's,
+      // which does what a key does.
+      if (pressedZone !== zone && (event as MouseEvent).detail === 0) {
         const onClick = handlers?.click;
         if (onClick) runAsKeyboard(() => onClick(event as MouseEvent));
         else {
