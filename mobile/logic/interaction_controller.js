@@ -5500,13 +5500,25 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     const isClose = (element) => element.classList.contains(CLASSES4.close);
     return (_b = (_a = all.find((element) => element instanceof HTMLButtonElement && !isClose(element))) != null ? _a : all.find((element) => !isClose(element) && !(element instanceof HTMLIFrameElement))) != null ? _b : all[0];
   }
+  function topPopup() {
+    for (let i = openPopups.length - 1; i >= 0; i--) if (!openPopups[i].closing) return openPopups[i];
+    return void 0;
+  }
   function returnFocus(popup) {
     const focused = document.activeElement;
-    if (focused && focused !== document.body) return;
+    if (focused && focused !== document.body && !popup.parts[0].contains(focused)) return;
+    if (focused instanceof HTMLElement) focused.blur();
     const opener = popup.opener;
     const id = opener instanceof HTMLElement ? opener.dataset.id : void 0;
     const zone = (opener == null ? void 0 : opener.isConnected) ? opener : id ? zoneById(id) : null;
     if (zone instanceof HTMLElement) zone.focus({ preventScroll: true });
+  }
+  function popupClosing(root) {
+    const popup = openPopups.find((open) => open.parts[0] === root);
+    if (!popup || popup.closing) return;
+    popup.closing = true;
+    refreshZoneNames();
+    if (!topPopup()) returnFocus(popup);
   }
   function finish2(popup) {
     var _a, _b;
@@ -5515,7 +5527,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     (_a = popup.releaseHold) == null ? void 0 : _a.call(popup);
     (_b = popup.onGone) == null ? void 0 : _b.call(popup);
     refreshZoneNames();
-    if (openPopups.length === 0) returnFocus(popup);
+    if (!topPopup()) returnFocus(popup);
   }
   function sweepPopups() {
     for (let i = openPopups.length - 1; i >= 0; i--) {
@@ -5543,7 +5555,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   }
   function onFocusIn(event) {
     var _a;
-    const top = openPopups[openPopups.length - 1];
+    const top = topPopup();
     const target = event.target;
     if (!top || !tabbing || !(target instanceof Node)) return;
     if (top.parts.some((part) => part.contains(target))) return;
@@ -5551,7 +5563,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     (_a = tabBackwards ? all[all.length - 1] : all[0]) == null ? void 0 : _a.focus({ preventScroll: true });
   }
   function onKey2(event) {
-    const top = openPopups[openPopups.length - 1];
+    const top = topPopup();
     if (!top || event.isComposing) return;
     if (event.key === "Enter" && event.repeat) {
       event.preventDefault();
@@ -5588,7 +5600,8 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       ...options,
       parts: parts3,
       life,
-      releaseHold: (_b = (_a = window.bookViewer) == null ? void 0 : _a.holdInput) == null ? void 0 : _b.call(_a, "all")
+      releaseHold: (_b = (_a = window.bookViewer) == null ? void 0 : _a.holdInput) == null ? void 0 : _b.call(_a, "all"),
+      closing: false
     };
     openPopups.push(popup);
     watch2(popup);
@@ -5906,6 +5919,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       closeByPress: fadeOutByPress
     } = makeCloser(() => {
       popup.inert = true;
+      popupClosing(backdrop);
       backdrop.style.opacity = "0";
       setTimeout(() => removePopup(backdrop), PALETTE_FADE_MS);
     });

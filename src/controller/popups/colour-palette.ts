@@ -29,7 +29,7 @@ import {
   TEXTS,
 } from "./constants";
 import { popupButton } from "./popup-button";
-import { makeCloser, removeExistingPopups, removePopup, trackPopup } from "./popup-life";
+import { makeCloser, popupClosing, removeExistingPopups, removePopup, trackPopup } from "./popup-life";
 import { ensurePopupStyles } from "./popup-styles";
 
 /** 40 % opacity as the two hex digits that follow a colour. */
@@ -80,9 +80,11 @@ export function showColorPalettePopup(item: ActivityItem, zone: HTMLElement): vo
     close: fadeOut,
     closeByPress: fadeOutByPress,
   } = makeCloser(() => {
-    // Fading out, it is closed already: its buttons leave the focus order and are not read. The backdrop
-    // itself stays in the way, so a press meant for the fading palette answers no zone beneath it.
+    // Fading out, it is closed already: its buttons leave the focus order and are not read, and the focus
+    // goes back to the zone. The backdrop itself stays in the way, so a press meant for the fading
+    // palette answers no zone beneath it.
     popup.inert = true;
+    popupClosing(backdrop);
     backdrop.style.opacity = "0";
     setTimeout(() => removePopup(backdrop), PALETTE_FADE_MS);
   });

@@ -30,6 +30,8 @@ interface OpenPopup extends PopupOptions {
   parts: HTMLElement[];
   life: AbortController;
   releaseHold: (() => void) | undefined;
+  /** Closed, but still on screen while it fades out: the keys are the page's again. */
+  closing: boolean;
 }
 
 const openPopups: OpenPopup[] = [];
@@ -60,14 +62,34 @@ function firstAnswer(root: HTMLElement): HTMLElement | undefined {
   );
 }
 
-/** Focus the pop-up's removal dropped on the page body goes back to the opening zone, if still shown. */
+/** The topmost pop-up that is still open, which has the keys. */
+function topPopup(): OpenPopup | undefined {
+  for (let i = openPopups.length - 1; i >= 0; i--) if (!openPopups[i].closing) return openPopups[i];
+  return undefined;
+}
+
+/** Focus the pop-up's end dropped on the page body goes back to the opening zone, if still shown. */
 function returnFocus(popup: OpenPopup): void {
   const focused = document.activeElement;
-  if (focused && focused !== document.body) return;
+  if (focused && focused !== document.body && !popup.parts[0].contains(focused)) return;
+  // Let go first: a zone focused from a pop-up after it in the document would pass it on to the last zone.
+  if (focused instanceof HTMLElement) focused.blur();
   const opener = popup.opener;
   const id = opener instanceof HTMLElement ? opener.dataset.id : undefined;
   const zone = opener?.isConnected ? opener : id ? zoneById(id) : null;
   if (zone instanceof HTMLElement) zone.focus({ preventScroll: true });
+}
+
+/**
+ * A pop-up that fades out after it closed is out of reach at once: the focus goes back to its zone, whose
+ * name already says the answer, and the keys to the page, before the pop-up leaves the document.
+ */
+export function popupClosing(root: HTMLElement): void {
+  const popup = openPopups.find((open) => open.parts[0] === root);
+  if (!popup || popup.closing) return;
+  popup.closing = true;
+  refreshZoneNames();
+  if (!topPopup()) returnFocus(popup);
 }
 
 function finish(popup: OpenPopup): void {
@@ -77,7 +99,7 @@ function finish(popup: OpenPopup): void {
   popup.onGone?.();
   // The answer is in: the zone's name says it before the focus comes back to it.
   refreshZoneNames();
-  if (openPopups.length === 0) returnFocus(popup);
+  if (!topPopup()) returnFocus(popup);
 }
 
 /** Ends the lifetime of every tracked pop-up that has left the document. */
@@ -116,7 +138,7 @@ function keepFocusIn(root: HTMLElement, event: KeyboardEvent): void {
  * press elsewhere may take the focus: it closes a small pop-up, or means the page beneath.
  */
 function onFocusIn(event: FocusEvent): void {
-  const top = openPopups[openPopups.length - 1];
+  const top = topPopup();
   const target = event.target;
   if (!top || !tabbing || !(target instanceof Node)) return;
   if (top.parts.some((part) => part.contains(target))) return;
@@ -125,7 +147,7 @@ function onFocusIn(event: FocusEvent): void {
 }
 
 function onKey(event: KeyboardEvent): void {
-  const top = openPopups[openPopups.length - 1];
+  const top = topPopup();
   if (!top || event.isComposing) return;
   // Enter held on a zone opens the pop-up on its first answer, where the key's repeats would press it.
   if (event.key === "Enter" && event.repeat) {
@@ -169,6 +191,7 @@ export function trackPopup(parts: HTMLElement[], options: PopupOptions): AbortSi
     parts,
     life,
     releaseHold: window.bookViewer?.holdInput?.("all"),
+    closing: false,
   };
   openPopups.push(popup);
   watch(popup);

@@ -82,6 +82,12 @@ async function openShipped(page: Page, pageNumber: number): Promise<void> {
   await openRecorded(page, pageNumber);
 }
 
+/** The shipped book with the page's clock in the run's hand, so what is timed waits for the run. */
+async function openShippedOnClock(page: Page, pageNumber: number): Promise<void> {
+  await page.clock.install();
+  await openShipped(page, pageNumber);
+}
+
 async function openOwnTable(page: Page): Promise<void> {
   await page.addInitScript(COUNT_POINTER_EVENTS);
   await page.route("https://www.youtube.com/**", (route) =>
@@ -238,6 +244,31 @@ const RUNS: Run[] = [
     },
   },
   {
+    name: "page 30: while the palette fades out, after a colour or Escape, Tab goes on from the cell",
+    open: (page) => openShippedOnClock(page, 30),
+    run: async (page) => {
+      await tabTo(page, "Boyama alanı 1");
+      // From here on the page's time moves only when the run moves it, so the palette keeps fading.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      const closings = [
+        { close: "Enter", named: "Boyama alanı 1: Sarı", key: "Tab", next: "Boyama alanı 2" },
+        { close: "Escape", named: "Boyama alanı 2", key: "Shift+Tab", next: "Boyama alanı 1: Sarı" },
+      ];
+      for (const { close, named, key, next } of closings) {
+        await page.keyboard.press("Enter");
+        expect(await focusedName(page), close).toBe("Sarı");
+        await page.keyboard.press(close);
+        expect(await openPopupIds(page), close).toEqual(["color-palette-backdrop"]);
+        expect(await focusedName(page), close).toBe(named);
+        await page.keyboard.press(key);
+        expect(await focusedName(page), close).toBe(next);
+      }
+      await page.clock.runFor(400);
+      expect(await openPopupIds(page)).toEqual([]);
+      expect(await focusedName(page)).toBe("Boyama alanı 1: Sarı");
+    },
+  },
+  {
     name: "page 37: a wrong pair, a choice let go by Escape, then a line",
     open: (page) => openShipped(page, 37),
     run: async (page) => {
@@ -370,10 +401,7 @@ const RUNS: Run[] = [
   },
   {
     name: "page 5: the full reset from the painting sheet, and its Geri al brings the answer back",
-    open: async (page) => {
-      await page.clock.install();
-      await openShipped(page, 5);
-    },
+    open: (page) => openShippedOnClock(page, 5),
     run: async (page) => {
       await tabTo(page, "Seçenek 1");
       await page.keyboard.press("Enter");
