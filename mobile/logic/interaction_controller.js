@@ -2215,10 +2215,13 @@
       ...COVER,
       pointerEvents: "none"
     };
-    const vectorLayer = svgEl("svg", { style: { ...full, overflow: "visible" } }, [buildArrowMarkers()]);
+    const vectorLayer = svgEl("svg", { "aria-hidden": "true", style: { ...full, overflow: "visible" } }, [
+      buildArrowMarkers()
+    ]);
     overlay.append(vectorLayer);
     const canvas = el("canvas", {
       id: IDS.canvas,
+      "aria-hidden": "true",
       style: { ...full, background: "transparent", zIndex: Z.canvasHand, cursor: "default" }
     });
     overlay.append(canvas);
@@ -6083,6 +6086,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   // src/controller/popups/tally-popup.ts
   function drawTallyLines(zone, count, colour = TALLY_COLOURS.restored) {
     const drawing3 = svgEl("svg", {
+      "aria-hidden": "true",
       style: {
         position: "absolute",
         ...COVER,

@@ -179,10 +179,15 @@ export function initOverlay(): void {
     ...COVER,
     pointerEvents: "none",
   };
-  const vectorLayer = svgEl("svg", { style: { ...full, overflow: "visible" } }, [buildArrowMarkers()]);
+  // Lines and drawings are for the eye: the zones' names say what is matched, so neither is read as a
+  // picture without a name.
+  const vectorLayer = svgEl("svg", { "aria-hidden": "true", style: { ...full, overflow: "visible" } }, [
+    buildArrowMarkers(),
+  ]);
   overlay.append(vectorLayer);
   const canvas = el("canvas", {
     id: IDS.canvas,
+    "aria-hidden": "true",
     style: { ...full, background: "transparent", zIndex: Z.canvasHand, cursor: "default" },
   });
   overlay.append(canvas);

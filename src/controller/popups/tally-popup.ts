@@ -27,7 +27,9 @@ export function drawTallyLines(
   count: number,
   colour: string = TALLY_COLOURS.restored,
 ): void {
+  // The zone's name says the count; the strokes are for the eye.
   const drawing = svgEl("svg", {
+    "aria-hidden": "true",
     style: {
       position: "absolute",
       ...COVER,

@@ -1,5 +1,5 @@
 // What a screen reader hears of the book's pages: the shown page's picture by its number, never the
-// neighbours decoded ahead nor the leaf of a turn.
+// neighbours decoded ahead nor the leaf of a turn, and none of the activity layer's drawings.
 import type { Page } from "@playwright/test";
 import { expectPage, openBook } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
@@ -42,4 +42,35 @@ test("while a leaf turns under the mouse no page is read, and the page it lands 
   await page.mouse.up();
   await expectPage(page, 9);
   expect(await namedPictures(page)).toEqual(["Sayfa 9"]);
+});
+
+/** The nodes of the accessibility tree that a screen reader would read as a nameless picture or canvas. */
+async function namelessPictures(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send("Accessibility.getFullAXTree");
+    return nodes
+      .filter((node) => !node.ignored && ["image", "Canvas"].includes(String(node.role?.value)))
+      .filter((node) => String(node.name?.value ?? "").trim() === "")
+      .map((node) => String(node.role?.value));
+  } finally {
+    await cdp.detach();
+  }
+}
+
+test("the lines, the tally strokes and the drawing surface are not read as nameless pictures", async ({
+  page,
+}) => {
+  await openBook(page, 44);
+  await page.locator('[data-id="p44_1"]').click();
+  await page.getByRole("button", { name: "4", exact: true }).click();
+  await expect(page.locator('[data-id="p44_1"] line')).toHaveCount(4);
+  expect(await namelessPictures(page)).toEqual([]);
+
+  await page.evaluate(() => window.bookViewer?.turnToPage(37));
+  await expectPage(page, 37);
+  await page.locator('[data-id="p37_1"]').click();
+  await page.locator('[data-id="p37_2"]').click();
+  await expect(page.locator("#page-target-overlay > svg > line")).toHaveCount(1);
+  expect(await namelessPictures(page)).toEqual([]);
 });
