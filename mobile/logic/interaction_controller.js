@@ -2167,7 +2167,14 @@
     layerChanges.disconnect();
     layerChanges.observe(document.documentElement, { childList: true });
     layerChanges.observe(document.body, { childList: true });
+    layerChanges.observe(current.layer, { childList: true });
     layerChanges.observe(current.overlay, { childList: true });
+  }
+  function reattachLayers(current) {
+    const { layer, overlay, vectorLayer, canvas } = current;
+    if (overlay.parentNode !== layer) layer.prepend(overlay);
+    if (vectorLayer.parentNode !== overlay || canvas.parentNode !== overlay)
+      overlay.prepend(vectorLayer, canvas);
   }
   function buildZones(current, index) {
     layerChanges == null ? void 0 : layerChanges.disconnect();
@@ -2293,6 +2300,7 @@
     stale = false;
     stepping = true;
     try {
+      reattachLayers(current);
       const page = ((_b = (_a = window.bookViewer) == null ? void 0 : _a.isTurning) == null ? void 0 : _b.call(_a)) ? null : (_c = getDrawnPage()) != null ? _c : getPageAndImg();
       watchPicture((_d = page == null ? void 0 : page.element) != null ? _d : null);
       if (page) {

@@ -114,10 +114,22 @@ function watchLayers(current: Layers): void {
 function observeLayers(current: Layers): void {
   if (!layerChanges) return;
   layerChanges.disconnect();
-  // The layer leaving the body, the body being replaced, the overlay losing its zones.
+  // The layer leaving the body, the body being replaced, the overlay leaving the layer or losing its parts.
   layerChanges.observe(document.documentElement, { childList: true });
   layerChanges.observe(document.body, { childList: true });
+  layerChanges.observe(current.layer, { childList: true });
   layerChanges.observe(current.overlay, { childList: true });
+}
+
+/**
+ * A host that took the page overlay, the lines' layer or the drawing surface out gets the same ones back,
+ * with their strokes, lines and arrow markers: without them no zone, line or stroke would show again.
+ */
+function reattachLayers(current: Layers): void {
+  const { layer, overlay, vectorLayer, canvas } = current;
+  if (overlay.parentNode !== layer) layer.prepend(overlay);
+  if (vectorLayer.parentNode !== overlay || canvas.parentNode !== overlay)
+    overlay.prepend(vectorLayer, canvas);
 }
 
 /**
@@ -271,6 +283,7 @@ export function syncOverlay(): void {
   stale = false;
   stepping = true;
   try {
+    reattachLayers(current);
     // While a leaf folds the viewer still reports the old page: its answers must not float over the turn.
     const page = window.bookViewer?.isTurning?.() ? null : (getDrawnPage() ?? getPageAndImg());
     watchPicture(page?.element ?? null);

@@ -135,4 +135,35 @@ test.describe("page overlay", () => {
     await expect(page.locator('[data-id="p15_p1_b"]')).toHaveCSS("border-top-color", "rgb(255, 0, 0)");
     await expect.poll(() => overlayOffset(page)).toBeLessThanOrEqual(1);
   });
+
+  const takenParts = [
+    { name: "the page overlay", take: () => document.getElementById("page-target-overlay")?.remove() },
+    {
+      name: "everything on the page overlay",
+      take: () => document.getElementById("page-target-overlay")?.replaceChildren(),
+    },
+    { name: "the drawing surface", take: () => document.getElementById("drawing-canvas")?.remove() },
+    { name: "the lines' layer", take: () => document.querySelector("#page-target-overlay > svg")?.remove() },
+  ];
+  for (const part of takenParts) {
+    test(`gets ${part.name} back, with what it held, when a host takes it out`, async ({ page }) => {
+      await openBook(page, 15);
+      await page.locator('[data-id="p15_p1_a"]').click();
+      await page.evaluate(() => {
+        document.getElementById("drawing-canvas")?.setAttribute("data-first", "");
+        document.querySelector("#page-target-overlay > svg")?.setAttribute("data-first", "");
+      });
+      await page.evaluate(part.take);
+      await expect(page.locator("#interaction-layer > #page-target-overlay")).toHaveCount(1);
+      await expect(page.locator("#page-target-overlay > #drawing-canvas[data-first]")).toHaveCount(1);
+      await expect(page.locator("#page-target-overlay > svg[data-first] marker")).toHaveCount(18);
+      await expect.poll(() => zoneIds(page)).toEqual(await tableIds(page, 15));
+      await expect(page.locator('[data-id="p15_p1_b"]')).toHaveCSS("border-top-color", "rgb(255, 0, 0)");
+      await expect.poll(() => overlayOffset(page)).toBeLessThanOrEqual(1);
+      // The next page builds on the same layers.
+      await page.keyboard.press("ArrowRight");
+      await waitForPage(page, 16);
+      await expect(page.locator("#page-target-overlay > #drawing-canvas[data-first]")).toHaveCount(1);
+    });
+  }
 });
