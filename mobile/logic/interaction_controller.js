@@ -565,6 +565,14 @@
   // src/controller/core/table-watch.ts
   var watchedOf = /* @__PURE__ */ new WeakMap();
   var watchers = /* @__PURE__ */ new WeakSet();
+  var changes = 0;
+  function changed() {
+    changes++;
+    wakeStep();
+  }
+  function tableChanges() {
+    return changes;
+  }
   var TRAPS = {
     get(target, key) {
       const value = Reflect.get(target, key);
@@ -574,17 +582,17 @@
     },
     set(target, key, value) {
       const done = Reflect.set(target, key, value);
-      wakeStep();
+      changed();
       return done;
     },
     defineProperty(target, key, descriptor) {
       const done = Reflect.defineProperty(target, key, descriptor);
-      wakeStep();
+      changed();
       return done;
     },
     deleteProperty(target, key) {
       const done = Reflect.deleteProperty(target, key);
-      wakeStep();
+      changed();
       return done;
     }
   };
@@ -611,7 +619,7 @@
       get: () => typeof table === "object" && table !== null ? watched(table) : table,
       set(value) {
         table = value;
-        wakeStep();
+        changed();
       }
     };
     Object.defineProperty(window, "pageInteractions", installed);
@@ -1953,7 +1961,8 @@
   }
   function firstPlaceOf(id) {
     const table2 = getActivityTable();
-    if ((firstPlaces == null ? void 0 : firstPlaces.table) !== table2) {
+    const changes2 = tableChanges();
+    if ((firstPlaces == null ? void 0 : firstPlaces.table) !== table2 || firstPlaces.changes !== changes2) {
       const places = /* @__PURE__ */ new Map();
       for (const [pageIndex, items] of Object.entries(table2)) {
         if (!Array.isArray(items)) continue;
@@ -1963,7 +1972,7 @@
           if (!places.has(key)) places.set(key, placeLabel(pageIndex, position));
         });
       }
-      firstPlaces = { table: table2, places };
+      firstPlaces = { table: table2, changes: changes2, places };
     }
     return firstPlaces.places.get(id);
   }

@@ -7,6 +7,18 @@ import { wakeStep } from "./step-wake";
 
 const watchedOf = new WeakMap<object, object>();
 const watchers = new WeakSet<object>();
+/** Rises at every change made through the window's table, so what was read of it can be read again. */
+let changes = 0;
+
+function changed(): void {
+  changes++;
+  wakeStep();
+}
+
+/** How many changes the table has had through the window; equal counts mean nothing moved in between. */
+export function tableChanges(): number {
+  return changes;
+}
 
 const TRAPS: ProxyHandler<object> = {
   get(target, key) {
@@ -18,17 +30,17 @@ const TRAPS: ProxyHandler<object> = {
   },
   set(target, key, value) {
     const done = Reflect.set(target, key, value);
-    wakeStep();
+    changed();
     return done;
   },
   defineProperty(target, key, descriptor) {
     const done = Reflect.defineProperty(target, key, descriptor);
-    wakeStep();
+    changed();
     return done;
   },
   deleteProperty(target, key) {
     const done = Reflect.deleteProperty(target, key);
-    wakeStep();
+    changed();
     return done;
   },
 };
@@ -58,7 +70,7 @@ export function watchTable(): void {
     get: () => (typeof table === "object" && table !== null ? watched(table) : table),
     set(value: ActivityTable | undefined) {
       table = value;
-      wakeStep();
+      changed();
     },
   };
   Object.defineProperty(window, "pageInteractions", installed);

@@ -19,6 +19,7 @@ import { type HitRoom, hitRoom, hitRoomStyle } from "./hit-area";
 import { hooks } from "./hooks";
 import { fitCanvasToBox, overlayBox } from "./overlay-box";
 import { getActivityTable } from "./state";
+import { tableChanges } from "./table-watch";
 import { type BuiltZone, makeZoneControls } from "./zone-focus";
 import { armZoneInput } from "./zone-input";
 
@@ -94,8 +95,11 @@ function isPlaceable(item: unknown): item is ActivityItem {
   return typeof item === "object" && item !== null && hasPageGeometry(item as Record<string, unknown>);
 }
 
-/** Where each id first makes a zone, for the table it was read from; a new table is read again. */
-let firstPlaces: { table: object; places: Map<string, string> } | null = null;
+/**
+ * Where each id first makes a zone, for the table it was read from; a new table, or one whose items
+ * moved since, is read again.
+ */
+let firstPlaces: { table: object; changes: number; places: Map<string, string> } | null = null;
 
 function placeLabel(pageIndex: number | string, position: number): string {
   return `page index ${pageIndex}, position ${position}`;
@@ -104,7 +108,8 @@ function placeLabel(pageIndex: number | string, position: number): string {
 /** Ids are keys of answers shared by all pages: the first placeable item with an id owns it. */
 function firstPlaceOf(id: string): string | undefined {
   const table = getActivityTable();
-  if (firstPlaces?.table !== table) {
+  const changes = tableChanges();
+  if (firstPlaces?.table !== table || firstPlaces.changes !== changes) {
     const places = new Map<string, string>();
     // Whole-number keys come in rising order, so "first" is the table's own order.
     for (const [pageIndex, items] of Object.entries(table)) {
@@ -115,7 +120,7 @@ function firstPlaceOf(id: string): string | undefined {
         if (!places.has(key)) places.set(key, placeLabel(pageIndex, position));
       });
     }
-    firstPlaces = { table, places };
+    firstPlaces = { table, changes, places };
   }
   return firstPlaces.places.get(id);
 }

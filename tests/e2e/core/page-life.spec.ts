@@ -1,7 +1,7 @@
 // The page overlay through a page's life: items that arrive late, a turn held under the finger, and
 // sound at any volume setting.
 
-import { openBook } from "../support/book.ts";
+import { openBook, waitForPage, zoneIds } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
 import { RECORD_PLAYBACKS } from "./fixtures/feedback-page";
 import { frames, overlayBox } from "./measures.ts";
@@ -30,6 +30,36 @@ test("a page that gains items shows them by the next frame", async ({ page }) =>
       }),
   );
   expect(shown).toEqual(["p2_new"]);
+});
+
+test.describe("a shown page whose list changes, turned away from and back to", () => {
+  const changes = [
+    {
+      name: "an item put in front",
+      change: () => {
+        window.pageInteractions?.[4].unshift({ id: "p5_new", x: 2, y: 2, w: 5, h: 5, type: "true" });
+      },
+      expected: ["p5_new", "p5_1", "p5_2", "p5_3", "p5_4", "p5_5", "p5_6", "p5_7"],
+    },
+    {
+      name: "its first item taken out",
+      change: () => {
+        window.pageInteractions?.[4].shift();
+      },
+      expected: ["p5_2", "p5_3", "p5_4", "p5_5", "p5_6", "p5_7"],
+    },
+  ];
+  for (const { name, change, expected } of changes) {
+    test(`${name}: builds every item, none skipped as a repeated id`, async ({ page }) => {
+      await openBook(page, 5);
+      await page.evaluate(change);
+      await page.keyboard.press("ArrowRight");
+      await waitForPage(page, 6);
+      await page.keyboard.press("ArrowLeft");
+      await waitForPage(page, 5);
+      expect(await zoneIds(page)).toEqual(expected);
+    });
+  }
 });
 
 test("the zones hide while the leaf is held and the same zones come back after a spring-back", async ({
