@@ -810,6 +810,41 @@
     "#ff5722"
   ];
 
+  // src/shared/clamp.ts
+  function clamp(value, min, max) {
+    return Math.min(Math.max(value, min), max);
+  }
+
+  // src/controller/feedback/playback.ts
+  function soundPath(name) {
+    return name.startsWith(ASSETS.soundFolder) ? name : ASSETS.soundFolder + name;
+  }
+  function startPlayback(audio, onFailure) {
+    try {
+      const started = audio.play();
+      started == null ? void 0 : started.catch(onFailure);
+    } catch (error) {
+      onFailure(error);
+    }
+  }
+  function ignore() {
+  }
+  function playableVolume(volume) {
+    const value = Number(volume != null ? volume : 1);
+    return Number.isNaN(value) ? 1 : clamp(value, 0, 1);
+  }
+  function playSound(name, onLoadError) {
+    if (window.globalAudioMuted) return;
+    try {
+      const file = soundPath(name);
+      const audio = new Audio(file);
+      if (onLoadError) audio.addEventListener("error", () => onLoadError(file), { once: true });
+      audio.volume = playableVolume(window.globalAudioVolume);
+      startPlayback(audio, ignore);
+    } catch {
+    }
+  }
+
   // src/controller/feedback/announcer.ts
   var VISUALLY_HIDDEN = {
     position: "fixed",
@@ -847,8 +882,9 @@
     padNext = !padNext;
   }
   function announceSound(name) {
-    if (name === ASSETS.right) announce(ANNOUNCEMENTS.right);
-    else if (name === ASSETS.wrong) announce(ANNOUNCEMENTS.wrong);
+    const file = soundPath(name);
+    if (file === soundPath(ASSETS.right)) announce(ANNOUNCEMENTS.right);
+    else if (file === soundPath(ASSETS.wrong)) announce(ANNOUNCEMENTS.wrong);
   }
 
   // src/shared/wav.ts
@@ -1034,41 +1070,6 @@
     const calm = prefersReducedMotion();
     const count = calm ? CALM_PIECES : PIECES;
     for (let i = 0; i < count; i++) addPiece(layer, calm);
-  }
-
-  // src/shared/clamp.ts
-  function clamp(value, min, max) {
-    return Math.min(Math.max(value, min), max);
-  }
-
-  // src/controller/feedback/playback.ts
-  function soundPath(name) {
-    return name.startsWith(ASSETS.soundFolder) ? name : ASSETS.soundFolder + name;
-  }
-  function startPlayback(audio, onFailure) {
-    try {
-      const started = audio.play();
-      started == null ? void 0 : started.catch(onFailure);
-    } catch (error) {
-      onFailure(error);
-    }
-  }
-  function ignore() {
-  }
-  function playableVolume(volume) {
-    const value = Number(volume != null ? volume : 1);
-    return Number.isNaN(value) ? 1 : clamp(value, 0, 1);
-  }
-  function playSound(name, onLoadError) {
-    if (window.globalAudioMuted) return;
-    try {
-      const file = soundPath(name);
-      const audio = new Audio(file);
-      if (onLoadError) audio.addEventListener("error", () => onLoadError(file), { once: true });
-      audio.volume = playableVolume(window.globalAudioVolume);
-      startPlayback(audio, ignore);
-    } catch {
-    }
   }
 
   // src/controller/feedback/shake.ts

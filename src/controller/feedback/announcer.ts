@@ -3,6 +3,7 @@
 import { el } from "../../shared/dom";
 import { ASSETS } from "../core/constants";
 import { ANNOUNCEMENTS, IDS } from "./constants";
+import { soundPath } from "./playback";
 
 /** Hidden from the eye but not from a screen reader. */
 const VISUALLY_HIDDEN = {
@@ -47,8 +48,12 @@ export function announce(text: string): void {
   padNext = !padNext;
 }
 
-/** A zone's own sound is said when it is the right or the wrong answer's sound; other sounds have no words. */
+/**
+ * A zone's own sound is said when it plays the right or the wrong answer's file, named with its folder
+ * or without; other sounds have no words.
+ */
 export function announceSound(name: string): void {
-  if (name === ASSETS.right) announce(ANNOUNCEMENTS.right);
-  else if (name === ASSETS.wrong) announce(ANNOUNCEMENTS.wrong);
+  const file = soundPath(name);
+  if (file === soundPath(ASSETS.right)) announce(ANNOUNCEMENTS.right);
+  else if (file === soundPath(ASSETS.wrong)) announce(ANNOUNCEMENTS.wrong);
 }

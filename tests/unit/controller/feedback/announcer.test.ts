@@ -48,6 +48,12 @@ describe("the live region", () => {
   it.each([
     ["the right answer's sound is said as right", "dogru.mp3", "Doğru!"],
     ["the wrong answer's sound is said as wrong", "yanlis.mp3", "Yanlış, bir daha dene"],
+    ["the right answer's sound named with its folder is said as right", "ses/dogru.mp3", "Doğru!"],
+    [
+      "the wrong answer's sound named with its folder is said as wrong",
+      "ses/yanlis.mp3",
+      "Yanlış, bir daha dene",
+    ],
     ["any other sound has no words", "kedi.mp3", ""],
     ["the applause of a silent cross has none either", "alkis.mp3", ""],
   ])("%s", (_case, sound, words) => {
