@@ -1,5 +1,6 @@
 import { openBook, waitForPage, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
+import { zoomScale } from "../viewer/helpers.ts";
 import { drawnLines, type Point, pointer, RECORD_SOUNDS, soundsStarted, tapAt, zoneCentre } from "./lines";
 
 /** A fixed pseudo-random sequence, so a failure replays the same way. */
@@ -53,9 +54,11 @@ for (const seed of [5, 11]) {
       await expect.poll(async () => (await drawnLines(page)).length).toBe(await made());
     }
 
-    // No drag is left holding the viewer: a swipe on the page's empty right margin still turns it.
+    // No drag is left holding the viewer: a swipe on the page's empty right margin still turns it. Two
+    // fingers on the zones may have zoomed the page; it is fitted first, to the end of its transition.
     await page.keyboard.press("0");
     await waitForRest(page);
+    await expect.poll(() => zoomScale(page)).toBe(1);
     const swipe = await pointer(page, "touch");
     const margin = { x: box.x + box.width * 0.95, y: box.y + box.height * 0.5 };
     await swipe.down(margin);
