@@ -73,12 +73,13 @@ test.describe("915 × 412 touch, a finger lifted just off the zone", () => {
     const finger = await pointer(page, "touch");
     // Within the slop of a tap, so the platform still clicks where the finger went down.
     await finger.down({ x: box.x + box.width / 2, y: box.y + box.height - 2 });
-    const clicked = zone(page, "p5_1").evaluate(
-      (element) => new Promise((heard) => element.addEventListener("click", heard, { once: true })),
-    );
+    // Listening before the finger moves on: the touches come through another channel than this call.
+    const clicked = await zone(page, "p5_1").evaluateHandle((element) => ({
+      heard: new Promise((heard) => element.addEventListener("click", heard, { once: true })),
+    }));
     await finger.move({ x: box.x + box.width / 2, y: box.y + box.height + 8 }, 2);
     await finger.up();
-    await clicked;
+    await clicked.evaluate((listening) => listening.heard);
     expect(await stored(page, "p5_1")).toBeUndefined();
     await zone(page, "p5_1").evaluate((element) => (element as HTMLElement).click());
     expect(await stored(page, "p5_1")).toBe(true);
