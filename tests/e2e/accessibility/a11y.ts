@@ -4,6 +4,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
 import { pressCentre } from "../painting/paint.ts";
 import { openBook, waitForPage } from "../support/book.ts";
+import { stopClock } from "../support/quick-input.ts";
 
 /** The two windows every check runs in: a desktop one with a mouse, and a phone held sideways. */
 export const SIZES = [
@@ -37,7 +38,7 @@ export async function offerUndo(page: Page, by: "mouse" | "touch"): Promise<void
   await openBook(page, 5);
   await pressCentre(page, page.locator('[data-id="p5_1"]'), by);
   await openSheet(page);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await stopClock(page);
   await pressCentre(page, page.locator('button[data-tool="refresh"]'), by);
   await expect(page.getByRole("button", { name: "Geri al", exact: true })).toBeVisible();
   // A few frames, so the page's zones come back; the offer's time stays far from its end.

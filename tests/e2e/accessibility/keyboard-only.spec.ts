@@ -13,6 +13,7 @@ import {
 } from "../popups/popup-book";
 import { holdPicture, waitForPage } from "../support/book.ts";
 import { test } from "../support/console.ts";
+import { stopClock } from "../support/quick-input.ts";
 
 /** Kinds the shipped table lacks, on page 5 of a table of our own. */
 const FIXTURE = `{
@@ -249,7 +250,7 @@ const RUNS: Run[] = [
     run: async (page) => {
       await tabTo(page, "Boyama alanı 1");
       // From here on the page's time moves only when the run moves it, so the palette keeps fading.
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      await stopClock(page);
       const closings = [
         { close: "Enter", named: "Boyama alanı 1: Sarı", key: "Tab", next: "Boyama alanı 2" },
         { close: "Escape", named: "Boyama alanı 2", key: "Shift+Tab", next: "Boyama alanı 1: Sarı" },
@@ -409,7 +410,7 @@ const RUNS: Run[] = [
       await tabTo(page, "Boyama araçları");
       await page.keyboard.press("Enter");
       // From here on the page's time moves only when the run moves it, so the Geri al offer stays.
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      await stopClock(page);
       await tabTo(page, "Tüm cevapları ve çizimleri sil");
       await page.keyboard.press("Enter");
       expect(await stored(page, "p5_1")).toBeUndefined();

@@ -6,6 +6,7 @@ import { cursorAt, moveCursorTo } from "../input-aids/trackpad.ts";
 import { pressCentre } from "../painting/paint.ts";
 import { openBook, shownPage, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
+import { stopClock } from "../support/quick-input.ts";
 import { offerUndo, openSheet } from "./a11y.ts";
 
 const FLOATING = { viewport: { width: 1440, height: 900 } };
@@ -362,7 +363,7 @@ test.describe("the bottom sheet on a phone", () => {
     await toggle.focus();
     await page.keyboard.press("Enter");
     // From here on the page's time moves only when the test moves it, so the offer stays.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await stopClock(page);
     await control(page, "button", "Baştan başla").focus();
     await page.keyboard.press("Enter");
     const undo = control(page, "button", "Geri al");

@@ -3,6 +3,7 @@
 import type { Page } from "@playwright/test";
 import { expectPage, openBook, waitForPage } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
+import { stopClock } from "../support/quick-input.ts";
 
 const toggle = (page: Page) => page.locator("#debug-toggle-btn");
 const output = (page: Page) => page.locator("#picker-result");
@@ -298,7 +299,7 @@ test.describe("a page turned by key in the middle of a drag", () => {
       await openAuthoring(page, 7);
       await toggle(page).click();
       // From here on the page's time, and with it the turn, moves only when the test moves it.
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      await stopClock(page);
       const start = await startDrag(page, from);
       await page.keyboard.press("ArrowRight");
       const overlayShown = () =>

@@ -4,6 +4,7 @@ import type { Page } from "@playwright/test";
 import { settle } from "../popups/popup-book";
 import { openBook, waitForPage } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
+import { stopClock } from "../support/quick-input.ts";
 import { inkedPixels, pagePoint, pressCentre, sizeButton, swatch, toggleButton, tool } from "./paint";
 
 const zone = (page: Page, id: string) => page.locator(`.interaction-item[data-id="${id}"]`);
@@ -128,7 +129,7 @@ for (const { name, end, after } of ENDINGS) {
     await openBook(page, 5);
     await tapZone(page, "p5_1");
     // From here on the page's time moves only when the test moves it.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await stopClock(page);
     await tool(page, "trash").click();
     await page.clock.runFor(1000);
     await expect(undoButton(page)).toBeVisible();
@@ -185,7 +186,7 @@ for (const { name, use, twice } of [
         await settle(page);
       }
       // Still time: the two taps come at one moment of the page's clock.
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      await stopClock(page);
       await twice(page);
       await expect(answerShown(page, "p5_1")).toBeHidden();
       await expect(undoButton(page)).toBeVisible();

@@ -14,7 +14,7 @@ export interface Point {
 const clocked = new WeakSet<Page>();
 
 /** Stops the running clock a moment ahead of where it stands; gives the time it stands at. */
-async function stopClock(page: Page): Promise<number> {
+export async function stopClock(page: Page): Promise<number> {
   for (;;) {
     const at = (await page.evaluate(() => Date.now())) + 20;
     try {
