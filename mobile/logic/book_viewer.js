@@ -1824,7 +1824,11 @@
           field.blur();
         }
       },
-      onchange: commit,
+      // Enter has asked already and put the shown page back, which differs from the text the field was
+      // focused with when the page changed meanwhile: that is no page typed, and would undo the jump.
+      onchange: () => {
+        if (field.value !== field.defaultValue) commit();
+      },
       onblur: () => {
         field.value = field.defaultValue;
       }

@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { expectPage, holdPicture, openBook, shownPages, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
 import { quickSwipe } from "../support/quick-input.ts";
@@ -114,6 +115,40 @@ test.describe("the page field", () => {
       await waitForRest(page);
       await expect(field).toHaveValue(String(start));
       expect(await shownPages(page)).toEqual([start]);
+    });
+  }
+
+  for (const row of [
+    {
+      name: "a turn that waited for its picture",
+      held: 11,
+      change: (page: Page) => page.locator("[data-button=next]").click(),
+      lands: 11,
+    },
+    { name: "a jump typed before", held: 40, change: (page: Page) => typePage(page, "40"), lands: 40 },
+    {
+      name: "another script's turn",
+      held: null,
+      change: (page: Page) => page.evaluate(() => window.bookViewer?.turnToPage(40)),
+      lands: 40,
+    },
+  ]) {
+    test(`a page typed after ${row.name} landed under the focused field is where the book goes`, async ({
+      page,
+    }) => {
+      const picture = row.held === null ? null : await holdPicture(page, row.held);
+      await openBook(page, "#p=10");
+      await row.change(page);
+      await picture?.requested();
+      const field = page.locator(".tv-page-field");
+      await field.focus();
+      await picture?.release();
+      await expectPage(page, row.lands);
+      // The field kept the text it was focused with; Enter puts the shown page back in it.
+      await field.fill("20");
+      await field.press("Enter");
+      await expectPage(page, 20);
+      await expect(field).toHaveValue("20");
     });
   }
 
