@@ -1556,7 +1556,7 @@
         pressedZone = zone;
         watchPressEnd(zone, press2.pointerId);
         if (press2.isPrimary) pressedZones.clear();
-        pressedZones.set(press2.pointerId, zone);
+        if (press2.button === 0) pressedZones.set(press2.pointerId, zone);
         break;
       }
       case "pointerup": {

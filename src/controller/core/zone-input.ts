@@ -136,7 +136,8 @@ function routeToZone(event: Event): void {
       watchPressEnd(zone, press.pointerId);
       // The first finger of a new touch, or a mouse: no press before it is still held.
       if (press.isPrimary) pressedZones.clear();
-      pressedZones.set(press.pointerId, zone);
+      // Only the main button taps: the menu a right press opens is no answer, nor is the wheel.
+      if (press.button === 0) pressedZones.set(press.pointerId, zone);
       break;
     }
     case "pointerup": {

@@ -495,6 +495,20 @@ describe("renderInteractions: presses", () => {
     expect([state.a, state.b]).toEqual(answers);
   });
 
+  // The menu button and the wheel are no taps: the menu a right press opens is no answer.
+  it.each([
+    { button: 0, answers: true },
+    { button: 1, answers: undefined },
+    { button: 2, answers: undefined },
+  ])("a mouse pressed and released with button $button: answers $answers", ({ button, answers }) => {
+    const state: InteractionState = {};
+    const [zone] = render([{ id: "a", x: 0, y: 0, w: 10, h: 10, type: "square" }], state);
+    const pointer = { bubbles: true, isPrimary: true, pointerId: 1, pointerType: "mouse", button };
+    zone.dispatchEvent(new PointerEvent("pointerdown", pointer));
+    zone.dispatchEvent(new PointerEvent("pointerup", pointer));
+    expect(state.a).toEqual(answers);
+  });
+
   // A finger's or a pen's events stay with the zone it pressed, so where it was lifted decides.
   it.each([
     { pointerType: "touch", liftedOver: "nothing", answers: undefined },
