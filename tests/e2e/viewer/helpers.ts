@@ -41,8 +41,8 @@ export type Touch = (
 ) => Promise<void>;
 
 /**
- * Touch through the DevTools protocol, for several fingers at once. Each call lists the fingers down
- * after it: a finger missing from a move's list has been lifted.
+ * Touch through the DevTools protocol, for several fingers at once. A start or a move lists every finger
+ * down after it; an end lists the fingers lifted, and an empty end lifts them all.
  */
 export async function touchScreen(page: Page): Promise<Touch> {
   const client = await page.context().newCDPSession(page);
