@@ -23,6 +23,13 @@ function start(): void {
     return;
   }
   const child = spawn(binary, [projectRoot], { stdio: "inherit" });
+  // A binary copied in by hand may have lost its execute bit or be built for another system.
+  child.on("error", (error: NodeJS.ErrnoException) => {
+    console.error(
+      `npm start: could not run the desktop shell's binary ${binary} (${error.code ?? error.message})`,
+    );
+    process.exitCode = 1;
+  });
   child.on("exit", (code, signal) => {
     process.exitCode = code ?? (signal ? 1 : 0);
   });

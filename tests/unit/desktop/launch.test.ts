@@ -64,7 +64,7 @@ describe("npm start", () => {
    * A copy of the start script and its modules in a scratch project, run with a stand-in `npm` on PATH
    * that counts its installs and installs a shell (a script printing its arguments) or fails.
    */
-  function startIn(name: string, install: "shell" | "no binary" | "fails") {
+  function startIn(name: string, install: "shell" | "no binary" | "not runnable" | "fails") {
     const dir = path.join(scratch, name);
     if (!existsSync(dir)) {
       cpSync(
@@ -78,6 +78,7 @@ describe("npm start", () => {
       const fakeNpm = {
         shell: `mkdir -p ${SHELL}/dist && printf electron > ${SHELL}/path.txt && printf '#!/bin/sh\\necho "shell ran on $1"\\n' > ${SHELL}/dist/electron && chmod +x ${SHELL}/dist/electron`,
         "no binary": `mkdir -p ${SHELL}`,
+        "not runnable": `mkdir -p ${SHELL}/dist && printf electron > ${SHELL}/path.txt && : > ${SHELL}/dist/electron`,
         fails: "echo 'npm error network unreachable' >&2; exit 1",
       }[install];
       project(name, { "bin/npm": `#!/bin/sh\necho "$@" >> ../installs.log\ncd .. && ${fakeNpm}\n` });
@@ -117,8 +118,14 @@ describe("npm start", () => {
       "npm start: installing the desktop tools failed (npm ci in desktop-tools/ exited with 1); they need internet access the first time",
     ],
     ["the shell's binary was never downloaded", "no binary" as const, MISSING_SHELL_MESSAGE],
-  ])("when %s, says so in one line and exits non-zero", (name, install, message) => {
+    [
+      "the shell's binary may not be run (copied without its execute bit)",
+      "not runnable" as const,
+      "npm start: could not run the desktop shell's binary <dir>/desktop-tools/node_modules/electron/dist/electron (EACCES)",
+    ],
+  ])("when %s, says so in one line and exits non-zero", (name, install, line) => {
     const run = startIn(name, install);
+    const message = line.replace("<dir>", path.join(scratch, name));
     expect(run.status).toBe(1);
     expect(run.stderr.replace("npm error network unreachable\n", "")).toBe(`${message}\n`);
   });
