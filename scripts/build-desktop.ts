@@ -1,8 +1,8 @@
 // Bundles the desktop program's entry into main.cjs, the CommonJS script the shell runs (committed).
-import { writeFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
+import { writeBuiltFiles } from "./build.ts";
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 export const desktopEntry = "src/desktop/main.ts";
@@ -28,10 +28,7 @@ export async function buildDesktopMain(): Promise<string> {
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   buildDesktopMain()
-    .then((text) => {
-      writeFileSync(path.join(projectRoot, desktopOutput), text);
-      console.log(`built ${desktopOutput}`);
-    })
+    .then((text) => writeBuiltFiles(projectRoot, new Map([[desktopOutput, text]])))
     .catch((error: unknown) => {
       console.error(error);
       process.exitCode = 1;

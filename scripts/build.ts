@@ -1,9 +1,9 @@
 // Bundles the two classic scripts the start page loads: the viewer and the activity controller.
 // Each is one IIFE with a private scope, old enough a syntax level for recent Android web views.
-import { writeFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
+import { replaceFile } from "../src/maintenance/replace-file.ts";
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -46,11 +46,19 @@ export async function buildBundles(): Promise<Map<string, string>> {
   return texts;
 }
 
-async function main(): Promise<void> {
-  for (const [output, text] of await buildBundles()) {
-    writeFileSync(path.join(projectRoot, output), text);
+/**
+ * Writes each built file (output path relative to `root` → text) whole: the book server may be sending
+ * the old file meanwhile, and a rebuild killed or out of disk must not leave half a bundle.
+ */
+export function writeBuiltFiles(root: string, texts: ReadonlyMap<string, string>): void {
+  for (const [output, text] of texts) {
+    replaceFile(path.join(root, output), text, output);
     console.log(`built ${output}`);
   }
+}
+
+async function main(): Promise<void> {
+  writeBuiltFiles(projectRoot, await buildBundles());
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -1,7 +1,18 @@
-import { readFileSync } from "node:fs";
+import {
+  closeSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  readSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
+import { tmpdir } from "node:os";
 import path from "node:path";
-import { beforeAll, describe, expect, it } from "vitest";
-import { buildBundles, bundles, projectRoot } from "../../../scripts/build.ts";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildBundles, bundles, projectRoot, writeBuiltFiles } from "../../../scripts/build.ts";
 
 describe("shipped bundles", () => {
   let built = new Map<string, string>();
@@ -23,5 +34,29 @@ describe("shipped bundles", () => {
     const text = built.get(output) ?? "";
     expect(text.startsWith(`${hint}"use strict";\n(() => {`)).toBe(true);
     expect(text).not.toMatch(/^\s*(import|export)\s/m);
+  });
+});
+
+describe("writing the built files", () => {
+  const scratch = mkdtempSync(path.join(tmpdir(), "built-files-"));
+  afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+
+  // The book server may be sending the old bundle while a rebuild writes the new one.
+  it("replaces each file whole, so a reader that opened the old one still reads it to the end", () => {
+    const output = "mobile/logic/book_viewer.js";
+    const file = path.join(scratch, output);
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, "old bundle");
+    const reader = openSync(file, "r");
+    try {
+      writeBuiltFiles(scratch, new Map([[output, "the new, longer bundle"]]));
+      const read = Buffer.alloc(64);
+      const length = readSync(reader, read, 0, read.length, 0);
+      expect(read.subarray(0, length).toString()).toBe("old bundle");
+    } finally {
+      closeSync(reader);
+    }
+    expect(readFileSync(file, "utf8")).toBe("the new, longer bundle");
+    expect(readdirSync(path.dirname(file))).toEqual(["book_viewer.js"]);
   });
 });
