@@ -1,7 +1,10 @@
 // What the browser tests need before anything runs: Chromium, and a port for the test server. Each
 // missing piece is one line that says what to install or set, instead of a runner's stack trace.
+import { readFileSync } from "node:fs";
 import { request } from "node:http";
 import { createServer } from "node:net";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
 import { checkChromium, findChromium, MissingPiece } from "./chromium.ts";
 
 export const DEFAULT_E2E_PORT = 4173;
@@ -19,9 +22,13 @@ export function e2ePort(env: NodeJS.ProcessEnv = process.env): number {
   return port;
 }
 
+/** The file the test runner asks for to see whether the book is served, below the book's folder. */
+const PROBED_FILE = "logic/interaction_controller.js";
+const OWN_BOOK = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "mobile");
+
 /** The address the test runner asks to see whether the book is served; the same one marks it started. */
 export function serverProbeUrl(port: number): string {
-  return `http://${HOST}:${port}/logic/interaction_controller.js`;
+  return `http://${HOST}:${port}/${PROBED_FILE}`;
 }
 
 function freeOrCode(port: number): Promise<string | undefined> {
@@ -32,23 +39,34 @@ function freeOrCode(port: number): Promise<string | undefined> {
   });
 }
 
-function statusOf(url: string): Promise<number> {
+function answerOf(url: string): Promise<{ status: number; body: Buffer }> {
   return new Promise((resolve) => {
     const asking = request(url, (res) => {
-      res.resume();
-      resolve(res.statusCode ?? 0);
+      const chunks: Buffer[] = [];
+      res.on("data", (chunk: Buffer) => chunks.push(chunk));
+      res.on("end", () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks) }));
+      res.on("error", () => resolve({ status: 0, body: Buffer.alloc(0) }));
     });
-    asking.on("error", () => resolve(0));
+    asking.on("error", () => resolve({ status: 0, body: Buffer.alloc(0) }));
     asking.setTimeout(5_000, () => asking.destroy());
     asking.end();
   });
 }
 
+function readOrEmpty(file: string): Buffer {
+  try {
+    return readFileSync(file);
+  } catch {
+    return Buffer.alloc(0);
+  }
+}
+
 /**
  * Throws unless the test server can start on `port`, or, outside CI, a server there already serves the
- * book (the runner reuses it then, as it counts any answer from 200 to 403).
+ * book in `bookDir` (the runner reuses it then, as it counts any answer from 200 to 403). A server of
+ * another work tree serves another book: the tests would run on that one, and stop when it ends.
  */
-export async function checkPort(port: number, ci: boolean): Promise<void> {
+export async function checkPort(port: number, ci: boolean, bookDir = OWN_BOOK): Promise<void> {
   const code = await freeOrCode(port);
   if (code === undefined) return;
   if (code !== "EADDRINUSE") {
@@ -56,10 +74,15 @@ export async function checkPort(port: number, ci: boolean): Promise<void> {
   }
   if (ci)
     throw new MissingPiece(`Port ${port} (E2E_PORT) is in use, and CI starts its own server: ${PORT_FIX}.`);
-  const status = await statusOf(serverProbeUrl(port));
+  const { status, body } = await answerOf(serverProbeUrl(port));
   if (status < 200 || status >= 404) {
     throw new MissingPiece(
       `Port ${port} (E2E_PORT) is in use by a program that does not serve the book: ${PORT_FIX}.`,
+    );
+  }
+  if (status === 200 && !body.equals(readOrEmpty(path.join(bookDir, PROBED_FILE)))) {
+    throw new MissingPiece(
+      `Port ${port} (E2E_PORT) is in use by a server of another copy of the book: ${PORT_FIX}.`,
     );
   }
 }

@@ -95,11 +95,18 @@ describe("the test server's port", () => {
     );
   });
 
-  /** A server on a free port answering the probe address with `status`, everything else with 404. */
-  async function serving(status: number): Promise<{ server: Server; port: number }> {
+  /** This work tree's book: the file the probe asks for. */
+  const bookDir = path.join(scratch, "mobile");
+  const OWN_CONTROLLER = "this work tree's controller";
+  mkdirSync(path.join(bookDir, "logic"), { recursive: true });
+  writeFileSync(path.join(bookDir, "logic", "interaction_controller.js"), OWN_CONTROLLER);
+
+  /** A server on a free port answering the probe address with `status` and `body`, everything else with 404. */
+  async function serving(status: number, body = ""): Promise<{ server: Server; port: number }> {
     const server = createServer((req, res) => {
-      res.statusCode = req.url === new URL(serverProbeUrl(1)).pathname ? status : 404;
-      res.end();
+      const probed = req.url === new URL(serverProbeUrl(1)).pathname;
+      res.statusCode = probed ? status : 404;
+      res.end(probed ? body : "");
     });
     await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
     return { server, port: (server.address() as AddressInfo).port };
@@ -108,23 +115,37 @@ describe("the test server's port", () => {
   it("takes a free port", async () => {
     const { server, port } = await serving(200);
     await new Promise((resolve) => server.close(resolve));
-    await expect(checkPort(port, false)).resolves.toBeUndefined();
+    await expect(checkPort(port, false, bookDir)).resolves.toBeUndefined();
   });
 
   it.each([
-    ["a book server, outside CI (it is reused)", 200, false, undefined],
-    ["a server answering 403, which the runner counts as up", 403, false, undefined],
+    ["this work tree's book server, outside CI (it is reused)", 200, OWN_CONTROLLER, false, undefined],
+    [
+      "another work tree's book server, whose tests would run on the other book",
+      200,
+      "another work tree's controller",
+      false,
+      "is in use by a server of another copy of the book",
+    ],
+    ["a server answering 403, which the runner counts as up", 403, "", false, undefined],
     [
       "a program that does not serve the book",
       404,
+      "",
       false,
       "is in use by a program that does not serve the book",
     ],
-    ["a book server in CI, which starts its own", 200, true, "is in use, and CI starts its own server"],
-  ])("a port held by %s", async (_name, status, ci, problem) => {
-    const { server, port } = await serving(status);
+    [
+      "a book server in CI, which starts its own",
+      200,
+      OWN_CONTROLLER,
+      true,
+      "is in use, and CI starts its own server",
+    ],
+  ])("a port held by %s", async (_name, status, body, ci, problem) => {
+    const { server, port } = await serving(status, body);
     try {
-      const checked = checkPort(port, ci);
+      const checked = checkPort(port, ci, bookDir);
       if (problem === undefined) await expect(checked).resolves.toBeUndefined();
       else {
         await expect(checked).rejects.toThrow(
