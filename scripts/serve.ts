@@ -45,7 +45,9 @@ async function answer(root: string, req: IncomingMessage, res: ServerResponse): 
   } catch {
     return refuse(res, 404, "Not found");
   }
-  const { file, size } = found;
+  const { file } = found;
+  // The size of the file that was opened: a rebuild may have put a new one in place since the look-up.
+  const { size } = await handle.stat();
   const headers: Record<string, string | number> = {
     "Content-Type": contentTypeOf(file),
     "Accept-Ranges": "bytes",

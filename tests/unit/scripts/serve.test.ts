@@ -11,17 +11,23 @@ import { resolveBookRequest } from "../../../src/desktop/book-protocol.ts";
 import { tempFileName } from "../../../src/shared/temp-files.ts";
 
 // A file named "vanishing…" is removed right after the server has looked it up, as a branch switch
-// can do while the book is served.
+// can do while the book is served; one named "rebuilt…" is replaced by a longer one, as a rebuild does.
 vi.mock("node:fs/promises", async (importOriginal) => {
   const real = await importOriginal<typeof import("node:fs/promises")>();
   const stat: typeof real.stat = (async (file: string, ...rest: []) => {
     const info = await real.stat(file, ...rest);
-    if (path.basename(String(file)).startsWith("vanishing")) await real.rm(file);
+    const name = path.basename(String(file));
+    if (name.startsWith("vanishing")) await real.rm(file);
+    if (name.startsWith("rebuilt")) {
+      await real.writeFile(`${file}.new`, REBUILT);
+      await real.rename(`${file}.new`, file);
+    }
     return info;
   }) as typeof real.stat;
   return { ...real, stat, default: { ...real, stat } };
 });
 
+const REBUILT = "the rebuilt, longer script";
 const scratch = mkdtempSync(path.join(tmpdir(), "serve-"));
 const bookDir = path.join(scratch, "mobile");
 mkdirSync(path.join(bookDir, "ses"), { recursive: true });
@@ -110,6 +116,12 @@ describe("the local server keeps serving", () => {
   ])("after %s, answered with an error", async (_name, request, status) => {
     expect(await rawStatusLine(request)).toBe(status);
     expect((await fetch(`${origin}/ses/alkis.mp3`)).status).toBe(200);
+  });
+
+  it("sends the whole file that was replaced between its look-up and its reading", async () => {
+    writeFileSync(path.join(bookDir, "rebuilt.js"), "old script");
+    const response = await fetch(`${origin}/rebuilt.js`);
+    expect([response.status, await response.text()]).toEqual([200, REBUILT]);
   });
 
   it.each(["", "bytes=2-4"])(
