@@ -12,6 +12,8 @@ import { type Counts, type StepResult, summarize } from "./test-summary.ts";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const results = path.join(root, "reports");
+/** What the unit and browser test runners write there; read back for the summary. */
+const REPORTS = ["unit.json", "e2e.json"] as const;
 /** The project's own runners, never ones npx would fetch. */
 const bin = (name: string) => path.join(root, "node_modules", ".bin", name);
 
@@ -58,7 +60,8 @@ async function main(): Promise<void> {
     process.exitCode = 1;
     return;
   }
-  rmSync(results, { recursive: true, force: true });
+  // Only the runners' own reports: the benchmark keeps its figures in the same folder.
+  for (const report of REPORTS) rmSync(path.join(results, report), { force: true });
   const steps: StepResult[] = [
     { kind: "gate", name: "typecheck", status: run("npm", ["run", "--silent", "typecheck"]) },
     { kind: "gate", name: "lint", status: run("npm", ["run", "--silent", "lint"]) },
