@@ -17,9 +17,21 @@ export function readPort(args: readonly string[], env: Record<string, string | u
     else return `Unknown option ${JSON.stringify(arg)}: the book server takes only a port (--port 8090).`;
   }
   const text = given ?? env.PORT ?? String(DEFAULT_PORT);
+  return parsePort(text) ?? `The port must be a whole number from 1 to 65535, not ${JSON.stringify(text)}.`;
+}
+
+/** The port a text names: a whole number from 1 to 65535, spaces around it allowed; else undefined. */
+export function parsePort(text: string): number | undefined {
   const port = Number(text);
-  if (!/^\d+$/.test(text.trim()) || port < 1 || port > 65535)
-    return `The port must be a whole number from 1 to 65535, not ${JSON.stringify(text)}.`;
+  return /^\d+$/.test(text.trim()) && port >= 1 && port <= 65535 ? port : undefined;
+}
+
+/** The port the variable `name` sets, `fallback` when it is unset; throws a sentence naming it otherwise. */
+export function portFromVariable(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const text = env[name];
+  if (text === undefined) return fallback;
+  const port = parsePort(text);
+  if (port === undefined) throw new Error(`${name} is ${JSON.stringify(text)}, not a port from 1 to 65535`);
   return port;
 }
 

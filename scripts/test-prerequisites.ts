@@ -6,6 +6,7 @@ import { createServer } from "node:net";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { checkChromium, findChromium, MissingPiece } from "./chromium.ts";
+import { portFromVariable } from "./serve-options.ts";
 
 export const DEFAULT_E2E_PORT = 4173;
 const HOST = "127.0.0.1";
@@ -13,13 +14,11 @@ const PORT_FIX = "set E2E_PORT to a free port (each work tree its own)";
 
 /** The test server's port from E2E_PORT, 4173 when unset. */
 export function e2ePort(env: NodeJS.ProcessEnv = process.env): number {
-  const text = env.E2E_PORT;
-  if (text === undefined) return DEFAULT_E2E_PORT;
-  const port = Number(text);
-  if (!/^\d+$/.test(text.trim()) || port < 1 || port > 65535) {
-    throw new MissingPiece(`E2E_PORT is ${JSON.stringify(text)}, not a port from 1 to 65535: ${PORT_FIX}.`);
+  try {
+    return portFromVariable(env, "E2E_PORT", DEFAULT_E2E_PORT);
+  } catch (error) {
+    throw new MissingPiece(`${(error as Error).message}: ${PORT_FIX}.`);
   }
-  return port;
 }
 
 /** The file the test runner asks for to see whether the book is served, below the book's folder. */

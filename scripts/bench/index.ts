@@ -7,6 +7,7 @@ import { chromium } from "@playwright/test";
 import { projectRoot } from "../build";
 import { CHROMIUM_ARGS, findChromium } from "../chromium";
 import { bookFiles, listen } from "../serve";
+import { portFromVariable } from "../serve-options";
 import { withBaselinePages } from "./baseline-pages";
 import {
   type Bench,
@@ -23,15 +24,14 @@ import {
 } from "./figures";
 import { type Figure, table } from "./stats";
 
-const PORT = Number(process.env.BENCH_PORT ?? 4390);
-
 async function main(): Promise<void> {
+  const port = portFromVariable(process.env, "BENCH_PORT", 4390);
   const server = await listen(
     createServer(withBaselinePages(bookFiles(path.join(projectRoot, "mobile")))),
-    PORT,
+    port,
   );
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const bench: Bench = { browser, base: `http://127.0.0.1:${PORT}/` };
+  const bench: Bench = { browser, base: `http://127.0.0.1:${port}/` };
   const figures: Figure[] = [];
   try {
     const steps: (() => Promise<Figure | Figure[]>)[] = [

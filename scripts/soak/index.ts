@@ -6,11 +6,11 @@ import { chromium } from "@playwright/test";
 import { projectRoot } from "../build";
 import { CHROMIUM_ARGS, findChromium } from "../chromium";
 import { startServer } from "../serve";
+import { portFromVariable } from "../serve-options";
 import { runMonkey } from "./monkey";
 
-const PORT = Number(process.env.SOAK_PORT ?? 4391);
-
 async function main(): Promise<void> {
+  const port = portFromVariable(process.env, "SOAK_PORT", 4391);
   const { values } = parseArgs({ options: { seed: { type: "string" }, minutes: { type: "string" } } });
   const seed = values.seed === undefined ? Math.floor(Math.random() * 2 ** 31) : Number(values.seed);
   const minutes = values.minutes === undefined ? 10 : Number(values.minutes);
@@ -19,12 +19,12 @@ async function main(): Promise<void> {
     process.exitCode = 1;
     return;
   }
-  const server = await startServer(path.join(projectRoot, "mobile"), PORT);
+  const server = await startServer(path.join(projectRoot, "mobile"), port);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   console.log(`Soak run with seed ${seed} for ${minutes} min`);
   try {
     const context = await browser.newContext({
-      baseURL: `http://127.0.0.1:${PORT}/`,
+      baseURL: `http://127.0.0.1:${port}/`,
       viewport: { width: 1280, height: 720 },
       hasTouch: true,
     });

@@ -63,3 +63,23 @@ describe("the book server's port", () => {
     }
   });
 });
+
+describe("the port variables of the benchmark and the soak run", () => {
+  // The runs stop before they start a server or a browser when the variable names no port.
+  it.each([
+    ["scripts/bench/index.ts", "BENCH_PORT", "abc", "The benchmark stopped"],
+    ["scripts/soak/index.ts", "SOAK_PORT", "", "The soak run stopped"],
+    ["scripts/soak/index.ts", "SOAK_PORT", "70000", "The soak run stopped"],
+  ])("%s with %s=%j names the variable in one line", (script, name, value, stopped) => {
+    const run = spawnSync(path.join(ROOT, "node_modules/.bin/tsx"), [script, "--minutes", "0.01"], {
+      cwd: ROOT,
+      encoding: "utf8",
+      timeout: 60_000,
+      env: { ...process.env, [name]: value },
+    });
+    expect([run.status, run.stderr]).toEqual([
+      1,
+      `${stopped}: ${name} is ${JSON.stringify(value)}, not a port from 1 to 65535\n`,
+    ]);
+  });
+});
