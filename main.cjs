@@ -30,7 +30,6 @@ var import_electron = require("electron");
 var import_node_path3 = __toESM(require("node:path"), 1);
 
 // src/desktop/book-protocol.ts
-var import_node_fs = require("node:fs");
 var import_promises = require("node:fs/promises");
 var import_node_path = __toESM(require("node:path"), 1);
 var import_node_stream = require("node:stream");
@@ -166,30 +165,43 @@ async function resolveBookFile(bookDir, urlPath) {
     return 404;
   }
 }
-function fileBody(file, start, end) {
-  return import_node_stream.Readable.toWeb((0, import_node_fs.createReadStream)(file, { start, end }));
+async function openBookFile(bookDir, urlPath) {
+  const found = await resolveBookFile(bookDir, urlPath);
+  if (found === 403 || found === 404) return found;
+  let handle;
+  try {
+    handle = await (0, import_promises.open)(found.file, "r");
+  } catch {
+    return 404;
+  }
+  const { size } = await handle.stat();
+  return { file: found.file, size, handle };
+}
+function fileBody(handle, start, end) {
+  return import_node_stream.Readable.toWeb(handle.createReadStream({ start, end }));
 }
 async function resolveBookRequest(request, bookDir) {
   const url = new URL(request.url);
   if (url.host.toLowerCase() !== BOOK_HOST) return plain(404, "Not found");
   if (request.method !== "GET" && request.method !== "HEAD") return plain(405, "Method not allowed");
-  const found = await resolveBookFile(bookDir, url.pathname);
+  const found = await openBookFile(bookDir, url.pathname);
   if (found === 403) return plain(403, "Forbidden");
   if (found === 404) return plain(404, "Not found");
-  const { file, size } = found;
+  const { file, size, handle } = found;
   const headers = {
     "Content-Type": contentTypeOf(file),
     "Accept-Ranges": "bytes",
     "Content-Security-Policy": BOOK_CONTENT_POLICY
   };
   const range = parseByteRange(request.headers.get("range"), size);
+  if (range === "unsatisfiable" || request.method === "HEAD" || size === 0) await handle.close();
   if (range === "unsatisfiable") {
     return new Response(null, { status: 416, headers: { ...headers, "Content-Range": `bytes */${size}` } });
   }
   const { start, end } = range ?? { start: 0, end: size - 1 };
   headers["Content-Length"] = String(end - start + 1);
   if (range) headers["Content-Range"] = `bytes ${start}-${end}/${size}`;
-  const body = request.method === "HEAD" || size === 0 ? null : fileBody(file, start, end);
+  const body = request.method === "HEAD" || size === 0 ? null : fileBody(handle, start, end);
   return new Response(body, { status: range ? 206 : 200, headers });
 }
 

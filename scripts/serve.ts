@@ -1,7 +1,6 @@
 // Serves mobile/ on localhost for `npm run book` and the browser tests. It answers as the desktop
 // program's app scheme does (the same file resolution, byte ranges and types), so films and sounds
 // seek, and a test sees what the desktop program would serve.
-import { type FileHandle, open } from "node:fs/promises";
 import {
   createServer,
   type IncomingMessage,
@@ -12,7 +11,7 @@ import {
 import path from "node:path";
 import { pipeline } from "node:stream";
 import { fileURLToPath } from "node:url";
-import { contentTypeOf, parseByteRange, resolveBookFile } from "../src/desktop/book-protocol.ts";
+import { contentTypeOf, openBookFile, parseByteRange } from "../src/desktop/book-protocol.ts";
 import { readPort, serveFailure } from "./serve-options.ts";
 
 const PLAIN = "text/plain; charset=utf-8";
@@ -34,20 +33,11 @@ async function answer(root: string, req: IncomingMessage, res: ServerResponse): 
   if (req.method !== "GET" && req.method !== "HEAD") return refuse(res, 405, "Method not allowed");
   const urlPath = requestPath(req);
   if (urlPath === undefined) return refuse(res, 400, "Bad request");
-  const found = await resolveBookFile(root, urlPath);
+  // Opened before anything is sent, so a branch switch or a rebuild meanwhile never cuts an answer short.
+  const found = await openBookFile(root, urlPath);
   if (found === 403) return refuse(res, 403, "Forbidden");
   if (found === 404) return refuse(res, 404, "Not found");
-  // Opened before anything is sent: a file that went away since it was found (a branch switch while
-  // the book is served) is a 404, and once open it can be read to the end even if it is removed.
-  let handle: FileHandle;
-  try {
-    handle = await open(found.file, "r");
-  } catch {
-    return refuse(res, 404, "Not found");
-  }
-  const { file } = found;
-  // The size of the file that was opened: a rebuild may have put a new one in place since the look-up.
-  const { size } = await handle.stat();
+  const { file, size, handle } = found;
   const headers: Record<string, string | number> = {
     "Content-Type": contentTypeOf(file),
     "Accept-Ranges": "bytes",

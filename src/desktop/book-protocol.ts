@@ -1,7 +1,6 @@
 // Answers the app scheme's requests from the book folder, and only from it: the page keeps web security
 // on, yet plays the book's own films with seeking, which needs byte ranges answered with 206/416.
-import { createReadStream } from "node:fs";
-import { realpath, stat } from "node:fs/promises";
+import { type FileHandle, open, realpath, stat } from "node:fs/promises";
 import path from "node:path";
 import { Readable } from "node:stream";
 import { isTempFileName } from "../shared/temp-files.ts";
@@ -123,30 +122,52 @@ export async function resolveBookFile(
   }
 }
 
-function fileBody(file: string, start: number, end: number): ReadableStream<Uint8Array> {
-  return Readable.toWeb(createReadStream(file, { start, end })) as ReadableStream<Uint8Array>;
+/**
+ * The file a request names, opened, with the size of what was opened: a file that went away since its
+ * look-up is a 404, and one that a rebuild replaced meanwhile is sent whole, at its own length. Once open,
+ * it can be read to the end even if it is removed.
+ */
+export async function openBookFile(
+  bookDir: string,
+  urlPath: string,
+): Promise<{ file: string; size: number; handle: FileHandle } | 403 | 404> {
+  const found = await resolveBookFile(bookDir, urlPath);
+  if (found === 403 || found === 404) return found;
+  let handle: FileHandle;
+  try {
+    handle = await open(found.file, "r");
+  } catch {
+    return 404;
+  }
+  const { size } = await handle.stat();
+  return { file: found.file, size, handle };
+}
+
+function fileBody(handle: FileHandle, start: number, end: number): ReadableStream<Uint8Array> {
+  return Readable.toWeb(handle.createReadStream({ start, end })) as ReadableStream<Uint8Array>;
 }
 
 export async function resolveBookRequest(request: Request, bookDir: string): Promise<Response> {
   const url = new URL(request.url);
   if (url.host.toLowerCase() !== BOOK_HOST) return plain(404, "Not found");
   if (request.method !== "GET" && request.method !== "HEAD") return plain(405, "Method not allowed");
-  const found = await resolveBookFile(bookDir, url.pathname);
+  const found = await openBookFile(bookDir, url.pathname);
   if (found === 403) return plain(403, "Forbidden");
   if (found === 404) return plain(404, "Not found");
-  const { file, size } = found;
+  const { file, size, handle } = found;
   const headers: Record<string, string> = {
     "Content-Type": contentTypeOf(file),
     "Accept-Ranges": "bytes",
     "Content-Security-Policy": BOOK_CONTENT_POLICY,
   };
   const range = parseByteRange(request.headers.get("range"), size);
+  if (range === "unsatisfiable" || request.method === "HEAD" || size === 0) await handle.close();
   if (range === "unsatisfiable") {
     return new Response(null, { status: 416, headers: { ...headers, "Content-Range": `bytes */${size}` } });
   }
   const { start, end } = range ?? { start: 0, end: size - 1 };
   headers["Content-Length"] = String(end - start + 1);
   if (range) headers["Content-Range"] = `bytes ${start}-${end}/${size}`;
-  const body = request.method === "HEAD" || size === 0 ? null : fileBody(file, start, end);
+  const body = request.method === "HEAD" || size === 0 ? null : fileBody(handle, start, end);
   return new Response(body, { status: range ? 206 : 200, headers });
 }

@@ -118,9 +118,15 @@ describe("the local server keeps serving", () => {
     expect((await fetch(`${origin}/ses/alkis.mp3`)).status).toBe(200);
   });
 
-  it("sends the whole file that was replaced between its look-up and its reading", async () => {
+  it.each([
+    ["the local server", (urlPath: string) => fetch(origin + urlPath)],
+    [
+      "the desktop program",
+      (urlPath: string) => resolveBookRequest(new Request(`app://book${urlPath}`), bookDir),
+    ],
+  ])("%s sends the whole file that was replaced between its look-up and its reading", async (_name, ask) => {
     writeFileSync(path.join(bookDir, "rebuilt.js"), "old script");
-    const response = await fetch(`${origin}/rebuilt.js`);
+    const response = await ask("/rebuilt.js");
     expect([response.status, await response.text()]).toEqual([200, REBUILT]);
   });
 
