@@ -33,9 +33,7 @@ const E2E_REPORT = '{"stats":{"expected":2,"unexpected":0,"flaky":0,"skipped":0}
 /** A project with the runner's scripts; `reports` holds what an earlier run left there. */
 function runIn(name: string, reports: Record<string, string>, unitWrites: boolean) {
   const dir = path.join(scratch, name);
-  for (const file of ["run-tests.ts", "chromium.ts", "test-prerequisites.ts", "test-summary.ts"]) {
-    cpSync(path.join(projectRoot, "scripts", file), path.join(dir, "scripts", file));
-  }
+  cpSync(path.join(projectRoot, "scripts"), path.join(dir, "scripts"), { recursive: true });
   writeFileSync(path.join(dir, "package.json"), '{"type":"module"}');
   const bin = path.join(dir, "node_modules", ".bin");
   program(
