@@ -20,10 +20,10 @@ function refuse(res: ServerResponse, status: number, text: string): void {
   res.writeHead(status, { "Content-Type": PLAIN }).end(text);
 }
 
-/** The request's path, or undefined for a target no address can be made of ("http://[::1"). */
-function requestPath(req: IncomingMessage): string | undefined {
+/** The request's address, or undefined for a target no address can be made of ("http://[::1"). */
+export function requestUrl(req: IncomingMessage): URL | undefined {
   try {
-    return new URL(req.url ?? "/", "http://localhost").pathname;
+    return new URL(req.url ?? "/", "http://localhost");
   } catch {
     return undefined;
   }
@@ -31,7 +31,7 @@ function requestPath(req: IncomingMessage): string | undefined {
 
 async function answer(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
   if (req.method !== "GET" && req.method !== "HEAD") return refuse(res, 405, "Method not allowed");
-  const urlPath = requestPath(req);
+  const urlPath = requestUrl(req)?.pathname;
   if (urlPath === undefined) return refuse(res, 400, "Bad request");
   // Opened before anything is sent, so a branch switch or a rebuild meanwhile never cuts an answer short.
   const found = await openBookFile(root, urlPath);

@@ -3,6 +3,7 @@
 // set, every request of the page goes through the driver first, which here cost a page with one
 // picture about 30 ms and the book, whose requests overlap, about 13.
 import type { RequestListener } from "node:http";
+import { requestUrl } from "../serve.ts";
 
 const BARE_PAGE = "/bench-bare.html";
 const REFERENCE_PAGE = "/bench-reference.html";
@@ -47,8 +48,9 @@ export const referencePath = (pageNumber: number) => `${REFERENCE_PAGE.slice(1)}
 /** Answers the two baseline pages and leaves every other request to `files`. */
 export function withBaselinePages(files: RequestListener): RequestListener {
   return (req, res) => {
-    const url = new URL(req.url ?? "/", "http://localhost");
-    const page = PAGES.get(url.pathname);
+    // A target that is no address goes on too: the book's files answer it with a 400.
+    const url = requestUrl(req);
+    const page = url && PAGES.get(url.pathname);
     if (!page) return files(req, res);
     const pageNumber = Number(url.searchParams.get("p") ?? 1);
     res.writeHead(200, { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-cache" });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The bench's own server answers the two pages the book is held against, for the page asked, and
 // leaves every other request to the book's files.
-import { createServer, type Server } from "node:http";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { barePath, referencePath, withBaselinePages } from "../../../../scripts/bench/baseline-pages.ts";
@@ -28,4 +28,11 @@ it.each([
 it("any other request goes to the book's files", async () => {
   expect(await text("index.html#p=25")).toBe("file /index.html");
   expect(await text("logic/config.js?v=1")).toBe("file /logic/config.js?v=1");
+});
+
+it("leaves a target no address can be made of to the book's files, which answer it", () => {
+  const passedOn: (string | undefined)[] = [];
+  const listener = withBaselinePages((req) => passedOn.push(req.url));
+  listener({ url: "http://[::1" } as IncomingMessage, {} as ServerResponse);
+  expect(passedOn).toEqual(["http://[::1"]);
 });
