@@ -4953,6 +4953,8 @@
     }
     panel.style.opacity = open ? "1" : "0";
     panel.style.pointerEvents = open ? "auto" : "none";
+    const box2 = panel.getBoundingClientRect();
+    if (box2.bottom > window.innerHeight) panel.style.top = `${Math.max(0, window.innerHeight - box2.height)}px`;
   }
   function showToggleState(parts3, open) {
     const { toggle, toggleIcon } = parts3;

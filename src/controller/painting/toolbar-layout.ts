@@ -150,6 +150,10 @@ function layoutSheet(parts: ToolbarParts, state: ToolbarState, landscape: boolea
   // A moved sheet cannot slide away below the window: closed, it fades out where it stands.
   panel.style.opacity = open ? "1" : "0";
   panel.style.pointerEvents = open ? "auto" : "none";
+  // A window made lower than the place it was dragged to would hide its lower rows: it rises to the
+  // window's bottom edge.
+  const box = panel.getBoundingClientRect();
+  if (box.bottom > window.innerHeight) panel.style.top = `${Math.max(0, window.innerHeight - box.height)}px`;
 }
 
 export function showToggleState(parts: ToolbarParts, open: boolean): void {

@@ -200,6 +200,39 @@ test.describe("dragging the toolbar", () => {
     await page.context().close();
   });
 
+  test("a sheet dragged up comes back inside a window made lower, its controls in reach", async ({
+    browser,
+  }) => {
+    const page = await openAt(browser, { width: 1024, height: 768, touch: true });
+    await pressCentre(page, toggleButton(page), "touch");
+    await expect.poll(async () => (await panelBox(page)).y + (await panelBox(page)).height).toBe(768);
+    const bar = await toolbar(page).locator(":scope > div").nth(1).boundingBox();
+    if (!bar) throw new Error("no grab bar");
+    await page.mouse.move(bar.x + 20, bar.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(bar.x + 20, bar.y + 10 - 250, { steps: 5 });
+    await page.mouse.up();
+    const moved = await panelBox(page);
+    expect(moved.y + moved.height).toBe(768 - 250);
+
+    // A phone held sideways is lower than the place the sheet was dragged to.
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expect.poll(async () => (await panelBox(page)).y + (await panelBox(page)).height).toBe(412);
+    const held = await panelBox(page);
+    expect(held.y).toBeGreaterThanOrEqual(0);
+    const switchBox = await modeSwitch(page).boundingBox();
+    if (!switchBox) throw new Error("no mode switch");
+    const onSwitch = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest("#mode-toggle-switch") !== null,
+      [switchBox.x + switchBox.width / 2, switchBox.y + switchBox.height / 2],
+    );
+    expect(onSwitch).toBe(true);
+    // It is not docked again: a higher window leaves it where it was held.
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await expect.poll(async () => (await panelBox(page)).y).toBe(held.y);
+    await page.context().close();
+  });
+
   test("a dragged sheet closes where it stands, letting presses and keys through, and opens there again", async ({
     browser,
   }) => {
