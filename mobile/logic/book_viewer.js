@@ -356,6 +356,11 @@
         layer.classList.toggle(CLASSES.sideToolbar, toolbarPlace(frame) === "side");
       }
       box = layoutPage(frame, pageSize);
+      for (const layer of [elements.root, elements.controls]) {
+        layer.style.setProperty("--tv-page-left", `${box.left}px`);
+        layer.style.setProperty("--tv-page-right", `${box.left + box.width}px`);
+        layer.style.setProperty("--tv-page-middle", `${box.top + box.height / 2}px`);
+      }
       const style = elements.pageBox.style;
       style.left = `${box.left}px`;
       style.top = `${box.top}px`;
@@ -1889,9 +1894,6 @@
         });
         root.classList.toggle("tv-side-arrows-shown", arrows);
         keepFocus(document.activeElement);
-        root.style.setProperty("--tv-page-left", `${page.left}px`);
-        root.style.setProperty("--tv-page-right", `${page.left + page.width}px`);
-        root.style.setProperty("--tv-page-middle", `${page.top + page.height / 2}px`);
       },
       update(page, pageCount, zoom) {
         const same = showing.page === page && showing.pageCount === pageCount && showing.canIn === zoom.canIn && showing.canOut === zoom.canOut;

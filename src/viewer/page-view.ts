@@ -111,6 +111,12 @@ export function createPageView(
       layer.classList.toggle(CLASSES.sideToolbar, toolbarPlace(frame) === "side");
     }
     box = layoutPage(frame, pageSize);
+    // The side arrows (controls) and the waiting mark (root) are placed by the page's edges and middle.
+    for (const layer of [elements.root, elements.controls]) {
+      layer.style.setProperty("--tv-page-left", `${box.left}px`);
+      layer.style.setProperty("--tv-page-right", `${box.left + box.width}px`);
+      layer.style.setProperty("--tv-page-middle", `${box.top + box.height / 2}px`);
+    }
     const style = elements.pageBox.style;
     style.left = `${box.left}px`;
     style.top = `${box.top}px`;

@@ -243,9 +243,6 @@ export function createToolbar(settings: ViewerSettings, run: (action: BookAction
       });
       root.classList.toggle("tv-side-arrows-shown", arrows);
       keepFocus(document.activeElement);
-      root.style.setProperty("--tv-page-left", `${page.left}px`);
-      root.style.setProperty("--tv-page-right", `${page.left + page.width}px`);
-      root.style.setProperty("--tv-page-middle", `${page.top + page.height / 2}px`);
     },
     update(page, pageCount, zoom) {
       const same =

@@ -214,6 +214,40 @@ test.describe("toolbar", () => {
   });
 });
 
+test.describe("waiting for a picture", () => {
+  for (const { name, viewport, hasTouch } of [
+    {
+      name: "a phone held sideways, toolbar at the side",
+      viewport: { width: 915, height: 412 },
+      hasTouch: true,
+    },
+    { name: "the desktop window, toolbar below", viewport: { width: 1280, height: 800 }, hasTouch: false },
+  ]) {
+    test(`${name}: the waiting mark sits over the middle of the page`, async ({ browser }) => {
+      const context = await browser.newContext({ viewport, hasTouch });
+      const page = await context.newPage();
+      const picture = await holdPicture(page, 20);
+      await openBook(page, "#p=3");
+      await typePage(page, "20");
+      await picture.requested();
+      const mark = page.locator(".tv-waiting-mark");
+      await expect(mark).toBeVisible();
+      const box = await pageBox(page);
+      const middle = async () => {
+        const drawn = await mark.boundingBox();
+        if (!drawn) throw new Error("no waiting mark");
+        return [Math.round(drawn.x + drawn.width / 2), Math.round(drawn.y + drawn.height / 2)];
+      };
+      await expect
+        .poll(middle)
+        .toEqual([Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)]);
+      await picture.release();
+      await expectPage(page, 20);
+      await context.close();
+    });
+  }
+});
+
 test.describe("fragment", () => {
   test("follows every turn without adding history entries, and a changed fragment turns", async ({
     page,
