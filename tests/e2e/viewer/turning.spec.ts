@@ -223,6 +223,30 @@ test.describe("waiting for a picture", () => {
     },
     { name: "the desktop window, toolbar below", viewport: { width: 1280, height: 800 }, hasTouch: false },
   ]) {
+    test(`${name}: the opening dots and caption sit over the middle of the blank page`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({ viewport, hasTouch });
+      const page = await context.newPage();
+      await page.route("**/*.jpg", () => {});
+      await page.goto("index.html#p=3", { waitUntil: "domcontentloaded" });
+      await expect(page.locator("#tv-loading p")).toBeVisible();
+      // The indicator centres its column of dots and caption in its own box.
+      const offset = async () => {
+        const [drawn, box] = [
+          await page.locator("#tv-loading").boundingBox(),
+          await page.locator(".tv-page-box").boundingBox(),
+        ];
+        if (!drawn || !box) throw new Error("no indicator or page box");
+        return [
+          Math.round(drawn.x + drawn.width / 2 - (box.x + box.width / 2)),
+          Math.round(drawn.y + drawn.height / 2 - (box.y + box.height / 2)),
+        ];
+      };
+      await expect.poll(offset).toEqual([0, 0]);
+      await context.close();
+    });
+
     test(`${name}: the waiting mark sits over the middle of the page`, async ({ browser }) => {
       const context = await browser.newContext({ viewport, hasTouch });
       const page = await context.newPage();
