@@ -137,7 +137,10 @@ test.describe("the page field", () => {
       page,
     }) => {
       const picture = row.held === null ? null : await holdPicture(page, row.held);
-      await openBook(page, "#p=10");
+      // Page 11's picture is asked for once page 10 is drawn, which may come before the document's load
+      // event: held, it would hold that event too. The book is waited for instead.
+      await page.goto("index.html#p=10", { waitUntil: "domcontentloaded" });
+      await expectPage(page, 10);
       await row.change(page);
       await picture?.requested();
       const field = page.locator(".tv-page-field");
