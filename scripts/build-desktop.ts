@@ -2,6 +2,7 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
+import { isStartedProgram } from "../src/shared/started-program.ts";
 import { writeBuiltFiles } from "./build.ts";
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -26,7 +27,7 @@ export async function buildDesktopMain(): Promise<string> {
   return result.outputFiles[0].text;
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+if (isStartedProgram(import.meta.url)) {
   buildDesktopMain()
     .then((text) => writeBuiltFiles(projectRoot, new Map([[desktopOutput, text]])))
     .catch((error: unknown) => {

@@ -4,6 +4,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
 import { replaceFile } from "../src/maintenance/replace-file.ts";
+import { isStartedProgram } from "../src/shared/started-program.ts";
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -61,7 +62,7 @@ async function main(): Promise<void> {
   writeBuiltFiles(projectRoot, await buildBundles());
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+if (isStartedProgram(import.meta.url)) {
   main().catch((error: unknown) => {
     console.error(error);
     process.exitCode = 1;

@@ -4,6 +4,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { isStartedProgram } from "../src/shared/started-program.mjs";
 
 const FIX = "run npm ci --no-audit --no-fund";
 /** Differences named in the line; the rest are counted. */
@@ -36,7 +37,7 @@ export function installProblem(projectDir) {
   return `The installed packages are not the locked ones (${named.join("; ")}): ${FIX}.`;
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+if (isStartedProgram(import.meta.url)) {
   const problem = installProblem(path.resolve(path.dirname(fileURLToPath(import.meta.url)), ".."));
   if (problem) {
     console.error(problem);

@@ -12,6 +12,7 @@ import path from "node:path";
 import { pipeline } from "node:stream";
 import { fileURLToPath } from "node:url";
 import { contentTypeOf, openBookFile, parseByteRange } from "../src/desktop/book-protocol.ts";
+import { isStartedProgram } from "../src/shared/started-program.ts";
 import { readPort, serveFailure } from "./serve-options.ts";
 
 const PLAIN = "text/plain; charset=utf-8";
@@ -82,7 +83,7 @@ export function startServer(root: string, port: number, host = "127.0.0.1"): Pro
   return listen(createServer(bookFiles(root)), port, host);
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+if (isStartedProgram(import.meta.url)) {
   const port = readPort(process.argv.slice(2), process.env);
   const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "mobile");
   if (typeof port === "string") {

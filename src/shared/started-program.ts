@@ -1,16 +1,2 @@
-// Whether a module is the program node was started with, so a tool's entry runs when started and stays
-// quiet when another tool imports it. The loader names a module by its real path, while the path the tool
-// was started by may lead through a link (a linked home folder, a mapped drive): compared as written, a
-// tool started that way did nothing and exited 0.
-import { realpathSync } from "node:fs";
-import { fileURLToPath } from "node:url";
-
-export function isStartedProgram(moduleUrl: string): boolean {
-  const started = process.argv[1];
-  if (!started) return false;
-  try {
-    return realpathSync(started) === realpathSync(fileURLToPath(moduleUrl));
-  } catch {
-    return false;
-  }
-}
+// The TypeScript tools' way in to the shared check, which is plain JavaScript for the install check.
+export { isStartedProgram } from "./started-program.mjs";

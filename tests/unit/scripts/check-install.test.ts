@@ -15,11 +15,10 @@ const FIX = "run npm ci --no-audit --no-fund.";
 /** A project locking LOCKED, with `installed` in node_modules (none: no node_modules at all). */
 function checkIn(name: string, installed: Record<string, string> | "none", lock = true) {
   const dir = path.join(scratch, name);
-  mkdirSync(path.join(dir, "scripts"), { recursive: true });
-  copyFileSync(
-    path.join(projectRoot, "scripts", "check-install.mjs"),
-    path.join(dir, "scripts", "check-install.mjs"),
-  );
+  for (const file of ["scripts/check-install.mjs", "src/shared/started-program.mjs"]) {
+    mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    copyFileSync(path.join(projectRoot, file), path.join(dir, file));
+  }
   const packages: Record<string, unknown> = {
     "": {
       dependencies: { semver: "^7" },
