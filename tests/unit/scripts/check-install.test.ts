@@ -12,8 +12,16 @@ afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 const LOCKED = { tsx: "4.23.16", vitest: "4.1.2", semver: "7.8.6", esbuild: "0.28.2", typescript: "7.1.0" };
 const FIX = "run npm ci --no-audit --no-fund.";
 
-/** A project locking LOCKED, with `installed` in node_modules (none: no node_modules at all). */
-function checkIn(name: string, installed: Record<string, string> | "none", lock = true) {
+/**
+ * A project locking LOCKED and the `more` entries (folder under node_modules → lock entry), with
+ * `installed` in node_modules (none: no node_modules at all).
+ */
+function checkIn(
+  name: string,
+  installed: Record<string, string> | "none",
+  lock = true,
+  more: Record<string, object> = {},
+) {
   const dir = path.join(scratch, name);
   for (const file of ["scripts/check-install.mjs", "src/shared/started-program.mjs"]) {
     mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
@@ -26,6 +34,7 @@ function checkIn(name: string, installed: Record<string, string> | "none", lock 
     },
   };
   for (const [pkg, version] of Object.entries(LOCKED)) packages[`node_modules/${pkg}`] = { version };
+  for (const [pkg, entry] of Object.entries(more)) packages[`node_modules/${pkg}`] = entry;
   if (lock) writeFileSync(path.join(dir, "package-lock.json"), JSON.stringify({ packages }));
   if (installed !== "none") {
     for (const [pkg, version] of Object.entries(installed)) {
@@ -70,6 +79,48 @@ describe("checking the installed packages before the tests", () => {
     expect(checkIn("no-lock", LOCKED, false)).toEqual({
       status: 1,
       out: `package-lock.json is missing or unreadable: restore it, then ${FIX}\n`,
+    });
+  });
+});
+
+// npm ci installs every package the lock names, except optional ones built for another system.
+describe("checking what the installed packages need, as the lock file names it", () => {
+  const here = { os: [process.platform], cpu: [process.arch] };
+  const report = process.report.getReport() as { header: { glibcVersionRuntime?: string } };
+  const otherLibc = report.header.glibcVersionRuntime ? "musl" : "glibc";
+  const needed = {
+    "playwright-core": { version: "1.65.0" },
+    "tsx/node_modules/esbuild": { version: "0.25.0" },
+    "@esbuild/here": { version: "0.28.2", optional: true, ...here },
+    "@esbuild/elsewhere": { version: "0.28.2", optional: true, os: [`!${process.platform}`] },
+    "@esbuild/other-processor": { version: "0.28.2", optional: true, cpu: [`!${process.arch}`] },
+    "@esbuild/other-libc": { version: "0.28.2", optional: true, ...here, libc: [otherLibc] },
+  };
+  const installedHere = {
+    ...LOCKED,
+    "playwright-core": "1.65.0",
+    "tsx/node_modules/esbuild": "0.25.0",
+    "@esbuild/here": "0.28.2",
+  };
+
+  it("says nothing when each is there in its locked version, and none for another system", () => {
+    expect(checkIn("all-needed", installedHere, true, needed)).toEqual({ status: 0, out: "" });
+  });
+
+  const { "playwright-core": _core, ...withoutCore } = installedHere;
+  const { "@esbuild/here": _here, ...withoutPlatformPackage } = installedHere;
+  it.each([
+    ["a package a tool needs is missing", withoutCore, "playwright-core missing"],
+    [
+      "a package kept inside another is not the locked one",
+      { ...installedHere, "tsx/node_modules/esbuild": "0.24.0" },
+      "tsx/node_modules/esbuild 0.24.0, locked 0.25.0",
+    ],
+    ["the optional package for this system is missing", withoutPlatformPackage, "@esbuild/here missing"],
+  ])("names it when %s", (name, installed, found) => {
+    expect(checkIn(name.replace(/ /g, "-"), installed, true, needed)).toEqual({
+      status: 1,
+      out: `The installed packages are not the locked ones (${found}): ${FIX}\n`,
     });
   });
 });
