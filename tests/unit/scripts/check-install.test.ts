@@ -14,13 +14,14 @@ const FIX = "run npm ci --no-audit --no-fund.";
 
 /**
  * A project locking LOCKED and the `more` entries (folder under node_modules → lock entry), with
- * `installed` in node_modules (none: no node_modules at all).
+ * `installed` in node_modules (none: no node_modules at all), for Node versions in `engines`.
  */
 function checkIn(
   name: string,
   installed: Record<string, string> | "none",
   lock = true,
   more: Record<string, object> = {},
+  engines?: string,
 ) {
   const dir = path.join(scratch, name);
   for (const file of ["scripts/check-install.mjs", "src/shared/started-program.mjs"]) {
@@ -36,6 +37,10 @@ function checkIn(
   for (const [pkg, version] of Object.entries(LOCKED)) packages[`node_modules/${pkg}`] = { version };
   for (const [pkg, entry] of Object.entries(more)) packages[`node_modules/${pkg}`] = entry;
   if (lock) writeFileSync(path.join(dir, "package-lock.json"), JSON.stringify({ packages }));
+  writeFileSync(
+    path.join(dir, "package.json"),
+    JSON.stringify(engines ? { engines: { node: engines } } : {}),
+  );
   if (installed !== "none") {
     for (const [pkg, version] of Object.entries(installed)) {
       mkdirSync(path.join(dir, "node_modules", pkg), { recursive: true });
@@ -121,6 +126,53 @@ describe("checking what the installed packages need, as the lock file names it",
     expect(checkIn(name.replace(/ /g, "-"), installed, true, needed)).toEqual({
       status: 1,
       out: `The installed packages are not the locked ones (${found}): ${FIX}\n`,
+    });
+  });
+});
+
+// npm itself only warns about a Node outside package.json's engines; the tests then fail in odd ways.
+describe("checking the running Node against package.json's engines", () => {
+  const [major, minor, patch] = process.versions.node.split(".").map(Number);
+  const now = `${major}.${minor}.${patch}`;
+  let run = 0;
+  const check = (range: string) => checkIn(`node-${run++}`, LOCKED, true, {}, range);
+
+  it.each([
+    `>=${now}`,
+    `${major}.x`,
+    `${major}`,
+    `^${major}.${minor}`,
+    `~${now}`,
+    `<${major} || >=${major}.${minor}`,
+    `>=${now} <${major + 1}`,
+    `${major}.${minor}.0 - ${major}`,
+    `>= ${now}`,
+    "*",
+  ])("runs on with a Node the range %s accepts", (range) => {
+    expect(check(range)).toEqual({ status: 0, out: "" });
+  });
+
+  it.each([
+    `>${now}`,
+    `>=${major + 1}`,
+    `>${major}`,
+    `^${major + 1}.0.0 || <${major}`,
+    `<${now}`,
+    `<=${major - 1}`,
+    `~${major}.${minor + 1}`,
+    `>=${now} <${now}`,
+    `${major + 1}.0.0 - ${major + 2}`,
+  ])("refuses a Node the range %s leaves out, naming the range", (range) => {
+    expect(check(range)).toEqual({
+      status: 1,
+      out: `Node ${now} cannot run this project (package.json's engines.node: ${range}): install a Node version in that range, then ${FIX}\n`,
+    });
+  });
+
+  it("says so when it cannot read the range", () => {
+    expect(check(">=twenty")).toEqual({
+      status: 1,
+      out: 'package.json\'s engines.node, ">=twenty", is not a version range this check reads: write it as npm does, e.g. "^20.19.0 || >=22.12.0".\n',
     });
   });
 });
