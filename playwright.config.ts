@@ -1,5 +1,5 @@
 import { defineConfig } from "@playwright/test";
-import { CHROMIUM_ARGS, findChromium, MissingPiece } from "./scripts/chromium";
+import { CHROMIUM_ARGS, findChromium, stopOnMissingPiece } from "./scripts/chromium";
 import { e2ePort, serverProbeUrl } from "./scripts/test-prerequisites";
 
 /** A missing piece is one line when the runner is started directly too (`npm test` checks first). */
@@ -7,9 +7,7 @@ function orStop<T>(find: () => T): T {
   try {
     return find();
   } catch (error) {
-    if (!(error instanceof MissingPiece)) throw error;
-    console.error(error.message);
-    process.exit(1);
+    return stopOnMissingPiece(error);
   }
 }
 
@@ -18,6 +16,7 @@ export const E2E_PORT = orStop(() => e2ePort());
 
 export default defineConfig({
   testDir: "tests/e2e",
+  globalSetup: "./tests/e2e/support/global-setup.ts",
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,

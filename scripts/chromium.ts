@@ -6,6 +6,13 @@ import path from "node:path";
 /** Something the tools need is missing; the message is one line saying what to install or set. */
 export class MissingPiece extends Error {}
 
+/** For a runner started directly: a missing piece ends the run with its one line; other errors go on. */
+export function stopOnMissingPiece(error: unknown): never {
+  if (!(error instanceof MissingPiece)) throw error;
+  console.error(error.message);
+  process.exit(1);
+}
+
 const HOW_TO_SET =
   "set it to Chromium's program (e.g. /usr/bin/chromium) or unset it to use chromium on PATH";
 

@@ -73,6 +73,14 @@ export async function checkPort(port: number, ci: boolean, bookDir = OWN_BOOK): 
   }
   if (ci)
     throw new MissingPiece(`Port ${port} (E2E_PORT) is in use, and CI starts its own server: ${PORT_FIX}.`);
+  await checkServedBook(port, bookDir);
+}
+
+/**
+ * Throws unless the server on `port` serves the book in `bookDir`. Also run by the browser test runner
+ * once its server is up, since a run started directly reuses whatever answers on the port.
+ */
+export async function checkServedBook(port: number, bookDir = OWN_BOOK): Promise<void> {
   const { status, body } = await answerOf(serverProbeUrl(port));
   if (status < 200 || status >= 404) {
     throw new MissingPiece(

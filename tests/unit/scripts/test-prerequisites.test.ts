@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { spawnSync } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
 import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -152,6 +152,34 @@ describe("the test server's port", () => {
           `Port ${port} (E2E_PORT) ${problem}: set E2E_PORT to a free port (each work tree its own).`,
         );
       }
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+
+  // The runner reuses a server it finds on the port; started directly, it must still check whose it is.
+  it("a browser test run started directly refuses another work tree's book server, running no test", async () => {
+    const { server, port } = await serving(200, "another work tree's controller");
+    try {
+      const env: NodeJS.ProcessEnv = { ...process.env, E2E_PORT: String(port) };
+      delete env.CI;
+      const run = await new Promise<{ status: number | null; out: string; err: string }>((resolve) => {
+        const child = spawn(
+          path.join(projectRoot, "node_modules", ".bin", "playwright"),
+          ["test", "tests/e2e/desktop", "--reporter=line", `--output=${path.join(scratch, "results")}`],
+          { cwd: projectRoot, env },
+        );
+        let out = "";
+        let err = "";
+        child.stdout.on("data", (chunk) => (out += chunk));
+        child.stderr.on("data", (chunk) => (err += chunk));
+        child.on("close", (status) => resolve({ status, out, err }));
+      });
+      expect(run).toEqual({
+        status: 1,
+        out: expect.not.stringMatching(/passed|failed/),
+        err: `Port ${port} (E2E_PORT) is in use by a server of another copy of the book: set E2E_PORT to a free port (each work tree its own).\n`,
+      });
     } finally {
       await new Promise((resolve) => server.close(resolve));
     }
