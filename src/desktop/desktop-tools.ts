@@ -2,7 +2,7 @@
 // and loads the packaging tools from there. Nothing here loads the shell itself.
 import { spawnSync } from "node:child_process";
 import { createHash } from "node:crypto";
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
@@ -10,6 +10,7 @@ import { pathToFileURL } from "node:url";
 import type * as Fuses from "desktop-tools/@electron/fuses";
 import type * as Packager from "desktop-tools/@electron/packager";
 import type * as Winstaller from "desktop-tools/electron-winstaller";
+import { replaceFile } from "../maintenance/replace-file.ts";
 import type { ToolLog } from "../shared/tool-log.ts";
 import { DESKTOP_TOOLS_FOLDER, DESKTOP_TOOLS_STAMP, SHELL_FUSES_OFF } from "./constants.ts";
 import type { PackagingTools } from "./packaging.ts";
@@ -57,7 +58,8 @@ export function ensureDesktopTools(
     );
   }
   mkdirSync(installed, { recursive: true });
-  writeFileSync(stamp, hash);
+  // Whole, as another start may be reading it: an empty stamp would run a second npm ci in the folder.
+  replaceFile(stamp, hash, `${DESKTOP_TOOLS_FOLDER}/node_modules/${DESKTOP_TOOLS_STAMP}`);
 }
 
 async function loadFrom<Module>(toolsDir: string, name: string): Promise<Module> {

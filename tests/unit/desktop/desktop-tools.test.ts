@@ -1,9 +1,11 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
+import { DESKTOP_TOOLS_STAMP } from "../../../src/desktop/constants.ts";
 import { ensureDesktopTools, loadPackagingTools } from "../../../src/desktop/desktop-tools.ts";
+import { readByEarlierReader } from "../maintenance/earlier-reader.ts";
 
 const scratch = mkdtempSync(path.join(tmpdir(), "desktop-tools-"));
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
@@ -56,6 +58,17 @@ describe("installing the desktop tools", () => {
     let installs = 0;
     ensureDesktopTools(dir, recorder().output, () => ++installs && 0);
     expect(installs).toBe(1);
+  });
+
+  // Another `npm start` may be reading the stamp meanwhile: a stamp it found empty would start a second
+  // npm ci in the same folder.
+  it("replaces the install stamp whole, so a reader of the old stamp reads it to the end", () => {
+    const dir = project("restamped", '{"v":2}', "{}");
+    const stamp = path.join(dir, "desktop-tools", "node_modules", DESKTOP_TOOLS_STAMP);
+    const old = readFileSync(stamp, "utf8");
+    expect(readByEarlierReader(stamp, () => ensureDesktopTools(dir, recorder().output, () => 0))).toBe(old);
+    expect(readFileSync(stamp, "utf8")).not.toBe(old);
+    expect(readdirSync(path.dirname(stamp))).toEqual([DESKTOP_TOOLS_STAMP]);
   });
 
   it("names a missing lock file instead of installing unpinned versions", () => {

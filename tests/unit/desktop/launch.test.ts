@@ -71,7 +71,7 @@ describe("npm start", () => {
         path.join(projectRoot, "scripts", "start-desktop.ts"),
         path.join(dir, "scripts", "start-desktop.ts"),
       );
-      for (const folder of ["src/desktop", "src/shared"]) {
+      for (const folder of ["src/desktop", "src/shared", "src/maintenance"]) {
         cpSync(path.join(projectRoot, folder), path.join(dir, folder), { recursive: true });
       }
       project(name, { "desktop-tools/package-lock.json": "{}" });

@@ -1,18 +1,9 @@
-import {
-  closeSync,
-  mkdirSync,
-  mkdtempSync,
-  openSync,
-  readdirSync,
-  readFileSync,
-  readSync,
-  rmSync,
-  writeFileSync,
-} from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildBundles, bundles, projectRoot, writeBuiltFiles } from "../../../scripts/build.ts";
+import { readByEarlierReader } from "../maintenance/earlier-reader.ts";
 
 describe("shipped bundles", () => {
   let built = new Map<string, string>();
@@ -47,15 +38,8 @@ describe("writing the built files", () => {
     const file = path.join(scratch, output);
     mkdirSync(path.dirname(file), { recursive: true });
     writeFileSync(file, "old bundle");
-    const reader = openSync(file, "r");
-    try {
-      writeBuiltFiles(scratch, new Map([[output, "the new, longer bundle"]]));
-      const read = Buffer.alloc(64);
-      const length = readSync(reader, read, 0, read.length, 0);
-      expect(read.subarray(0, length).toString()).toBe("old bundle");
-    } finally {
-      closeSync(reader);
-    }
+    const write = () => writeBuiltFiles(scratch, new Map([[output, "the new, longer bundle"]]));
+    expect(readByEarlierReader(file, write)).toBe("old bundle");
     expect(readFileSync(file, "utf8")).toBe("the new, longer bundle");
     expect(readdirSync(path.dirname(file))).toEqual(["book_viewer.js"]);
   });
