@@ -1,6 +1,5 @@
 // `npm run bench`: measures the book's speed in headless Chromium and prints one table; the figures
 // also go to reports/bench.json, which is not committed.
-import { mkdirSync, writeFileSync } from "node:fs";
 import { createServer } from "node:http";
 import path from "node:path";
 import { chromium } from "@playwright/test";
@@ -22,7 +21,7 @@ import {
   turnFrameTimes,
   zoneBuild,
 } from "./figures";
-import { type Figure, table } from "./stats";
+import { type Figure, table, writeFigures } from "./stats";
 
 async function main(): Promise<void> {
   const port = portFromVariable(process.env, "BENCH_PORT", 4390);
@@ -59,9 +58,7 @@ async function main(): Promise<void> {
     server.close();
   }
   const measuredAt = new Date().toISOString();
-  const out = path.join(projectRoot, "reports", "bench.json");
-  mkdirSync(path.dirname(out), { recursive: true });
-  writeFileSync(out, `${JSON.stringify({ measuredAt, figures }, null, 2)}\n`);
+  writeFigures(path.join(projectRoot, "reports", "bench.json"), measuredAt, figures);
   console.log(`\nMeasured ${measuredAt.slice(0, 10)} (written to reports/bench.json)\n`);
   console.log(table(figures));
 }

@@ -1,4 +1,7 @@
 // The benchmark's figures: samples summed up as median and worst, held against their targets.
+import { mkdirSync } from "node:fs";
+import path from "node:path";
+import { replaceFile } from "../../src/maintenance/replace-file.ts";
 
 export interface Figure {
   name: string;
@@ -48,4 +51,13 @@ export function table(figures: readonly Figure[]): string {
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(" | ")} |`;
   return [line(head), line(widths.map((w) => "-".repeat(w))), ...rows.map(line)].join("\n");
+}
+
+/**
+ * Writes the report of one run to `file` whole: a run killed or out of disk while writing leaves the
+ * last report, from which the docs' table is taken, as it was.
+ */
+export function writeFigures(file: string, measuredAt: string, figures: readonly Figure[]): void {
+  mkdirSync(path.dirname(file), { recursive: true });
+  replaceFile(file, `${JSON.stringify({ measuredAt, figures }, null, 2)}\n`);
 }
