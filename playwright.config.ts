@@ -1,6 +1,6 @@
 import { defineConfig } from "@playwright/test";
 import { CHROMIUM_ARGS, findChromium, stopOnMissingPiece } from "./scripts/chromium";
-import { e2ePort, serverProbeUrl } from "./scripts/test-prerequisites";
+import { e2ePort } from "./scripts/test-prerequisites";
 
 /** A missing piece is one line when the runner is started directly too (`npm test` checks first). */
 function orStop<T>(find: () => T): T {
@@ -32,7 +32,9 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx scripts/serve.ts ${E2E_PORT}`,
-    url: serverProbeUrl(E2E_PORT),
+    // The port, not an address: the runner's first look at an address has no time limit, and hung for
+    // ever on a program that takes connections and never answers. The global setup checks what answers.
+    port: E2E_PORT,
     reuseExistingServer: !process.env.CI,
     timeout: 30_000,
   },

@@ -25,7 +25,7 @@ export function e2ePort(env: NodeJS.ProcessEnv = process.env): number {
 const PROBED_FILE = "logic/interaction_controller.js";
 const OWN_BOOK = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "mobile");
 
-/** The address the test runner asks to see whether the book is served; the same one marks it started. */
+/** The address asked to see whether the book is served, and whose. */
 export function serverProbeUrl(port: number): string {
   return `http://${HOST}:${port}/${PROBED_FILE}`;
 }
@@ -62,8 +62,8 @@ function readOrEmpty(file: string): Buffer {
 
 /**
  * Throws unless the test server can start on `port`, or, outside CI, a server there already serves the
- * book in `bookDir` (the runner reuses it then, as it counts any answer from 200 to 403). A server of
- * another work tree serves another book: the tests would run on that one, and stop when it ends.
+ * book in `bookDir` (the runner reuses it then). A server of another work tree serves another book: the
+ * tests would run on that one, and stop when it ends.
  */
 export async function checkPort(port: number, ci: boolean, bookDir = OWN_BOOK): Promise<void> {
   const code = await freeOrCode(port);

@@ -2,7 +2,7 @@
 import { spawn, spawnSync } from "node:child_process";
 import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
+import { type AddressInfo, createServer as createNetServer, type Server as NetServer } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
@@ -157,33 +157,53 @@ describe("the test server's port", () => {
     }
   });
 
-  // The runner reuses a server it finds on the port; started directly, it must still check whose it is.
-  it("a browser test run started directly refuses another work tree's book server, running no test", async () => {
-    const { server, port } = await serving(200, "another work tree's controller");
-    try {
-      const env: NodeJS.ProcessEnv = { ...process.env, E2E_PORT: String(port) };
-      delete env.CI;
-      const run = await new Promise<{ status: number | null; out: string; err: string }>((resolve) => {
-        const child = spawn(
-          path.join(projectRoot, "node_modules", ".bin", "playwright"),
-          ["test", "tests/e2e/desktop", "--reporter=line", `--output=${path.join(scratch, "results")}`],
-          { cwd: projectRoot, env },
-        );
-        let out = "";
-        let err = "";
-        child.stdout.on("data", (chunk) => (out += chunk));
-        child.stderr.on("data", (chunk) => (err += chunk));
-        child.on("close", (status) => resolve({ status, out, err }));
-      });
-      expect(run).toEqual({
-        status: 1,
-        out: expect.not.stringMatching(/passed|failed/),
-        err: `Port ${port} (E2E_PORT) is in use by a server of another copy of the book: set E2E_PORT to a free port (each work tree its own).\n`,
-      });
-    } finally {
-      await new Promise((resolve) => server.close(resolve));
-    }
-  });
+  /** A program on a free port that takes connections and never answers, as a server stopped by Ctrl+Z. */
+  async function silent(): Promise<{ server: NetServer; port: number }> {
+    // Reads what it is sent, so it sees the other end go away and lets the server close.
+    const server = createNetServer((socket) => socket.resume());
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    return { server, port: (server.address() as AddressInfo).port };
+  }
+
+  // The runner reuses what it finds on the port; started directly, it must still check what that is.
+  it.each([
+    [
+      "another work tree's book server",
+      () => serving(200, "another work tree's controller"),
+      "is in use by a server of another copy of the book",
+    ],
+    ["a program that never answers", silent, "is in use by a program that does not serve the book"],
+  ])(
+    "a browser test run started directly refuses %s, running no test",
+    async (_name, holder, problem) => {
+      const { server, port } = await holder();
+      try {
+        const env: NodeJS.ProcessEnv = { ...process.env, E2E_PORT: String(port) };
+        delete env.CI;
+        const run = await new Promise<{ status: number | null; out: string; err: string }>((resolve) => {
+          const child = spawn(
+            path.join(projectRoot, "node_modules", ".bin", "playwright"),
+            ["test", "tests/e2e/desktop", "--reporter=line", `--output=${path.join(scratch, "results")}`],
+            // A run that waits on the port for ever is stopped, and fails here.
+            { cwd: projectRoot, env, timeout: 50_000, killSignal: "SIGKILL" },
+          );
+          let out = "";
+          let err = "";
+          child.stdout.on("data", (chunk) => (out += chunk));
+          child.stderr.on("data", (chunk) => (err += chunk));
+          child.on("close", (status) => resolve({ status, out, err }));
+        });
+        expect(run).toEqual({
+          status: 1,
+          out: expect.not.stringMatching(/passed|failed/),
+          err: `Port ${port} (E2E_PORT) ${problem}: set E2E_PORT to a free port (each work tree its own).\n`,
+        });
+      } finally {
+        await new Promise((resolve) => server.close(resolve));
+      }
+    },
+    60_000,
+  );
 });
 
 describe("npm test with a piece missing", () => {
