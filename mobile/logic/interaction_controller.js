@@ -3742,11 +3742,15 @@
   function isLineDragging() {
     return drag2 !== null;
   }
+  function isOwn(current, event) {
+    return event.pointerId === current.pointerId && event.isTrusted === current.trusted;
+  }
   function finish(current) {
     var _a;
     drag2 = null;
     current.listeners.abort();
     (_a = current.releaseHold) == null ? void 0 : _a.call(current);
+    if (!current.trusted) return;
     try {
       const zone = current.start.zone;
       if (zone.hasPointerCapture(current.pointerId)) zone.releasePointerCapture(current.pointerId);
@@ -3762,7 +3766,7 @@
   }
   function onMove(event) {
     const current = drag2;
-    if (!current || event.pointerId !== current.pointerId) return;
+    if (!current || !isOwn(current, event)) return;
     if (!current.moved) {
       const dx = event.clientX - current.startX;
       const dy = event.clientY - current.startY;
@@ -3776,7 +3780,7 @@
     const current = drag2;
     if (!current) return;
     event.stopPropagation();
-    if (event.pointerId !== current.pointerId) return;
+    if (!isOwn(current, event)) return;
     finish(current);
     const { line, start } = current;
     if (line && !line.isConnected || !start.zone.isConnected) return;
@@ -3785,7 +3789,7 @@
   }
   function onCancel(event) {
     const current = drag2;
-    if (!current || event.pointerId !== current.pointerId) return;
+    if (!current || !isOwn(current, event)) return;
     drop(current);
   }
   function drop(current) {
@@ -3795,7 +3799,7 @@
   }
   function onOtherDown(event) {
     const current = drag2;
-    if (!current || event.pointerId === current.pointerId) return;
+    if (!current || isOwn(current, event)) return;
     swallow(event);
     if (current.byFinger && !current.moved && event.pointerType === "touch") drop(current);
   }
@@ -3813,6 +3817,7 @@
       start,
       release: release2,
       pointerId: event.pointerId,
+      trusted: event.isTrusted,
       byFinger: event.pointerType === "touch",
       startX: event.clientX,
       startY: event.clientY,
@@ -3829,10 +3834,7 @@
     window.addEventListener("click", swallow, options);
     window.addEventListener("contextmenu", preventMenu, options);
     window.addEventListener("lostpointercapture", onCancel, options);
-    try {
-      zone.setPointerCapture(event.pointerId);
-    } catch {
-    }
+    if (event.isTrusted) zone.setPointerCapture(event.pointerId);
   }
 
   // src/controller/matching/match-drag.ts

@@ -3,7 +3,9 @@
 // it by pointer capture even outside the window, while the viewer's page gestures are held so that no
 // turn, zoom or pinch starts. Other fingers are swallowed until the drag ends; a second finger that
 // comes before the first has dragged ends the drag instead, so that the hand may pinch. A cancelled
-// pointer ends the drag without a match: the line goes, nothing is stored, nothing sounds.
+// pointer ends the drag without a match: the line goes, nothing is stored, nothing sounds. The virtual
+// mouse shares the real mouse's pointer id: a drag hears only events of the kind that began it, real or
+// synthesized, and a synthesized press captures nothing, so the two mice never steer each other's line.
 import { refreshZoneNames } from "../core/zone-focus";
 import { TAP_SLOP_PX } from "./constants";
 import { moveLineEnd } from "./lines";
@@ -30,6 +32,8 @@ interface Drag {
   start: DragStart;
   release: LineRelease<DragStart>;
   pointerId: number;
+  /** Begun by real input, not by the virtual mouse. */
+  trusted: boolean;
   byFinger: boolean;
   startX: number;
   startY: number;
@@ -45,10 +49,16 @@ export function isLineDragging(): boolean {
   return drag !== null;
 }
 
+/** Whether the event comes from the pointer that drags: same id, and real or synthesized alike. */
+function isOwn(current: Drag, event: PointerEvent): boolean {
+  return event.pointerId === current.pointerId && event.isTrusted === current.trusted;
+}
+
 function finish(current: Drag): void {
   drag = null;
   current.listeners.abort();
   current.releaseHold?.();
+  if (!current.trusted) return;
   try {
     const zone = current.start.zone;
     if (zone.hasPointerCapture(current.pointerId)) zone.releasePointerCapture(current.pointerId);
@@ -68,7 +78,7 @@ function preventMenu(event: Event): void {
 
 function onMove(event: PointerEvent): void {
   const current = drag;
-  if (!current || event.pointerId !== current.pointerId) return;
+  if (!current || !isOwn(current, event)) return;
   if (!current.moved) {
     const dx = event.clientX - current.startX;
     const dy = event.clientY - current.startY;
@@ -85,7 +95,7 @@ function onUp(event: PointerEvent): void {
   if (!current) return;
   // Whatever lies under the release (another zone, a panel) never acts on it.
   event.stopPropagation();
-  if (event.pointerId !== current.pointerId) return;
+  if (!isOwn(current, event)) return;
   finish(current);
   const { line, start } = current;
   // A build during the drag (a key turned the page) took the line and the zones away.
@@ -96,7 +106,7 @@ function onUp(event: PointerEvent): void {
 
 function onCancel(event: PointerEvent): void {
   const current = drag;
-  if (!current || event.pointerId !== current.pointerId) return;
+  if (!current || !isOwn(current, event)) return;
   drop(current);
 }
 
@@ -107,7 +117,7 @@ function drop(current: Drag): void {
 
 function onOtherDown(event: PointerEvent): void {
   const current = drag;
-  if (!current || event.pointerId === current.pointerId) return;
+  if (!current || isOwn(current, event)) return;
   swallow(event);
   // Two fingers down before a line is drawn are a pinch to the viewer, which the held gestures would stop.
   if (current.byFinger && !current.moved && event.pointerType === "touch") drop(current);
@@ -135,6 +145,7 @@ export function beginLineDrag<S extends DragStart>(
     start,
     release: release as LineRelease<DragStart>,
     pointerId: event.pointerId,
+    trusted: event.isTrusted,
     byFinger: event.pointerType === "touch",
     startX: event.clientX,
     startY: event.clientY,
@@ -154,9 +165,6 @@ export function beginLineDrag<S extends DragStart>(
   window.addEventListener("contextmenu", preventMenu, options);
   // The capture ends without a release when the zone leaves the page (a rebuild during the drag).
   window.addEventListener("lostpointercapture", onCancel, options);
-  try {
-    zone.setPointerCapture(event.pointerId);
-  } catch {
-    // Synthesized pointers (the on-screen trackpad) cannot be captured; the window listeners still hear them.
-  }
+  // A synthesized press would capture the real mouse that holds the trackpad's click button.
+  if (event.isTrusted) zone.setPointerCapture(event.pointerId);
 }

@@ -29,7 +29,7 @@ export async function cursorAt(page: Page): Promise<Point> {
   });
 }
 
-async function centreOf(page: Page, selector: string): Promise<Point> {
+export async function centreOf(page: Page, selector: string): Promise<Point> {
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`${selector} is not on screen`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
