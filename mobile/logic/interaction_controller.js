@@ -3693,6 +3693,7 @@
   // src/controller/matching/tap-select.ts
   var chosen = null;
   var MATCHING_ZONES = `.${CLASSES.zone}[data-type="match_point"], .${CLASSES.zone}[data-type="match"]`;
+  var KEEPS_CHOICE = `${MATCHING_ZONES}, #${TRACKPAD_IDS.panel}`;
   function clearSelection() {
     const current = chosen;
     if (!current) return;
@@ -3706,7 +3707,7 @@
     return chosen;
   }
   function onAnyPress(event) {
-    if (event.target instanceof Element && event.target.closest(MATCHING_ZONES)) return;
+    if (event.target instanceof Element && event.target.closest(KEEPS_CHOICE)) return;
     clearSelection();
   }
   function onAnyKey(event) {
@@ -3716,7 +3717,7 @@
       return;
     }
     if (event.key !== "Enter" && event.key !== " ") return;
-    if (event.target instanceof Element && event.target.closest(MATCHING_ZONES)) return;
+    if (event.target instanceof Element && event.target.closest(KEEPS_CHOICE)) return;
     clearSelection();
   }
   function select(zone, judge) {

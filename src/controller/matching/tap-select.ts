@@ -2,8 +2,10 @@
 // a tap chooses a zone (ringed), a tap on a second zone judges the pair as a drag released there
 // would. Tapping the chosen zone again, or anywhere that is not a matching zone, lets go of it; so
 // does turning the page, whose build takes the chosen zone away. The keyboard chooses the same way with
-// Enter or Space on a zone; Escape, or a key pressing anything else, lets go.
+// Enter or Space on a zone; Escape, or a key pressing anything else, lets go. The trackpad's panel is
+// the child steering the virtual mouse to the partner, never a press beside the zones.
 import { CLASSES as CORE_CLASSES } from "../core/constants";
+import { TRACKPAD_IDS } from "../input-aids/constants";
 import { CLASSES } from "./constants";
 
 interface Chosen {
@@ -16,6 +18,8 @@ interface Chosen {
 let chosen: Chosen | null = null;
 
 const MATCHING_ZONES = `.${CORE_CLASSES.zone}[data-type="match_point"], .${CORE_CLASSES.zone}[data-type="match"]`;
+/** Presses and keys here keep the choice: matching zones decide for themselves, the trackpad steers. */
+const KEEPS_CHOICE = `${MATCHING_ZONES}, #${TRACKPAD_IDS.panel}`;
 
 export function clearSelection(): void {
   const current = chosen;
@@ -33,7 +37,7 @@ function currentSelection(): Chosen | null {
 
 function onAnyPress(event: PointerEvent): void {
   // Presses on matching zones reach their own handlers, which decide; any other press lets go.
-  if (event.target instanceof Element && event.target.closest(MATCHING_ZONES)) return;
+  if (event.target instanceof Element && event.target.closest(KEEPS_CHOICE)) return;
   clearSelection();
 }
 
@@ -44,7 +48,7 @@ function onAnyKey(event: KeyboardEvent): void {
     return;
   }
   if (event.key !== "Enter" && event.key !== " ") return;
-  if (event.target instanceof Element && event.target.closest(MATCHING_ZONES)) return;
+  if (event.target instanceof Element && event.target.closest(KEEPS_CHOICE)) return;
   clearSelection();
 }
 

@@ -4,6 +4,7 @@
 import type { Page } from "@playwright/test";
 import {
   centreOf,
+  clickWithTrackpad,
   cursorAt,
   moveCursorOnto,
   moveCursorTo,
@@ -110,3 +111,50 @@ test.describe("a phone with a mouse plugged in", () => {
     expect(await stored(page, ["p37_5"])).toEqual([undefined]);
   });
 });
+
+// The tap-tap way through the trackpad: steering the cursor from one zone to its partner presses the
+// pad, and the click presses the click button (or a key on it); neither is a press beside the zones.
+const TAP_TAP = [
+  { name: "fingers", touch: true, click: "finger" },
+  { name: "the mouse", touch: false, click: "mouse" },
+  { name: "the mouse steering and Enter on the focused click button", touch: false, click: "key" },
+] as const;
+
+for (const { name, touch, click } of TAP_TAP) {
+  test.describe(`tap-tap through the trackpad, by ${name}`, () => {
+    test.use(
+      touch
+        ? { viewport: { width: 915, height: 412 }, hasTouch: true }
+        : { viewport: { width: 1280, height: 720 }, hasTouch: false },
+    );
+
+    test("the click rings a zone, steering keeps it ringed, the click on its partner makes the line", async ({
+      page,
+    }) => {
+      await openBook(page, 37);
+      await showTrackpad(page);
+      const fingers = await touchFingers(page);
+      const steer = (id: string) =>
+        touch ? steerOnto(page, fingers, id) : moveCursorOnto(page, `[data-id="${id}"]`);
+      const clickThrough = async () => {
+        if (click === "finger") {
+          await fingers.down(1, await fingers.buttonCentre());
+          await fingers.up(1);
+        } else if (click === "mouse") await clickWithTrackpad(page);
+        else {
+          await page.getByRole("button", { name: "Tıkla" }).focus();
+          await page.keyboard.press("Enter");
+        }
+      };
+      await steer("p37_1");
+      await clickThrough();
+      const ringed = page.locator(".match-selected");
+      await expect(ringed).toHaveAttribute("data-id", "p37_1");
+      await steer("p37_2");
+      await expect(ringed).toHaveAttribute("data-id", "p37_1");
+      await clickThrough();
+      await expect(ringed).toHaveCount(0);
+      await expectMadeLine(page);
+    });
+  });
+}
