@@ -1517,12 +1517,12 @@
     spaceZone = null;
     activate(handlers);
   }
-  function watchPressEnd(zone, pointerId) {
+  function watchPressEnd(zone, press2) {
     pressEnd == null ? void 0 : pressEnd.abort();
     const watch3 = new AbortController();
     pressEnd = watch3;
     const onEnd2 = (event) => {
-      if (event.pointerId !== pointerId) return;
+      if (event.pointerId !== press2.pointerId || event.isTrusted !== press2.isTrusted) return;
       watch3.abort();
       const target = event.target;
       const over = event.type === "pointerup" && target instanceof Node && zone.contains(target) && releasedOver(zone, event);
@@ -1554,7 +1554,7 @@
       case "pointerdown": {
         const press2 = event;
         pressedZone = zone;
-        watchPressEnd(zone, press2.pointerId);
+        watchPressEnd(zone, press2);
         if (press2.isPrimary) pressedZones.clear();
         if (press2.button === 0) pressedZones.set(press2.pointerId, zone);
         break;

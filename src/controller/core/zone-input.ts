@@ -90,14 +90,15 @@ function onKeyUp(event: KeyboardEvent, zone: HTMLElement, handlers: ZoneHandlers
 /**
  * A press let go off its zone, or cancelled, gives the zone no click; the zone then forgets it, so the
  * next click there, one no press came before, is a screen reader's. The release is heard on the window,
- * as it may land anywhere.
+ * as it may land anywhere. The virtual mouse shares the real mouse's pointer id: only a release of the
+ * press's own kind, real or synthesized, ends it.
  */
-function watchPressEnd(zone: Element, pointerId: number): void {
+function watchPressEnd(zone: Element, press: PointerEvent): void {
   pressEnd?.abort();
   const watch = new AbortController();
   pressEnd = watch;
   const onEnd = (event: PointerEvent) => {
-    if (event.pointerId !== pointerId) return;
+    if (event.pointerId !== press.pointerId || event.isTrusted !== press.isTrusted) return;
     watch.abort();
     const target = event.target;
     const over =
@@ -133,7 +134,7 @@ function routeToZone(event: Event): void {
     case "pointerdown": {
       const press = event as PointerEvent;
       pressedZone = zone;
-      watchPressEnd(zone, press.pointerId);
+      watchPressEnd(zone, press);
       // The first finger of a new touch, or a mouse: no press before it is still held.
       if (press.isPrimary) pressedZones.clear();
       // Only the main button taps: the menu a right press opens is no answer, nor is the wheel.
