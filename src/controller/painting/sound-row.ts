@@ -31,6 +31,13 @@ export function buildSoundRow(): SoundRow {
     type: "button",
     "aria-label": CONTROL_NAMES.mute,
     style: {
+      // As large a target as the tool buttons: without an emoji font the glyph alone is a few px wide.
+      minWidth: "32px",
+      minHeight: "32px",
+      flexShrink: "0",
+      display: "inline-flex",
+      alignItems: "center",
+      justifyContent: "center",
       padding: "0",
       border: "none",
       background: "none",

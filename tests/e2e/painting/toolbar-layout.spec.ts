@@ -132,6 +132,34 @@ test.describe("toolbar layout", () => {
     });
   }
 
+  // The size buttons are 30 px, the tool buttons 32 px; a glyph's own box depends on the fonts installed.
+  for (const size of [
+    { width: 1600, height: 900 },
+    { width: 1400, height: 650 },
+    { width: 915, height: 412, touch: true },
+  ]) {
+    test(`at ${size.width} × ${size.height} every button of the toolbar is a target of 30 × 30 px or more`, async ({
+      browser,
+    }) => {
+      const page = await openAt(browser, size);
+      if (size.touch) await pressCentre(page, toggleButton(page), "touch");
+      await expect(toolbar(page)).toBeInViewport({ ratio: 1 });
+      const small = await toolbar(page)
+        .locator("button")
+        .evaluateAll((buttons) =>
+          buttons
+            .map((button) => ({
+              name: button.getAttribute("aria-label"),
+              box: button.getBoundingClientRect(),
+            }))
+            .filter(({ box }) => box.width < 30 || box.height < 30)
+            .map(({ name, box }) => `${name}: ${box.width} × ${box.height}`),
+        );
+      expect(small).toEqual([]);
+      await page.context().close();
+    });
+  }
+
   test("at 1000 px only the toggle button closes the sheet", async ({ browser }) => {
     const page = await openAt(browser, { width: 1000, height: 700 });
     await pressCentre(page, toggleButton(page));
