@@ -4897,6 +4897,8 @@
     parts3.sizeRow.style.padding = compact ? "3px 6px" : "5px 8px";
     Object.assign(parts3.colourGrid.style, { width: "100%", gridTemplateColumns: "repeat(4, 1fr)", gap: "8px" });
     sizeModeSwitch(100, 32);
+    const { floatingLeft } = state2;
+    state2.floatingLeft = null;
     if (!state2.isUserMoved) {
       Object.assign(panel.style, {
         left: `${DOCK_LEFT_PX}px`,
@@ -4907,13 +4909,16 @@
       });
       return;
     }
+    if (floatingLeft !== null) panel.style.left = floatingLeft;
     const box2 = panel.getBoundingClientRect();
     if (box2.right > window.innerWidth) panel.style.left = `${window.innerWidth - box2.width - EDGE_ROOM_PX}px`;
     if (box2.bottom > window.innerHeight)
       panel.style.top = `${window.innerHeight - box2.height - EDGE_ROOM_PX}px`;
   }
   function layoutSheet(parts3, state2, landscape) {
+    var _a;
     const { panel } = parts3;
+    (_a = state2.floatingLeft) != null ? _a : state2.floatingLeft = panel.style.left;
     parts3.toggle.style.display = "flex";
     parts3.grabBar.style.display = "flex";
     parts3.grip.style.display = "none";
@@ -5056,7 +5061,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
 
   // src/controller/painting/toolbar.ts
   var parts2 = null;
-  var state = { isToolbarOpen: false, isUserMoved: false };
+  var state = { isToolbarOpen: false, isUserMoved: false, floatingLeft: null };
   function layOut(current) {
     const kind = applyLayout(current, state);
     if (current.panel.inert && current.panel.contains(document.activeElement)) current.toggle.focus();

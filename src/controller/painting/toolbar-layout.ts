@@ -30,6 +30,11 @@ export interface ToolbarState {
   isToolbarOpen: boolean;
   /** Set by the first drag of either handle and never cleared: no layout docks the panel again. */
   isUserMoved: boolean;
+  /**
+   * The floating panel's left while the sheet, which spans the window from its left edge, stands in
+   * for it; null while the panel floats.
+   */
+  floatingLeft: string | null;
 }
 
 export interface LayoutKind {
@@ -79,6 +84,8 @@ function layoutFloating(parts: ToolbarParts, state: ToolbarState, compact: boole
   Object.assign(parts.colourGrid.style, { width: "100%", gridTemplateColumns: "repeat(4, 1fr)", gap: "8px" });
   sizeModeSwitch(100, 32);
 
+  const { floatingLeft } = state;
+  state.floatingLeft = null;
   if (!state.isUserMoved) {
     Object.assign(panel.style, {
       left: `${DOCK_LEFT_PX}px`,
@@ -90,6 +97,7 @@ function layoutFloating(parts: ToolbarParts, state: ToolbarState, compact: boole
     return;
   }
   // A moved panel stays put unless the window shrank past it; then it comes back inside.
+  if (floatingLeft !== null) panel.style.left = floatingLeft;
   const box = panel.getBoundingClientRect();
   if (box.right > window.innerWidth) panel.style.left = `${window.innerWidth - box.width - EDGE_ROOM_PX}px`;
   if (box.bottom > window.innerHeight)
@@ -98,6 +106,8 @@ function layoutFloating(parts: ToolbarParts, state: ToolbarState, compact: boole
 
 function layoutSheet(parts: ToolbarParts, state: ToolbarState, landscape: boolean): void {
   const { panel } = parts;
+  // Back on a wider window, a dragged panel floats where the child left it, not at the sheet's left edge.
+  state.floatingLeft ??= panel.style.left;
   parts.toggle.style.display = "flex";
   parts.grabBar.style.display = "flex";
   parts.grip.style.display = "none";

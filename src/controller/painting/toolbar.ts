@@ -23,7 +23,7 @@ import { applyLayout, showToggleState, type ToolbarParts, type ToolbarState } fr
 import { injectToolbarStyles } from "./toolbar-styles";
 
 let parts: ToolbarParts | null = null;
-const state: ToolbarState = { isToolbarOpen: false, isUserMoved: false };
+const state: ToolbarState = { isToolbarOpen: false, isUserMoved: false, floatingLeft: null };
 
 /** Lays the toolbar out, and keeps Tab round the sheet while an open sheet covers the book. */
 function layOut(current: ToolbarParts): void {

@@ -228,6 +228,38 @@ test.describe("dragging the toolbar", () => {
     await page.context().close();
   });
 
+  for (const { name, dx, backWidth, expectedX } of [
+    { name: "floats where it was left", dx: 600, backWidth: 1600, expectedX: 610 },
+    {
+      name: "is pulled 20 px inside a window now too narrow for it",
+      dx: 1500,
+      backWidth: 1400,
+      expectedX: 1170,
+    },
+  ]) {
+    test(`a floating panel dragged away, then the sheet of a narrower window, back on a wider one ${name}`, async ({
+      browser,
+    }) => {
+      const page = await openAt(browser, { width: 1600, height: 900 });
+      await expectLayout(page, "floating", 1600);
+      const grip = await toolbar(page).locator("[title='Taşı']").boundingBox();
+      if (!grip) throw new Error("no grip");
+      await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(grip.x + grip.width / 2 + dx, grip.y + grip.height / 2 - 100, { steps: 8 });
+      await page.mouse.up();
+      const dragged = await panelBox(page);
+
+      await page.setViewportSize({ width: 1300, height: 900 });
+      await expectLayout(page, "sheet", 1300);
+      await page.setViewportSize({ width: backWidth, height: 900 });
+      await expectLayout(page, "floating", backWidth);
+      const back = await panelBox(page);
+      expect({ x: back.x, y: back.y }).toEqual({ x: expectedX, y: dragged.y });
+      await page.context().close();
+    });
+  }
+
   test("a sheet dragged up comes back inside a window made lower, its controls in reach", async ({
     browser,
   }) => {
