@@ -4099,6 +4099,7 @@
     clearTimeout(ending.timer);
     const hadFocus = ending.button.contains(document.activeElement);
     ending.button.remove();
+    placeAids();
     if (hadFocus && ((_a = ending.resetButton) == null ? void 0 : _a.isConnected)) ending.resetButton.focus();
   }
   function endUndoChanceUnlessFollowUp() {
@@ -4180,6 +4181,7 @@
       offeredAt: performance.now()
     };
     document.body.append(button);
+    placeAids();
     if (fromKeys) button.focus();
   }
 

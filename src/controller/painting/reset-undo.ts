@@ -6,6 +6,7 @@ import { el } from "../../shared/dom";
 import { prefersReducedMotion } from "../../shared/motion";
 import { restoreStateMaps, type SavedAnswers } from "../core/state";
 import { clearOverlay } from "../core/zones";
+import { placeAids } from "../input-aids/floating-places";
 import { IDS, PAINT_IDS, PAINT_Z, UNDO } from "./constants";
 import { drawBack } from "./surface-size";
 
@@ -29,6 +30,8 @@ export function endUndoChance(): void {
   clearTimeout(ending.timer);
   const hadFocus = ending.button.contains(document.activeElement);
   ending.button.remove();
+  // The trackpad that kept off the offer may have its own place back.
+  placeAids();
   if (hadFocus && ending.resetButton?.isConnected) ending.resetButton.focus();
 }
 
@@ -129,5 +132,7 @@ export function offerUndo(
     offeredAt: performance.now(),
   };
   document.body.append(button);
+  // The trackpad keeps off the offer as off any control, however it was placed before.
+  placeAids();
   if (fromKeys) button.focus();
 }

@@ -6,6 +6,7 @@ import { pressCentre, toggleButton, tool } from "../painting/paint";
 import { settle } from "../popups/popup-book";
 import { openBook, waitForPage } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
+import { stopClock } from "../support/quick-input.ts";
 import { panel, showTrackpad } from "./trackpad";
 
 const VIEWER_CONTROLS = ".tv-button, .tv-side-arrow, .tv-page-field";
@@ -104,4 +105,82 @@ test("a trackpad shown before debug mode moves off the output box when the box c
       return width > 0 && height > 0 ? width * height : 0;
     });
   await expect.poll(overlap).toBe(0);
+});
+
+test.describe("the Geri al offer after a full reset at 640 × 360 with touch", () => {
+  test.use({ viewport: { width: 640, height: 360 }, hasTouch: true });
+
+  const undoButton = (page: Page) => page.getByRole("button", { name: "Geri al", exact: true });
+  /** The panel's place as last set, which its easing has not reached yet while the animations stand. */
+  const panelPlace = (page: Page) =>
+    panel(page).evaluate((element) => ({
+      left: Number.parseFloat((element as HTMLElement).style.left),
+      top: Number.parseFloat((element as HTMLElement).style.top),
+    }));
+  /** How many px of the offer's width the panel, at the place last set, covers. */
+  const coveredOfOffer = (page: Page) =>
+    page.evaluate(() => {
+      const element = document.getElementById("virtual-trackpad-container") as HTMLElement;
+      const [left, top] = [Number.parseFloat(element.style.left), Number.parseFloat(element.style.top)];
+      const offer = (document.getElementById("reset-undo") as HTMLElement).getBoundingClientRect();
+      const across = Math.min(left + element.offsetWidth, offer.right) - Math.max(left, offer.left);
+      const down = Math.min(top + element.offsetHeight, offer.bottom) - Math.max(top, offer.top);
+      return across > 0 && down > 0 ? across : 0;
+    });
+
+  /** The sheet's slide has ended, which places the panel again, and the panel's easing there too. */
+  async function settled(page: Page): Promise<void> {
+    await page
+      .locator("#painting-toolbar")
+      .evaluate((sheet) => Promise.all(sheet.getAnimations().map((animation) => animation.finished)));
+    await expect.poll(() => panel(page).evaluate((element) => element.getAnimations().length)).toBe(0);
+  }
+
+  /** An answer to wipe, and the trackpad shown from the sheet, which is closed again; its free place. */
+  async function trackpadOverClosedSheet(page: Page) {
+    await openBook(page, 5);
+    await pressCentre(page, page.locator('.interaction-item[data-id="p5_1"]'), "touch");
+    await pressCentre(page, toggleButton(page), "touch");
+    await settle(page);
+    await pressCentre(page, tool(page, "mouse"), "touch");
+    await settle(page);
+    await pressCentre(page, toggleButton(page), "touch");
+    await expect(page.locator("#painting-toolbar")).not.toBeInViewport();
+    await settled(page);
+    const place = await panelPlace(page);
+    // The offer stays until the test takes it away, however slow the machine.
+    await page.clock.install();
+    await stopClock(page);
+    return place;
+  }
+
+  test("the trackpad moves off the offer when it comes, however soon after the sheet opens", async ({
+    page,
+  }) => {
+    await trackpadOverClosedSheet(page);
+    // The sheet's slide stands still, as if the keys had reached the trash button before it ended.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Animation.enable");
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 0 });
+    await toggleButton(page).focus();
+    await page.keyboard.press("Enter");
+    await tool(page, "trash").focus();
+    await page.keyboard.press("Enter");
+    await expect(undoButton(page)).toBeFocused();
+    expect(await coveredOfOffer(page)).toBe(0);
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
+  });
+
+  test("the trackpad comes back to its free place when the offer goes", async ({ page }) => {
+    const free = await trackpadOverClosedSheet(page);
+    await pressCentre(page, toggleButton(page), "touch");
+    await settle(page);
+    await pressCentre(page, tool(page, "trash"), "touch");
+    await pressCentre(page, toggleButton(page), "touch");
+    await settled(page);
+    expect(await coveredOfOffer(page)).toBe(0);
+    await pressCentre(page, undoButton(page), "touch");
+    await expect(undoButton(page)).toHaveCount(0);
+    await expect.poll(() => panelPlace(page)).toEqual(free);
+  });
 });
