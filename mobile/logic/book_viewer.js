@@ -1774,6 +1774,7 @@
     { id: "home", caption: "home", icon: "home", key: "HomeButtonVisible", group: "tools" }
   ];
   var SIDE_ARROW_ROOM_PX = 96;
+  var FOCUS_RING_PX = 5;
   function button(record, captions, run) {
     const caption = captions[record.caption];
     const { action } = record;
@@ -1805,7 +1806,7 @@
       [icon(which)]
     );
   }
-  function createToolbar(settings, run) {
+  function createToolbar(settings, run, signal) {
     const { captions } = settings;
     const shown2 = BUTTONS.filter((record) => record.key === void 0 || settings.buttons[record.key]);
     const buttons = new Map(shown2.map((record) => [record.id, button(record, captions, run)]));
@@ -1876,6 +1877,20 @@
         }
       }
     }
+    function scrollToFocused() {
+      const focused = document.activeElement;
+      if (!(focused instanceof HTMLElement) || !element.contains(focused)) return;
+      if (element.scrollHeight <= element.clientHeight) return;
+      const view = element.getBoundingClientRect();
+      const box = focused.getBoundingClientRect();
+      const above = view.top - (box.top - FOCUS_RING_PX);
+      const below = box.bottom + FOCUS_RING_PX - view.bottom;
+      if (above > 0) element.scrollTop -= above;
+      else if (below > 0) element.scrollTop += below;
+    }
+    const resizes = new ResizeObserver(scrollToFocused);
+    resizes.observe(element);
+    signal.addEventListener("abort", () => resizes.disconnect());
     return {
       element,
       sideArrows: [sidePrev, sideNext],
@@ -1931,9 +1946,13 @@
     root.style.setProperty("--tv-background", settings.backgroundColor);
     const lifetime = new AbortController();
     const holds = createInputHolds(() => gestures.cancel());
-    const toolbar = createToolbar(settings, (action) => {
-      if (!holds.allHeld()) book.run(action);
-    });
+    const toolbar = createToolbar(
+      settings,
+      (action) => {
+        if (!holds.allHeld()) book.run(action);
+      },
+      lifetime.signal
+    );
     const controls = el("div", { id: VIEWER_IDS.bookControls, class: CLASSES.controls }, [
       ...toolbar.sideArrows,
       toolbar.element

@@ -26,9 +26,13 @@ function startViewer(): void {
   const lifetime = new AbortController();
   const holds = createInputHolds(() => gestures.cancel());
   // The toolbar is built first but can only be pressed once the book below exists.
-  const toolbar = createToolbar(settings, (action) => {
-    if (!holds.allHeld()) book.run(action);
-  });
+  const toolbar = createToolbar(
+    settings,
+    (action) => {
+      if (!holds.allHeld()) book.run(action);
+    },
+    lifetime.signal,
+  );
   const controls = el("div", { id: VIEWER_IDS.bookControls, class: CLASSES.controls }, [
     ...toolbar.sideArrows,
     toolbar.element,

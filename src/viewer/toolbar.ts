@@ -89,6 +89,8 @@ export interface Toolbar {
 
 /** Room a side arrow needs beside the page: its width and the gaps on both sides. */
 const SIDE_ARROW_ROOM_PX = 96;
+/** Room the focus ring takes around a control: its 3 px outline, 2 px off. */
+const FOCUS_RING_PX = 5;
 
 function button(
   record: ButtonRecord,
@@ -128,7 +130,11 @@ function sideArrow(which: "prev" | "next", captions: Captions, run: (action: Boo
   );
 }
 
-export function createToolbar(settings: ViewerSettings, run: (action: BookAction) => void): Toolbar {
+export function createToolbar(
+  settings: ViewerSettings,
+  run: (action: BookAction) => void,
+  signal: AbortSignal,
+): Toolbar {
   const { captions } = settings;
   const shown = BUTTONS.filter((record) => record.key === undefined || settings.buttons[record.key]);
   const buttons = new Map(shown.map((record) => [record.id, button(record, captions, run)]));
@@ -218,6 +224,25 @@ export function createToolbar(settings: ViewerSettings, run: (action: BookAction
       }
     }
   }
+
+  /**
+   * A column made lower than its controls (an on-screen keyboard opened for the page field) scrolls: the
+   * focused control is scrolled back into its view, ring and all, or the child types into a hidden field.
+   */
+  function scrollToFocused(): void {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement) || !element.contains(focused)) return;
+    if (element.scrollHeight <= element.clientHeight) return;
+    const view = element.getBoundingClientRect();
+    const box = focused.getBoundingClientRect();
+    const above = view.top - (box.top - FOCUS_RING_PX);
+    const below = box.bottom + FOCUS_RING_PX - view.bottom;
+    if (above > 0) element.scrollTop -= above;
+    else if (below > 0) element.scrollTop += below;
+  }
+  const resizes = new ResizeObserver(scrollToFocused);
+  resizes.observe(element);
+  signal.addEventListener("abort", () => resizes.disconnect());
 
   return {
     element,

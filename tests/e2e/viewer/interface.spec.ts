@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { expectPage, holdPicture, openBook, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
 import { doubleTap } from "../support/quick-input.ts";
@@ -189,6 +190,38 @@ test.describe("the toolbar column on a phone held sideways", () => {
       }
       await page.locator("[data-button=next]").tap();
       await expectPage(page, 9);
+    });
+  }
+});
+
+test.describe("the toolbar column made lower than its controls", () => {
+  test.use({ viewport: { width: 915, height: 412 }, hasTouch: true });
+
+  /** How far the focused control lies outside the column's scrolled view, px (0: wholly in view). */
+  const outOfView = (page: Page) =>
+    page.evaluate(() => {
+      const column = (document.querySelector(".tv-toolbar") as HTMLElement).getBoundingClientRect();
+      const focused = (document.activeElement as HTMLElement).getBoundingClientRect();
+      return Math.max(0, column.top - focused.top) + Math.max(0, focused.bottom - column.bottom);
+    });
+
+  for (const { name, focus } of [
+    { name: "the page field tapped", focus: (page: Page) => page.locator(".tv-page-field").tap() },
+    {
+      name: "the last-page button reached by key",
+      focus: (page: Page) => page.locator("[data-button=last]").focus(),
+    },
+  ]) {
+    test(`keeps ${name} in view when an on-screen keyboard takes most of the window`, async ({ page }) => {
+      await openBook(page, "#p=8");
+      await focus(page);
+      expect(await outOfView(page)).toBe(0);
+      // A wrapper's keyboard leaves the book 190 px: the column then scrolls.
+      await page.setViewportSize({ width: 915, height: 190 });
+      await expect
+        .poll(() => page.locator(".tv-toolbar").evaluate((bar) => bar.scrollHeight > bar.clientHeight))
+        .toBe(true);
+      await expect.poll(() => outOfView(page)).toBe(0);
     });
   }
 });
