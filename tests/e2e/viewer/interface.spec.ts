@@ -171,8 +171,9 @@ test.describe("the toolbar column on a phone held sideways", () => {
   for (const viewport of [
     { width: 915, height: 412 },
     { width: 640, height: 360 },
+    { width: 568, height: 320 },
   ]) {
-    test(`keeps clear of the painting toolbar's round button at ${viewport.width} × ${viewport.height}`, async ({
+    test(`shows every control and keeps clear of the painting toolbar's round button at ${viewport.width} × ${viewport.height}`, async ({
       page,
     }) => {
       await page.setViewportSize(viewport);
@@ -184,10 +185,14 @@ test.describe("the toolbar column on a phone held sideways", () => {
       if (!round || !column) throw new Error("no boxes");
       expect(column.height).toBeGreaterThan(column.width);
       expect(column.y + column.height).toBeLessThanOrEqual(round.y);
-      // Every button of the column is within the window and can be pressed.
-      for (const button of ["first", "prev", "next", "last"]) {
-        await expect(page.locator(`[data-button=${button}]`)).toBeInViewport({ ratio: 1 });
+      // Every control of the column is within the window and can be pressed, without a scroll bar to find.
+      for (const control of ["first", "prev", "next", "last"].map((button) => `[data-button=${button}]`)) {
+        await expect(page.locator(control)).toBeInViewport({ ratio: 1 });
       }
+      await expect(page.locator(".tv-page-field")).toBeInViewport({ ratio: 1 });
+      expect(
+        await page.locator(".tv-toolbar").evaluate((bar) => bar.scrollHeight - bar.clientHeight),
+      ).toBeLessThanOrEqual(0);
       await page.locator("[data-button=next]").tap();
       await expectPage(page, 9);
     });
