@@ -5157,6 +5157,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     state.isToolbarOpen = open;
     layOut(current);
     showToggleState(current, open);
+    if (state.isUserMoved) placeAids();
   }
   function closeOnOutsidePress(event) {
     const current = parts2;

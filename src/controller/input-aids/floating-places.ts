@@ -1,6 +1,7 @@
 // Keeps the floating aids (the authors' debug button, then the trackpad panel) off the book's controls.
 // They are placed again when the window or the viewer's container changes size, when an aid is shown,
-// and when the painting toolbar's sheet has slid open or shut; at rest nothing runs.
+// when the painting toolbar's sheet has slid open or shut (or opened or closed where it was dragged), and
+// when the reset's undo offer comes or goes; at rest nothing runs.
 import { clamp } from "../../shared/clamp";
 import { VIEWER_IDS } from "../../shared/viewer-contract";
 import { CLASSES, IDS } from "../core/constants";

@@ -1,6 +1,7 @@
 // The painting toolbar: built once, never removed. Its rows are laid out by `toolbar-layout`.
 import { el } from "../../shared/dom";
 import { makeDraggable } from "../core/draggable";
+import { placeAids } from "../input-aids/floating-places";
 import { buildColourGrid, renderColors } from "./colours";
 import {
   ASSETS,
@@ -126,6 +127,8 @@ function setOpen(current: ToolbarParts, open: boolean): void {
   state.isToolbarOpen = open;
   layOut(current);
   showToggleState(current, open);
+  // A moved sheet shows and hides where it stands: no slide ends to place the trackpad off it again.
+  if (state.isUserMoved) placeAids();
 }
 
 /** Below 800 px a press that reaches the window from outside the open sheet closes it. */

@@ -2,7 +2,7 @@
 // tablet and desktop sizes, the centre of every visible control of the viewer, the painting toolbar and
 // the debug button lies outside the panel, and the viewer's and toolbar's outside the debug button.
 import type { Page } from "@playwright/test";
-import { pressCentre, toggleButton, tool } from "../painting/paint";
+import { dragSheetUp, pressCentre, toggleButton, tool } from "../painting/paint";
 import { settle } from "../popups/popup-book";
 import { openBook, waitForPage } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
@@ -105,6 +105,26 @@ test("a trackpad shown before debug mode moves off the output box when the box c
       return width > 0 && height > 0 ? width * height : 0;
     });
   await expect.poll(overlap).toBe(0);
+});
+
+test.describe("at 915 × 412 with touch, the sheet dragged from its dock", () => {
+  test.use({ viewport: { width: 915, height: 412 }, hasTouch: true });
+
+  test("the trackpad shown while the sheet is closed moves off it when it opens where it stands", async ({
+    page,
+  }) => {
+    await openBook(page, 5);
+    await pressCentre(page, toggleButton(page), "touch");
+    await settle(page);
+    await dragSheetUp(page, 40);
+    // By mouse: a touch right after a drag's lift may count as stopping a fling, which clicks nothing.
+    await pressCentre(page, toggleButton(page));
+    await expect(page.locator("#painting-toolbar")).toHaveCSS("opacity", "0");
+    await showTrackpad(page);
+    await pressCentre(page, toggleButton(page));
+    await expect(page.locator("#painting-toolbar")).toHaveCSS("opacity", "1");
+    await expect.poll(() => centresUnder(page, TOOLBAR_CONTROLS, "#virtual-trackpad-container")).toEqual([]);
+  });
 });
 
 test.describe("the Geri al offer after a full reset at 640 × 360 with touch", () => {

@@ -27,6 +27,22 @@ export async function pressCentre(
   else await page.mouse.click(x, y);
 }
 
+/** Drags the open sheet up by its grab bar with one finger, in moves of 10 px. */
+export async function dragSheetUp(page: Page, px: number): Promise<void> {
+  const bar = await toolbar(page).locator(":scope > div").nth(1).boundingBox();
+  if (!bar) throw new Error("no grab bar");
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x: bar.x + 20, y, id: 0 }],
+    });
+  await touch("touchStart", bar.y + 10);
+  for (let step = 1; step <= px / 10; step++) await touch("touchMove", bar.y + 10 - step * 10);
+  await touch("touchEnd", 0);
+  await cdp.detach();
+}
+
 /** Whether the surface takes presses (paint mode). */
 export function inPaintMode(page: Page): Promise<boolean> {
   return page.evaluate(() => document.getElementById("drawing-canvas")?.style.pointerEvents === "auto");

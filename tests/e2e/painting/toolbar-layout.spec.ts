@@ -2,7 +2,7 @@
 import type { Browser, Page } from "@playwright/test";
 import { openBook } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
-import { modeSwitch, pagePoint, pressCentre, swatch, toggleButton, toolbar } from "./paint";
+import { dragSheetUp, modeSwitch, pagePoint, pressCentre, swatch, toggleButton, toolbar } from "./paint";
 
 interface Window {
   width: number;
@@ -299,18 +299,8 @@ test.describe("dragging the toolbar", () => {
     const page = await openAt(browser, { width: 915, height: 412, touch: true });
     await pressCentre(page, toggleButton(page), "touch");
     await expect.poll(async () => (await panelBox(page)).y + (await panelBox(page)).height).toBe(412);
-    const bar = await toolbar(page).locator(":scope > div").nth(1).boundingBox();
-    if (!bar) throw new Error("no grab bar");
     const before = await panelBox(page);
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
-      cdp.send("Input.dispatchTouchEvent", {
-        type,
-        touchPoints: type === "touchEnd" ? [] : [{ x: bar.x + 20, y, id: 0 }],
-      });
-    await touch("touchStart", bar.y + 10);
-    for (let step = 1; step <= 5; step++) await touch("touchMove", bar.y + 10 - step * 10);
-    await touch("touchEnd", 0);
+    await dragSheetUp(page, 50);
     const moved = await panelBox(page);
     expect(moved.y).toBe(before.y - 50);
     expect(moved.x).toBe(0);
