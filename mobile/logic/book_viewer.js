@@ -1985,7 +1985,7 @@
       "keydown",
       (event) => {
         const action = keyAction(event);
-        if (!action || holds.allHeld()) return;
+        if (!action || holds.allHeld() || getComputedStyle(root).visibility === "hidden") return;
         event.preventDefault();
         book.run(action);
       },

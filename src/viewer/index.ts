@@ -69,7 +69,8 @@ function startViewer(): void {
     "keydown",
     (event) => {
       const action = keyAction(event);
-      if (!action || holds.allHeld()) return;
+      // A book that a covering style hides (the turn-your-device notice) is out of reach of the keys.
+      if (!action || holds.allHeld() || getComputedStyle(root).visibility === "hidden") return;
       event.preventDefault();
       book.run(action);
     },

@@ -4,7 +4,7 @@
 import type { Page } from "@playwright/test";
 import { cursorAt, moveCursorTo } from "../input-aids/trackpad.ts";
 import { pressCentre } from "../painting/paint.ts";
-import { openBook, shownPage, waitForRest } from "../support/book.ts";
+import { expectPage, openBook, shownPage, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
 import { stopClock } from "../support/quick-input.ts";
 import { offerUndo, openSheet } from "./a11y.ts";
@@ -462,3 +462,23 @@ for (const [start, opened] of [
     await expect(page.locator("#book-controls :focus")).toHaveCount(1);
   });
 }
+
+test("under the turn-your-device notice no page key turns or zooms the hidden book", async ({ page }) => {
+  await openBook(page, 5);
+  await page.setViewportSize({ width: 412, height: 915 });
+  await expect(page.locator("#orientation-overlay")).toBeVisible();
+  for (const key of ["ArrowRight", "ArrowDown", "PageDown", "ArrowLeft", "PageUp", "Home", "End", "+", "0"]) {
+    await page.keyboard.press(key);
+    // A key the book takes asks for its turn at once, in its own handler.
+    expect(await page.evaluate(() => window.bookViewer?.isTurning?.()), key).toBe(false);
+    expect(await shownPage(page), key).toBe(5);
+  }
+  // A zoom shows in the frame after the key.
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
+  await expect(page.locator(".tv-zoomed")).toHaveCount(0);
+  await page.setViewportSize({ width: 915, height: 412 });
+  await page.keyboard.press("ArrowRight");
+  await expectPage(page, 6);
+});
