@@ -576,6 +576,15 @@
         named = page;
         for (const sheet of sheets.values())
           nameSheet(sheet, sheet.page === page ? `${settings.captions.page} ${page}` : null);
+      },
+      focus(page) {
+        var _a, _b;
+        const element = (_a = sheets.get(page)) == null ? void 0 : _a.element;
+        const named2 = (_b = element == null ? void 0 : element.querySelector(`.${CLASSES.placeholder}`)) != null ? _b : element == null ? void 0 : element.querySelector("img");
+        if (!named2) return;
+        named2.tabIndex = -1;
+        named2.addEventListener("blur", () => named2.removeAttribute("tabindex"), { once: true });
+        named2.focus({ preventScroll: true });
       }
     };
   }
@@ -1002,6 +1011,7 @@
     const frameListeners = /* @__PURE__ */ new Set();
     let zoomTransitions = 0;
     let opened = false;
+    let keyTurned = false;
     let shownBusy = null;
     let shownWaiting = false;
     function report(kind) {
@@ -1050,6 +1060,12 @@
           console.error(error);
         }
       }
+      if (keyTurned && course.turn === null && course.queued === null) {
+        keyTurned = false;
+        const focused = document.activeElement;
+        if (!focused || focused === document.body || elements.pageBox.contains(focused))
+          sheets.focus(course.shown);
+      }
       return moving;
     }
     const countTransition = (change) => (event) => {
@@ -1082,7 +1098,7 @@
       },
       gestureEnd: view.settle
     };
-    function run(action) {
+    function run(action, byKey = false) {
       var _a, _b;
       const heading = turning.destination();
       if (typeof action === "object") turning.request(action.page);
@@ -1099,6 +1115,7 @@
         if (action === "fit") view.fit(true);
         else view.zoomStep(action === "zoomIn" ? 1 : -1);
       }
+      if (byKey && turning.destination() !== heading) keyTurned = true;
     }
     const resizes = new ResizeObserver(view.relayout);
     resizes.observe(elements.stage);
@@ -1987,7 +2004,7 @@
         const action = keyAction(event);
         if (!action || holds.allHeld() || getComputedStyle(root).visibility === "hidden") return;
         event.preventDefault();
-        book.run(action);
+        book.run(action, true);
       },
       { signal: lifetime.signal }
     );

@@ -29,7 +29,8 @@ export interface Book extends Omit<BookViewer, "holdInput" | "onFrame" | "pageBo
   revealBox(box: PageBox): void;
   start(): void;
   gestures: GestureHandlers;
-  run(action: BookAction): void;
+  /** `byKey`: a key asked for it, and a turn it starts may take the focus away. */
+  run(action: BookAction, byKey?: boolean): void;
   isTurning(): boolean;
 }
 
@@ -79,6 +80,8 @@ export function createBook(
   /** A smooth zoom moves the pictures by a style transition, between the frames the loop asks for. */
   let zoomTransitions = 0;
   let opened = false;
+  /** A key asked for a turn: where the book comes to rest, a focus the turn took away goes to the page. */
+  let keyTurned = false;
   let shownBusy: boolean | null = null;
   let shownWaiting = false;
 
@@ -142,6 +145,14 @@ export function createBook(
         console.error(error);
       }
     }
+    if (keyTurned && course.turn === null && course.queued === null) {
+      keyTurned = false;
+      // A focused zone hides with its page as the leaf turns, leaving the focus on the body, of which a
+      // screen reader says nothing; a focused picture is hidden only now, but goes the same way.
+      const focused = document.activeElement;
+      if (!focused || focused === document.body || elements.pageBox.contains(focused))
+        sheets.focus(course.shown);
+    }
     return moving;
   }
 
@@ -177,7 +188,7 @@ export function createBook(
     gestureEnd: view.settle,
   };
 
-  function run(action: BookAction): void {
+  function run(action: BookAction, byKey = false): void {
     const heading = turning.destination();
     if (typeof action === "object") turning.request(action.page);
     else if (action === "first") turning.request(1);
@@ -191,6 +202,7 @@ export function createBook(
       if (action === "fit") view.fit(true);
       else view.zoomStep(action === "zoomIn" ? 1 : -1);
     }
+    if (byKey && turning.destination() !== heading) keyTurned = true;
   }
 
   const resizes = new ResizeObserver(view.relayout);

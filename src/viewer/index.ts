@@ -72,7 +72,7 @@ function startViewer(): void {
       // A book that a covering style hides (the turn-your-device notice) is out of reach of the keys.
       if (!action || holds.allHeld() || getComputedStyle(root).visibility === "hidden") return;
       event.preventDefault();
-      book.run(action);
+      book.run(action, true);
     },
     { signal: lifetime.signal },
   );

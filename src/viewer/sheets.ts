@@ -15,6 +15,8 @@ export interface SheetCache {
    * ahead and a turning leaf, is left unread. `null` names none, while a turn runs.
    */
   nameOnly(page: number | null): void;
+  /** Puts the keyboard focus on the named picture of `page`, or on its placeholder where the picture failed. */
+  focus(page: number): void;
 }
 
 function nameSheet(sheet: Sheet, name: string | null): void {
@@ -61,6 +63,16 @@ export function createSheetCache(
       named = page;
       for (const sheet of sheets.values())
         nameSheet(sheet, sheet.page === page ? `${settings.captions.page} ${page}` : null);
+    },
+    focus(page) {
+      const element = sheets.get(page)?.element;
+      const named =
+        element?.querySelector<HTMLElement>(`.${CLASSES.placeholder}`) ?? element?.querySelector("img");
+      if (!named) return;
+      // Focusable only while it has the focus: a press on the page must not take it there.
+      named.tabIndex = -1;
+      named.addEventListener("blur", () => named.removeAttribute("tabindex"), { once: true });
+      named.focus({ preventScroll: true });
     },
   };
 }

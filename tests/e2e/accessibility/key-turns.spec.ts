@@ -1,0 +1,66 @@
+// A key that turns the page while the focus stands on one of the page's zones: the zone goes with its
+// page, and the focus must not fall to nowhere (the document's body), where a screen reader says nothing.
+// It lands on the new page's picture, read by its number, and Tab goes on from there.
+import type { Page } from "@playwright/test";
+import { expectPage, openBook, waitForPage } from "../support/book.ts";
+import { expect, isFailedLoad, test } from "../support/console.ts";
+import { focusedElement } from "./a11y.ts";
+
+/** What a screen reader hears of the focus, or "nothing" while it is on the body. */
+async function heard(page: Page): Promise<string> {
+  return (await focusedElement(page))?.spoken ?? "nothing";
+}
+
+async function focusZone(page: Page, id: string): Promise<void> {
+  await page.locator(`.interaction-item[data-id="${id}"]`).focus();
+  expect(await heard(page)).toBe('- button "Seçenek 1"');
+}
+
+for (const [key, lands] of [
+  ["ArrowRight", 16],
+  ["ArrowDown", 16],
+  ["PageDown", 16],
+  ["ArrowLeft", 14],
+  ["ArrowUp", 14],
+  ["PageUp", 14],
+  ["Home", 1],
+  ["End", 54],
+] as const) {
+  test(`${key} on a focused zone lands the focus on page ${lands}'s picture, and Tab goes on`, async ({
+    page,
+  }) => {
+    await openBook(page, 15);
+    await focusZone(page, "p15_p1_a");
+    await page.keyboard.press(key);
+    await waitForPage(page, lands);
+    expect(await heard(page)).toBe(`- image "Sayfa ${lands}"`);
+    // The viewer's own ring shows where the keys are.
+    expect(await page.evaluate(() => getComputedStyle(document.activeElement as Element).outline)).toBe(
+      "rgb(74, 168, 255) solid 3px",
+    );
+    await page.keyboard.press("Tab");
+    expect(await heard(page)).toMatch(/^- button "[^"]+"$/);
+  });
+}
+
+test("the page's picture keeps the focus through more key turns, also two keys at once", async ({ page }) => {
+  await openBook(page, 5);
+  await focusZone(page, "p5_1");
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("ArrowRight");
+  await waitForPage(page, 7);
+  expect(await heard(page)).toBe('- image "Sayfa 7"');
+  await page.keyboard.press("ArrowLeft");
+  await expectPage(page, 6);
+  expect(await heard(page)).toBe('- image "Sayfa 6"');
+});
+
+test("a page whose picture is missing takes the focus on its placeholder", async ({ page, consoleGuard }) => {
+  consoleGuard.allow((line) => isFailedLoad(line, "/16.jpg"));
+  await page.route(/\/16\.jpg$/, (route) => route.fulfill({ status: 404, body: "" }));
+  await openBook(page, 15);
+  await focusZone(page, "p15_p1_a");
+  await page.keyboard.press("ArrowRight");
+  await expectPage(page, 16);
+  expect(await heard(page)).toBe('- image "Sayfa 16"');
+});
