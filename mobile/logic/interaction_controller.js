@@ -5532,6 +5532,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   var tabbing = false;
   var tabBackwards = false;
   var FOCUSABLE = "button:not(:disabled), video[controls], audio[controls], iframe";
+  var MEDIA_PLAYERS = "video, audio";
   function focusables(root) {
     return Array.from(root.querySelectorAll(FOCUSABLE));
   }
@@ -5633,6 +5634,13 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       window.addEventListener("pointerdown", () => tabbing = false, { capture: true, signal: keys2.signal });
     }
   }
+  function hearCloseRequest(popup) {
+    if (typeof CloseWatcher !== "function" || !popup.parts[0].querySelector(MEDIA_PLAYERS)) return;
+    const watcher3 = new CloseWatcher({ signal: popup.life.signal });
+    watcher3.addEventListener("close", () => {
+      if (!popup.closing) popup.close();
+    });
+  }
   function trackPopup(parts3, options) {
     var _a, _b;
     endFollowUpGuard();
@@ -5646,6 +5654,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     };
     openPopups.push(popup);
     watch2(popup);
+    hearCloseRequest(popup);
     options.focus.tabIndex = -1;
     options.focus.style.outline = "none";
     const answer = isKeyboardActivation() ? firstAnswer(parts3[0]) : void 0;

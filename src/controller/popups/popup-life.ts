@@ -42,6 +42,8 @@ let tabbing = false;
 let tabBackwards = false;
 
 const FOCUSABLE = "button:not(:disabled), video[controls], audio[controls], iframe";
+/** Players whose own controls keep their keys from the page. */
+const MEDIA_PLAYERS = "video, audio";
 
 function focusables(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE));
@@ -180,6 +182,20 @@ function watch(popup: OpenPopup): void {
 }
 
 /**
+ * A key pressed in a film or sound player's own controls reaches no listener of the page, Escape
+ * included; the browser still hands Escape to a close watcher, which closes the pop-up as the key
+ * would. An Escape the page heard (`onKey` takes it) never reaches the watcher. A web frame's page
+ * keeps Escape from both.
+ */
+function hearCloseRequest(popup: OpenPopup): void {
+  if (typeof CloseWatcher !== "function" || !popup.parts[0].querySelector(MEDIA_PLAYERS)) return;
+  const watcher = new CloseWatcher({ signal: popup.life.signal });
+  watcher.addEventListener("close", () => {
+    if (!popup.closing) popup.close();
+  });
+}
+
+/**
  * Starts the lifetime of a pop-up whose parts are in the document, the outermost first; returns the
  * signal that ends with it, for the pop-up's own listeners and timers.
  */
@@ -195,6 +211,7 @@ export function trackPopup(parts: HTMLElement[], options: PopupOptions): AbortSi
   };
   openPopups.push(popup);
   watch(popup);
+  hearCloseRequest(popup);
   options.focus.tabIndex = -1;
   options.focus.style.outline = "none";
   const answer = isKeyboardActivation() ? firstAnswer(parts[0]) : undefined;
