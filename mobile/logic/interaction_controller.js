@@ -5532,6 +5532,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   var tabbing = false;
   var tabBackwards = false;
   var FOCUSABLE = "button:not(:disabled), video[controls], audio[controls], iframe";
+  var PLAYERS = "iframe, video, audio";
   var MEDIA_PLAYERS = "video, audio";
   function focusables(root) {
     return Array.from(root.querySelectorAll(FOCUSABLE));
@@ -5585,7 +5586,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     keys2 = null;
   }
   function keepFocusIn(root, event) {
-    if (root.querySelector("iframe, video, audio")) return;
+    if (root.querySelector(PLAYERS)) return;
     const buttons = root.querySelectorAll("button:not(:disabled)");
     if (buttons.length === 0) return;
     const first = buttons[0];
@@ -5641,6 +5642,18 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       if (!popup.closing) popup.close();
     });
   }
+  function guardFocusRound(root) {
+    if (!root.querySelector(PLAYERS)) return;
+    const guard2 = el("span", {
+      tabIndex: 0,
+      style: { position: "absolute", width: "0", height: "0", overflow: "hidden" }
+    });
+    guard2.addEventListener("focus", () => {
+      var _a;
+      return (_a = focusables(root)[0]) == null ? void 0 : _a.focus({ preventScroll: true });
+    });
+    root.append(guard2);
+  }
   function trackPopup(parts3, options) {
     var _a, _b;
     endFollowUpGuard();
@@ -5655,6 +5668,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     openPopups.push(popup);
     watch2(popup);
     hearCloseRequest(popup);
+    guardFocusRound(parts3[0]);
     options.focus.tabIndex = -1;
     options.focus.style.outline = "none";
     const answer = isKeyboardActivation() ? firstAnswer(parts3[0]) : void 0;

@@ -4,6 +4,7 @@
 // Whoever removes a pop-up (its own close, `removeExistingPopups`, the full reset) ends its lifetime
 // here: a watcher on the page body notices the removal, releases the hold and aborts the pop-up's
 // listeners.
+import { el } from "../../shared/dom";
 import { isKeyboardActivation } from "../core/activation";
 import { refreshZoneNames } from "../core/zone-focus";
 import { zoneById } from "./answer-zone";
@@ -42,6 +43,8 @@ let tabbing = false;
 let tabBackwards = false;
 
 const FOCUSABLE = "button:not(:disabled), video[controls], audio[controls], iframe";
+/** What keeps the keys to itself: a player's own controls, a web frame's page. */
+const PLAYERS = "iframe, video, audio";
 /** Players whose own controls keep their keys from the page. */
 const MEDIA_PLAYERS = "video, audio";
 
@@ -124,7 +127,7 @@ export function sweepPopups(): void {
  * own controls keep the browser's order, as they take Tab inside themselves.
  */
 function keepFocusIn(root: HTMLElement, event: KeyboardEvent): void {
-  if (root.querySelector("iframe, video, audio")) return;
+  if (root.querySelector(PLAYERS)) return;
   const buttons = root.querySelectorAll<HTMLButtonElement>("button:not(:disabled)");
   if (buttons.length === 0) return;
   const first = buttons[0];
@@ -196,6 +199,21 @@ function hearCloseRequest(popup: OpenPopup): void {
 }
 
 /**
+ * Tab past the last of a player's own controls, or out of a web frame's page, is not heard, and would
+ * leave the document: the focus would stand on nothing for a press. A guard after the player, which the
+ * pop-up's own round never stops on, takes that Tab and passes the focus round to the first control.
+ */
+function guardFocusRound(root: HTMLElement): void {
+  if (!root.querySelector(PLAYERS)) return;
+  const guard = el("span", {
+    tabIndex: 0,
+    style: { position: "absolute", width: "0", height: "0", overflow: "hidden" },
+  });
+  guard.addEventListener("focus", () => focusables(root)[0]?.focus({ preventScroll: true }));
+  root.append(guard);
+}
+
+/**
  * Starts the lifetime of a pop-up whose parts are in the document, the outermost first; returns the
  * signal that ends with it, for the pop-up's own listeners and timers.
  */
@@ -212,6 +230,7 @@ export function trackPopup(parts: HTMLElement[], options: PopupOptions): AbortSi
   openPopups.push(popup);
   watch(popup);
   hearCloseRequest(popup);
+  guardFocusRound(parts[0]);
   options.focus.tabIndex = -1;
   options.focus.style.outline = "none";
   const answer = isKeyboardActivation() ? firstAnswer(parts[0]) : undefined;
