@@ -1060,7 +1060,7 @@
           console.error(error);
         }
       }
-      if (keyTurned && course.turn === null && course.queued === null) {
+      if (keyTurned && course.shown !== 0 && course.turn === null && course.queued === null) {
         keyTurned = false;
         const focused = document.activeElement;
         if (!focused || focused === document.body || elements.pageBox.contains(focused))

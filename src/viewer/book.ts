@@ -145,7 +145,8 @@ export function createBook(
         console.error(error);
       }
     }
-    if (keyTurned && course.turn === null && course.queued === null) {
+    // While the book opens, a key only changes the page it opens at: the landing is still to come.
+    if (keyTurned && course.shown !== 0 && course.turn === null && course.queued === null) {
       keyTurned = false;
       // A focused zone hides with its page as the leaf turns, leaving the focus on the body, of which a
       // screen reader says nothing; a focused picture is hidden only now, but goes the same way.

@@ -2,7 +2,7 @@
 // page, and the focus must not fall to nowhere (the document's body), where a screen reader says nothing.
 // It lands on the new page's picture, read by its number, and Tab goes on from there.
 import type { Page } from "@playwright/test";
-import { expectPage, openBook, waitForPage } from "../support/book.ts";
+import { expectPage, holdPicture, openBook, waitForPage } from "../support/book.ts";
 import { expect, isFailedLoad, test } from "../support/console.ts";
 import { focusedElement } from "./a11y.ts";
 
@@ -63,4 +63,19 @@ test("a page whose picture is missing takes the focus on its placeholder", async
   await page.keyboard.press("ArrowRight");
   await expectPage(page, 16);
   expect(await heard(page)).toBe('- image "Sayfa 16"');
+});
+
+test("a key pressed while the book opens lands the focus on the page it turns to", async ({ page }) => {
+  const opening = await holdPicture(page, 20);
+  await page.goto("index.html#p=20", { waitUntil: "domcontentloaded" });
+  await opening.requested();
+  await page.keyboard.press("ArrowRight");
+  // The window changing meanwhile draws a frame of the book still opening.
+  await page.setViewportSize({ width: 1200, height: 700 });
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
+  await opening.release();
+  await expectPage(page, 21);
+  expect(await heard(page)).toBe('- image "Sayfa 21"');
 });
