@@ -583,7 +583,16 @@
         const named2 = (_b = element == null ? void 0 : element.querySelector(`.${CLASSES.placeholder}`)) != null ? _b : element == null ? void 0 : element.querySelector("img");
         if (!named2) return;
         named2.tabIndex = -1;
-        named2.addEventListener("blur", () => named2.removeAttribute("tabindex"), { once: true });
+        const held = new AbortController();
+        named2.addEventListener(
+          "blur",
+          () => {
+            if (document.activeElement === named2) return;
+            named2.removeAttribute("tabindex");
+            held.abort();
+          },
+          { signal: held.signal }
+        );
         named2.focus({ preventScroll: true });
       }
     };

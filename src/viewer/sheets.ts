@@ -69,9 +69,19 @@ export function createSheetCache(
       const named =
         element?.querySelector<HTMLElement>(`.${CLASSES.placeholder}`) ?? element?.querySelector("img");
       if (!named) return;
-      // Focusable only while it has the focus: a press on the page must not take it there.
+      // Focusable only while it has the focus: a press on the page must not take it there. A window
+      // that loses the system focus blurs it too, yet it stays the page's focus for when it comes back.
       named.tabIndex = -1;
-      named.addEventListener("blur", () => named.removeAttribute("tabindex"), { once: true });
+      const held = new AbortController();
+      named.addEventListener(
+        "blur",
+        () => {
+          if (document.activeElement === named) return;
+          named.removeAttribute("tabindex");
+          held.abort();
+        },
+        { signal: held.signal },
+      );
       named.focus({ preventScroll: true });
     },
   };

@@ -79,3 +79,22 @@ test("a key pressed while the book opens lands the focus on the page it turns to
   await expectPage(page, 21);
   expect(await heard(page)).toBe('- image "Sayfa 21"');
 });
+
+test("the page's picture keeps the focus while the window is away, and lets it go to Tab", async ({
+  page,
+}) => {
+  await openBook(page, 15);
+  await focusZone(page, "p15_p1_a");
+  await page.keyboard.press("ArrowRight");
+  await waitForPage(page, 16);
+  // A window losing the system focus blurs its focused element, which stays the document's focus.
+  await page.evaluate(() => document.activeElement?.dispatchEvent(new FocusEvent("blur")));
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
+  expect(await heard(page)).toBe('- image "Sayfa 16"');
+  await page.keyboard.press("Tab");
+  expect(await heard(page)).toMatch(/^- button "[^"]+"$/);
+  // Left, the picture is no place a press could take the focus to.
+  await expect(page.locator(".tv-sheet [tabindex]")).toHaveCount(0);
+});
