@@ -70,7 +70,9 @@ function checkedTable(
 function roundTripFault(table: ActivityTable, text: string): string | undefined {
   let loaded: ReturnType<typeof loadTableText>;
   try {
-    loaded = loadTableText(text);
+    // The file holds the text's UTF-8 bytes: half a character pair, which they cannot carry, comes back
+    // as a replacement character.
+    loaded = loadTableText(Buffer.from(text, "utf8").toString("utf8"));
   } catch (error) {
     return `the written text does not run (${error instanceof Error ? error.message : String(error)}).`;
   }

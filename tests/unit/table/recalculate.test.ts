@@ -265,6 +265,11 @@ describe("the table tool refuses bad authoring input and leaves the old file", (
       withItem(good("p7_2", { x: -0 })).replace('"x": 0', '"x": -0'),
       'Error: the written text loads back differently at page index 6, item 2, field "x".',
     ],
+    [
+      "a text holding half a character pair, which the file's UTF-8 cannot hold",
+      withItem(good("p7_2", { type: "false", sound: "\ud800.mp3" })),
+      'Error: the written text loads back differently at page index 6, item 2, field "sound".',
+    ],
   ])("%s", (_case, literal, message) => {
     const { code, out } = run(literal);
     expect(code).toBe(1);
