@@ -31,8 +31,8 @@ function place(path: readonly string[]): string {
 }
 
 /**
- * The first place where `actual` is not `expected` (same keys in the same order, same kinds, same values),
- * or undefined when they are equal. Works across script realms.
+ * The first place where `actual` is not `expected` (same keys in the same order, same kinds, same values,
+ * 0 and -0 alike), or undefined when they are equal. Works across script realms.
  */
 export function tableDifference(expected: unknown, actual: unknown, path: string[] = []): string | undefined {
   if (Array.isArray(expected) || Array.isArray(actual)) {
@@ -54,5 +54,7 @@ export function tableDifference(expected: unknown, actual: unknown, path: string
     }
     return undefined;
   }
-  return Object.is(expected, actual) ? undefined : place(path);
+  // A hand-typed -0 is written as 0: the same number to an author and to the zones.
+  const same = Object.is(expected, actual) || (expected === 0 && actual === 0);
+  return same ? undefined : place(path);
 }

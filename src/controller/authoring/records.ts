@@ -14,7 +14,7 @@ export interface PercentBox {
 /** Percent values always carry two decimals (7.50), so records line up and read the same. */
 export function twoDecimals(value: number): string {
   const text = value.toFixed(2);
-  // A hair left of the page's edge would read "-0.00": minus zero, which the table tool refuses to write.
+  // A hair left of the page's edge would read "-0.00": a sign on a zero, which only puzzles the author.
   return text === "-0.00" ? "0.00" : text;
 }
 

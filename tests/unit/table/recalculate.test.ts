@@ -261,11 +261,6 @@ describe("the table tool refuses bad authoring input and leaves the old file", (
       item2("iconScale 1.5 must be a number from 0 to 1."),
     ],
     [
-      "a value that would not load back as written",
-      withItem(good("p7_2", { x: -0 })).replace('"x": 0', '"x": -0'),
-      'Error: the written text loads back differently at page index 6, item 2, field "x".',
-    ],
-    [
       "a text holding half a character pair, which the file's UTF-8 cannot hold",
       withItem(good("p7_2", { type: "false", sound: "\ud800.mp3" })),
       'Error: the written text loads back differently at page index 6, item 2, field "sound".',
@@ -284,6 +279,13 @@ describe("the table tool refuses bad authoring input and leaves the old file", (
     const { code, out } = run(withItem(good("p7_2", { iconScale })));
     expect(out.lines.error).toEqual([]);
     expect(code).toBe(0);
+  });
+
+  it.each(["-0", "-0.00", "-0e2"])("takes a hand-typed %s, which is 0 to an author, and writes 0", (zero) => {
+    const { code, out } = run(withItem(good("p7_2", { x: 0 })).replace('"x": 0', `"x": ${zero}`));
+    expect(out.lines.error).toEqual([]);
+    expect(code).toBe(0);
+    expect(readFileSync(outputFile, "utf8")).toContain("{ id: 'p7_2', x: 0, y: 20,");
   });
 
   it.each([

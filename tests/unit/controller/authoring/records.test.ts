@@ -26,7 +26,7 @@ describe("new-box record", () => {
 });
 
 describe("a place in a record", () => {
-  // "-0.00" reads back as minus zero, which the table tool tells from 0 and then refuses to write.
+  // "-0.00" would put a sign on a zero, which only puzzles the author.
   it.each([
     ["a hair left of the page's edge", -0.004, "0.00"],
     ["just under half a hundredth left", -0.0049, "0.00"],
