@@ -1,5 +1,7 @@
 // Checks the authoring table before anything is written, so a broken entry never reaches the book.
-import { AUTO_ID_PREFIX } from "../controller/core/constants";
+import { ANSWER_PALETTE, AUTO_ID_PREFIX } from "../controller/core/constants";
+import { numberButtonSet } from "../controller/popups/button-sets";
+import { TALLY_COUNTS } from "../controller/popups/constants";
 import { ACTIVITY_TYPES } from "../shared/activity";
 import { chooseVideoSource, recordingSource } from "../shared/media-urls";
 import { geometryFault } from "../shared/zone-geometry";
@@ -66,8 +68,48 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+/** What the zone's pop-up offers to answer with, as the answer is written; undefined when it offers no number. */
+function offeredAnswers(type: unknown, id: string): { what: string; answers: string[] } | undefined {
+  if (type === "sudoku_cell") {
+    const { count } = numberButtonSet(id);
+    return {
+      what: "numbers its number picker",
+      answers: Array.from({ length: count }, (_, i) => String(i + 1)),
+    };
+  }
+  if (type === "tally_selection")
+    return { what: "counts its tally pop-up", answers: TALLY_COUNTS.map(String) };
+  return undefined;
+}
+
+/** A right answer the zone's pop-up cannot give would leave the zone wrong whatever the child picks. */
+function unanswerableFaults(fields: Record<string, unknown>, id: string): string[] {
+  const faults: string[] = [];
+  const { correctAnswer, correctColor } = fields;
+  const offered = offeredAnswers(fields.type, id);
+  if (offered && typeof correctAnswer === "string" && DIGITS.test(correctAnswer)) {
+    const { what, answers } = offered;
+    if (!answers.includes(correctAnswer))
+      faults.push(
+        `correctAnswer ${JSON.stringify(correctAnswer)} is not one of the ${what} offers ` +
+          `(${answers[0]} to ${answers.at(-1)}), so the zone could never be answered right.`,
+      );
+  }
+  const palette = ANSWER_PALETTE.map(({ colour }) => colour);
+  if (
+    fields.type === "color_palette_cell" &&
+    typeof correctColor === "string" &&
+    !palette.some((colour) => colour.toLowerCase() === correctColor.toLowerCase())
+  )
+    faults.push(
+      `correctColor ${JSON.stringify(correctColor)} is not a colour of the palette (${palette.join(", ")}), ` +
+        "so the zone could never be answered right.",
+    );
+  return faults;
+}
+
 /** Faults of one item's fields, each as the part of the message after the item's label. */
-function itemFaults(fields: Record<string, unknown>): string[] {
+function itemFaults(fields: Record<string, unknown>, id: string): string[] {
   const faults: string[] = [];
   const unknown = Object.keys(fields).filter((name) => !Object.hasOwn(FIELD_KINDS, name));
   for (const name of unknown) {
@@ -119,6 +161,7 @@ function itemFaults(fields: Record<string, unknown>): string[] {
     );
   if (typeof fields.answer === "string" && !ANSWERS.has(fields.answer))
     faults.push(`answer ${JSON.stringify(fields.answer)} must be 'true' or 'false'.`);
+  faults.push(...unanswerableFaults(fields, id));
   return faults;
 }
 
@@ -151,10 +194,10 @@ export function validateTable(table: unknown, pageCount: number): TableReport {
         return;
       }
       const label = itemLabel(pageIndex, position, item.id);
-      for (const fault of itemFaults(item)) errors.push(`${label}: ${fault}`);
-
       const given = typeof item.id === "string" && item.id !== "";
       const id = given ? (item.id as string) : `${AUTO_ID_PREFIX}${pageIndex}_i${position}`;
+      for (const fault of itemFaults(item, id)) errors.push(`${label}: ${fault}`);
+
       const earlier = seenIds.get(id);
       if (earlier) {
         const what = given ? "id" : "its automatic id";

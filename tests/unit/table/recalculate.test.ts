@@ -239,6 +239,34 @@ describe("the table tool refuses bad authoring input and leaves the old file", (
       withItem(good("p7_2", { type: "sudoku_cell", correctAnswer: "" })),
       item2('correctAnswer "" must be digits'),
     ],
+    ...(
+      [
+        ["a number cell of page 31, whose picker offers 1 to 4", "p31_2", "sudoku_cell", "7", "1 to 4"],
+        ["a number cell whose answer is written with a leading zero", "p3_2", "sudoku_cell", "05", "1 to 5"],
+        ["a picture cell, whose picker shows four pictures", "p36_2", "sudoku_cell", "5", "1 to 4"],
+        ["a tally zone, whose pop-up counts up to 5", "p44_2", "tally_selection", "7", "1 to 5"],
+        ["a tally zone counting nothing", "p44_2", "tally_selection", "0", "1 to 5"],
+      ] as const
+    ).map(([what, id, type, correctAnswer, offered]) => [
+      `an answer that ${what} cannot give`,
+      literalOf({ 6: [good("p7_1"), good(id, { type, correctAnswer })] }),
+      `Error: page index 6 (page 7), item 2 (${id}): correctAnswer "${correctAnswer}" is not one of the ` +
+        `${type === "sudoku_cell" ? "numbers its number picker" : "counts its tally pop-up"} offers (${offered}), ` +
+        "so the zone could never be answered right.",
+    ]),
+    [
+      "an id-less number cell, whose picker offers 1 to 4, with the answer 9",
+      literalOf({ 6: [good("p7_1"), { x: 1, y: 1, w: 1, h: 1, type: "sudoku_cell", correctAnswer: "9" }] }),
+      'Error: page index 6 (page 7), item 2: correctAnswer "9" is not one of the numbers its number picker offers (1 to 4)',
+    ],
+    ...["#00FF00", "yellow", ""].map((correctColor) => [
+      `a colour cell whose right colour is ${JSON.stringify(correctColor)}, which the palette lacks`,
+      withItem(good("p7_2", { type: "color_palette_cell", correctColor })),
+      item2(
+        `correctColor ${JSON.stringify(correctColor)} is not a colour of the palette (#FFEB3B, #2196F3, #FF0000), ` +
+          "so the zone could never be answered right.",
+      ),
+    ]),
     ["an item that is not a record", withItem(null), 'Error: table.ts, line 13: "null" is not a plain value'],
     [
       "an item that is a list",
@@ -286,6 +314,23 @@ describe("the table tool refuses bad authoring input and leaves the old file", (
     expect(out.lines.error).toEqual([]);
     expect(code).toBe(0);
     expect(readFileSync(outputFile, "utf8")).toContain("{ id: 'p7_2', x: 0, y: 20,");
+  });
+
+  it.each([
+    [
+      "a number cell of page 42, whose picker offers 1 to 9",
+      good("p42_1", { type: "sudoku_cell", correctAnswer: "9" }),
+    ],
+    ["a tally zone at the top of its count", good("p44_1", { type: "tally_selection", correctAnswer: "5" })],
+    [
+      "a colour written in small letters",
+      good("p7_2", { type: "color_palette_cell", correctColor: "#ffeb3b" }),
+    ],
+    ["an answer on a type that asks for none", good("p7_2", { type: "true", correctAnswer: "7" })],
+  ])("takes %s", (_case, item) => {
+    const { code, out } = run(withItem(item));
+    expect(out.lines.error).toEqual([]);
+    expect(code).toBe(0);
   });
 
   it.each([
