@@ -305,6 +305,7 @@
   var HIDDEN_VIDEO_PAGE_INDEX = 3;
   var AUTO_ID_PREFIX = "auto_p";
   var LOG_BAD_ITEM = "Interaction item skipped:";
+  var LOG_BAD_PAIR = "Interaction item pair id ignored:";
   var LOG_MISSING_FILE = "Zone file missing:";
   var MIN_HIT_PX = 44;
 
@@ -722,6 +723,11 @@
     const entry2 = table2[pageIndex];
     if (entry2 !== void 0 && !Array.isArray(entry2))
       reportOnce(`page ${pageIndex}`, `page index ${pageIndex}: the entry must be a list of items`);
+  }
+
+  // src/shared/activity.ts
+  function isUsablePairId(value) {
+    return typeof value === "string" || typeof value === "number" && Number.isFinite(value);
   }
 
   // src/shared/zone-geometry.ts
@@ -1989,6 +1995,16 @@
       return `id "${String(id)}" is already used at ${first}.`;
     return null;
   }
+  function pairIdFault(value) {
+    if (value === void 0 || isUsablePairId(value)) return null;
+    const what = value === null ? "null" : Array.isArray(value) ? "a list" : typeof value === "object" ? "a record" : String(value);
+    return `pairId is ${what}, not a text: the zone pairs with nothing.`;
+  }
+  function withoutPairId(item) {
+    const copy2 = { ...item };
+    Reflect.deleteProperty(copy2, "pairId");
+    return copy2;
+  }
   function applyDebugOutline(zone, type) {
     var _a;
     const outline = (_a = OUTLINES.get(type)) != null ? _a : "frame+fill";
@@ -2026,7 +2042,7 @@
       class: CLASSES.zone,
       "data-id": id,
       "data-type": type,
-      "data-pair-id": item.pairId === void 0 ? void 0 : String(item.pairId),
+      "data-pair-id": isUsablePairId(item.pairId) ? String(item.pairId) : void 0,
       style: room ? `${place2};${hitRoomStyle(room)}` : place2
     });
     if (window.showDebugBorders) applyDebugOutline(zone, String(item.type));
@@ -2091,12 +2107,17 @@
         console.warn(LOG_BAD_ITEM, `${placeLabel(pageIndex, position)}: ${refused2}`, item);
         return;
       }
-      if (item.id) {
-        placeable.push(item);
-        return;
+      let zoneItem = item;
+      if (!item.id) {
+        const id = `${AUTO_ID_PREFIX}${pageIndex}_i${position}`;
+        zoneItem = Reflect.set(item, "id", id) ? item : { ...item, id };
       }
-      const id = `${AUTO_ID_PREFIX}${pageIndex}_i${position}`;
-      placeable.push(Reflect.set(item, "id", id) ? item : { ...item, id });
+      const pairFault = pairIdFault(item.pairId);
+      if (pairFault) {
+        console.warn(LOG_BAD_PAIR, `${placeLabel(pageIndex, position)}: ${pairFault}`, item);
+        if (!dragForm) zoneItem = withoutPairId(zoneItem);
+      }
+      placeable.push(zoneItem);
     });
     const rooms = dragForm ? void 0 : hitRoom(placeable, pageAspect());
     placeable.forEach((item, i) => {
@@ -2688,7 +2709,7 @@
   function movedZoneRecord(item, x, y) {
     let extra = "";
     if (hasText(item.url)) extra += `, url: ${formatText(String(item.url))}`;
-    if (hasText(item.pairId)) {
+    if (hasText(item.pairId) && isUsablePairId(item.pairId)) {
       extra += `, pairId: ${formatText(String(item.pairId))}`;
       if (hasText(item.color)) extra += `, color: ${formatText(String(item.color))}`;
     }

@@ -44,6 +44,14 @@ export interface ActivityItem {
   url?: string;
 }
 
+/**
+ * Pair ids are compared as text. A number, as a hand-edited file may hold, reads the same everywhere; any
+ * other value (null, a record) would print as the same text for every zone that has it.
+ */
+export function isUsablePairId(value: unknown): value is string | number {
+  return typeof value === "string" || (typeof value === "number" && Number.isFinite(value));
+}
+
 /** Page index (zero-based) → that page's items in build order. */
 export type ActivityTable = Record<number, ActivityItem[]>;
 

@@ -1,6 +1,6 @@
 // The one-line records the author pastes into the activity table: a new box, or a zone moved in place.
 
-import type { ActivityItem } from "../../shared/activity";
+import { type ActivityItem, isUsablePairId } from "../../shared/activity";
 import { formatText } from "../../table/format-js";
 
 /** A box or place in percent of the page overlay. */
@@ -35,7 +35,7 @@ function hasText(value: unknown): boolean {
 export function movedZoneRecord(item: ActivityItem, x: string, y: string): string {
   let extra = "";
   if (hasText(item.url)) extra += `, url: ${formatText(String(item.url))}`;
-  if (hasText(item.pairId)) {
+  if (hasText(item.pairId) && isUsablePairId(item.pairId)) {
     extra += `, pairId: ${formatText(String(item.pairId))}`;
     if (hasText(item.color)) extra += `, color: ${formatText(String(item.color))}`;
   }

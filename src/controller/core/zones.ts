@@ -1,10 +1,10 @@
 // Builds the shown page's activity zones on the page overlay, from the table and the answer maps.
 
-import type { ActivityItem } from "../../shared/activity";
+import { type ActivityItem, isUsablePairId } from "../../shared/activity";
 import { el } from "../../shared/dom";
 import { geometryFault, hasPageGeometry, hasZoneSize } from "../../shared/zone-geometry";
 import { buildIconZone, buildLetterZone, buildMarkZone, buildSoundZone } from "./answered-zones";
-import { AUTO_ID_PREFIX, CLASSES, IDS, LOG_BAD_ITEM, Z } from "./constants";
+import { AUTO_ID_PREFIX, CLASSES, IDS, LOG_BAD_ITEM, LOG_BAD_PAIR, Z } from "./constants";
 import {
   type AfterAttach,
   buildChoiceZone,
@@ -143,6 +143,27 @@ function refusal(item: unknown, pageIndex: number, position: number, dragForm: b
   return null;
 }
 
+/** Why the item's pair id pairs with nothing; null when it has a usable one or none. */
+function pairIdFault(value: unknown): string | null {
+  if (value === undefined || isUsablePairId(value)) return null;
+  const what =
+    value === null
+      ? "null"
+      : Array.isArray(value)
+        ? "a list"
+        : typeof value === "object"
+          ? "a record"
+          : String(value);
+  return `pairId is ${what}, not a text: the zone pairs with nothing.`;
+}
+
+/** The item as its zone is built without its pair id, which every activity then reads as absent. */
+function withoutPairId(item: ActivityItem): ActivityItem {
+  const copy = { ...item };
+  Reflect.deleteProperty(copy, "pairId");
+  return copy;
+}
+
 function applyDebugOutline(zone: HTMLElement, type: string): void {
   const outline = OUTLINES.get(type) ?? "frame+fill";
   if (outline === "none") return;
@@ -201,7 +222,7 @@ function createZoneFrame(
     class: CLASSES.zone,
     "data-id": id,
     "data-type": type,
-    "data-pair-id": item.pairId === undefined ? undefined : String(item.pairId),
+    "data-pair-id": isUsablePairId(item.pairId) ? String(item.pairId) : undefined,
     style: room ? `${place};${hitRoomStyle(room)}` : place,
   });
   if (window.showDebugBorders) applyDebugOutline(zone, String(item.type));
@@ -280,13 +301,19 @@ export function renderInteractions(pageIndex: number): void {
       console.warn(LOG_BAD_ITEM, `${placeLabel(pageIndex, position)}: ${refused}`, item);
       return;
     }
-    if (item.id) {
-      placeable.push(item);
-      return;
+    let zoneItem = item;
+    if (!item.id) {
+      const id = `${AUTO_ID_PREFIX}${pageIndex}_i${position}`;
+      // A frozen item cannot take its id: its zone is built from a copy that has it, the same at every build.
+      zoneItem = Reflect.set(item, "id", id) ? item : { ...item, id };
     }
-    const id = `${AUTO_ID_PREFIX}${pageIndex}_i${position}`;
-    // A frozen item cannot take its id: its zone is built from a copy that has it, the same at every build.
-    placeable.push(Reflect.set(item, "id", id) ? item : { ...item, id });
+    const pairFault = pairIdFault(item.pairId);
+    if (pairFault) {
+      console.warn(LOG_BAD_PAIR, `${placeLabel(pageIndex, position)}: ${pairFault}`, item);
+      // A zone in drag form pairs with nothing anyway, and its drag must move the table's own item.
+      if (!dragForm) zoneItem = withoutPairId(zoneItem);
+    }
+    placeable.push(zoneItem);
   });
   // Zones in drag form keep their drawn size: an author places a new box right beside one.
   const rooms = dragForm ? undefined : hitRoom(placeable, pageAspect());

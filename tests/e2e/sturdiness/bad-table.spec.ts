@@ -3,6 +3,7 @@
 import { readFileSync } from "node:fs";
 import type { Page, Route } from "@playwright/test";
 import { frames } from "../core/measures.ts";
+import { dragBetween } from "../matching/lines.ts";
 import { type ConsoleGuard, expect, isFailedLoad, test } from "../support/console.ts";
 
 // Skipped items are told as warnings: each test claims the ones it expects, any other fails it.
@@ -344,6 +345,66 @@ test.describe("a broken table reaching the browser", () => {
         row.reason ? [expect.stringMatching(row.reason)] : [],
       );
       if (row.claimOthers) expect(row.claimOthers(consoleGuard)).toBe(1);
+    });
+  }
+});
+
+const BAD_PAIR = "Interaction item pair id ignored:";
+
+test.describe("a pair id that is no text reaching the browser", () => {
+  // Each such zone pairs with nothing: not with its like, not with the text its value would print as.
+  for (const [pairId, shown] of [
+    ["null", "null"],
+    ["{}", "a record"],
+    ["['m5_1']", "a list"],
+    ["true", "true"],
+  ] as const) {
+    test(`pairId ${pairId}: its zones join and mark nothing, and the author is told per zone and build`, async ({
+      page,
+      consoleGuard,
+    }) => {
+      await serveTable(
+        page,
+        `window.pageInteractions = {
+    4: [
+        { id: 'fx_a', x: 10, y: 20, w: 10, h: 10, type: 'match_point', pairId: ${pairId} },
+        { id: 'fx_b', x: 70, y: 20, w: 10, h: 10, type: 'match_point', pairId: ${pairId} },
+        { id: 'fx_c', x: 40, y: 50, w: 10, h: 10, type: 'match_point', pairId: 'm5_1' },
+        { id: 'fx_d', x: 10, y: 80, w: 10, h: 10, type: 'circle', pairId: ${pairId} },
+        { id: 'fx_e', x: 70, y: 80, w: 10, h: 10, type: 'circle', pairId: ${pairId} }
+    ],
+    5: [
+        { id: 'fx_next', x: 40, y: 40, w: 10, h: 10, type: 'true' }
+    ]
+};
+`,
+      );
+      await page.goto("index.html#p=5");
+      const ids = ["fx_a", "fx_b", "fx_c", "fx_d", "fx_e"];
+      await expect.poll(() => zoneIds(page)).toEqual(ids);
+      const toldOnce = async () => {
+        await frames(page, 10);
+        const told = consoleGuard.claim((line) => line.kind === "warning" && line.text.startsWith(BAD_PAIR));
+        expect(told.map((line) => line.text.slice(BAD_PAIR.length + 1).split(": the zone")[0])).toEqual(
+          [0, 1, 3, 4].map(
+            (position) => `page index 4, position ${position}: pairId is ${shown}, not a text`,
+          ),
+        );
+      };
+      await toldOnce();
+
+      await dragBetween(page, "mouse", "fx_a", "fx_c");
+      await dragBetween(page, "mouse", "fx_a", "fx_b");
+      await page.locator('[data-id="fx_d"]').click();
+      const state = () =>
+        page.evaluate((keys) => keys.map((key) => window.interactionState?.[key]), ["fx_a", "fx_b", "fx_c"]);
+      expect(await state()).toEqual([undefined, undefined, undefined]);
+      expect(
+        await page.evaluate(() => [window.interactionState?.fx_d, window.interactionState?.fx_e]),
+      ).toEqual([true, undefined]);
+      await turnTo(page, "ArrowRight", 6, ["fx_next"]);
+      await turnTo(page, "ArrowLeft", 5, ids);
+      await toldOnce();
     });
   }
 });

@@ -67,6 +67,11 @@ describe("moved-zone record", () => {
       "pairId: 'a', color: 'red' },",
     ],
     [
+      "a pair id that is no text, with its colour, is left out rather than printed as [object Object]",
+      { ...base, type: "match_point", pairId: {} as unknown as string, color: "red" },
+      "type: 'match_point' },",
+    ],
+    [
       "a quote in a text value stays inside its literal",
       { ...base, type: "video", url: "it's.mp4" },
       "type: 'video', url: 'it\\'s.mp4' },",
