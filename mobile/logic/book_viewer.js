@@ -1538,14 +1538,19 @@
     };
   }
 
-  // src/viewer/keyboard.ts
-  var KEY_ACTIONS = /* @__PURE__ */ new Map([
+  // src/shared/page-keys.ts
+  var PAGE_TURN_KEYS = /* @__PURE__ */ new Map([
     ["ArrowRight", "next"],
     ["ArrowDown", "next"],
     ["PageDown", "next"],
     ["ArrowLeft", "prev"],
     ["ArrowUp", "prev"],
-    ["PageUp", "prev"],
+    ["PageUp", "prev"]
+  ]);
+
+  // src/viewer/keyboard.ts
+  var KEY_ACTIONS = new Map([
+    ...PAGE_TURN_KEYS,
     ["Home", "first"],
     ["End", "last"],
     ["+", "zoomIn"],

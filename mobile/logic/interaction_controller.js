@@ -2363,6 +2363,16 @@
     if (stale || !following) requestSync();
   }
 
+  // src/shared/page-keys.ts
+  var PAGE_TURN_KEYS = /* @__PURE__ */ new Map([
+    ["ArrowRight", "next"],
+    ["ArrowDown", "next"],
+    ["PageDown", "next"],
+    ["ArrowLeft", "prev"],
+    ["ArrowUp", "prev"],
+    ["PageUp", "prev"]
+  ]);
+
   // src/controller/painting/constants.ts
   var PAINT_Z = {
     canvasHand: Z.canvasHand,
@@ -2629,6 +2639,18 @@
   }
 
   // src/controller/authoring/output-box.ts
+  var EDIT_KEYS = /* @__PURE__ */ new Set(["Backspace", "Delete", "Enter", "Home", "End"]);
+  function onBoxKey(box2, event) {
+    var _a;
+    if (!box2.readOnly || event.ctrlKey || event.metaKey || event.altKey) return;
+    const turn = event.shiftKey ? void 0 : PAGE_TURN_KEYS.get(event.key);
+    if (turn) {
+      event.preventDefault();
+      if (!event.repeat) (_a = window.bookViewer) == null ? void 0 : _a[turn]();
+    } else if (event.key.length === 1 || EDIT_KEYS.has(event.key)) {
+      box2.readOnly = false;
+    }
+  }
   function ensureOutputBox() {
     const existing = document.getElementById(IDS.pickerResult);
     if (existing instanceof HTMLTextAreaElement) return existing;
@@ -2651,6 +2673,10 @@
         zIndex: AUTHORING_Z.output
       }
     });
+    box2.addEventListener("keydown", (event) => onBoxKey(box2, event));
+    box2.addEventListener("click", () => {
+      box2.readOnly = false;
+    });
     document.body.append(box2);
     placeAids();
     return box2;
@@ -2670,6 +2696,7 @@
   }
   function showRecord(record) {
     const box2 = ensureOutputBox();
+    box2.readOnly = true;
     box2.value = record;
     box2.select();
     copyText(record);

@@ -1,14 +1,10 @@
 // Keys that turn and zoom the book.
+import { PAGE_TURN_KEYS } from "../shared/page-keys.ts";
 import type { BookAction } from "./actions.ts";
 
 // A map, so key names such as "constructor" find nothing on a prototype.
 const KEY_ACTIONS = new Map<string, BookAction>([
-  ["ArrowRight", "next"],
-  ["ArrowDown", "next"],
-  ["PageDown", "next"],
-  ["ArrowLeft", "prev"],
-  ["ArrowUp", "prev"],
-  ["PageUp", "prev"],
+  ...PAGE_TURN_KEYS,
   ["Home", "first"],
   ["End", "last"],
   ["+", "zoomIn"],

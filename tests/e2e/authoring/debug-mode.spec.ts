@@ -366,3 +366,72 @@ test("a zone dragged past the page's edge is there again after a turn and back, 
   await press(page, await atPercent(page, -5, 16), await atPercent(page, 15, 16));
   await expect(output(page)).toHaveValue(/^\{ id: 'p7_1', x: 14\.00, y: 15\.00,/);
 });
+
+test.describe("the output box holding a record", () => {
+  const RECORD = "{ x: 10.00, y: 20.00, w: 7.50, h: 5.00, type: 'circle' },";
+
+  async function recordOnPage5(page: Page): Promise<void> {
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+    await openAuthoring(page, 5);
+    await toggle(page).click();
+    await press(page, await atPercent(page, 10, 20), await atPercent(page, 17.5, 25));
+    await expect(output(page)).toHaveValue(RECORD);
+    await expect(output(page)).toBeFocused();
+  }
+
+  const selection = (page: Page) =>
+    output(page).evaluate((box) => {
+      const area = box as HTMLTextAreaElement;
+      return area.value.slice(area.selectionStart, area.selectionEnd);
+    });
+
+  for (const [next, prev] of [
+    ["ArrowRight", "ArrowLeft"],
+    ["ArrowDown", "ArrowUp"],
+    ["PageDown", "PageUp"],
+  ]) {
+    test(`lets ${next} and ${prev} turn the pages, the record still selected for copying`, async ({
+      page,
+    }) => {
+      await recordOnPage5(page);
+      // Read-only while it holds the book's record: a phone opens no keyboard over the page for it.
+      await expect(output(page)).toHaveJSProperty("readOnly", true);
+      await page.keyboard.press(next);
+      await expectPage(page, 6);
+      await page.keyboard.press(prev);
+      await expectPage(page, 5);
+      await expect(output(page)).toBeFocused();
+      expect(await selection(page)).toBe(RECORD);
+      await page.evaluate(() => navigator.clipboard.writeText(""));
+      await page.keyboard.press("ControlOrMeta+C");
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(RECORD);
+    });
+  }
+
+  test("takes the author's typing and keeps its arrows for the text, until the next record", async ({
+    page,
+  }) => {
+    await recordOnPage5(page);
+    await page.keyboard.press("End");
+    await page.keyboard.type(" // a");
+    await expect(output(page)).toHaveValue(`${RECORD} // a`);
+    await page.keyboard.press("ArrowLeft");
+    await page.keyboard.type("b");
+    await expect(output(page)).toHaveValue(`${RECORD} // ba`);
+    await expectPage(page, 5);
+
+    // A click into a fresh record is an edit too: its caret moves, the page stays.
+    await press(page, await atPercent(page, 40, 40), await atPercent(page, 47.5, 45));
+    await expect(output(page)).toHaveValue("{ x: 40.00, y: 40.00, w: 7.50, h: 5.00, type: 'circle' },");
+    await output(page).click();
+    await expect(output(page)).toHaveJSProperty("readOnly", false);
+    await page.keyboard.press("ArrowRight");
+    await expectPage(page, 5);
+
+    // The next record is the book's again.
+    await press(page, await atPercent(page, 60, 60), await atPercent(page, 67.5, 65));
+    await expect(output(page)).toHaveValue("{ x: 60.00, y: 60.00, w: 7.50, h: 5.00, type: 'circle' },");
+    await page.keyboard.press("ArrowRight");
+    await expectPage(page, 6);
+  });
+});

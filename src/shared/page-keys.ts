@@ -1,0 +1,11 @@
+// The keys that turn the book's pages: the viewer's own, and passed on to it from the authors' output box.
+
+/** Key name → the viewer's `next` or `prev`. */
+export const PAGE_TURN_KEYS: ReadonlyMap<string, "next" | "prev"> = new Map([
+  ["ArrowRight", "next"],
+  ["ArrowDown", "next"],
+  ["PageDown", "next"],
+  ["ArrowLeft", "prev"],
+  ["ArrowUp", "prev"],
+  ["PageUp", "prev"],
+]);
