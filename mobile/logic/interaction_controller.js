@@ -85,6 +85,12 @@
     draggingOpacity: "0.8",
     droppedOpacity: "0.7"
   };
+  var OUTPUT_BOX = {
+    widthPx: 300,
+    heightPx: 100,
+    edgePx: 10,
+    minWidthPx: 150
+  };
 
   // src/controller/authoring/banners.ts
   var BANNER_LOOK = {
@@ -2638,7 +2644,23 @@
     placeAids();
   }
 
+  // src/controller/authoring/output-place.ts
+  function outputBoxPlace(view, page) {
+    const { widthPx, heightPx, edgePx, minWidthPx } = OUTPUT_BOX;
+    const own = { side: "right", width: widthPx };
+    if (!page || page.width <= 0 || page.height <= 0) return own;
+    const top = view.height - edgePx - heightPx;
+    const besidePage = view.width - edgePx - widthPx >= page.left + page.width || page.top >= top + heightPx || page.top + page.height <= top;
+    if (besidePage) return own;
+    const right = view.width - (page.left + page.width) - 2 * edgePx;
+    const left = page.left - 2 * edgePx;
+    if (left >= widthPx) return { side: "left", width: widthPx };
+    const widest = right >= left ? { side: "right", width: right } : { side: "left", width: left };
+    return widest.width >= minWidthPx ? widest : own;
+  }
+
   // src/controller/authoring/output-box.ts
+  var watching = null;
   var EDIT_KEYS = /* @__PURE__ */ new Set(["Backspace", "Delete", "Enter", "Home", "End"]);
   function onBoxKey(box2, event) {
     var _a;
@@ -2651,19 +2673,51 @@
       box2.readOnly = false;
     }
   }
+  function placeOutputBox(box2) {
+    var _a;
+    const overlay = (_a = getLayers()) == null ? void 0 : _a.overlay;
+    const rect = overlay == null ? void 0 : overlay.getBoundingClientRect();
+    if (overlay && rect && rect.width === 0) return;
+    const { side, width } = outputBoxPlace(
+      { width: window.innerWidth, height: window.innerHeight },
+      rect != null ? rect : null
+    );
+    const edge = `${OUTPUT_BOX.edgePx}px`;
+    const place2 = {
+      left: side === "left" ? edge : "auto",
+      right: side === "right" ? edge : "auto",
+      width: `${width}px`
+    };
+    if (Object.entries(place2).every(([name, value]) => box2.style.getPropertyValue(name) === value)) return;
+    Object.assign(box2.style, place2);
+    placeAids();
+  }
+  function watchPage(box2) {
+    var _a;
+    stopWatching();
+    const lifetime = new AbortController();
+    const pageSizes = new ResizeObserver(() => placeOutputBox(box2));
+    const overlay = (_a = getLayers()) == null ? void 0 : _a.overlay;
+    if (overlay) pageSizes.observe(overlay);
+    window.addEventListener("resize", () => placeOutputBox(box2), { signal: lifetime.signal });
+    watching = { lifetime, pageSizes };
+  }
   function ensureOutputBox() {
     const existing = document.getElementById(IDS.pickerResult);
-    if (existing instanceof HTMLTextAreaElement) return existing;
+    if (existing instanceof HTMLTextAreaElement) {
+      placeOutputBox(existing);
+      return existing;
+    }
     const box2 = el("textarea", {
       id: IDS.pickerResult,
       placeholder: AUTHORING_TEXTS.outputPlaceholder,
       spellcheck: "false",
       style: {
         position: "fixed",
-        bottom: "10px",
-        right: "10px",
-        width: "300px",
-        height: "100px",
+        bottom: `${OUTPUT_BOX.edgePx}px`,
+        right: `${OUTPUT_BOX.edgePx}px`,
+        width: `${OUTPUT_BOX.widthPx}px`,
+        height: `${OUTPUT_BOX.heightPx}px`,
         boxSizing: "border-box",
         background: "white",
         color: "black",
@@ -2678,11 +2732,19 @@
       box2.readOnly = false;
     });
     document.body.append(box2);
+    watchPage(box2);
+    placeOutputBox(box2);
     placeAids();
     return box2;
   }
+  function stopWatching() {
+    watching == null ? void 0 : watching.lifetime.abort();
+    watching == null ? void 0 : watching.pageSizes.disconnect();
+    watching = null;
+  }
   function removeOutputBox() {
     var _a;
+    stopWatching();
     (_a = document.getElementById(IDS.pickerResult)) == null ? void 0 : _a.remove();
   }
   function ignore2() {

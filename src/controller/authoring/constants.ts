@@ -49,3 +49,11 @@ export const DRAG_FORM = {
   draggingOpacity: "0.8",
   droppedOpacity: "0.7",
 } as const;
+
+/** The output box in its corner, and the narrowest it becomes beside the page on a small window. */
+export const OUTPUT_BOX = {
+  widthPx: 300,
+  heightPx: 100,
+  edgePx: 10,
+  minWidthPx: 150,
+} as const;

@@ -2,8 +2,13 @@
 import { el } from "../../shared/dom";
 import { PAGE_TURN_KEYS } from "../../shared/page-keys";
 import { IDS } from "../core/constants";
+import { getLayers } from "../core/overlay";
 import { placeAids } from "../input-aids/floating-places";
-import { AUTHORING_TEXTS, AUTHORING_Z } from "./constants";
+import { AUTHORING_TEXTS, AUTHORING_Z, OUTPUT_BOX } from "./constants";
+import { outputBoxPlace } from "./output-place";
+
+/** The box's watch of the window and the page, which ends with the box. */
+let watching: { lifetime: AbortController; pageSizes: ResizeObserver } | null = null;
 
 /** Besides typing, the keys that begin an edit: a read-only box moves no caret for Home and End. */
 const EDIT_KEYS = new Set(["Backspace", "Delete", "Enter", "Home", "End"]);
@@ -25,19 +30,55 @@ function onBoxKey(box: HTMLTextAreaElement, event: KeyboardEvent): void {
   }
 }
 
+/** Puts the box beside the page where its own corner would hide part of it; at rest it stays put. */
+function placeOutputBox(box: HTMLTextAreaElement): void {
+  const overlay = getLayers()?.overlay;
+  const rect = overlay?.getBoundingClientRect();
+  // While a leaf turns the page is hidden: the box stays where it is until the page shows again.
+  if (overlay && rect && rect.width === 0) return;
+  const { side, width } = outputBoxPlace(
+    { width: window.innerWidth, height: window.innerHeight },
+    rect ?? null,
+  );
+  const edge = `${OUTPUT_BOX.edgePx}px`;
+  const place = {
+    left: side === "left" ? edge : "auto",
+    right: side === "right" ? edge : "auto",
+    width: `${width}px`,
+  };
+  if (Object.entries(place).every(([name, value]) => box.style.getPropertyValue(name) === value)) return;
+  Object.assign(box.style, place);
+  // A floating aid keeps off the box, as off any control.
+  placeAids();
+}
+
+/** The page moves and changes size with the window, a zoom and the viewer's layout. */
+function watchPage(box: HTMLTextAreaElement): void {
+  stopWatching();
+  const lifetime = new AbortController();
+  const pageSizes = new ResizeObserver(() => placeOutputBox(box));
+  const overlay = getLayers()?.overlay;
+  if (overlay) pageSizes.observe(overlay);
+  window.addEventListener("resize", () => placeOutputBox(box), { signal: lifetime.signal });
+  watching = { lifetime, pageSizes };
+}
+
 export function ensureOutputBox(): HTMLTextAreaElement {
   const existing = document.getElementById(IDS.pickerResult);
-  if (existing instanceof HTMLTextAreaElement) return existing;
+  if (existing instanceof HTMLTextAreaElement) {
+    placeOutputBox(existing);
+    return existing;
+  }
   const box = el("textarea", {
     id: IDS.pickerResult,
     placeholder: AUTHORING_TEXTS.outputPlaceholder,
     spellcheck: "false",
     style: {
       position: "fixed",
-      bottom: "10px",
-      right: "10px",
-      width: "300px",
-      height: "100px",
+      bottom: `${OUTPUT_BOX.edgePx}px`,
+      right: `${OUTPUT_BOX.edgePx}px`,
+      width: `${OUTPUT_BOX.widthPx}px`,
+      height: `${OUTPUT_BOX.heightPx}px`,
       boxSizing: "border-box",
       background: "white",
       color: "black",
@@ -52,12 +93,21 @@ export function ensureOutputBox(): HTMLTextAreaElement {
     box.readOnly = false;
   });
   document.body.append(box);
+  watchPage(box);
+  placeOutputBox(box);
   // A floating aid shown before the box came (the trackpad in its corner) moves off it, as off any control.
   placeAids();
   return box;
 }
 
+function stopWatching(): void {
+  watching?.lifetime.abort();
+  watching?.pageSizes.disconnect();
+  watching = null;
+}
+
 export function removeOutputBox(): void {
+  stopWatching();
   document.getElementById(IDS.pickerResult)?.remove();
 }
 

@@ -435,3 +435,58 @@ test.describe("the output box holding a record", () => {
     await expectPage(page, 6);
   });
 });
+
+test.describe("the output box and the page", () => {
+  const place = (page: Page) =>
+    output(page).evaluate((box) => {
+      const { left, top, width, height } = box.getBoundingClientRect();
+      return {
+        right: window.innerWidth - left - width,
+        bottom: window.innerHeight - top - height,
+        width,
+        height,
+      };
+    });
+
+  for (const [width, height, touch] of [
+    [1280, 800, false],
+    [915, 412, true],
+  ] as const) {
+    test(`keeps its corner and size at ${width} × ${height}, where it leaves the page free`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({ viewport: { width, height }, hasTouch: touch });
+      const page = await context.newPage();
+      await openAuthoring(page, 7);
+      await toggle(page).click();
+      expect(await place(page)).toEqual({ right: 10, bottom: 10, width: 300, height: 100 });
+      await page.screenshot({ path: test.info().outputPath(`debug-${width}.png`) });
+      await context.close();
+    });
+  }
+
+  test("on a small window moves off the page, so its lowest zones on the right can be dragged", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 640, height: 360 });
+    await openAuthoring(page, 7);
+    await toggle(page).click();
+    await expect(output(page)).toBeVisible();
+    const overlay = await page.locator("#page-target-overlay").boundingBox();
+    const box = await output(page).boundingBox();
+    if (!overlay || !box) throw new Error("no page or output box");
+    expect(box.x).toBeGreaterThanOrEqual(overlay.x + overlay.width);
+    expect({ bottom: 360 - box.y - box.height, height: box.height }).toEqual({ bottom: 10, height: 100 });
+    await page.screenshot({ path: test.info().outputPath("debug-640.png") });
+    for (const id of ["p7_10", "p7_12"]) {
+      const zoneBox = await zone(page, id).boundingBox();
+      if (!zoneBox) throw new Error(`${id} is not on screen`);
+      const grab = { x: zoneBox.x + zoneBox.width / 2, y: zoneBox.y + zoneBox.height / 2 };
+      await press(page, grab, { x: grab.x - 20, y: grab.y });
+      await expect(output(page)).toHaveValue(new RegExp(`^\\{ id: '${id}', `));
+    }
+    // A window made wide again gives the box its own size back.
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect.poll(() => place(page)).toEqual({ right: 10, bottom: 10, width: 300, height: 100 });
+  });
+});
