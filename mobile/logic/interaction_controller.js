@@ -2976,8 +2976,8 @@
     lifetime.abort();
     const x = twoDecimals(Number.parseFloat(zone.style.left));
     const y = twoDecimals(Number.parseFloat(zone.style.top));
-    item.x = Number(x);
-    item.y = Number(y);
+    Reflect.set(item, "x", Number(x));
+    Reflect.set(item, "y", Number(y));
     zone.style.zIndex = "";
     zone.style.opacity = DRAG_FORM.droppedOpacity;
     zone.style.cursor = "pointer";

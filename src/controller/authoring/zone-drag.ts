@@ -76,8 +76,9 @@ export function onDragExistingUp(event: PointerEvent): void {
   lifetime.abort();
   const x = twoDecimals(Number.parseFloat(zone.style.left));
   const y = twoDecimals(Number.parseFloat(zone.style.top));
-  item.x = Number(x);
-  item.y = Number(y);
+  // A frozen table cannot take the new place; its record is still the author's.
+  Reflect.set(item, "x", Number(x));
+  Reflect.set(item, "y", Number(y));
   zone.style.zIndex = "";
   zone.style.opacity = DRAG_FORM.droppedOpacity;
   zone.style.cursor = "pointer";

@@ -490,3 +490,21 @@ test.describe("the output box and the page", () => {
     await expect.poll(() => place(page)).toEqual({ right: 10, bottom: 10, width: 300, height: 100 });
   });
 });
+
+test("a zone of a frozen table is dragged for its record; the table, which cannot change, keeps its place", async ({
+  page,
+}) => {
+  await openAuthoring(page, 7);
+  await page.evaluate(() => {
+    for (const item of window.pageInteractions?.[6] ?? []) Object.freeze(item);
+  });
+  await toggle(page).click();
+  await press(page, await atPercent(page, 15, 16), await atPercent(page, 25, 21));
+  await expect(output(page)).toHaveValue(
+    "{ id: 'p7_1', x: 24.00, y: 20.00, w: 14, h: 9.9, type: 'match_point', pairId: 'm7_1' },",
+  );
+  expect(await tablePlace(page, 0)).toEqual({ x: 14, y: 15 });
+  // The next drag is a drag of its own.
+  await press(page, await atPercent(page, 73, 22), await atPercent(page, 63, 22));
+  await expect(output(page)).toHaveValue(/^\{ id: 'p7_2', x: 62\.00, y: 20\.75,/);
+});
