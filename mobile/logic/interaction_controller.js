@@ -2905,13 +2905,11 @@
     overlay.addEventListener("pointerdown", (event) => startBox(layers2, event), { signal });
     overlay.addEventListener("pointermove", (event) => drawBox(overlay, event), { signal });
     overlay.addEventListener("pointerup", (event) => finishBox(overlay, event), { signal });
-    overlay.addEventListener(
-      "pointercancel",
-      (event) => {
-        if (event.pointerId === (drawing == null ? void 0 : drawing.pointerId)) dropBox();
-      },
-      { signal }
-    );
+    const dropOwn = (event) => {
+      if (event.pointerId === (drawing == null ? void 0 : drawing.pointerId)) dropBox();
+    };
+    overlay.addEventListener("pointercancel", dropOwn, { signal });
+    overlay.addEventListener("lostpointercapture", dropOwn, { signal });
   }
   function disarmPicker() {
     var _a;

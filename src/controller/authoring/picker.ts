@@ -127,13 +127,13 @@ export function setupPicker(): void {
   overlay.addEventListener("pointerdown", (event) => startBox(layers, event), { signal });
   overlay.addEventListener("pointermove", (event) => drawBox(overlay, event), { signal });
   overlay.addEventListener("pointerup", (event) => finishBox(overlay, event), { signal });
-  overlay.addEventListener(
-    "pointercancel",
-    (event) => {
-      if (event.pointerId === drawing?.pointerId) dropBox();
-    },
-    { signal },
-  );
+  // The platform called the press off, or the viewer took it for a two-finger pinch: its release comes
+  // to the overlay no more, so the box goes unrecorded.
+  const dropOwn = (event: PointerEvent) => {
+    if (event.pointerId === drawing?.pointerId) dropBox();
+  };
+  overlay.addEventListener("pointercancel", dropOwn, { signal });
+  overlay.addEventListener("lostpointercapture", dropOwn, { signal });
 }
 
 /** Gives the overlay back to the book: pointers pass again, no handler stays, unfinished boxes go. */

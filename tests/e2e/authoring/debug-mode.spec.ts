@@ -508,3 +508,36 @@ test("a zone of a frozen table is dragged for its record; the table, which canno
   await press(page, await atPercent(page, 73, 22), await atPercent(page, 63, 22));
   await expect(output(page)).toHaveValue(/^\{ id: 'p7_2', x: 62\.00, y: 20\.75,/);
 });
+
+test("a box whose finger a two-finger pinch takes goes unrecorded, and the next finger draws its own", async ({
+  page,
+}) => {
+  await openAuthoring(page, 7);
+  await toggle(page).click();
+  const touch = await fingers(page);
+  const [from, to, other] = [
+    await atPercent(page, 40, 40),
+    await atPercent(page, 55, 50),
+    await atPercent(page, 45, 80),
+  ];
+  await touch("touchStart", [{ ...from, id: 1 }]);
+  await touch("touchMove", [{ ...to, id: 1 }]);
+  await touch("touchStart", [
+    { ...to, id: 1 },
+    { ...other, id: 2 },
+  ]);
+  await touch("touchMove", [
+    { ...to, id: 1 },
+    { x: other.x + 30, y: other.y + 30, id: 2 },
+  ]);
+  await touch("touchEnd", [{ x: other.x + 30, y: other.y + 30, id: 2 }]);
+  await touch("touchEnd", []);
+  await expect(boxes(page)).toHaveCount(0);
+  await expect(output(page)).toHaveValue("");
+
+  const next = { from: await atPercent(page, 40, 70), to: await atPercent(page, 50, 80) };
+  await touch("touchStart", [{ ...next.from, id: 3 }]);
+  await touch("touchMove", [{ ...next.to, id: 3 }]);
+  await touch("touchEnd", []);
+  await expect(output(page)).toHaveValue("{ x: 40.00, y: 70.00, w: 10.00, h: 10.00, type: 'circle' },");
+});
