@@ -2369,6 +2369,18 @@
     if (stale || !following) requestSync();
   }
 
+  // src/controller/authoring/one-gesture.ts
+  var owner = null;
+  function mayStartGesture(pointerId) {
+    return owner === null || owner === pointerId;
+  }
+  function beginGesture(pointerId) {
+    owner = pointerId;
+  }
+  function endGesture(pointerId) {
+    if (owner === pointerId) owner = null;
+  }
+
   // src/shared/page-keys.ts
   var PAGE_TURN_KEYS = /* @__PURE__ */ new Map([
     ["ArrowRight", "next"],
@@ -2835,6 +2847,7 @@
     event.stopPropagation();
     const target = event.target;
     if (target !== overlay && target !== vectorLayer || !isMainPress(event)) return;
+    if (!mayStartGesture(event.pointerId)) return;
     if (drawing) {
       if (event.pointerId !== drawing.pointerId) return;
       dropBox();
@@ -2854,6 +2867,7 @@
     placeBox(box2, x, y, 0, 0);
     overlay.append(box2);
     drawing = { pointerId: event.pointerId, startX: x, startY: y, box: box2 };
+    beginGesture(event.pointerId);
     try {
       overlay.setPointerCapture(event.pointerId);
     } catch {
@@ -2874,6 +2888,7 @@
   function finishBox(overlay, event) {
     if (!drawing || event.pointerId !== drawing.pointerId || lostBox(drawing)) return;
     const { startX, startY, box: box2 } = drawing;
+    endGesture(drawing.pointerId);
     drawing = null;
     const [x, y] = percentPoint(overlay, event);
     const found = boxBetween(startX, startY, x, y);
@@ -2888,7 +2903,9 @@
     box2.style.border = BOX_LOOKS.finishedBorder;
   }
   function dropBox() {
-    drawing == null ? void 0 : drawing.box.remove();
+    if (!drawing) return;
+    drawing.box.remove();
+    endGesture(drawing.pointerId);
     drawing = null;
   }
   function setupPicker() {
@@ -2931,7 +2948,7 @@
     if (!window.enableCoordinatePicker || !isMainPress(event)) return;
     event.preventDefault();
     event.stopPropagation();
-    if (drag) return;
+    if (drag || !mayStartGesture(event.pointerId)) return;
     const rect = zone.getBoundingClientRect();
     const lifetime = new AbortController();
     drag = {
@@ -2942,6 +2959,7 @@
       offsetY: event.clientY - rect.top,
       lifetime
     };
+    beginGesture(event.pointerId);
     zone.style.zIndex = String(AUTHORING_Z.draggedZone);
     zone.style.opacity = DRAG_FORM.draggingOpacity;
     zone.style.cursor = "grabbing";
@@ -2970,6 +2988,7 @@
   function onDragExistingUp(event) {
     if (!drag || event.pointerId !== drag.pointerId || lostZone(drag)) return;
     const { item, zone, lifetime } = drag;
+    endGesture(drag.pointerId);
     drag = null;
     lifetime.abort();
     const x = twoDecimals(Number.parseFloat(zone.style.left));
@@ -2983,7 +3002,9 @@
     showRecord(movedZoneRecord(item, x, y));
   }
   function cancelZoneDrag() {
-    drag == null ? void 0 : drag.lifetime.abort();
+    if (!drag) return;
+    drag.lifetime.abort();
+    endGesture(drag.pointerId);
     drag = null;
   }
 
@@ -4135,13 +4156,13 @@
   });
 
   // src/controller/painting/surface-size.ts
-  var owner = null;
+  var owner2 = null;
   var copy = null;
   var copyStale = false;
   var blank = true;
   function noteInk(canvas) {
-    if (owner !== canvas) {
-      owner = canvas;
+    if (owner2 !== canvas) {
+      owner2 = canvas;
       if (copy) copy.width = 0;
     }
     copyStale = true;
@@ -4159,7 +4180,7 @@
   }
   function resizeSurface(canvas, width, height) {
     var _a;
-    if (blank || owner !== canvas) {
+    if (blank || owner2 !== canvas) {
       canvas.width = width;
       canvas.height = height;
       return;
@@ -4173,14 +4194,14 @@
   function clearSurface(canvas) {
     var _a;
     (_a = canvas.getContext("2d")) == null ? void 0 : _a.clearRect(0, 0, canvas.width, canvas.height);
-    if (canvas !== owner) return;
+    if (canvas !== owner2) return;
     blank = true;
     copyStale = false;
     if (copy) copy.width = 0;
   }
   function copyDrawing(canvas) {
     var _a;
-    if (blank || owner !== canvas || canvas.width === 0 || canvas.height === 0) return null;
+    if (blank || owner2 !== canvas || canvas.width === 0 || canvas.height === 0) return null;
     const saved = document.createElement("canvas");
     saved.width = canvas.width;
     saved.height = canvas.height;

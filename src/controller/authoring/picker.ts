@@ -2,6 +2,7 @@
 import { el } from "../../shared/dom";
 import { type ActivityLayers, getLayers } from "../core/overlay";
 import { AUTHORING_Z, BOX_LOOKS } from "./constants";
+import { beginGesture, endGesture, mayStartGesture } from "./one-gesture";
 import { ensureOutputBox, showRecord } from "./output-box";
 import { boxBetween, newBoxRecord, twoDecimals } from "./records";
 
@@ -44,6 +45,7 @@ function startBox({ overlay, vectorLayer }: ActivityLayers, event: PointerEvent)
   // The bare overlay or its line layer only: a press on a zone, a finished box or the surface starts none.
   const target = event.target;
   if ((target !== overlay && target !== vectorLayer) || !isMainPress(event)) return;
+  if (!mayStartGesture(event.pointerId)) return;
   if (drawing) {
     // A second finger draws nothing; the same pointer pressing again lost its release off the overlay.
     if (event.pointerId !== drawing.pointerId) return;
@@ -64,6 +66,7 @@ function startBox({ overlay, vectorLayer }: ActivityLayers, event: PointerEvent)
   placeBox(box, x, y, 0, 0);
   overlay.append(box);
   drawing = { pointerId: event.pointerId, startX: x, startY: y, box };
+  beginGesture(event.pointerId);
   try {
     overlay.setPointerCapture(event.pointerId);
   } catch {
@@ -92,6 +95,7 @@ function drawBox(overlay: HTMLElement, event: PointerEvent): void {
 function finishBox(overlay: HTMLElement, event: PointerEvent): void {
   if (!drawing || event.pointerId !== drawing.pointerId || lostBox(drawing)) return;
   const { startX, startY, box } = drawing;
+  endGesture(drawing.pointerId);
   drawing = null;
   const [x, y] = percentPoint(overlay, event);
   const found = boxBetween(startX, startY, x, y);
@@ -108,7 +112,9 @@ function finishBox(overlay: HTMLElement, event: PointerEvent): void {
 }
 
 function dropBox(): void {
-  drawing?.box.remove();
+  if (!drawing) return;
+  drawing.box.remove();
+  endGesture(drawing.pointerId);
   drawing = null;
 }
 

@@ -4,6 +4,7 @@ import type { ActivityItem } from "../../shared/activity";
 import { IDS } from "../core/constants";
 import { getLayers } from "../core/overlay";
 import { AUTHORING_Z, DRAG_FORM } from "./constants";
+import { beginGesture, endGesture, mayStartGesture } from "./one-gesture";
 import { showRecord } from "./output-box";
 import { isMainPress, setupPicker } from "./picker";
 import { movedZoneRecord, twoDecimals } from "./records";
@@ -25,8 +26,8 @@ export function startDragExisting(event: PointerEvent, item: ActivityItem, zone:
   if (!window.enableCoordinatePicker || !isMainPress(event)) return;
   event.preventDefault();
   event.stopPropagation();
-  // One drag at a time: a second finger moves nothing.
-  if (drag) return;
+  // One drag at a time, and none while a box is drawn: a second finger moves nothing.
+  if (drag || !mayStartGesture(event.pointerId)) return;
   const rect = zone.getBoundingClientRect();
   const lifetime = new AbortController();
   drag = {
@@ -37,6 +38,7 @@ export function startDragExisting(event: PointerEvent, item: ActivityItem, zone:
     offsetY: event.clientY - rect.top,
     lifetime,
   };
+  beginGesture(event.pointerId);
   zone.style.zIndex = String(AUTHORING_Z.draggedZone);
   zone.style.opacity = DRAG_FORM.draggingOpacity;
   zone.style.cursor = "grabbing";
@@ -72,6 +74,7 @@ export function onDragMove(event: PointerEvent): void {
 export function onDragExistingUp(event: PointerEvent): void {
   if (!drag || event.pointerId !== drag.pointerId || lostZone(drag)) return;
   const { item, zone, lifetime } = drag;
+  endGesture(drag.pointerId);
   drag = null;
   lifetime.abort();
   const x = twoDecimals(Number.parseFloat(zone.style.left));
@@ -88,6 +91,8 @@ export function onDragExistingUp(event: PointerEvent): void {
 
 /** Turning the mode off mid-drag leaves the zone where the table has it. */
 export function cancelZoneDrag(): void {
-  drag?.lifetime.abort();
+  if (!drag) return;
+  drag.lifetime.abort();
+  endGesture(drag.pointerId);
   drag = null;
 }

@@ -541,3 +541,50 @@ test("a box whose finger a two-finger pinch takes goes unrecorded, and the next 
   await touch("touchEnd", []);
   await expect(output(page)).toHaveValue("{ x: 40.00, y: 70.00, w: 10.00, h: 10.00, type: 'circle' },");
 });
+
+test.describe("one authoring gesture at a time: a second finger", () => {
+  for (const [first, second] of [
+    ["drags a zone", "draws a box"],
+    ["draws a box", "drags a zone"],
+  ] as const) {
+    test(`while the first ${first} ${second === "draws a box" ? "draws no box" : "drags no zone"}`, async ({
+      page,
+    }) => {
+      await openAuthoring(page, 7);
+      await toggle(page).click();
+      const touch = await fingers(page);
+      // p7_1 is grabbed near its corner; the bare page lies between the two rows of zones.
+      const zoneAt = { from: await atPercent(page, 15, 16), to: await atPercent(page, 25, 21) };
+      const bareAt = { from: await atPercent(page, 40, 40), to: await atPercent(page, 55, 50) };
+      const [one, two] = first === "drags a zone" ? [zoneAt, bareAt] : [bareAt, zoneAt];
+      await touch("touchStart", [{ ...one.from, id: 1 }]);
+      await touch("touchMove", [{ ...one.to, id: 1 }]);
+      await touch("touchStart", [
+        { ...one.to, id: 1 },
+        { ...two.from, id: 2 },
+      ]);
+      await touch("touchMove", [
+        { ...one.to, id: 1 },
+        { ...two.to, id: 2 },
+      ]);
+      await touch("touchEnd", [{ ...one.to, id: 1 }]);
+      await touch("touchEnd", []);
+      if (first === "drags a zone") {
+        await expect(output(page)).toHaveValue(/^\{ id: 'p7_1', x: 24\.00, y: 20\.00,/);
+        await expect(boxes(page)).toHaveCount(0);
+      } else {
+        // Two fingers on the page are the viewer's pinch, which takes the box's finger too: no record.
+        await expect(boxes(page)).toHaveCount(0);
+        await expect(output(page)).toHaveValue("");
+        expect(await tablePlace(page, 0)).toEqual({ x: 14, y: 15 });
+        expect(await zone(page, "p7_1").evaluate((node) => (node as HTMLElement).style.left)).toBe("14%");
+      }
+      // A finger afterwards draws its box.
+      const after = { from: await atPercent(page, 40, 70), to: await atPercent(page, 50, 80) };
+      await touch("touchStart", [{ ...after.from, id: 3 }]);
+      await touch("touchMove", [{ ...after.to, id: 3 }]);
+      await touch("touchEnd", []);
+      await expect(output(page)).toHaveValue("{ x: 40.00, y: 70.00, w: 10.00, h: 10.00, type: 'circle' },");
+    });
+  }
+});
