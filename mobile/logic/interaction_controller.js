@@ -2739,6 +2739,7 @@
         zIndex: AUTHORING_Z.output
       }
     });
+    box2.readOnly = true;
     box2.addEventListener("keydown", (event) => onBoxKey(box2, event));
     box2.addEventListener("click", () => {
       box2.readOnly = false;

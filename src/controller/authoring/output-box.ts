@@ -88,6 +88,8 @@ export function ensureOutputBox(): HTMLTextAreaElement {
       zIndex: AUTHORING_Z.output,
     },
   });
+  // Empty, it holds no edit of the author's either.
+  box.readOnly = true;
   box.addEventListener("keydown", (event) => onBoxKey(box, event));
   box.addEventListener("click", () => {
     box.readOnly = false;

@@ -408,6 +408,20 @@ test.describe("the output box holding a record", () => {
     });
   }
 
+  test("reached by key before any record, lets the page keys turn the pages and takes typing", async ({
+    page,
+  }) => {
+    await openAuthoring(page, 5);
+    await toggle(page).click();
+    await output(page).focus();
+    await page.keyboard.press("ArrowRight");
+    await expectPage(page, 6);
+    await page.keyboard.type("p6");
+    await expect(output(page)).toHaveValue("p6");
+    await page.keyboard.press("ArrowLeft");
+    await expectPage(page, 6);
+  });
+
   test("takes the author's typing and keeps its arrows for the text, until the next record", async ({
     page,
   }) => {
