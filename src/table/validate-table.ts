@@ -165,6 +165,34 @@ function itemFaults(fields: Record<string, unknown>, id: string): string[] {
   return faults;
 }
 
+/** A line joins a match point to any zone of its page with its pair id, a match zone only to another match zone. */
+function lonePairFaults(items: readonly unknown[]): Map<number, string> {
+  const faults = new Map<number, string>();
+  const records = items.map((item) => (isRecord(item) ? item : {}));
+  records.forEach((item, position) => {
+    const { type, pairId } = item;
+    if (type !== "match_point" && type !== "match") return;
+    if (type === "match_point" && typeof pairId !== "string") return;
+    // Two match zones without pair id, or with an empty one, belong together.
+    const pairOf = (value: unknown) => (type === "match" ? (value ?? "") : value);
+    const partner = records.some(
+      (other, at) =>
+        at !== position &&
+        pairOf(other.pairId) === pairOf(pairId) &&
+        (type === "match_point" || other.type === "match"),
+    );
+    if (partner) return;
+    faults.set(
+      position,
+      pairOf(pairId) === ""
+        ? "no other match zone of its page is without a pairId, so no line can ever join it."
+        : `pairId ${JSON.stringify(pairId)} is on no other ${type === "match" ? "match " : ""}zone of its page, ` +
+            "so no line can ever join it.",
+    );
+  });
+  return faults;
+}
+
 /**
  * `pageCount` is the book's number of pages: page keys run from 0 to `pageCount - 1`. Ids are checked as
  * the controller gives them, so an item without id (or with an empty one) counts under its automatic id.
@@ -188,6 +216,7 @@ export function validateTable(table: unknown, pageCount: number): TableReport {
       errors.push(`page index ${key}: the page entry must be a list of items.`);
       continue;
     }
+    const lonePairs = lonePairFaults(items);
     items.forEach((item: unknown, position) => {
       if (!isRecord(item)) {
         errors.push(`${itemLabel(pageIndex, position, undefined)}: an item must be a record in braces.`);
@@ -197,6 +226,8 @@ export function validateTable(table: unknown, pageCount: number): TableReport {
       const given = typeof item.id === "string" && item.id !== "";
       const id = given ? (item.id as string) : `${AUTO_ID_PREFIX}${pageIndex}_i${position}`;
       for (const fault of itemFaults(item, id)) errors.push(`${label}: ${fault}`);
+      const lonePair = lonePairs.get(position);
+      if (lonePair) errors.push(`${label}: ${lonePair}`);
 
       const earlier = seenIds.get(id);
       if (earlier) {

@@ -267,6 +267,22 @@ describe("the table tool refuses bad authoring input and leaves the old file", (
           "so the zone could never be answered right.",
       ),
     ]),
+    [
+      "a match point whose pair id no other match point of its page has",
+      literalOf({
+        6: [
+          good("p7_1", { type: "match_point", pairId: "m7_1" }),
+          good("p7_2", { type: "match_point", pairId: "m7_2" }),
+        ],
+        7: [good("p8_1", { type: "match_point", pairId: "m7_1" })],
+      }),
+      item2('pairId "m7_2" is on no other zone of its page, so no line can ever join it.'),
+    ],
+    [
+      "a lone match zone without pair id, which pairs only with another such zone",
+      withItem(good("p7_2", { type: "match" })),
+      item2("no other match zone of its page is without a pairId, so no line can ever join it."),
+    ],
     ["an item that is not a record", withItem(null), 'Error: table.ts, line 13: "null" is not a plain value'],
     [
       "an item that is a list",
@@ -327,8 +343,20 @@ describe("the table tool refuses bad authoring input and leaves the old file", (
       good("p7_2", { type: "color_palette_cell", correctColor: "#ffeb3b" }),
     ],
     ["an answer on a type that asks for none", good("p7_2", { type: "true", correctAnswer: "7" })],
+    [
+      "a match point without pair id, which the book lets join nothing",
+      good("p7_2", { type: "match_point" }),
+    ],
   ])("takes %s", (_case, item) => {
     const { code, out } = run(withItem(item));
+    expect(out.lines.error).toEqual([]);
+    expect(code).toBe(0);
+  });
+
+  it("takes two match zones, one without pair id and one with an empty one, which belong together", () => {
+    const { code, out } = run(
+      literalOf({ 6: [good("p7_1", { type: "match" }), good("p7_2", { type: "match", pairId: "" })] }),
+    );
     expect(out.lines.error).toEqual([]);
     expect(code).toBe(0);
   });
