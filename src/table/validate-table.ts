@@ -238,6 +238,10 @@ export function validateTable(table: unknown, pageCount: number): TableReport {
       }
 
       const type = item.type;
+      if (type === "choice" && item.answer === undefined)
+        warnings.push(
+          `${label}: a choice without answer takes every choice as wrong, so it can never be answered right.`,
+        );
       if (type === undefined) warnings.push(`${label}: no type; the zone will have no behaviour.`);
       else if (typeof type === "string" && !KNOWN_TYPES.has(type))
         warnings.push(`${label}: unknown type ${JSON.stringify(type)}; the zone will have no behaviour.`);

@@ -495,6 +495,11 @@ describe("the table tool writes a sound table", () => {
   it.each([
     ["an unknown type", good("p7_2", { type: "sticker" }), 'item 2 (p7_2): unknown type "sticker"'],
     ["no type at all", { id: "p7_2", x: 1, y: 1, w: 1, h: 1 }, "item 2 (p7_2): no type"],
+    [
+      "a choice without answer",
+      good("p7_2", { type: "choice" }),
+      "item 2 (p7_2): a choice without answer takes every choice as wrong, so it can never be answered right.",
+    ],
   ])("only warns about %s and still writes", (_case, item, warning) => {
     const { code, out } = run(withItem(item));
     expect(code).toBe(0);
