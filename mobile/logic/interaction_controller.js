@@ -2923,6 +2923,7 @@
     overlay.addEventListener("pointerdown", (event) => startBox(layers2, event), { signal });
     overlay.addEventListener("pointermove", (event) => drawBox(overlay, event), { signal });
     overlay.addEventListener("pointerup", (event) => finishBox(overlay, event), { signal });
+    document.addEventListener("pointerup", (event) => finishBox(overlay, event), { signal });
     const dropOwn = (event) => {
       if (event.pointerId === (drawing == null ? void 0 : drawing.pointerId)) dropBox();
     };

@@ -133,6 +133,9 @@ export function setupPicker(): void {
   overlay.addEventListener("pointerdown", (event) => startBox(layers, event), { signal });
   overlay.addEventListener("pointermove", (event) => drawBox(overlay, event), { signal });
   overlay.addEventListener("pointerup", (event) => finishBox(overlay, event), { signal });
+  // A captured pointer is let go over the overlay wherever it is; the virtual mouse's, which cannot be
+  // captured, goes to the element under its cursor and ends its box from there.
+  document.addEventListener("pointerup", (event) => finishBox(overlay, event), { signal });
   // The platform called the press off, or the viewer took it for a two-finger pinch: its release comes
   // to the overlay no more, so the box goes unrecorded.
   const dropOwn = (event: PointerEvent) => {

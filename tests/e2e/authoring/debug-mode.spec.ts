@@ -602,3 +602,42 @@ test.describe("one authoring gesture at a time: a second finger", () => {
     });
   }
 });
+
+test("a box drawn by the virtual mouse and let go off the page is finished there, and a finger drags next", async ({
+  page,
+}) => {
+  await openAuthoring(page, 7);
+  await toggle(page).click();
+  const [from, to] = [await atPercent(page, 40, 60), await atPercent(page, 110, 70)];
+  // The virtual mouse's events go to the element under its cursor, which cannot capture them.
+  await page.evaluate(
+    ([a, b]) => {
+      const send = (type: string, x: number, y: number) =>
+        document.elementFromPoint(x, y)?.dispatchEvent(
+          new PointerEvent(type, {
+            clientX: x,
+            clientY: y,
+            pointerId: 1,
+            pointerType: "mouse",
+            bubbles: true,
+            cancelable: true,
+            button: 0,
+            buttons: 1,
+          }),
+        );
+      send("pointerdown", a.x, a.y);
+      send("pointermove", (a.x + b.x) / 2, (a.y + b.y) / 2);
+      send("pointermove", b.x, b.y);
+      send("pointerup", b.x, b.y);
+    },
+    [from, to],
+  );
+  await expect(output(page)).toHaveValue("{ x: 40.00, y: 60.00, w: 70.00, h: 10.00, type: 'circle' },");
+  await expect(boxes(page)).toHaveCSS("border", "2px solid rgb(0, 128, 0)");
+
+  const touch = await fingers(page);
+  await touch("touchStart", [{ ...(await atPercent(page, 15, 16)), id: 1 }]);
+  await touch("touchMove", [{ ...(await atPercent(page, 25, 21)), id: 1 }]);
+  await touch("touchEnd", []);
+  await expect(output(page)).toHaveValue(/^\{ id: 'p7_1', x: 24\.00, y: 20\.00,/);
+});
