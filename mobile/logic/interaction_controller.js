@@ -312,6 +312,7 @@
   var AUTO_ID_PREFIX = "auto_p";
   var LOG_BAD_ITEM = "Interaction item skipped:";
   var LOG_BAD_PAIR = "Interaction item pair id ignored:";
+  var UNPAIRED_PREFIX = "unpaired:";
   var LOG_MISSING_FILE = "Zone file missing:";
   var MIN_HIT_PX = 44;
 
@@ -2006,10 +2007,8 @@
     const what = value === null ? "null" : Array.isArray(value) ? "a list" : typeof value === "object" ? "a record" : String(value);
     return `pairId is ${what}, not a text: the zone pairs with nothing.`;
   }
-  function withoutPairId(item) {
-    const copy2 = { ...item };
-    Reflect.deleteProperty(copy2, "pairId");
-    return copy2;
+  function unpaired(item) {
+    return { ...item, pairId: `${UNPAIRED_PREFIX}${String(item.id)}` };
   }
   function applyDebugOutline(zone, type) {
     var _a;
@@ -2121,7 +2120,7 @@
       const pairFault = pairIdFault(item.pairId);
       if (pairFault) {
         console.warn(LOG_BAD_PAIR, `${placeLabel(pageIndex, position)}: ${pairFault}`, item);
-        if (!dragForm) zoneItem = withoutPairId(zoneItem);
+        if (!dragForm) zoneItem = unpaired(zoneItem);
       }
       placeable.push(zoneItem);
     });

@@ -4,7 +4,7 @@ import { type ActivityItem, isUsablePairId } from "../../shared/activity";
 import { el } from "../../shared/dom";
 import { geometryFault, hasPageGeometry, hasZoneSize } from "../../shared/zone-geometry";
 import { buildIconZone, buildLetterZone, buildMarkZone, buildSoundZone } from "./answered-zones";
-import { AUTO_ID_PREFIX, CLASSES, IDS, LOG_BAD_ITEM, LOG_BAD_PAIR, Z } from "./constants";
+import { AUTO_ID_PREFIX, CLASSES, IDS, LOG_BAD_ITEM, LOG_BAD_PAIR, UNPAIRED_PREFIX, Z } from "./constants";
 import {
   type AfterAttach,
   buildChoiceZone,
@@ -157,11 +157,12 @@ function pairIdFault(value: unknown): string | null {
   return `pairId is ${what}, not a text: the zone pairs with nothing.`;
 }
 
-/** The item as its zone is built without its pair id, which every activity then reads as absent. */
-function withoutPairId(item: ActivityItem): ActivityItem {
-  const copy = { ...item };
-  Reflect.deleteProperty(copy, "pairId");
-  return copy;
+/**
+ * The item as its zone is built, with a pair id of its own that no other zone has: absent, the pair id of
+ * a match zone would pair it with the match zones that have none.
+ */
+function unpaired(item: ActivityItem): ActivityItem {
+  return { ...item, pairId: `${UNPAIRED_PREFIX}${String(item.id)}` };
 }
 
 function applyDebugOutline(zone: HTMLElement, type: string): void {
@@ -311,7 +312,7 @@ export function renderInteractions(pageIndex: number): void {
     if (pairFault) {
       console.warn(LOG_BAD_PAIR, `${placeLabel(pageIndex, position)}: ${pairFault}`, item);
       // A zone in drag form pairs with nothing anyway, and its drag must move the table's own item.
-      if (!dragForm) zoneItem = withoutPairId(zoneItem);
+      if (!dragForm) zoneItem = unpaired(zoneItem);
     }
     placeable.push(zoneItem);
   });

@@ -371,7 +371,10 @@ test.describe("a pair id that is no text reaching the browser", () => {
         { id: 'fx_b', x: 70, y: 20, w: 10, h: 10, type: 'match_point', pairId: ${pairId} },
         { id: 'fx_c', x: 40, y: 50, w: 10, h: 10, type: 'match_point', pairId: 'm5_1' },
         { id: 'fx_d', x: 10, y: 80, w: 10, h: 10, type: 'circle', pairId: ${pairId} },
-        { id: 'fx_e', x: 70, y: 80, w: 10, h: 10, type: 'circle', pairId: ${pairId} }
+        { id: 'fx_e', x: 70, y: 80, w: 10, h: 10, type: 'circle', pairId: ${pairId} },
+        { id: 'fx_f', x: 10, y: 50, w: 10, h: 10, type: 'match', pairId: ${pairId} },
+        { id: 'fx_g', x: 70, y: 50, w: 10, h: 10, type: 'match', pairId: ${pairId} },
+        { id: 'fx_h', x: 40, y: 5, w: 10, h: 10, type: 'match' }
     ],
     5: [
         { id: 'fx_next', x: 40, y: 40, w: 10, h: 10, type: 'true' }
@@ -380,13 +383,13 @@ test.describe("a pair id that is no text reaching the browser", () => {
 `,
       );
       await page.goto("index.html#p=5");
-      const ids = ["fx_a", "fx_b", "fx_c", "fx_d", "fx_e"];
+      const ids = ["fx_a", "fx_b", "fx_c", "fx_d", "fx_e", "fx_f", "fx_g", "fx_h"];
       await expect.poll(() => zoneIds(page)).toEqual(ids);
       const toldOnce = async () => {
         await frames(page, 10);
         const told = consoleGuard.claim((line) => line.kind === "warning" && line.text.startsWith(BAD_PAIR));
         expect(told.map((line) => line.text.slice(BAD_PAIR.length + 1).split(": the zone")[0])).toEqual(
-          [0, 1, 3, 4].map(
+          [0, 1, 3, 4, 5, 6].map(
             (position) => `page index 4, position ${position}: pairId is ${shown}, not a text`,
           ),
         );
@@ -395,10 +398,14 @@ test.describe("a pair id that is no text reaching the browser", () => {
 
       await dragBetween(page, "mouse", "fx_a", "fx_c");
       await dragBetween(page, "mouse", "fx_a", "fx_b");
+      // A match zone with it is no match zone without pair id either.
+      await dragBetween(page, "mouse", "fx_f", "fx_h");
+      await dragBetween(page, "mouse", "fx_f", "fx_g");
       await page.locator('[data-id="fx_d"]').click();
+      const unjoined = ["fx_a", "fx_b", "fx_c", "fx_f", "fx_g", "fx_h"];
       const state = () =>
-        page.evaluate((keys) => keys.map((key) => window.interactionState?.[key]), ["fx_a", "fx_b", "fx_c"]);
-      expect(await state()).toEqual([undefined, undefined, undefined]);
+        page.evaluate((keys) => keys.map((key) => window.interactionState?.[key]), unjoined);
+      expect(await state()).toEqual(unjoined.map(() => undefined));
       expect(
         await page.evaluate(() => [window.interactionState?.fx_d, window.interactionState?.fx_e]),
       ).toEqual([true, undefined]);
