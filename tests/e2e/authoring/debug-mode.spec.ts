@@ -468,9 +468,11 @@ test.describe("the output box and the page", () => {
   ] as const) {
     test(`keeps its corner and size at ${width} × ${height}, where it leaves the page free`, async ({
       browser,
+      consoleGuard,
     }) => {
       const context = await browser.newContext({ viewport: { width, height }, hasTouch: touch });
       const page = await context.newPage();
+      consoleGuard.watch(page);
       await openAuthoring(page, 7);
       await toggle(page).click();
       expect(await place(page)).toEqual({ right: 10, bottom: 10, width: 300, height: 100 });
