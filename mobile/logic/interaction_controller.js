@@ -5411,7 +5411,6 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   var WOBBLE_OFFSETS_PX = [0, -5, 5, 0];
   var PALETTE_SHAKE_MS = 500;
   var FOLLOW_UP_TAP_MS = 350;
-  var FOLLOW_UP_TAP_SLOP_PX = 30;
   var NUMBER_BUTTON_GAP_PX = 10;
   var NUMBER_FONT_PX = 24;
   var NUMBER_TWICE_FONT_PX = 20;
@@ -5605,15 +5604,14 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       life.abort();
       if (guard === life) guard = null;
     };
-    const isFollowUp = (x, y) => swallowing || performance.now() - startedAt <= FOLLOW_UP_TAP_MS && Math.hypot(x - press2.clientX, y - press2.clientY) <= FOLLOW_UP_TAP_SLOP_PX;
+    const isFollowUp = () => swallowing || performance.now() - startedAt <= FOLLOW_UP_TAP_MS;
     const onMousePress = (event) => {
-      if (!isFollowUp(event.clientX, event.clientY)) return;
+      if (!isFollowUp()) return;
       swallowing = true;
       swallow2(event);
     };
     const onTouchPress = (event) => {
-      const touch = event.touches[0];
-      if (!touch || !isFollowUp(touch.clientX, touch.clientY)) return;
+      if (!isFollowUp()) return;
       swallowing = true;
       stop(event);
     };

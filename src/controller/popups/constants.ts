@@ -52,9 +52,8 @@ export const OUTSIDE_CLOSE_ARM_MS = 100;
 export const WOBBLE_MS = 300;
 export const WOBBLE_OFFSETS_PX = [0, -5, 5, 0] as const;
 export const PALETTE_SHAKE_MS = 500;
-/** A second tap this soon and this near after a press that closed a pop-up belongs to the same press. */
+/** A second tap this soon after a press that closed a pop-up belongs to the same press. */
 export const FOLLOW_UP_TAP_MS = 350;
-export const FOLLOW_UP_TAP_SLOP_PX = 30;
 
 export const NUMBER_BUTTON_GAP_PX = 10;
 export const NUMBER_FONT_PX = 24;

@@ -1,8 +1,9 @@
 // A double tap on a pop-up button counts once. The first tap closes the pop-up, so the second would
 // land on whatever lies beneath it: a zone that answers, or the page, which may zoom. A press that
-// comes this soon and this near after the closing press is taken out of the window's events, all of
-// its events up to its click.
-import { FOLLOW_UP_TAP_MS, FOLLOW_UP_TAP_SLOP_PX } from "./constants";
+// starts this soon after the closing press is taken out of the window's events, all of its events up
+// to its click, wherever it lands: a quick child's second tap often hits the next button, well away
+// from the first, and that spot is just as much under the closed pop-up.
+import { FOLLOW_UP_TAP_MS } from "./constants";
 
 let guard: AbortController | null = null;
 
@@ -22,7 +23,7 @@ export function endFollowUpGuard(): void {
   guard = null;
 }
 
-/** Guards the spot of a press that has just closed a pop-up; a keyboard press has no spot. */
+/** Guards the window after a press that has just closed a pop-up; a key's press makes no double tap. */
 export function guardFollowUpTap(press: MouseEvent): void {
   endFollowUpGuard();
   if (press.detail === 0) return;
@@ -35,18 +36,14 @@ export function guardFollowUpTap(press: MouseEvent): void {
     life.abort();
     if (guard === life) guard = null;
   };
-  const isFollowUp = (x: number, y: number) =>
-    swallowing ||
-    (performance.now() - startedAt <= FOLLOW_UP_TAP_MS &&
-      Math.hypot(x - press.clientX, y - press.clientY) <= FOLLOW_UP_TAP_SLOP_PX);
+  const isFollowUp = () => swallowing || performance.now() - startedAt <= FOLLOW_UP_TAP_MS;
   const onMousePress = (event: MouseEvent) => {
-    if (!isFollowUp(event.clientX, event.clientY)) return;
+    if (!isFollowUp()) return;
     swallowing = true;
     swallow(event);
   };
   const onTouchPress = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    if (!touch || !isFollowUp(touch.clientX, touch.clientY)) return;
+    if (!isFollowUp()) return;
     swallowing = true;
     stop(event);
   };

@@ -1,6 +1,6 @@
 // The one polite live region: what it says for each kind of answer, one message at a time.
 import type { Page } from "@playwright/test";
-import { openRecorded, press, zone } from "../popups/popup-book";
+import { openRecorded, pastFollowUpTap, press, zone } from "../popups/popup-book";
 import { expect, test } from "../support/console.ts";
 
 declare global {
@@ -74,6 +74,7 @@ test.describe("the live region says what the child sees and hears", () => {
     await open(page, 44);
     await tap(page, "p44_1");
     await pickInPopup(page, "3");
+    await pastFollowUpTap(page);
     await tap(page, "p44_1");
     await pickInPopup(page, "4");
     await expect.poll(() => said(page)).toEqual(["Yanlış, bir daha dene", "Doğru!"]);

@@ -12,6 +12,7 @@ import {
   openFixture,
   openPopupIds,
   openRecorded,
+  pastFollowUpTap,
   press,
   settle,
   stored,
@@ -59,6 +60,7 @@ for (const input of INPUTS) {
       expect(await bookSounds(page)).toEqual(["ses/alkis.mp3", "ses/alkis.mp3"]);
       expect(await stored(page, "p44_1")).toBe(4);
 
+      await pastFollowUpTap(page);
       await press(page, zone(page, "p44_1"), input);
       await press(page, tallyButton(page, 3), input);
       expect(await strokes(page, "p44_1")).toEqual(["25% red", "50% red", "75% red"]);
@@ -89,6 +91,7 @@ for (const input of INPUTS) {
       await expect(backdrop).toHaveCount(0);
       await expect(zone(page, "p30_1")).toHaveCSS("background-color", "rgb(255, 235, 59)");
 
+      await pastFollowUpTap(page);
       await press(page, zone(page, "p30_1"), input);
       await press(page, colourButton(page, "Mavi"), input);
       await expect(backdrop).toHaveCount(0);
@@ -192,6 +195,7 @@ test.describe("pop-ups of a served fixture table", () => {
     expect(await bookSounds(page)).toEqual(["ses/yanlis.mp3", "ses/dogru.mp3", "ses/alkis.mp3"]);
     // Locked: a tap opens no palette, now and after a rebuild. The zone says it is unavailable, so the
     // click goes without waiting for it to be enabled.
+    await pastFollowUpTap(page);
     await zone(page, "fx_red").click({ force: true });
     expect(await openPopupIds(page)).toEqual([]);
     await turnAwayAndBack(page, 5);
@@ -215,6 +219,7 @@ test.describe("pop-ups of a served fixture table", () => {
     expect(await stored(page, "fx_no")).toBe("correct");
     expect(await bookSounds(page)).toEqual(["ses/alkis.mp3", "ses/alkis.mp3"]);
     // Answered: it opens nothing more (and says it is unavailable).
+    await pastFollowUpTap(page);
     await zone(page, "fx_no").click({ force: true });
     expect(await openPopupIds(page)).toEqual([]);
 
@@ -224,6 +229,7 @@ test.describe("pop-ups of a served fixture table", () => {
     expect(await wobbles(page)).toEqual(["fx_yes"]);
     expect(await stored(page, "fx_yes")).toBeUndefined();
     expect((await bookSounds(page)).at(-1)).toBe("ses/yanlis.mp3");
+    await pastFollowUpTap(page);
     await zone(page, "fx_yes").click();
     await popup.getByRole("button", { name: "Doğru" }).click();
     await expect(zone(page, "fx_yes").locator(".zone-picture")).toHaveCSS(

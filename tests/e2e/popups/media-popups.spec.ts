@@ -4,7 +4,7 @@ import { COMPLETION_CHECK_DELAY_MS } from "../../../src/controller/feedback/cons
 import { waitForPage } from "../support/book.ts";
 import { isFailedLoad, test } from "../support/console.ts";
 import { pageTimePassed } from "../support/quick-input.ts";
-import { bookSounds, expect, openFixture, serveMedia, stored, zone } from "./popup-book";
+import { bookSounds, expect, openFixture, pastFollowUpTap, serveMedia, stored, zone } from "./popup-book";
 
 const FIXTURE = `{
   4: [
@@ -85,6 +85,7 @@ test("a sound zone plays a bare name from the sound folder and a path as it is; 
     ["fx_sound", "ses/alkis.mp3", () => page.mouse.click(5, 5)],
     ["fx_path", "kayit/masal.mp3", () => page.keyboard.press("Escape")],
   ] as const) {
+    await pastFollowUpTap(page);
     await zone(page, id).click();
     await expect(audio(page).getByRole("heading")).toHaveText("♫ Ses Dosyası");
     const player = audio(page).locator("audio");
@@ -126,6 +127,7 @@ test.describe("missing files", () => {
         await page.keyboard.press("ArrowRight");
         await waitForPage(page, 8);
       }
+      await pastFollowUpTap(page);
       await zone(page, id).click();
       await expect.poll(() => consoleGuard.lines("warning").map((entry) => entry.text), id).toContain(line);
       consoleGuard.claim((entry) => entry.text === line || isFailedLoad(entry, file));

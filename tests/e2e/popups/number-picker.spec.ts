@@ -9,6 +9,7 @@ import {
   expect,
   INPUTS,
   openRecorded,
+  pastFollowUpTap,
   press,
   stored,
   turnAwayAndBack,
@@ -140,6 +141,7 @@ test("the backdrop outside the picker, its close button and Escape close it and 
     ["Escape", () => page.keyboard.press("Escape")],
   ];
   for (const [name, closePicker] of closers) {
+    await pastFollowUpTap(page);
     await zone(page, "p10_1").click();
     await expect(picker(page), name).toBeVisible();
     // A press inside the picker but beside its buttons keeps it open.
@@ -163,6 +165,7 @@ test("a page of number cells, all filled in right, celebrates once without an aw
     ["p10_3", "8"],
     ["p10_4", "7"],
   ]) {
+    await pastFollowUpTap(page);
     await press(page, zone(page, id), "mouse");
     await press(page, numberButton(page, digit), "mouse");
     await expect(picker(page)).toHaveCount(0);

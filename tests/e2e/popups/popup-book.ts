@@ -1,9 +1,11 @@
 // Shared steps of the pop-up browser tests: the book with recorded sounds and wobbles, presses by mouse
 // or touch, and a small table of our own for the zone types the shipped table lacks.
 import type { Locator, Page, Route } from "@playwright/test";
+import { FOLLOW_UP_TAP_MS } from "../../../src/controller/popups/constants.ts";
 import { RECORD_PLAYBACKS } from "../core/fixtures/feedback-page";
 import { openBook, waitForPage } from "../support/book.ts";
 import { expect } from "../support/console.ts";
+import { pageTimePassed } from "../support/quick-input.ts";
 import { toneWav } from "../support/sounds.ts";
 
 export type Input = "mouse" | "touch";
@@ -78,6 +80,14 @@ export async function press(page: Page, target: Locator, input: Input): Promise<
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   if (input === "touch") await page.touchscreen.tap(x, y);
   else await page.mouse.click(x, y);
+}
+
+/**
+ * Waits, by the page's clock, until a tap no longer counts as the double tap of the press that closed
+ * the last pop-up: the next tap is the child's own, wherever it lands.
+ */
+export function pastFollowUpTap(page: Page): Promise<void> {
+  return pageTimePassed(page, FOLLOW_UP_TAP_MS);
 }
 
 /** Turns one page away and back by keys, so the page is built again from the stored answers. */

@@ -11,6 +11,7 @@ import {
   expect,
   openFixture,
   openPopupIds,
+  pastFollowUpTap,
   press,
   settle,
   stored,
@@ -28,7 +29,8 @@ const FIXTURE = `{
   ],
   5: [
     { id: 'fx_corner', x: 2, y: 2, w: 14, h: 9, type: 'sudoku_cell', correctAnswer: '1' },
-    { id: 'fx_middle', x: 0, y: 30, w: 100, h: 40, type: 'sudoku_cell', correctAnswer: '2' }
+    { id: 'fx_middle', x: 0, y: 30, w: 100, h: 40, type: 'sudoku_cell', correctAnswer: '2' },
+    { id: 'fx_count', x: 84, y: 2, w: 14, h: 9, type: 'tally_selection', correctAnswer: '3' }
   ]
 }`;
 
@@ -70,6 +72,7 @@ test("no key, drag or swipe turns the page under an open pop-up; once closed the
   const box = await pageBox(page);
   const y = box.y + box.height / 2;
   for (const [name, id] of POPUPS) {
+    await pastFollowUpTap(page);
     await zone(page, id).click();
     await expect.poll(() => openPopupIds(page), name).toHaveLength(1);
     for (const key of ["ArrowRight", "PageDown", "End"]) await page.keyboard.press(key);
@@ -217,6 +220,39 @@ for (const input of ["mouse", "touch"] as const) {
       expect(await zoomScale(page)).toBe(1);
     });
 
+    test("a quick second tap beside the closing button, on the next number, answers nothing beneath; a later tap does", async ({
+      page,
+    }) => {
+      await openTable(page, 6);
+      await press(page, zone(page, "fx_count"), input);
+      await settle(page);
+      const at = async (label: string) => {
+        const box = await page.locator("#tally-popup").getByRole("button", { name: label }).boundingBox();
+        if (!box) throw new Error(`${label} is not on screen`);
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      };
+      const [three, four] = [await at("3"), await at("4")];
+      // "4" lies well past a double tap's slop from "3", over the wide number cell.
+      expect(four.x - three.x).toBeGreaterThan(40);
+      const under = await zone(page, "fx_middle").boundingBox();
+      expect(under && four.y > under.y && four.y < under.y + under.height).toBe(true);
+      await withPageClockStopped(page, async (step) => {
+        const tap = (point: { x: number; y: number }) =>
+          input === "touch" ? page.touchscreen.tap(point.x, point.y) : page.mouse.click(point.x, point.y);
+        await tap(three);
+        await step(150);
+        await tap(four);
+      });
+      expect(await stored(page, "fx_count")).toBe(3);
+      expect(await openPopupIds(page)).toEqual([]);
+      expect(await zoomScale(page)).toBe(1);
+      expect(await bookSounds(page)).toEqual(["ses/alkis.mp3", "ses/alkis.mp3"]);
+      // Once the moment is over, a tap there is the child's own.
+      await pastFollowUpTap(page);
+      await press(page, zone(page, "fx_middle"), input);
+      await expect(page.locator("#sudoku-popup")).toBeVisible();
+    });
+
     test("a double tap on a cell opens the picker and leaves it open, with nothing chosen", async ({
       page,
     }) => {
@@ -261,6 +297,7 @@ for (const size of [
     }) => {
       await openTable(page);
       for (const [name, id, rootId] of POPUPS) {
+        await pastFollowUpTap(page);
         await press(page, zone(page, id), "mouse");
         await expect(page.locator(`#${rootId}`), name).toBeVisible();
         await settle(page);
