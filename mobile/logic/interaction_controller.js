@@ -5473,6 +5473,41 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     return zone.isConnected ? zone : zoneById(id);
   }
 
+  // src/controller/popups/outside-click.ts
+  function wholePressOn(root, isOn, signal) {
+    let began = false;
+    let ended = false;
+    const options = { capture: true, signal };
+    root.addEventListener(
+      "pointerdown",
+      (event) => {
+        began = isOn(event.target);
+        ended = false;
+      },
+      options
+    );
+    root.addEventListener("pointerup", (event) => ended = isOn(event.target), options);
+    return (click) => isOn(click.target) && (click.detail === 0 || began && ended);
+  }
+  function armOutsideClose(popup, close, signal) {
+    const isOutside = wholePressOn(
+      window,
+      (target) => !(target instanceof Node && popup.contains(target)),
+      signal
+    );
+    const timer = setTimeout(() => {
+      if (signal.aborted) return;
+      window.addEventListener(
+        "click",
+        (event) => {
+          if (isOutside(event)) close();
+        },
+        { signal }
+      );
+    }, OUTSIDE_CLOSE_ARM_MS);
+    signal.addEventListener("abort", () => clearTimeout(timer));
+  }
+
   // src/controller/popups/backdrop.ts
   var FULL_WINDOW = { position: "fixed", top: "0", right: "0", bottom: "0", left: "0" };
   function fullWindowLayer(id, zIndex, style) {
@@ -5489,10 +5524,11 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     });
   }
   function closeOnLayerClick(layer, close, signal) {
+    const onLayer = wholePressOn(layer, (target) => target === layer, signal);
     layer.addEventListener(
       "click",
       (event) => {
-        if (event.target === layer) close(event);
+        if (onLayer(event)) close(event);
       },
       { signal }
     );
@@ -5958,22 +5994,6 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   }
   function getSudokuImgPath(id, digit) {
     return isPictureCell(id) ? `${SUDOKU_PICTURE_FOLDER}${digit}${digit}.PNG` : `${SUDOKU_PICTURE_FOLDER}${digit}.png`;
-  }
-
-  // src/controller/popups/outside-click.ts
-  function armOutsideClose(popup, close, signal) {
-    const timer = setTimeout(() => {
-      if (signal.aborted) return;
-      window.addEventListener(
-        "click",
-        (event) => {
-          if (event.target instanceof Node && popup.contains(event.target)) return;
-          close();
-        },
-        { signal }
-      );
-    }, OUTSIDE_CLOSE_ARM_MS);
-    signal.addEventListener("abort", () => clearTimeout(timer));
   }
 
   // src/controller/popups/small-popup.ts

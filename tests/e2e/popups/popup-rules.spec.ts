@@ -65,6 +65,48 @@ test("Escape closes each pop-up as its close button would, and answers nothing",
   expect(await bookSounds(page)).toEqual([]);
 });
 
+test("a press and release across a pop-up's edge neither answers nor closes it; both outside close it", async ({
+  page,
+}) => {
+  await openTable(page);
+  const outside = { x: 5, y: 5 };
+  // Each pop-up with a spot inside it, and whether a click outside closes it (the palette's does not).
+  for (const [name, id, rootId, inner, closes] of [
+    ["number picker", "p42_fx", "sudoku-modal-backdrop", '#sudoku-popup [aria-label="9"]', true],
+    ["choice", "fx_choice", "choice-popup", '#choice-popup [aria-label="Doğru"]', true],
+    ["tally", "fx_tally", "tally-popup", '#tally-popup [aria-label="2"]', true],
+    ["palette", "fx_colour", "color-palette-backdrop", '#color-palette-popup [aria-label="Mavi"]', false],
+    ["audio", "fx_sound", "audio-modal", "#audio-modal h3", true],
+  ] as const) {
+    // Past the span in which the last closing press's double tap is kept out.
+    await pastFollowUpTap(page);
+    await press(page, zone(page, id), "mouse");
+    await settle(page);
+    const box = await page.locator(inner).boundingBox();
+    if (!box) throw new Error(`${inner} is not on screen`);
+    const inside = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    for (const [from, to] of [
+      [inside, outside],
+      [outside, inside],
+    ]) {
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(to.x, to.y, { steps: 4 });
+      await page.mouse.up();
+      expect(await openPopupIds(page), name).toEqual([rootId]);
+    }
+    if (name !== "audio") expect(await stored(page, id), name).toBeUndefined();
+    await page.mouse.click(outside.x, outside.y);
+    if (closes) await expect.poll(() => openPopupIds(page), name).toEqual([]);
+    else {
+      expect(await openPopupIds(page), name).toEqual([rootId]);
+      await page.keyboard.press("Escape");
+      await expect.poll(() => openPopupIds(page), name).toEqual([]);
+    }
+  }
+  expect(await bookSounds(page)).toEqual([]);
+});
+
 test("no key, drag or swipe turns the page under an open pop-up; once closed the keys turn again", async ({
   page,
 }) => {
