@@ -5787,7 +5787,17 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     event.stopPropagation();
     top.close();
   }
+  function closeForPageChange() {
+    var _a, _b;
+    const turning = ((_b = (_a = window.bookViewer) == null ? void 0 : _a.isTurning) == null ? void 0 : _b.call(_a)) === true;
+    const shown2 = getShownPageNumber();
+    for (const popup of [...openPopups].reverse()) {
+      if (popup.closing) continue;
+      if (turning || Number.isFinite(popup.page) && shown2 !== popup.page) popup.close();
+    }
+  }
   function watch2(popup) {
+    var _a, _b;
     watcher2 != null ? watcher2 : watcher2 = new MutationObserver(sweepPopups);
     for (const part of popup.parts) {
       if (part.parentNode) watcher2.observe(part.parentNode, { childList: true });
@@ -5797,6 +5807,9 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       window.addEventListener("keydown", onKey2, { capture: true, signal: keys2.signal });
       window.addEventListener("focusin", onFocusIn, { capture: true, signal: keys2.signal });
       window.addEventListener("pointerdown", () => tabbing = false, { capture: true, signal: keys2.signal });
+      window.addEventListener("hashchange", closeForPageChange, { signal: keys2.signal });
+      const stopFollowing = (_b = (_a = window.bookViewer) == null ? void 0 : _a.onFrame) == null ? void 0 : _b.call(_a, closeForPageChange);
+      if (stopFollowing) keys2.signal.addEventListener("abort", stopFollowing);
     }
   }
   function hearCloseRequest(popup) {
@@ -5827,7 +5840,8 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       parts: parts3,
       life,
       releaseHold: (_b = (_a = window.bookViewer) == null ? void 0 : _a.holdInput) == null ? void 0 : _b.call(_a, "all"),
-      closing: false
+      closing: false,
+      page: getShownPageNumber()
     };
     openPopups.push(popup);
     watch2(popup);

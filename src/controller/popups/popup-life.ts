@@ -6,6 +6,7 @@
 // listeners.
 import { el } from "../../shared/dom";
 import { isKeyboardActivation } from "../core/activation";
+import { getShownPageNumber } from "../core/shown-page";
 import { refreshZoneNames } from "../core/zone-focus";
 import { zoneById } from "./answer-zone";
 import { CLASSES, REMOVABLE_POPUP_IDS } from "./constants";
@@ -33,10 +34,13 @@ interface OpenPopup extends PopupOptions {
   releaseHold: (() => void) | undefined;
   /** Closed, but still on screen while it fades out: the keys are the page's again. */
   closing: boolean;
+  /** The page it was opened on; NaN when no page was known. */
+  page: number;
 }
 
 const openPopups: OpenPopup[] = [];
 let watcher: MutationObserver | null = null;
+/** The window's keys and the page's changes, heard while any pop-up is open. */
 let keys: AbortController | null = null;
 /** Whether Tab moved the focus since the last press, and its direction. */
 let tabbing = false;
@@ -171,6 +175,20 @@ function onKey(event: KeyboardEvent): void {
   top.close();
 }
 
+/**
+ * The viewer was asked for another page: the pop-ups of the page going are closed as Escape would close
+ * them. Heard at once on a `#p=N` change, while the zone that opened them is still shown and takes the
+ * focus back; any other turn at its first frame.
+ */
+function closeForPageChange(): void {
+  const turning = window.bookViewer?.isTurning?.() === true;
+  const shown = getShownPageNumber();
+  for (const popup of [...openPopups].reverse()) {
+    if (popup.closing) continue;
+    if (turning || (Number.isFinite(popup.page) && shown !== popup.page)) popup.close();
+  }
+}
+
 function watch(popup: OpenPopup): void {
   watcher ??= new MutationObserver(sweepPopups);
   for (const part of popup.parts) {
@@ -181,6 +199,9 @@ function watch(popup: OpenPopup): void {
     window.addEventListener("keydown", onKey, { capture: true, signal: keys.signal });
     window.addEventListener("focusin", onFocusIn, { capture: true, signal: keys.signal });
     window.addEventListener("pointerdown", () => (tabbing = false), { capture: true, signal: keys.signal });
+    window.addEventListener("hashchange", closeForPageChange, { signal: keys.signal });
+    const stopFollowing = window.bookViewer?.onFrame?.(closeForPageChange);
+    if (stopFollowing) keys.signal.addEventListener("abort", stopFollowing);
   }
 }
 
@@ -226,6 +247,7 @@ export function trackPopup(parts: HTMLElement[], options: PopupOptions): AbortSi
     life,
     releaseHold: window.bookViewer?.holdInput?.("all"),
     closing: false,
+    page: getShownPageNumber(),
   };
   openPopups.push(popup);
   watch(popup);

@@ -135,6 +135,49 @@ test("no key, drag or swipe turns the page under an open pop-up; once closed the
   await waitForPage(page, 6);
 });
 
+test("a page change under an open pop-up closes it unanswered, its zone taking the focus back first", async ({
+  page,
+}) => {
+  await openTable(page);
+  await page.evaluate(() => {
+    const log: string[] = [];
+    (window as unknown as { focusLog: string[] }).focusLog = log;
+    window.addEventListener("focusin", (event) => {
+      const target = event.target as HTMLElement;
+      log.push(target.dataset.id ?? target.id);
+    });
+  });
+  const focusLog = () =>
+    page.evaluate(() => (window as unknown as { focusLog: string[] }).focusLog.splice(0));
+  const byHash = (n: number) => page.evaluate((to) => (location.hash = `#p=${to}`), n);
+  const byViewer = (n: number) => page.evaluate((to) => window.bookViewer?.turnToPage(to), n);
+  // Every pop-up by a `#p=N` change, where its zone is still shown; the backdrop ones by the viewer too.
+  const cases = [
+    ...POPUPS.map(([name, id]) => [name, id, byHash] as const),
+    ...POPUPS.filter(([name]) => name === "number picker" || name === "palette").map(
+      ([name, id]) => [`${name}, by the viewer`, id, byViewer] as const,
+    ),
+  ];
+  for (const [name, id, turnTo] of cases) {
+    await pastFollowUpTap(page);
+    await zone(page, id).click();
+    await expect.poll(() => openPopupIds(page), name).toHaveLength(1);
+    await focusLog();
+    await turnTo(7);
+    await waitForPage(page, 7);
+    await expect.poll(() => openPopupIds(page), name).toEqual([]);
+    if (turnTo === byHash) expect(await focusLog(), name).toEqual([id]);
+    if (!name.startsWith("video") && !name.startsWith("audio"))
+      expect(await stored(page, id), name).toBeUndefined();
+    // The keys are the page's again.
+    await page.keyboard.press("ArrowLeft");
+    await waitForPage(page, 6);
+    await byHash(5);
+    await waitForPage(page, 5);
+  }
+  expect(await bookSounds(page)).toEqual([]);
+});
+
 test("the keyboard answers: Tab goes through a pop-up's buttons and Enter or Space presses one", async ({
   page,
 }) => {
