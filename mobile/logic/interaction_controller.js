@@ -3679,7 +3679,12 @@
     line.setAttribute("x2", `${x}%`);
     line.setAttribute("y2", `${y}%`);
   }
+  function keepArrowMarkers() {
+    const layer = getVectorLayer();
+    if (layer && !layer.querySelector(":scope > defs")) layer.prepend(buildArrowMarkers());
+  }
   function setArrowHeads(line, color) {
+    keepArrowMarkers();
     const suffix = color === null ? ARROW_GREY_SUFFIX : color.replace("#", "");
     line.setAttribute("marker-start", `url(#${ARROW_ID_PREFIX.start}${suffix})`);
     line.setAttribute("marker-end", `url(#${ARROW_ID_PREFIX.end}${suffix})`);

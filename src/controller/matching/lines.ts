@@ -1,6 +1,7 @@
 // Match lines in the vector layer. Their ends are kept in percent of the page overlay, so a line stays
 // on its two pictures when the window is resized, the device turned or the page zoomed.
 import { svgEl } from "../../shared/dom";
+import { buildArrowMarkers } from "../core/arrow-markers";
 import { ARROW_ID_PREFIX } from "../core/constants";
 import { getLayers } from "../core/overlay";
 import { overlayBox } from "../core/overlay-box";
@@ -40,8 +41,18 @@ export function setLineEnd(line: SVGLineElement, x: number, y: number): void {
   line.setAttribute("y2", `${y}%`);
 }
 
+/**
+ * The heads a line refers to live in the lines' layer, as its first child; a host that emptied the layer
+ * took them too, and every later line would end bare. They are put back before a line refers to them.
+ */
+function keepArrowMarkers(): void {
+  const layer = getVectorLayer();
+  if (layer && !layer.querySelector(":scope > defs")) layer.prepend(buildArrowMarkers());
+}
+
 /** Arrow heads at both ends: the grey pair, or the pair of a palette colour ("#4CAF50"). */
 export function setArrowHeads(line: SVGLineElement, color: string | null): void {
+  keepArrowMarkers();
   const suffix = color === null ? ARROW_GREY_SUFFIX : color.replace("#", "");
   line.setAttribute("marker-start", `url(#${ARROW_ID_PREFIX.start}${suffix})`);
   line.setAttribute("marker-end", `url(#${ARROW_ID_PREFIX.end}${suffix})`);
