@@ -180,3 +180,58 @@ describe("the keyboard focus of a pop-up", () => {
     expect(focusedName()).toBe("1");
   });
 });
+
+describe("a page change under an open pop-up", () => {
+  /** A viewer on page 5 whose frame notices the test sends, turning when told to. */
+  function pagedViewer() {
+    const frames = new Set<() => void>();
+    const viewer = {
+      page: 5,
+      turning: false,
+      holdInput: () => () => {},
+      getCurrentPages: () => [viewer.page],
+      isTurning: () => viewer.turning,
+      onFrame: (listener: () => void) => {
+        frames.add(listener);
+        return () => frames.delete(listener);
+      },
+      frame: () => {
+        for (const listener of [...frames]) listener();
+      },
+      listeners: () => frames.size,
+    };
+    window.bookViewer = viewer as unknown as BookViewer;
+    return viewer;
+  }
+
+  it.each([
+    ["a frame notice of a zoom or a resize", () => {}, true],
+    ["a `#p=N` naming the shown page", () => window.dispatchEvent(new HashChangeEvent("hashchange")), true],
+  ])("%s leaves the pop-up open", (_case, notice) => {
+    const viewer = pagedViewer();
+    showTallyPopup({ ...item, type: "tally_selection" }, numberCell());
+    viewer.frame();
+    notice();
+    expect(ids()).toContain("tally-popup");
+  });
+
+  it("a turn closes it unanswered as it begins and gives the focus back to its zone", () => {
+    const viewer = pagedViewer();
+    const zone = numberCell();
+    showSudokuPopup(item, zone);
+    viewer.turning = true;
+    window.dispatchEvent(new HashChangeEvent("hashchange"));
+    expect(ids()).not.toContain("sudoku-modal-backdrop");
+    expect(window.interactionState).toEqual({});
+    expect(document.activeElement).toBe(zone);
+  });
+
+  it("a turn that shows itself only by its frames closes it too, and nothing follows the viewer after", () => {
+    const viewer = pagedViewer();
+    showChoicePopup({ ...item, type: "choice", answer: "true" }, numberCell());
+    viewer.page = 7;
+    viewer.frame();
+    expect(ids()).not.toContain("choice-popup");
+    expect(viewer.listeners()).toBe(0);
+  });
+});
