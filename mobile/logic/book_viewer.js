@@ -1020,7 +1020,7 @@
     const frameListeners = /* @__PURE__ */ new Set();
     let zoomTransitions = 0;
     let opened = false;
-    let keyTurned = false;
+    let landFocus = false;
     let shownBusy = null;
     let shownWaiting = false;
     function report(kind) {
@@ -1069,8 +1069,8 @@
           console.error(error);
         }
       }
-      if (keyTurned && course.shown !== 0 && course.turn === null && course.queued === null) {
-        keyTurned = false;
+      if (landFocus && course.shown !== 0 && course.turn === null && course.queued === null) {
+        landFocus = false;
         const focused = document.activeElement;
         if (!focused || focused === document.body || elements.pageBox.contains(focused))
           sheets.focus(course.shown);
@@ -1124,7 +1124,7 @@
         if (action === "fit") view.fit(true);
         else view.zoomStep(action === "zoomIn" ? 1 : -1);
       }
-      if (byKey && turning.destination() !== heading) keyTurned = true;
+      if (byKey && turning.destination() !== heading) landFocus = true;
     }
     const resizes = new ResizeObserver(view.relayout);
     resizes.observe(elements.stage);
@@ -1138,7 +1138,9 @@
           "hashchange",
           () => {
             const page = parsePageFragment(location.hash, pageCount);
+            const heading = turning.destination();
             if (page !== null) turning.request(page);
+            if (turning.destination() !== heading) landFocus = true;
             writeFragment();
           },
           { signal }

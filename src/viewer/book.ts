@@ -80,8 +80,11 @@ export function createBook(
   /** A smooth zoom moves the pictures by a style transition, between the frames the loop asks for. */
   let zoomTransitions = 0;
   let opened = false;
-  /** A key asked for a turn: where the book comes to rest, a focus the turn took away goes to the page. */
-  let keyTurned = false;
+  /**
+   * A key or the address asked for a turn: where the book comes to rest, a focus the turn took away goes
+   * to the page.
+   */
+  let landFocus = false;
   let shownBusy: boolean | null = null;
   let shownWaiting = false;
 
@@ -146,8 +149,8 @@ export function createBook(
       }
     }
     // While the book opens, a key only changes the page it opens at: the landing is still to come.
-    if (keyTurned && course.shown !== 0 && course.turn === null && course.queued === null) {
-      keyTurned = false;
+    if (landFocus && course.shown !== 0 && course.turn === null && course.queued === null) {
+      landFocus = false;
       // A focused zone hides with its page as the leaf turns, leaving the focus on the body, of which a
       // screen reader says nothing; a focused picture is hidden only now, but goes the same way.
       const focused = document.activeElement;
@@ -203,7 +206,7 @@ export function createBook(
       if (action === "fit") view.fit(true);
       else view.zoomStep(action === "zoomIn" ? 1 : -1);
     }
-    if (byKey && turning.destination() !== heading) keyTurned = true;
+    if (byKey && turning.destination() !== heading) landFocus = true;
   }
 
   const resizes = new ResizeObserver(view.relayout);
@@ -219,7 +222,10 @@ export function createBook(
         "hashchange",
         () => {
           const page = parsePageFragment(location.hash, pageCount);
+          const heading = turning.destination();
           if (page !== null) turning.request(page);
+          // A pop-up open on the old page has just given the focus back to its zone, which goes too.
+          if (turning.destination() !== heading) landFocus = true;
           // A fragment naming no page, or the shown one written differently, is written again.
           writeFragment();
         },

@@ -1,6 +1,7 @@
 // What holds for every pop-up: Escape, no page turn underneath, a double tap that counts once, and a
 // place fully inside the window from a small phone to a large desktop.
 import type { Page } from "@playwright/test";
+import { focusedElement } from "../accessibility/a11y.ts";
 import { waitForPage } from "../support/book.ts";
 import { test } from "../support/console.ts";
 import { doubleTap as sendDoubleTap, withPageClockStopped } from "../support/quick-input.ts";
@@ -166,7 +167,11 @@ test("a page change under an open pop-up closes it unanswered, its zone taking t
     await turnTo(7);
     await waitForPage(page, 7);
     await expect.poll(() => openPopupIds(page), name).toEqual([]);
-    if (turnTo === byHash) expect(await focusLog(), name).toEqual([id]);
+    if (turnTo === byHash) {
+      expect((await focusLog())[0], name).toBe(id);
+      // Its zone goes with the old page, and the focus lands on the new page, not on nothing.
+      await expect.poll(async () => (await focusedElement(page))?.spoken, name).toBe('- image "Sayfa 7"');
+    }
     if (!name.startsWith("video") && !name.startsWith("audio"))
       expect(await stored(page, id), name).toBeUndefined();
     // The keys are the page's again.
