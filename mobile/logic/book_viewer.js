@@ -1214,11 +1214,11 @@
       view.addEventListener("pointercancel", onCancel, options);
       target.addEventListener("lostpointercapture", onLostCapture, options);
     }
-    function capture(id) {
-      try {
-        target.setPointerCapture(id);
-      } catch {
-      }
+    function capture(id, trusted = true) {
+      if (trusted) target.setPointerCapture(id);
+    }
+    function isHolder(held2, event) {
+      return event.pointerId === held2.id && event.isTrusted === held2.trusted;
     }
     function onDown(event, fromLayer = false) {
       if (held() || event.pointerType === "mouse" && event.button !== 0) return;
@@ -1227,12 +1227,13 @@
         state = {
           mode: "pressed",
           id: event.pointerId,
+          trusted: event.isTrusted,
           start: sample(event),
           last: sample(event),
           fromLayer,
           moved: 0
         };
-        if (!fromLayer) capture(event.pointerId);
+        if (!fromLayer) capture(event.pointerId, event.isTrusted);
         listenToPress();
         return;
       }
@@ -1326,6 +1327,7 @@
       const press2 = {
         mode: "pressed",
         id: event.pointerId,
+        trusted: event.isTrusted,
         start,
         last: start,
         fromLayer: true,
@@ -1345,7 +1347,7 @@
       const dy = now.y - s.start.y;
       const threshold = event.pointerType === "mouse" ? DRAG_START_PX : COARSE_DRAG_START_PX;
       if (Math.hypot(dx, dy) < threshold) return;
-      capture(s.id);
+      capture(s.id, s.trusted);
       if (handlers.isZoomed()) {
         state = { ...s, mode: "panning", last: now, moved: handlers.pan(dx, dy) };
         return;
@@ -1359,6 +1361,7 @@
         state = {
           mode: "dragging",
           id: s.id,
+          trusted: s.trusted,
           start: s.start,
           last: now,
           direction: grab,
@@ -1388,7 +1391,7 @@
         );
         return;
       }
-      if (event.pointerId !== state.id) return;
+      if (!isHolder(state, event)) return;
       if (now.x === state.last.x && now.y === state.last.y) return;
       switch (state.mode) {
         case "pressed":
@@ -1418,7 +1421,7 @@
         handlers.gestureEnd();
         return;
       }
-      if (event.pointerId !== state.id) return;
+      if (!isHolder(state, event)) return;
       const end = sample(event);
       const s = state;
       toIdle();
@@ -1465,15 +1468,15 @@
       if (zooming) handlers.gestureEnd();
     }
     function onCancel(event) {
-      if (state.mode === "pinching" ? state.points.has(event.pointerId) : "id" in state && state.id === event.pointerId) {
+      if (state.mode === "pinching" ? state.points.has(event.pointerId) : state.mode !== "idle" && isHolder(state, event)) {
         cancel();
       }
     }
     function onLostCapture(event) {
-      const holds = (id) => state.mode === "pinching" ? false : state.mode !== "idle" && state.id === id;
-      if (holds(event.pointerId)) {
+      const holds = () => state.mode !== "pinching" && state.mode !== "idle" && isHolder(state, event);
+      if (holds()) {
         queueMicrotask(() => {
-          if (holds(event.pointerId)) cancel();
+          if (holds()) cancel();
         });
       }
     }

@@ -62,6 +62,8 @@ interface Sample {
 interface Held {
   mode: "pressed" | "swiping" | "panning" | "ignoring";
   id: number;
+  /** Begun by real input, not by the virtual mouse, whose synthesized events share the mouse's id. */
+  trusted: boolean;
   /** Pressed on the activity layer (a zone that lets its presses travel), not on the stage. */
   fromLayer?: boolean;
   start: Sample;
@@ -84,7 +86,15 @@ interface Pinch {
 type State =
   | { mode: "idle" }
   | Held
-  | { mode: "dragging"; id: number; start: Sample; last: Sample; direction: Direction; recent: Sample[] }
+  | {
+      mode: "dragging";
+      id: number;
+      trusted: boolean;
+      start: Sample;
+      last: Sample;
+      direction: Direction;
+      recent: Sample[];
+    }
   | Pinch;
 
 const IDLE: State = { mode: "idle" };
@@ -171,12 +181,15 @@ export function attachGestures(
     target.addEventListener("lostpointercapture", onLostCapture, options);
   }
 
-  function capture(id: number): void {
-    try {
-      target.setPointerCapture(id);
-    } catch {
-      // Synthesized pointers (the on-screen trackpad) cannot be captured; window listeners still see them.
-    }
+  // A synthesized press (the on-screen trackpad) captures nothing: it would capture the real mouse, whose
+  // pointer id it shares, and the stage would take that mouse from the trackpad's click button.
+  function capture(id: number, trusted = true): void {
+    if (trusted) target.setPointerCapture(id);
+  }
+
+  /** Whether the event is the held pointer's: its id, and real or synthesized as the press was. */
+  function isHolder(held: { id: number; trusted: boolean }, event: PointerEvent): boolean {
+    return event.pointerId === held.id && event.isTrusted === held.trusted;
   }
 
   function onDown(event: PointerEvent, fromLayer = false): void {
@@ -186,13 +199,14 @@ export function attachGestures(
       state = {
         mode: "pressed",
         id: event.pointerId,
+        trusted: event.isTrusted,
         start: sample(event),
         last: sample(event),
         fromLayer,
         moved: 0,
       };
       // A press from the activity layer keeps its release on the zone (a tap on a colour cell) until it moves.
-      if (!fromLayer) capture(event.pointerId);
+      if (!fromLayer) capture(event.pointerId, event.isTrusted);
       listenToPress();
       return;
     }
@@ -309,6 +323,7 @@ export function attachGestures(
     const press: Held = {
       mode: "pressed",
       id: event.pointerId,
+      trusted: event.isTrusted,
       start,
       last: start,
       fromLayer: true,
@@ -330,7 +345,7 @@ export function attachGestures(
     const dy = now.y - s.start.y;
     const threshold = event.pointerType === "mouse" ? DRAG_START_PX : COARSE_DRAG_START_PX;
     if (Math.hypot(dx, dy) < threshold) return;
-    capture(s.id);
+    capture(s.id, s.trusted);
     if (handlers.isZoomed()) {
       state = { ...s, mode: "panning", last: now, moved: handlers.pan(dx, dy) };
       return;
@@ -346,6 +361,7 @@ export function attachGestures(
       state = {
         mode: "dragging",
         id: s.id,
+        trusted: s.trusted,
         start: s.start,
         last: now,
         direction: grab,
@@ -377,7 +393,7 @@ export function attachGestures(
       );
       return;
     }
-    if (event.pointerId !== state.id) return;
+    if (!isHolder(state, event)) return;
     if (now.x === state.last.x && now.y === state.last.y) return;
     switch (state.mode) {
       case "pressed":
@@ -408,7 +424,7 @@ export function attachGestures(
       handlers.gestureEnd();
       return;
     }
-    if (event.pointerId !== state.id) return;
+    if (!isHolder(state, event)) return;
     const end = sample(event);
     const s = state;
     toIdle();
@@ -467,7 +483,7 @@ export function attachGestures(
     if (
       state.mode === "pinching"
         ? state.points.has(event.pointerId)
-        : "id" in state && state.id === event.pointerId
+        : state.mode !== "idle" && isHolder(state, event)
     ) {
       cancel();
     }
@@ -475,11 +491,10 @@ export function attachGestures(
 
   function onLostCapture(event: PointerEvent): void {
     // Lost capture without a release (the element went away, another capture took over) ends the gesture.
-    const holds = (id: number) =>
-      state.mode === "pinching" ? false : state.mode !== "idle" && state.id === id;
-    if (holds(event.pointerId)) {
+    const holds = () => state.mode !== "pinching" && state.mode !== "idle" && isHolder(state, event);
+    if (holds()) {
       queueMicrotask(() => {
-        if (holds(event.pointerId)) cancel();
+        if (holds()) cancel();
       });
     }
   }
