@@ -1245,7 +1245,7 @@
         measurePinch(state);
         return;
       }
-      if (state.mode === "ignoring") return;
+      if (state.mode === "ignoring" || !state.trusted) return;
       beginPinch(state.id, state.last, event.pointerId, sample(event));
     }
     function beginPinch(a, atA, b, atB) {

@@ -219,7 +219,8 @@ export function attachGestures(
       measurePinch(state);
       return;
     }
-    if (state.mode === "ignoring") return;
+    // The virtual mouse's press is no finger: a pinch of it would take the real mouse's moves as its own.
+    if (state.mode === "ignoring" || !state.trusted) return;
     // A second finger turns any one-finger gesture into a pinch, zooming from its first move.
     beginPinch(state.id, state.last, event.pointerId, sample(event));
   }

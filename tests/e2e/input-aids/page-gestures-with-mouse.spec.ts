@@ -4,7 +4,7 @@
 import type { Page } from "@playwright/test";
 import { expectPage, openBook, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
-import { pageBox, settledBox, zoomScale } from "../viewer/helpers.ts";
+import { pageBox, settledBox, zoomScale, zoomSet } from "../viewer/helpers.ts";
 import { centreOf, clickButton, moveCursorTo, showTrackpad, touchFingers } from "./trackpad";
 
 interface Point {
@@ -157,5 +157,25 @@ for (const device of DEVICES) {
       expect(after.y - before.y).toBeCloseTo(-80, 0);
       await expectPage(page, 12);
     });
+
+    if (device.hasTouch) {
+      test("a finger put on the page while the trackpad holds a press there zooms nothing, nor does the real mouse's hover", async ({
+        page,
+      }) => {
+        await openWithTrackpad(page);
+        const box = await pageBox(page);
+        const fingers = await touchFingers(page);
+        // The cursor stands where it starts, on the page's middle.
+        await fingers.down(1, await fingers.buttonCentre());
+        await fingers.down(3, { x: box.x + 50, y: box.y + 100 });
+        await fingers.move(3, { x: box.x + 10, y: box.y + 30 });
+        await page.mouse.move(100, 100);
+        await page.mouse.move(110, 300);
+        await fingers.up(3);
+        await fingers.up(1);
+        expect(await zoomSet(page)).toBe(1);
+        await expectPage(page, 12);
+      });
+    }
   });
 }

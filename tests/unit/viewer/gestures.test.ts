@@ -84,7 +84,8 @@ afterEach(() => {
 
 type Step = [type: "down" | "move" | "up" | "cancel", x: number, y: number, t: number, id?: number];
 
-function send(steps: Step[], pointerType = "touch"): void {
+/** `synthesized`: sent by the virtual mouse, not by the platform for real input. */
+function send(steps: Step[], pointerType = "touch", synthesized = false): void {
   for (const [type, x, y, t, id = 1] of steps) {
     const event = new PointerEvent(`pointer${type}`, {
       pointerId: id,
@@ -95,6 +96,7 @@ function send(steps: Step[], pointerType = "touch"): void {
       bubbles: true,
     });
     Object.defineProperty(event, "timeStamp", { value: t });
+    Object.defineProperty(event, "isTrusted", { value: !synthesized });
     // Presses start on the stage; moves and releases come to the window wherever the finger is.
     (type === "down" ? h.target : window).dispatchEvent(event);
   }
@@ -399,6 +401,18 @@ describe("pointer gestures", () => {
       "mouse",
     );
     expect(h.calls).toEqual(["dragStart next", "dragMove -8", "dragEnd slow"]);
+  });
+
+  it("a finger put down while the virtual mouse holds a press makes no pinch with it", () => {
+    send([["down", 320, 300, 0]], "mouse", true);
+    send([
+      ["down", 200, 300, 10, 2],
+      ["move", 100, 300, 20, 2],
+      ["up", 100, 300, 30, 2],
+    ]);
+    send([["up", 320, 300, 40]], "mouse", true);
+    expect(h.calls).toEqual([]);
+    expect(h.gestures.mode).toBe("idle");
   });
 
   it("while zoomed a drag from the edge pans and never turns", () => {
