@@ -497,6 +497,59 @@ describe("pointer gestures", () => {
   });
 });
 
+describe("the virtual mouse beside the real mouse, both pointer 1", () => {
+  type Kind = "real" | "virtual";
+  it.each<[string, [Kind, Step[]][], string[]]>([
+    [
+      "a press the virtual mouse holds on the left corner neither lifts nor turns with the real mouse's moves",
+      [
+        ["virtual", [["down", 120, 580, 0]]],
+        [
+          "real",
+          [
+            ["move", 300, 560, 20],
+            ["up", 304, 562, 40],
+          ],
+        ],
+        ["virtual", [["up", 120, 580, 60]]],
+      ],
+      [],
+    ],
+    [
+      "a page the real mouse drags follows it on past the virtual mouse's click and ends at the real release",
+      [
+        [
+          "real",
+          [
+            ["down", 480, 300, 0],
+            ["move", 440, 300, 20],
+          ],
+        ],
+        [
+          "virtual",
+          [
+            ["down", 300, 300, 30],
+            ["move", 100, 300, 35],
+            ["up", 100, 300, 40],
+          ],
+        ],
+        [
+          "real",
+          [
+            ["move", 200, 300, 900],
+            ["up", 200, 300, 1000],
+          ],
+        ],
+      ],
+      ["dragStart next", "dragMove -40", "dragMove -280", "dragEnd slow"],
+    ],
+  ])("%s", (_name, parts, expected) => {
+    for (const [kind, steps] of parts) send(steps, "mouse", kind === "virtual");
+    expect(h.calls).toEqual(expected);
+    expect(h.gestures.mode).toBe("idle");
+  });
+});
+
 describe("ctrl + wheel zoom", () => {
   it.each([
     ["one notch in (100 px)", -100, 0, 1.1, 1.25],
