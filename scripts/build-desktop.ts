@@ -3,7 +3,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
 import { isStartedProgram } from "../src/shared/started-program.ts";
-import { writeBuiltFiles } from "./build.ts";
+import { reportBuildFailure, writeBuiltFiles } from "./build.ts";
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 export const desktopEntry = "src/desktop/main.ts";
@@ -30,8 +30,5 @@ export async function buildDesktopMain(): Promise<string> {
 if (isStartedProgram(import.meta.url)) {
   buildDesktopMain()
     .then((text) => writeBuiltFiles(projectRoot, new Map([[desktopOutput, text]])))
-    .catch((error: unknown) => {
-      console.error(error);
-      process.exitCode = 1;
-    });
+    .catch(reportBuildFailure);
 }

@@ -2,8 +2,9 @@
 // Each is one IIFE with a private scope, old enough a syntax level for recent Android web views.
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { build } from "esbuild";
+import { type BuildFailure, build } from "esbuild";
 import { replaceFile } from "../src/maintenance/replace-file.ts";
+import { ToolFailure } from "../src/maintenance/tool-failure.ts";
 import { isStartedProgram } from "../src/shared/started-program.ts";
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -58,13 +59,20 @@ export function writeBuiltFiles(root: string, texts: ReadonlyMap<string, string>
   }
 }
 
+/**
+ * Ends a failed build with exit code 1. A file it could not write and a source that does not compile are
+ * the author's to mend: their message names the file and the cause, and a stack trace would bury it. Any
+ * other error is a fault of the build itself and keeps its stack.
+ */
+export function reportBuildFailure(error: unknown): void {
+  const compileErrors = (error as Partial<BuildFailure> | undefined)?.errors;
+  const authors = error instanceof ToolFailure || (error instanceof Error && Array.isArray(compileErrors));
+  console.error(authors ? (error as Error).message : error);
+  process.exitCode = 1;
+}
+
 async function main(): Promise<void> {
   writeBuiltFiles(projectRoot, await buildBundles());
 }
 
-if (isStartedProgram(import.meta.url)) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
-}
+if (isStartedProgram(import.meta.url)) main().catch(reportBuildFailure);
