@@ -2,7 +2,7 @@
 // and loads the packaging tools from there. Nothing here loads the shell itself.
 import { spawnSync } from "node:child_process";
 import { createHash } from "node:crypto";
-import { mkdirSync, readFileSync } from "node:fs";
+import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
@@ -10,9 +10,16 @@ import { pathToFileURL } from "node:url";
 import type * as Fuses from "desktop-tools/@electron/fuses";
 import type * as Packager from "desktop-tools/@electron/packager";
 import type * as Winstaller from "desktop-tools/electron-winstaller";
-import { replaceFile } from "../maintenance/replace-file.ts";
+import { isRunning, replaceFile } from "../maintenance/replace-file.ts";
 import type { ToolLog } from "../shared/tool-log.ts";
-import { DESKTOP_TOOLS_FOLDER, DESKTOP_TOOLS_STAMP, SHELL_FUSES_OFF } from "./constants.ts";
+import {
+  DESKTOP_TOOLS_FOLDER,
+  DESKTOP_TOOLS_LOCK,
+  DESKTOP_TOOLS_LOCK_POLL_MS,
+  DESKTOP_TOOLS_LOCK_WRITE_MS,
+  DESKTOP_TOOLS_STAMP,
+  SHELL_FUSES_OFF,
+} from "./constants.ts";
 import type { PackagingTools } from "./packaging.ts";
 
 /** Runs `npm ci` in the tools' folder and gives its exit status. */
@@ -33,14 +40,53 @@ function readText(file: string): string | undefined {
 export const npmCi: ToolsInstaller = (toolsDir) =>
   spawnSync("npm", ["ci", "--no-audit", "--no-fund"], { cwd: toolsDir, stdio: "inherit" }).status ?? 1;
 
+const LOCK_SHOWN = `${DESKTOP_TOOLS_FOLDER}/${DESKTOP_TOOLS_LOCK}`;
+
+/** True when the install lock holding `holder` is left from a command that has ended. */
+function isStaleLock(lockFile: string, holder: string): boolean {
+  if (holder !== "") return !isRunning(Number(holder));
+  try {
+    return Date.now() - statSync(lockFile).mtimeMs > DESKTOP_TOOLS_LOCK_WRITE_MS;
+  } catch {
+    return false;
+  }
+}
+
+/** Takes the install lock; false while another running command holds it. */
+function takeLock(lockFile: string): boolean {
+  for (;;) {
+    try {
+      writeFileSync(lockFile, String(process.pid), { flag: "wx" });
+      return true;
+    } catch (error) {
+      const code = (error as NodeJS.ErrnoException).code;
+      if (code !== "EEXIST") throw new Error(`could not create ${LOCK_SHOWN} (${code ?? error})`);
+    }
+    const holder = readText(lockFile);
+    if (holder === undefined) continue; // released meanwhile
+    if (!isStaleLock(lockFile, holder)) return false;
+    rmSync(lockFile, { force: true });
+  }
+}
+
+function releaseLock(lockFile: string): void {
+  if (readText(lockFile) === String(process.pid)) rmSync(lockFile, { force: true });
+}
+
+function pause(ms: number): void {
+  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+}
+
 /**
- * Installs the tools unless the last install came from the current lock file. Throws an error whose
- * message is one line saying what failed; nothing is marked installed after a failed install.
+ * Installs the tools unless the last install came from the current lock file, waiting (`pause`) while
+ * another command installs them. Throws an error whose message is one line saying what failed; nothing
+ * is marked installed after a failed install.
  */
 export function ensureDesktopTools(
   projectDir: string,
   output: ToolLog,
   install: ToolsInstaller = npmCi,
+  wait: (ms: number) => void = pause,
 ): void {
   const toolsDir = desktopToolsDir(projectDir);
   const lock = readText(path.join(toolsDir, "package-lock.json"));
@@ -49,17 +95,29 @@ export function ensureDesktopTools(
   const installed = path.join(toolsDir, "node_modules");
   const stamp = path.join(installed, DESKTOP_TOOLS_STAMP);
   if (readText(stamp) === hash) return;
-  output.log(`Installing the desktop tools into ${DESKTOP_TOOLS_FOLDER}/ (npm ci)`);
-  const status = install(toolsDir);
-  if (status !== 0) {
-    throw new Error(
-      `installing the desktop tools failed (npm ci in ${DESKTOP_TOOLS_FOLDER}/ exited with ${status}); ` +
-        "they need internet access the first time",
-    );
+  const lockFile = path.join(toolsDir, DESKTOP_TOOLS_LOCK);
+  if (!takeLock(lockFile)) {
+    output.log(`Waiting for another desktop command to finish installing the desktop tools (${LOCK_SHOWN})`);
+    do wait(DESKTOP_TOOLS_LOCK_POLL_MS);
+    while (!takeLock(lockFile));
   }
-  mkdirSync(installed, { recursive: true });
-  // Whole, as another start may be reading it: an empty stamp would run a second npm ci in the folder.
-  replaceFile(stamp, hash, `${DESKTOP_TOOLS_FOLDER}/node_modules/${DESKTOP_TOOLS_STAMP}`);
+  try {
+    // The command waited for may have installed them.
+    if (readText(stamp) === hash) return;
+    output.log(`Installing the desktop tools into ${DESKTOP_TOOLS_FOLDER}/ (npm ci)`);
+    const status = install(toolsDir);
+    if (status !== 0) {
+      throw new Error(
+        `installing the desktop tools failed (npm ci in ${DESKTOP_TOOLS_FOLDER}/ exited with ${status}); ` +
+          "they need internet access the first time",
+      );
+    }
+    mkdirSync(installed, { recursive: true });
+    // Whole, as another start may be reading it: an empty stamp would run a second npm ci in the folder.
+    replaceFile(stamp, hash, `${DESKTOP_TOOLS_FOLDER}/node_modules/${DESKTOP_TOOLS_STAMP}`);
+  } finally {
+    releaseLock(lockFile);
+  }
 }
 
 async function loadFrom<Module>(toolsDir: string, name: string): Promise<Module> {

@@ -67,7 +67,7 @@ function removeQuietly(file: string): void {
 }
 
 /** True while a process of that id runs (one of another user counts as running). */
-function isRunning(pid: number): boolean {
+export function isRunning(pid: number): boolean {
   try {
     process.kill(pid, 0);
     return true;

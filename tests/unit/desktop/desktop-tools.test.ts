@@ -1,9 +1,19 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { spawnSync } from "node:child_process";
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  utimesSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { DESKTOP_TOOLS_STAMP } from "../../../src/desktop/constants.ts";
+import { DESKTOP_TOOLS_LOCK, DESKTOP_TOOLS_STAMP } from "../../../src/desktop/constants.ts";
 import { ensureDesktopTools, loadPackagingTools } from "../../../src/desktop/desktop-tools.ts";
 import { readByEarlierReader } from "../maintenance/earlier-reader.ts";
 
@@ -19,6 +29,11 @@ function write(dir: string, files: Record<string, string>): string {
   return dir;
 }
 
+/** For a run that must not wait for an install lock: it fails instead of waiting for ever. */
+const neverWait = (): never => {
+  throw new Error("waited for an install lock");
+};
+
 function recorder() {
   const lines: string[] = [];
   return { lines, output: { log: (line: string) => lines.push(line), warn: () => {}, error: () => {} } };
@@ -31,7 +46,7 @@ describe("installing the desktop tools", () => {
     const lockFile = path.join(dir, "desktop-tools", "package-lock.json");
     if (installedFrom !== undefined) {
       write(dir, { "desktop-tools/package-lock.json": installedFrom });
-      ensureDesktopTools(dir, recorder().output, () => 0);
+      ensureDesktopTools(dir, recorder().output, () => 0, neverWait);
     }
     if (lock === undefined) rmSync(lockFile, { force: true });
     else write(dir, { "desktop-tools/package-lock.json": lock });
@@ -45,19 +60,37 @@ describe("installing the desktop tools", () => {
   ])("when %s, runs npm ci in the tools' folder that many times", (_name, dir, installs) => {
     const folders: string[] = [];
     const run = recorder();
-    ensureDesktopTools(dir, run.output, (toolsDir) => folders.push(toolsDir) && 0);
+    ensureDesktopTools(dir, run.output, (toolsDir) => folders.push(toolsDir) && 0, neverWait);
     expect(folders).toEqual(Array(installs).fill(path.join(dir, "desktop-tools")));
     expect(run.lines).toEqual(installs ? ["Installing the desktop tools into desktop-tools/ (npm ci)"] : []);
   });
 
   it("after a failed install says so in one line and tries again next time", () => {
     const dir = project("failing", "{}");
-    expect(() => ensureDesktopTools(dir, recorder().output, () => 1)).toThrow(
+    expect(() => ensureDesktopTools(dir, recorder().output, () => 1, neverWait)).toThrow(
       /^installing the desktop tools failed \(npm ci in desktop-tools\/ exited with 1\); they need internet access the first time$/,
     );
+    expect(existsSync(path.join(dir, "desktop-tools", DESKTOP_TOOLS_LOCK))).toBe(false);
     let installs = 0;
-    ensureDesktopTools(dir, recorder().output, () => ++installs && 0);
+    ensureDesktopTools(dir, recorder().output, () => ++installs && 0, neverWait);
     expect(installs).toBe(1);
+  });
+
+  // A command killed while it installed leaves its lock behind; a later one must not wait for it for ever.
+  it.each([
+    ["names a command that has ended", String(spawnSync(process.execPath, ["-e", ""]).pid), 0],
+    ["was left empty by a command killed as it made it", "", 60],
+  ])("takes over an install lock that %s, installs, and removes the lock", (_case, holder, ageS) => {
+    const dir = project(`stale lock ${ageS}`, "{}");
+    const lock = path.join(dir, "desktop-tools", DESKTOP_TOOLS_LOCK);
+    writeFileSync(lock, holder);
+    const then = Date.now() / 1000 - ageS;
+    utimesSync(lock, then, then);
+    const run = recorder();
+    let installs = 0;
+    ensureDesktopTools(dir, run.output, () => ++installs && 0, neverWait);
+    expect([installs, run.lines]).toEqual([1, ["Installing the desktop tools into desktop-tools/ (npm ci)"]]);
+    expect(existsSync(lock)).toBe(false);
   });
 
   // Another `npm start` may be reading the stamp meanwhile: a stamp it found empty would start a second
@@ -66,7 +99,9 @@ describe("installing the desktop tools", () => {
     const dir = project("restamped", '{"v":2}', "{}");
     const stamp = path.join(dir, "desktop-tools", "node_modules", DESKTOP_TOOLS_STAMP);
     const old = readFileSync(stamp, "utf8");
-    expect(readByEarlierReader(stamp, () => ensureDesktopTools(dir, recorder().output, () => 0))).toBe(old);
+    expect(
+      readByEarlierReader(stamp, () => ensureDesktopTools(dir, recorder().output, () => 0, neverWait)),
+    ).toBe(old);
     expect(readFileSync(stamp, "utf8")).not.toBe(old);
     expect(readdirSync(path.dirname(stamp))).toEqual([DESKTOP_TOOLS_STAMP]);
   });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { spawnSync } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
 import {
   chmodSync,
   cpSync,
@@ -12,7 +12,7 @@ import {
 } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { afterAll, describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it, vi } from "vitest";
 import { findShellBinary, MISSING_SHELL_MESSAGE } from "../../../src/desktop/launch.ts";
 
 const projectRoot = path.resolve(import.meta.dirname, "../../..");
@@ -60,11 +60,14 @@ describe("finding the shell's binary", () => {
 describe("npm start", () => {
   const tsx = path.join(projectRoot, "node_modules", "tsx", "dist", "cli.mjs");
 
+  const SHELL_INSTALL = `mkdir -p ${SHELL}/dist && printf electron > ${SHELL}/path.txt && printf '#!/bin/sh\\necho "shell ran on $1"\\n' > ${SHELL}/dist/electron && chmod +x ${SHELL}/dist/electron`;
+
   /**
-   * A copy of the start script and its modules in a scratch project, run with a stand-in `npm` on PATH
-   * that counts its installs and installs a shell (a script printing its arguments) or fails.
+   * A copy of the start script and its modules in a scratch project, with a stand-in `npm` on PATH that
+   * logs its installs and installs a shell (a script printing its arguments) or fails; "held" logs the
+   * start and the end of its install and holds it until the project holds a file `release`.
    */
-  function startIn(name: string, install: "shell" | "no binary" | "not runnable" | "fails") {
+  function prepare(name: string, install: "shell" | "no binary" | "not runnable" | "fails" | "held") {
     const dir = path.join(scratch, name);
     if (!existsSync(dir)) {
       cpSync(
@@ -76,27 +79,35 @@ describe("npm start", () => {
       }
       project(name, { "desktop-tools/package-lock.json": "{}" });
       const fakeNpm = {
-        shell: `mkdir -p ${SHELL}/dist && printf electron > ${SHELL}/path.txt && printf '#!/bin/sh\\necho "shell ran on $1"\\n' > ${SHELL}/dist/electron && chmod +x ${SHELL}/dist/electron`,
+        shell: SHELL_INSTALL,
         "no binary": `mkdir -p ${SHELL}`,
         "not runnable": `mkdir -p ${SHELL}/dist && printf electron > ${SHELL}/path.txt && : > ${SHELL}/dist/electron`,
         fails: "echo 'npm error network unreachable' >&2; exit 1",
+        held: `until [ -e release ]; do sleep 0.05; done; ${SHELL_INSTALL}; echo end >> installs.log`,
       }[install];
       project(name, { "bin/npm": `#!/bin/sh\necho "$@" >> ../installs.log\ncd .. && ${fakeNpm}\n` });
       chmodSync(path.join(dir, "bin", "npm"), 0o755);
     }
-    const run = spawnSync(process.execPath, [tsx, "scripts/start-desktop.ts"], {
+    const command = [tsx, "scripts/start-desktop.ts"];
+    const options = {
       cwd: dir,
-      encoding: "utf8",
-      timeout: 60_000,
       env: { ...process.env, PATH: `${path.join(dir, "bin")}${path.delimiter}${process.env.PATH}` },
-    });
-    let installs: string[] = [];
+    };
+    return { dir, command, options };
+  }
+
+  function installsIn(dir: string): string[] {
     try {
-      installs = readFileSync(path.join(dir, "installs.log"), "utf8").trim().split("\n");
+      return readFileSync(path.join(dir, "installs.log"), "utf8").trim().split("\n");
     } catch {
-      // never installed
+      return []; // never installed
     }
-    return { ...run, installs };
+  }
+
+  function startIn(name: string, install: "shell" | "no binary" | "not runnable" | "fails") {
+    const { dir, command, options } = prepare(name, install);
+    const run = spawnSync(process.execPath, command, { ...options, encoding: "utf8", timeout: 60_000 });
+    return { ...run, installs: installsIn(dir) };
   }
 
   it("installs the desktop tools once, then runs the shell on the project folder", () => {
@@ -109,6 +120,38 @@ describe("npm start", () => {
     const second = startIn("starts", "shell");
     expect([second.status, second.stdout]).toEqual([0, `shell ran on ${dir}\n`]);
     expect(second.installs).toEqual(["ci --no-audit --no-fund"]);
+  });
+
+  // Two npm ci runs at once in one folder can leave a broken install.
+  it("a second start while the first installs waits for that install, then runs the shell without its own", async () => {
+    const { dir, command, options } = prepare("two starts", "held");
+    const started = (): { out: string; done: Promise<number | null> } => {
+      const child = spawn(process.execPath, command, options);
+      const run = { out: "", done: new Promise<number | null>((end) => child.on("exit", end)) };
+      child.stdout.on("data", (chunk) => {
+        run.out += chunk;
+      });
+      return run;
+    };
+    const release = () => writeFileSync(path.join(dir, "release"), "");
+    const first = started();
+    let second: ReturnType<typeof started>;
+    try {
+      await vi.waitFor(() => expect(installsIn(dir)).toHaveLength(1), { timeout: 30_000 });
+      second = started();
+      // Ready when the second says it waits, or (the fault) has started an install of its own.
+      const waitsOrInstalls = () => second.out.includes("Waiting") || installsIn(dir).length > 1;
+      await vi.waitFor(() => expect(waitsOrInstalls()).toBe(true), { timeout: 30_000 });
+    } finally {
+      release(); // a failed wait leaves no install held for ever
+    }
+    expect(await Promise.all([first.done, second.done])).toEqual([0, 0]);
+    expect(installsIn(dir)).toEqual(["ci --no-audit --no-fund", "end"]);
+    expect(second.out).toBe(
+      "Waiting for another desktop command to finish installing the desktop tools " +
+        `(desktop-tools/.install-lock)\nshell ran on ${dir}\n`,
+    );
+    expect(existsSync(path.join(dir, "desktop-tools", ".install-lock"))).toBe(false);
   });
 
   it.each([
