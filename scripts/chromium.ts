@@ -1,7 +1,9 @@
 // Debian's chromium for the browser tests, the benchmark and the soak run; never a downloaded browser.
 import { execFileSync } from "node:child_process";
 import { accessSync, constants, statSync } from "node:fs";
+import type { Server } from "node:net";
 import path from "node:path";
+import type { Browser } from "@playwright/test";
 
 /** Something the tools need is missing; the message is one line saying what to install or set. */
 export class MissingPiece extends Error {}
@@ -87,3 +89,18 @@ export const CHROMIUM_ARGS = [
   "--disable-sync",
   "--autoplay-policy=no-user-gesture-required",
 ];
+
+/**
+ * Chromium for a run that serves the book on `server` meanwhile. When the browser cannot be found or
+ * started, the server is closed as well: its open port would keep the run from ever ending.
+ */
+export async function launchBeside(server: Server): Promise<Browser> {
+  try {
+    // Loaded here only: npm test's runner checks the browser through this file before any test runs.
+    const { chromium } = await import("@playwright/test");
+    return await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  } catch (error) {
+    server.close();
+    throw error;
+  }
+}

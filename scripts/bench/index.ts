@@ -2,9 +2,8 @@
 // also go to reports/bench.json, which is not committed.
 import { createServer } from "node:http";
 import path from "node:path";
-import { chromium } from "@playwright/test";
 import { projectRoot } from "../build";
-import { CHROMIUM_ARGS, findChromium } from "../chromium";
+import { launchBeside } from "../chromium";
 import { bookFiles, listen } from "../serve";
 import { portFromVariable } from "../serve-options";
 import { withBaselinePages } from "./baseline-pages";
@@ -29,7 +28,7 @@ async function main(): Promise<void> {
     createServer(withBaselinePages(bookFiles(path.join(projectRoot, "mobile")))),
     port,
   );
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = await launchBeside(server);
   const bench: Bench = { browser, base: `http://127.0.0.1:${port}/` };
   const figures: Figure[] = [];
   try {

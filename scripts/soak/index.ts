@@ -2,9 +2,8 @@
 // A failing run prints its seed; `npm run soak -- --seed N` replays it.
 import path from "node:path";
 import { parseArgs } from "node:util";
-import { chromium } from "@playwright/test";
 import { projectRoot } from "../build";
-import { CHROMIUM_ARGS, findChromium } from "../chromium";
+import { launchBeside } from "../chromium";
 import { startServer } from "../serve";
 import { portFromVariable } from "../serve-options";
 import { runMonkey } from "./monkey";
@@ -20,7 +19,7 @@ async function main(): Promise<void> {
     return;
   }
   const server = await startServer(path.join(projectRoot, "mobile"), port);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = await launchBeside(server);
   console.log(`Soak run with seed ${seed} for ${minutes} min`);
   try {
     const context = await browser.newContext({
