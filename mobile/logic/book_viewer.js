@@ -1993,6 +1993,13 @@
       ...toolbar.sideArrows,
       toolbar.element
     ]);
+    controls.addEventListener(
+      "keydown",
+      (event) => {
+        if (event.repeat && event.key === "Enter") event.preventDefault();
+      },
+      { signal: lifetime.signal }
+    );
     controls.hidden = true;
     root.append(createWaitingMark());
     document.body.append(root, controls);

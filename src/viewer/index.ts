@@ -37,6 +37,14 @@ function startViewer(): void {
     ...toolbar.sideArrows,
     toolbar.element,
   ]);
+  // A held arrow turns one page; a button makes a click of every repeat of a held Enter.
+  controls.addEventListener(
+    "keydown",
+    (event) => {
+      if (event.repeat && event.key === "Enter") event.preventDefault();
+    },
+    { signal: lifetime.signal },
+  );
   // Above the book, they would show over the loading screen.
   controls.hidden = true;
   root.append(createWaitingMark());

@@ -64,6 +64,22 @@ test.describe("keys", () => {
     await page.keyboard.up("ArrowRight");
     await expectPage(page, 6);
   });
+
+  for (const button of ["next", "side-next"]) {
+    test(`Enter held on the ${button} button turns one page only, as a held arrow does`, async ({ page }) => {
+      await openBook(page, "#p=5");
+      await page.locator(`[data-button="${button}"]`).focus();
+      // A second press of a key that is down is sent as the key's repeat.
+      for (let i = 0; i < 5; i++) await page.keyboard.down("Enter");
+      await page.keyboard.up("Enter");
+      await expectPage(page, 6);
+      await waitForRest(page);
+      expect(await shownPages(page)).toEqual([6]);
+      // A fresh press turns again.
+      await page.keyboard.press("Enter");
+      await expectPage(page, 7);
+    });
+  }
 });
 
 test.describe("ends of the book", () => {
