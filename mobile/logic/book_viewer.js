@@ -1725,6 +1725,23 @@
     };
   }
 
+  // src/shared/focus-in-view.ts
+  function keepFocusInView(column, ringPx, signal) {
+    const resizes = new ResizeObserver(() => {
+      const focused = document.activeElement;
+      if (!(focused instanceof HTMLElement) || !column.contains(focused)) return;
+      if (column.scrollHeight <= column.clientHeight) return;
+      const view = column.getBoundingClientRect();
+      const box = focused.getBoundingClientRect();
+      const above = view.top - (box.top - ringPx);
+      const below = box.bottom + ringPx - view.bottom;
+      if (above > 0) column.scrollTop -= above;
+      else if (below > 0) column.scrollTop += below;
+    });
+    resizes.observe(column);
+    signal == null ? void 0 : signal.addEventListener("abort", () => resizes.disconnect());
+  }
+
   // src/viewer/icons.ts
   var PATHS = {
     first: ["M6 5v14", "M18 5l-8 7 8 7"],
@@ -1913,20 +1930,7 @@
         }
       }
     }
-    function scrollToFocused() {
-      const focused = document.activeElement;
-      if (!(focused instanceof HTMLElement) || !element.contains(focused)) return;
-      if (element.scrollHeight <= element.clientHeight) return;
-      const view = element.getBoundingClientRect();
-      const box = focused.getBoundingClientRect();
-      const above = view.top - (box.top - FOCUS_RING_PX);
-      const below = box.bottom + FOCUS_RING_PX - view.bottom;
-      if (above > 0) element.scrollTop -= above;
-      else if (below > 0) element.scrollTop += below;
-    }
-    const resizes = new ResizeObserver(scrollToFocused);
-    resizes.observe(element);
-    signal.addEventListener("abort", () => resizes.disconnect());
+    keepFocusInView(element, FOCUS_RING_PX, signal);
     return {
       element,
       sideArrows: [sidePrev, sideNext],

@@ -2502,6 +2502,7 @@
   var DOCK_LEFT_PX = 10;
   var TOGGLE_SIZE_PX = 60;
   var TOGGLE_EDGE_PX = 20;
+  var FOCUS_RING_PX = 4;
   var LAYOUT_DELAY_MS = 100;
   var KNOB_LEFT_PX = { hand: 2, paint: 84 };
   var SWITCH_BACKGROUND = { hand: "#e0e0e0", paint: "#FFEB3B" };
@@ -4628,6 +4629,23 @@
     canvas.addEventListener("pointerdown", onDown);
   }
 
+  // src/shared/focus-in-view.ts
+  function keepFocusInView(column, ringPx, signal) {
+    const resizes = new ResizeObserver(() => {
+      const focused = document.activeElement;
+      if (!(focused instanceof HTMLElement) || !column.contains(focused)) return;
+      if (column.scrollHeight <= column.clientHeight) return;
+      const view = column.getBoundingClientRect();
+      const box2 = focused.getBoundingClientRect();
+      const above = view.top - (box2.top - ringPx);
+      const below = box2.bottom + ringPx - view.bottom;
+      if (above > 0) column.scrollTop -= above;
+      else if (below > 0) column.scrollTop += below;
+    });
+    resizes.observe(column);
+    signal == null ? void 0 : signal.addEventListener("abort", () => resizes.disconnect());
+  }
+
   // src/controller/painting/choice-group.ts
   var STEPS = /* @__PURE__ */ new Map([
     ["ArrowRight", 1],
@@ -5327,6 +5345,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       }
     });
     document.body.append(panel);
+    keepFocusInView(panel, FOCUS_RING_PX);
     const grabBar = buildGrabBar();
     const sound = buildSoundRow();
     const sizeRow = buildSizeRow();

@@ -1,6 +1,7 @@
 // The toolbar, built from button records. Turning and the page number always show; the other
 // buttons follow the settings file's `…ButtonVisible` keys.
 import { el } from "../shared/dom.ts";
+import { keepFocusInView } from "../shared/focus-in-view.ts";
 import type { BookAction } from "./actions.ts";
 import { CLASSES } from "./constants.ts";
 import { type IconName, icon } from "./icons.ts";
@@ -225,24 +226,9 @@ export function createToolbar(
     }
   }
 
-  /**
-   * A column made lower than its controls (an on-screen keyboard opened for the page field) scrolls: the
-   * focused control is scrolled back into its view, ring and all, or the child types into a hidden field.
-   */
-  function scrollToFocused(): void {
-    const focused = document.activeElement;
-    if (!(focused instanceof HTMLElement) || !element.contains(focused)) return;
-    if (element.scrollHeight <= element.clientHeight) return;
-    const view = element.getBoundingClientRect();
-    const box = focused.getBoundingClientRect();
-    const above = view.top - (box.top - FOCUS_RING_PX);
-    const below = box.bottom + FOCUS_RING_PX - view.bottom;
-    if (above > 0) element.scrollTop -= above;
-    else if (below > 0) element.scrollTop += below;
-  }
-  const resizes = new ResizeObserver(scrollToFocused);
-  resizes.observe(element);
-  signal.addEventListener("abort", () => resizes.disconnect());
+  // A column made lower than its controls (an on-screen keyboard opened for the page field) scrolls, or
+  // the child types into a hidden field.
+  keepFocusInView(element, FOCUS_RING_PX, signal);
 
   return {
     element,

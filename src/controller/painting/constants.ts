@@ -137,6 +137,8 @@ export const DOCK_LEFT_PX = 10;
 /** The round toggle button: its size and its distance from the window's bottom and right edges. */
 export const TOGGLE_SIZE_PX = 60;
 export const TOGGLE_EDGE_PX = 20;
+/** Room the keys' focus ring takes around a control: its 3 px outline, 1 px off. */
+export const FOCUS_RING_PX = 4;
 export const LAYOUT_DELAY_MS = 100;
 
 export const KNOB_LEFT_PX = { hand: 2, paint: 84 } as const;

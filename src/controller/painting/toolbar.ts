@@ -1,11 +1,13 @@
 // The painting toolbar: built once, never removed. Its rows are laid out by `toolbar-layout`.
 import { el } from "../../shared/dom";
+import { keepFocusInView } from "../../shared/focus-in-view";
 import { makeDraggable } from "../core/draggable";
 import { placeAids } from "../input-aids/floating-places";
 import { buildColourGrid, renderColors } from "./colours";
 import {
   ASSETS,
   CONTROL_NAMES,
+  FOCUS_RING_PX,
   GRIP_TITLE,
   LAYOUT_DELAY_MS,
   OUTSIDE_TAP_MAX_WIDTH_PX,
@@ -166,6 +168,8 @@ export function initPaintingTools(): void {
     },
   });
   document.body.append(panel);
+  // A window made lower, or an on-screen keyboard, shrinks the panel under the focused control.
+  keepFocusInView(panel, FOCUS_RING_PX);
   const grabBar = buildGrabBar();
   const sound = buildSoundRow();
   const sizeRow = buildSizeRow();

@@ -330,3 +330,46 @@ test.describe("dragging the toolbar", () => {
     await page.context().close();
   });
 });
+
+test.describe("the toolbar made lower than its controls", () => {
+  /** How far the focused control, with its 4 px focus ring, lies outside the panel's scrolled view, px. */
+  const outOfView = (page: Page) =>
+    page.evaluate(() => {
+      const panel = (document.getElementById("painting-toolbar") as HTMLElement).getBoundingClientRect();
+      const focused = (document.activeElement as HTMLElement).getBoundingClientRect();
+      return Math.max(0, panel.top - focused.top + 4) + Math.max(0, focused.bottom + 4 - panel.bottom);
+    });
+
+  for (const { name, from, to } of [
+    {
+      name: "the floating panel of a desktop window made lower",
+      from: { width: 1600, height: 900 },
+      to: { width: 1600, height: 400 },
+    },
+    {
+      name: "the open sheet of a phone held sideways when an on-screen keyboard opens",
+      from: { width: 915, height: 412, touch: true },
+      to: { width: 915, height: 250 },
+    },
+  ]) {
+    test(`${name} keeps the mode switch reached by key in view`, async ({ browser }) => {
+      const page = await openAt(browser, from);
+      if (from.touch) {
+        await pressCentre(page, toggleButton(page), "touch");
+        await expect
+          .poll(async () => (await panelBox(page)).y + (await panelBox(page)).height)
+          .toBe(from.height);
+      }
+      await expect(toolbar(page)).toBeInViewport({ ratio: 1 });
+      // The last row in both layouts: the first one to fall out of a lower panel's view.
+      await modeSwitch(page).focus();
+      expect(await outOfView(page)).toBe(0);
+      await page.setViewportSize(to);
+      await expect
+        .poll(() => toolbar(page).evaluate((panel) => panel.scrollHeight > panel.clientHeight))
+        .toBe(true);
+      await expect.poll(() => outOfView(page)).toBe(0);
+      await page.context().close();
+    });
+  }
+});
