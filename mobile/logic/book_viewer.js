@@ -1552,12 +1552,15 @@
     ["ArrowUp", "prev"],
     ["PageUp", "prev"]
   ]);
+  var PAGE_END_KEYS = /* @__PURE__ */ new Map([
+    ["Home", "first"],
+    ["End", "last"]
+  ]);
 
   // src/viewer/keyboard.ts
   var KEY_ACTIONS = new Map([
     ...PAGE_TURN_KEYS,
-    ["Home", "first"],
-    ["End", "last"],
+    ...PAGE_END_KEYS,
     ["+", "zoomIn"],
     ["=", "zoomIn"],
     ["-", "zoomOut"],

@@ -2389,6 +2389,10 @@
     ["ArrowUp", "prev"],
     ["PageUp", "prev"]
   ]);
+  var PAGE_END_KEYS = /* @__PURE__ */ new Map([
+    ["Home", "first"],
+    ["End", "last"]
+  ]);
 
   // src/controller/painting/constants.ts
   var PAINT_Z = {
@@ -2673,17 +2677,22 @@
 
   // src/controller/authoring/output-box.ts
   var watching = null;
-  var EDIT_KEYS = /* @__PURE__ */ new Set(["Backspace", "Delete", "Enter", "Home", "End"]);
+  var EDIT_KEYS = /* @__PURE__ */ new Set(["Backspace", "Delete", "Enter"]);
+  function turnByKey(event) {
+    if (event.shiftKey) return false;
+    const turn = PAGE_TURN_KEYS.get(event.key);
+    const end = PAGE_END_KEYS.get(event.key);
+    if (!turn && !end) return false;
+    event.preventDefault();
+    const viewer = window.bookViewer;
+    if (event.repeat || !viewer) return true;
+    if (turn) viewer[turn]();
+    else viewer.turnToPage(end === "first" ? 1 : viewer.pageCount);
+    return true;
+  }
   function onBoxKey(box2, event) {
-    var _a;
-    if (!box2.readOnly || event.ctrlKey || event.metaKey || event.altKey) return;
-    const turn = event.shiftKey ? void 0 : PAGE_TURN_KEYS.get(event.key);
-    if (turn) {
-      event.preventDefault();
-      if (!event.repeat) (_a = window.bookViewer) == null ? void 0 : _a[turn]();
-    } else if (event.key.length === 1 || EDIT_KEYS.has(event.key)) {
-      box2.readOnly = false;
-    }
+    if (!box2.readOnly || event.ctrlKey || event.metaKey || event.altKey || turnByKey(event)) return;
+    if (event.key.length === 1 || EDIT_KEYS.has(event.key)) box2.readOnly = false;
   }
   function placeOutputBox(box2) {
     var _a;

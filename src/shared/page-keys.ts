@@ -9,3 +9,9 @@ export const PAGE_TURN_KEYS: ReadonlyMap<string, "next" | "prev"> = new Map([
   ["ArrowUp", "prev"],
   ["PageUp", "prev"],
 ]);
+
+/** Key name → the viewer's first or last page. */
+export const PAGE_END_KEYS: ReadonlyMap<string, "first" | "last"> = new Map([
+  ["Home", "first"],
+  ["End", "last"],
+]);

@@ -1,12 +1,11 @@
 // Keys that turn and zoom the book.
-import { PAGE_TURN_KEYS } from "../shared/page-keys.ts";
+import { PAGE_END_KEYS, PAGE_TURN_KEYS } from "../shared/page-keys.ts";
 import type { BookAction } from "./actions.ts";
 
 // A map, so key names such as "constructor" find nothing on a prototype.
 const KEY_ACTIONS = new Map<string, BookAction>([
   ...PAGE_TURN_KEYS,
-  ["Home", "first"],
-  ["End", "last"],
+  ...PAGE_END_KEYS,
   ["+", "zoomIn"],
   ["=", "zoomIn"],
   ["-", "zoomOut"],

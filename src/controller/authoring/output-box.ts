@@ -1,6 +1,6 @@
 // The output box `picker-result`: the latest record, selected and copied for the author.
 import { el } from "../../shared/dom";
-import { PAGE_TURN_KEYS } from "../../shared/page-keys";
+import { PAGE_END_KEYS, PAGE_TURN_KEYS } from "../../shared/page-keys";
 import { IDS } from "../core/constants";
 import { getLayers } from "../core/overlay";
 import { placeAids } from "../input-aids/floating-places";
@@ -10,8 +10,23 @@ import { outputBoxPlace } from "./output-place";
 /** The box's watch of the window and the page, which ends with the box. */
 let watching: { lifetime: AbortController; pageSizes: ResizeObserver } | null = null;
 
-/** Besides typing, the keys that begin an edit: a read-only box moves no caret for Home and End. */
-const EDIT_KEYS = new Set(["Backspace", "Delete", "Enter", "Home", "End"]);
+/** Besides typing, the keys that begin an edit. */
+const EDIT_KEYS = new Set(["Backspace", "Delete", "Enter"]);
+
+/** The viewer's action for a page key, run as its own keys run it; false for any other key. */
+function turnByKey(event: KeyboardEvent): boolean {
+  if (event.shiftKey) return false;
+  const turn = PAGE_TURN_KEYS.get(event.key);
+  const end = PAGE_END_KEYS.get(event.key);
+  if (!turn && !end) return false;
+  event.preventDefault();
+  const viewer = window.bookViewer;
+  // A held key turns one page, as on the page itself.
+  if (event.repeat || !viewer) return true;
+  if (turn) viewer[turn]();
+  else viewer.turnToPage(end === "first" ? 1 : viewer.pageCount);
+  return true;
+}
 
 /**
  * The record is selected in a read-only box: a phone opens no keyboard over the page for it, and as the
@@ -19,15 +34,8 @@ const EDIT_KEYS = new Set(["Backspace", "Delete", "Enter", "Home", "End"]);
  * click into the box makes it the author's text again, whose arrows move the caret.
  */
 function onBoxKey(box: HTMLTextAreaElement, event: KeyboardEvent): void {
-  if (!box.readOnly || event.ctrlKey || event.metaKey || event.altKey) return;
-  const turn = event.shiftKey ? undefined : PAGE_TURN_KEYS.get(event.key);
-  if (turn) {
-    event.preventDefault();
-    // A held key turns one page, as on the page itself.
-    if (!event.repeat) window.bookViewer?.[turn]();
-  } else if (event.key.length === 1 || EDIT_KEYS.has(event.key)) {
-    box.readOnly = false;
-  }
+  if (!box.readOnly || event.ctrlKey || event.metaKey || event.altKey || turnByKey(event)) return;
+  if (event.key.length === 1 || EDIT_KEYS.has(event.key)) box.readOnly = false;
 }
 
 /** Puts the box beside the page where its own corner would hide part of it; at rest it stays put. */

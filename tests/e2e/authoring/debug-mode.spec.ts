@@ -408,6 +408,29 @@ test.describe("the output box holding a record", () => {
     });
   }
 
+  test("lets Home and End go to the first and last page, and moves their caret once it is clicked", async ({
+    page,
+  }) => {
+    await recordOnPage5(page);
+    const last = await page.evaluate(() => window.bookViewer?.pageCount ?? 0);
+    await page.keyboard.press("End");
+    await expectPage(page, last);
+    await expect(output(page)).toHaveJSProperty("readOnly", true);
+    await page.keyboard.press("Home");
+    await expectPage(page, 1);
+    await expect(output(page)).toBeFocused();
+    expect(await selection(page)).toBe(RECORD);
+
+    // Typing over the record makes it the author's text, which keeps Home and End for its caret.
+    await page.keyboard.type("ab");
+    await page.keyboard.press("Home");
+    await page.keyboard.type("x");
+    await page.keyboard.press("End");
+    await page.keyboard.type("y");
+    await expect(output(page)).toHaveValue("xaby");
+    await expectPage(page, 1);
+  });
+
   test("reached by key before any record, lets the page keys turn the pages and takes typing", async ({
     page,
   }) => {
@@ -426,6 +449,7 @@ test.describe("the output box holding a record", () => {
     page,
   }) => {
     await recordOnPage5(page);
+    await output(page).click();
     await page.keyboard.press("End");
     await page.keyboard.type(" // a");
     await expect(output(page)).toHaveValue(`${RECORD} // a`);
