@@ -312,6 +312,7 @@
   var AUTO_ID_PREFIX = "auto_p";
   var LOG_BAD_ITEM = "Interaction item skipped:";
   var LOG_BAD_PAIR = "Interaction item pair id ignored:";
+  var LOG_BAD_FLAG = "Interaction item allowMultiple ignored:";
   var UNPAIRED_PREFIX = "unpaired:";
   var LOG_MISSING_FILE = "Zone file missing:";
   var MIN_HIT_PX = 44;
@@ -2002,10 +2003,19 @@
       return `id "${String(id)}" is already used at ${first}.`;
     return null;
   }
+  function shownValue(value) {
+    if (value === null) return "null";
+    if (Array.isArray(value)) return "a list";
+    if (typeof value === "object") return "a record";
+    return typeof value === "string" ? JSON.stringify(value) : String(value);
+  }
   function pairIdFault(value) {
     if (value === void 0 || isUsablePairId(value)) return null;
-    const what = value === null ? "null" : Array.isArray(value) ? "a list" : typeof value === "object" ? "a record" : String(value);
-    return `pairId is ${what}, not a text: the zone pairs with nothing.`;
+    return `pairId is ${shownValue(value)}, not a text: the zone pairs with nothing.`;
+  }
+  function allowMultipleFault(value) {
+    if (value === void 0 || typeof value === "boolean") return null;
+    return `allowMultiple is ${shownValue(value)}, not true or false: the zone takes it as off.`;
   }
   function unpaired(item) {
     return { ...item, pairId: `${UNPAIRED_PREFIX}${String(item.id)}` };
@@ -2122,6 +2132,8 @@
         console.warn(LOG_BAD_PAIR, `${placeLabel(pageIndex, position)}: ${pairFault}`, item);
         if (!dragForm) zoneItem = unpaired(zoneItem);
       }
+      const flagFault = allowMultipleFault(item.allowMultiple);
+      if (flagFault) console.warn(LOG_BAD_FLAG, `${placeLabel(pageIndex, position)}: ${flagFault}`, item);
       placeable.push(zoneItem);
     });
     const rooms = dragForm ? void 0 : hitRoom(placeable, pageAspect());
@@ -4075,6 +4087,9 @@
     }
     return line;
   }
+  function isLocked(item) {
+    return getInteractionState()[String(item.id)] !== void 0 && item.allowMultiple !== true;
+  }
   function roleAllows(item, target) {
     const items = getActivityTable()[getShownPageIndex()];
     if (!Array.isArray(items) || !items.some((entry2) => (entry2 == null ? void 0 : entry2.role) === ROLE_TARGET)) return true;
@@ -4125,14 +4140,14 @@
   }
   function handleMatchKey(item, zone) {
     if (isLineDragging()) return;
-    const locked = getInteractionState()[String(item.id)] !== void 0 && !item.allowMultiple;
+    const locked = isLocked(item);
     tapZone(zone, !locked, (target) => judgeMatchPoint(item, zone, null, target));
   }
   function handleMatchStart(event, item, zone) {
     event.preventDefault();
     event.stopPropagation();
     if (isLineDragging() || event.pointerType === "mouse" && event.button !== 0) return;
-    const locked = getInteractionState()[String(item.id)] !== void 0 && !item.allowMultiple;
+    const locked = isLocked(item);
     if (locked && !hasSelection()) return;
     const layer = getVectorLayer();
     if (!layer) return;

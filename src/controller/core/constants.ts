@@ -92,6 +92,8 @@ export const AUTO_ID_PREFIX = "auto_p";
 export const LOG_BAD_ITEM = "Interaction item skipped:";
 /** An item whose pair id is no text: its zone is built, but pairs with nothing. */
 export const LOG_BAD_PAIR = "Interaction item pair id ignored:";
+/** An item whose allowMultiple is neither true nor false: its zone is built, and takes it as off. */
+export const LOG_BAD_FLAG = "Interaction item allowMultiple ignored:";
 /** Before a zone's own id, the pair id of its zone instead: no other zone has it, none is left without. */
 export const UNPAIRED_PREFIX = "unpaired:";
 /** A zone's picture or sound that did not load, told once per file. */

@@ -4,7 +4,16 @@ import { type ActivityItem, isUsablePairId } from "../../shared/activity";
 import { el } from "../../shared/dom";
 import { geometryFault, hasPageGeometry, hasZoneSize } from "../../shared/zone-geometry";
 import { buildIconZone, buildLetterZone, buildMarkZone, buildSoundZone } from "./answered-zones";
-import { AUTO_ID_PREFIX, CLASSES, IDS, LOG_BAD_ITEM, LOG_BAD_PAIR, UNPAIRED_PREFIX, Z } from "./constants";
+import {
+  AUTO_ID_PREFIX,
+  CLASSES,
+  IDS,
+  LOG_BAD_FLAG,
+  LOG_BAD_ITEM,
+  LOG_BAD_PAIR,
+  UNPAIRED_PREFIX,
+  Z,
+} from "./constants";
 import {
   type AfterAttach,
   buildChoiceZone,
@@ -143,18 +152,24 @@ function refusal(item: unknown, pageIndex: number, position: number, dragForm: b
   return null;
 }
 
+/** A hand-edited value as the author's message names it; a text in quotes, so 'false' reads apart from false. */
+function shownValue(value: unknown): string {
+  if (value === null) return "null";
+  if (Array.isArray(value)) return "a list";
+  if (typeof value === "object") return "a record";
+  return typeof value === "string" ? JSON.stringify(value) : String(value);
+}
+
 /** Why the item's pair id pairs with nothing; null when it has a usable one or none. */
 function pairIdFault(value: unknown): string | null {
   if (value === undefined || isUsablePairId(value)) return null;
-  const what =
-    value === null
-      ? "null"
-      : Array.isArray(value)
-        ? "a list"
-        : typeof value === "object"
-          ? "a record"
-          : String(value);
-  return `pairId is ${what}, not a text: the zone pairs with nothing.`;
+  return `pairId is ${shownValue(value)}, not a text: the zone pairs with nothing.`;
+}
+
+/** Why the item's allowMultiple counts as off; null when it is true, false or absent. */
+function allowMultipleFault(value: unknown): string | null {
+  if (value === undefined || typeof value === "boolean") return null;
+  return `allowMultiple is ${shownValue(value)}, not true or false: the zone takes it as off.`;
 }
 
 /**
@@ -314,6 +329,8 @@ export function renderInteractions(pageIndex: number): void {
       // A zone in drag form pairs with nothing anyway, and its drag must move the table's own item.
       if (!dragForm) zoneItem = unpaired(zoneItem);
     }
+    const flagFault = allowMultipleFault(item.allowMultiple);
+    if (flagFault) console.warn(LOG_BAD_FLAG, `${placeLabel(pageIndex, position)}: ${flagFault}`, item);
     placeable.push(zoneItem);
   });
   // Zones in drag form keep their drawn size: an author places a new box right beside one.

@@ -50,6 +50,11 @@ function dragLine(from: OverlayPoint): SVGLineElement {
   return line;
 }
 
+/** A matched zone starts no further line unless its allowMultiple is true itself, not merely truthy. */
+function isLocked(item: ActivityItem): boolean {
+  return getInteractionState()[String(item.id)] !== undefined && item.allowMultiple !== true;
+}
+
 /** When the page has any "target" zone, one end of the line must be one. */
 function roleAllows(item: ActivityItem, target: HTMLElement): boolean {
   const items: unknown = getActivityTable()[getShownPageIndex()];
@@ -118,7 +123,7 @@ export function handleMatchEnd(
 /** Enter or Space on a match point: the tap-tap way, as a tap on it would. */
 export function handleMatchKey(item: ActivityItem, zone: HTMLElement): void {
   if (isLineDragging()) return;
-  const locked = getInteractionState()[String(item.id)] !== undefined && !item.allowMultiple;
+  const locked = isLocked(item);
   tapZone(zone, !locked, (target) => judgeMatchPoint(item, zone, null, target));
 }
 
@@ -127,7 +132,7 @@ export function handleMatchStart(event: PointerEvent, item: ActivityItem, zone: 
   event.preventDefault();
   event.stopPropagation();
   if (isLineDragging() || (event.pointerType === "mouse" && event.button !== 0)) return;
-  const locked = getInteractionState()[String(item.id)] !== undefined && !item.allowMultiple;
+  const locked = isLocked(item);
   // A locked zone starts no line, but may still be the second tap of a chosen pair.
   if (locked && !hasSelection()) return;
   const layer = getVectorLayer();

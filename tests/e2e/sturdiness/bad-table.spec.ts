@@ -351,6 +351,13 @@ test.describe("a broken table reaching the browser", () => {
 
 const BAD_PAIR = "Interaction item pair id ignored:";
 
+/** The warnings with this start, claimed once the page has settled: each one's place and fault. */
+async function warnedFaults(page: Page, claims: ConsoleGuard, start: string): Promise<string[]> {
+  await frames(page, 10);
+  const told = claims.claim((line) => line.kind === "warning" && line.text.startsWith(start));
+  return told.map((line) => line.text.slice(start.length + 1).split(": the zone")[0]);
+}
+
 test.describe("a pair id that is no text reaching the browser", () => {
   // Each such zone pairs with nothing: not with its like, not with the text its value would print as.
   for (const [pairId, shown] of [
@@ -386,9 +393,7 @@ test.describe("a pair id that is no text reaching the browser", () => {
       const ids = ["fx_a", "fx_b", "fx_c", "fx_d", "fx_e", "fx_f", "fx_g", "fx_h"];
       await expect.poll(() => zoneIds(page)).toEqual(ids);
       const toldOnce = async () => {
-        await frames(page, 10);
-        const told = consoleGuard.claim((line) => line.kind === "warning" && line.text.startsWith(BAD_PAIR));
-        expect(told.map((line) => line.text.slice(BAD_PAIR.length + 1).split(": the zone")[0])).toEqual(
+        expect(await warnedFaults(page, consoleGuard, BAD_PAIR)).toEqual(
           [0, 1, 3, 4, 5, 6].map(
             (position) => `page index 4, position ${position}: pairId is ${shown}, not a text`,
           ),
@@ -409,6 +414,62 @@ test.describe("a pair id that is no text reaching the browser", () => {
       expect(
         await page.evaluate(() => [window.interactionState?.fx_d, window.interactionState?.fx_e]),
       ).toEqual([true, undefined]);
+      await turnTo(page, "ArrowRight", 6, ["fx_next"]);
+      await turnTo(page, "ArrowLeft", 5, ids);
+      await toldOnce();
+    });
+  }
+});
+
+const BAD_FLAG = "Interaction item allowMultiple ignored:";
+
+test.describe("an allowMultiple that is not true reaching the browser", () => {
+  // Only true lets a matched zone start further lines; the author is told of any other value but false.
+  for (const [allowMultiple, shown] of [
+    ["'false'", '"false"'],
+    ["'true'", '"true"'],
+    ["1", "1"],
+  ] as const) {
+    test(`allowMultiple ${allowMultiple}: a matched zone starts no further line, told per zone and build`, async ({
+      page,
+      consoleGuard,
+    }) => {
+      await serveTable(
+        page,
+        `window.pageInteractions = {
+    4: [
+        { id: 'fx_a', x: 10, y: 20, w: 10, h: 10, type: 'match_point', pairId: 'm5_1', allowMultiple: ${allowMultiple} },
+        { id: 'fx_b', x: 70, y: 20, w: 10, h: 10, type: 'match_point', pairId: 'm5_1' },
+        { id: 'fx_c', x: 70, y: 40, w: 10, h: 10, type: 'match_point', pairId: 'm5_1' },
+        { id: 'fx_d', x: 10, y: 60, w: 10, h: 10, type: 'match_point', pairId: 'm5_2', allowMultiple: true },
+        { id: 'fx_e', x: 70, y: 60, w: 10, h: 10, type: 'match_point', pairId: 'm5_2' },
+        { id: 'fx_f', x: 70, y: 80, w: 10, h: 10, type: 'match_point', pairId: 'm5_2', allowMultiple: false }
+    ],
+    5: [
+        { id: 'fx_next', x: 40, y: 40, w: 10, h: 10, type: 'true' }
+    ]
+};
+`,
+      );
+      await page.goto("index.html#p=5");
+      const ids = ["fx_a", "fx_b", "fx_c", "fx_d", "fx_e", "fx_f"];
+      await expect.poll(() => zoneIds(page)).toEqual(ids);
+      const toldOnce = async () =>
+        expect(await warnedFaults(page, consoleGuard, BAD_FLAG)).toEqual([
+          `page index 4, position 0: allowMultiple is ${shown}, not true or false`,
+        ]);
+      await toldOnce();
+
+      for (const [from, to] of [
+        ["fx_a", "fx_b"],
+        ["fx_a", "fx_c"],
+        ["fx_d", "fx_e"],
+        ["fx_d", "fx_f"],
+      ])
+        await dragBetween(page, "mouse", from, to);
+      const state = await page.evaluate((keys) => keys.map((key) => window.interactionState?.[key]), ids);
+      // fx_a took its first line only; fx_d, with true, took both.
+      expect(state).toEqual(["fx_b", "fx_a", undefined, "fx_f", "fx_d", "fx_d"]);
       await turnTo(page, "ArrowRight", 6, ["fx_next"]);
       await turnTo(page, "ArrowLeft", 5, ids);
       await toldOnce();
