@@ -313,6 +313,7 @@
   var LOG_BAD_ITEM = "Interaction item skipped:";
   var LOG_BAD_PAIR = "Interaction item pair id ignored:";
   var LOG_BAD_FLAG = "Interaction item allowMultiple ignored:";
+  var LOG_BAD_ANSWER = "Interaction item answer ignored:";
   var UNPAIRED_PREFIX = "unpaired:";
   var LOG_MISSING_FILE = "Zone file missing:";
   var MIN_HIT_PX = 44;
@@ -2013,9 +2014,32 @@
     if (value === void 0 || isUsablePairId(value)) return null;
     return `pairId is ${shownValue(value)}, not a text: the zone pairs with nothing.`;
   }
-  function allowMultipleFault(value) {
-    if (value === void 0 || typeof value === "boolean") return null;
-    return `allowMultiple is ${shownValue(value)}, not true or false: the zone takes it as off.`;
+  var VALUE_RULES = [
+    {
+      field: "allowMultiple",
+      log: LOG_BAD_FLAG,
+      allows: (value) => typeof value === "boolean",
+      wanted: "true or false",
+      effect: "takes it as off"
+    },
+    {
+      field: "answer",
+      log: LOG_BAD_ANSWER,
+      allows: (value) => value === "true" || value === "false",
+      wanted: '"true" or "false"',
+      effect: "takes no choice as right"
+    }
+  ];
+  function warnOfValues(item, place2) {
+    for (const { field, log, allows, wanted, effect } of VALUE_RULES) {
+      const value = item[field];
+      if (value !== void 0 && !allows(value))
+        console.warn(
+          log,
+          `${place2}: ${field} is ${shownValue(value)}, not ${wanted}: the zone ${effect}.`,
+          item
+        );
+    }
   }
   function unpaired(item) {
     return { ...item, pairId: `${UNPAIRED_PREFIX}${String(item.id)}` };
@@ -2132,8 +2156,7 @@
         console.warn(LOG_BAD_PAIR, `${placeLabel(pageIndex, position)}: ${pairFault}`, item);
         if (!dragForm) zoneItem = unpaired(zoneItem);
       }
-      const flagFault = allowMultipleFault(item.allowMultiple);
-      if (flagFault) console.warn(LOG_BAD_FLAG, `${placeLabel(pageIndex, position)}: ${flagFault}`, item);
+      warnOfValues(item, placeLabel(pageIndex, position));
       placeable.push(zoneItem);
     });
     const rooms = dragForm ? void 0 : hitRoom(placeable, pageAspect());
@@ -6101,7 +6124,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   function resolveChoice(item, zone, choice) {
     const id = zoneId(item, zone);
     const cell = liveZone(zone, id);
-    if (choice !== String(item.answer)) {
+    if (choice !== item.answer) {
       if (cell) wobble(cell);
       playSound(FEEDBACK_SOUNDS.wrong);
       announce(ANNOUNCEMENTS.wrong);

@@ -94,6 +94,8 @@ export const LOG_BAD_ITEM = "Interaction item skipped:";
 export const LOG_BAD_PAIR = "Interaction item pair id ignored:";
 /** An item whose allowMultiple is neither true nor false: its zone is built, and takes it as off. */
 export const LOG_BAD_FLAG = "Interaction item allowMultiple ignored:";
+/** An item whose answer is not the text "true" or "false": its zone is built, and takes no choice as right. */
+export const LOG_BAD_ANSWER = "Interaction item answer ignored:";
 /** Before a zone's own id, the pair id of its zone instead: no other zone has it, none is left without. */
 export const UNPAIRED_PREFIX = "unpaired:";
 /** A zone's picture or sound that did not load, told once per file. */

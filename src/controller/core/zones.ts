@@ -8,6 +8,7 @@ import {
   AUTO_ID_PREFIX,
   CLASSES,
   IDS,
+  LOG_BAD_ANSWER,
   LOG_BAD_FLAG,
   LOG_BAD_ITEM,
   LOG_BAD_PAIR,
@@ -166,10 +167,34 @@ function pairIdFault(value: unknown): string | null {
   return `pairId is ${shownValue(value)}, not a text: the zone pairs with nothing.`;
 }
 
-/** Why the item's allowMultiple counts as off; null when it is true, false or absent. */
-function allowMultipleFault(value: unknown): string | null {
-  if (value === undefined || typeof value === "boolean") return null;
-  return `allowMultiple is ${shownValue(value)}, not true or false: the zone takes it as off.`;
+/** Fields whose other values the book reads as absent, each told with its own log line. */
+const VALUE_RULES = [
+  {
+    field: "allowMultiple",
+    log: LOG_BAD_FLAG,
+    allows: (value: unknown) => typeof value === "boolean",
+    wanted: "true or false",
+    effect: "takes it as off",
+  },
+  {
+    field: "answer",
+    log: LOG_BAD_ANSWER,
+    allows: (value: unknown) => value === "true" || value === "false",
+    wanted: '"true" or "false"',
+    effect: "takes no choice as right",
+  },
+] as const;
+
+function warnOfValues(item: ActivityItem, place: string): void {
+  for (const { field, log, allows, wanted, effect } of VALUE_RULES) {
+    const value: unknown = item[field];
+    if (value !== undefined && !allows(value))
+      console.warn(
+        log,
+        `${place}: ${field} is ${shownValue(value)}, not ${wanted}: the zone ${effect}.`,
+        item,
+      );
+  }
 }
 
 /**
@@ -329,8 +354,7 @@ export function renderInteractions(pageIndex: number): void {
       // A zone in drag form pairs with nothing anyway, and its drag must move the table's own item.
       if (!dragForm) zoneItem = unpaired(zoneItem);
     }
-    const flagFault = allowMultipleFault(item.allowMultiple);
-    if (flagFault) console.warn(LOG_BAD_FLAG, `${placeLabel(pageIndex, position)}: ${flagFault}`, item);
+    warnOfValues(item, placeLabel(pageIndex, position));
     placeable.push(zoneItem);
   });
   // Zones in drag form keep their drawn size: an author places a new box right beside one.

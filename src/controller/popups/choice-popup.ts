@@ -26,7 +26,9 @@ import { wobble } from "./wobble";
 export function resolveChoice(item: ActivityItem, zone: HTMLElement, choice: ChoiceValue): void {
   const id = zoneId(item, zone);
   const cell = liveZone(zone, id);
-  if (choice !== String(item.answer)) {
+  // Only the texts name a right button: read as text, a hand-edited false would be right here but drawn
+  // as a tick when the page comes back.
+  if (choice !== item.answer) {
     if (cell) wobble(cell);
     playSound(FEEDBACK_SOUNDS.wrong);
     announce(ANNOUNCEMENTS.wrong);

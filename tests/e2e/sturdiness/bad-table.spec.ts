@@ -421,6 +421,17 @@ test.describe("a pair id that is no text reaching the browser", () => {
   }
 });
 
+/** Opens page 5 holding these item lines, with one good zone on page 6 to turn to and back. */
+async function openPage5With(page: Page, items: string[], ids: string[]): Promise<void> {
+  await serveTable(
+    page,
+    `window.pageInteractions = {\n    4: [\n        ${items.join(",\n        ")}\n    ],\n` +
+      "    5: [\n        { id: 'fx_next', x: 40, y: 40, w: 10, h: 10, type: 'true' }\n    ]\n};\n",
+  );
+  await page.goto("index.html#p=5");
+  await expect.poll(() => zoneIds(page)).toEqual(ids);
+}
+
 const BAD_FLAG = "Interaction item allowMultiple ignored:";
 
 test.describe("an allowMultiple that is not true reaching the browser", () => {
@@ -434,26 +445,19 @@ test.describe("an allowMultiple that is not true reaching the browser", () => {
       page,
       consoleGuard,
     }) => {
-      await serveTable(
-        page,
-        `window.pageInteractions = {
-    4: [
-        { id: 'fx_a', x: 10, y: 20, w: 10, h: 10, type: 'match_point', pairId: 'm5_1', allowMultiple: ${allowMultiple} },
-        { id: 'fx_b', x: 70, y: 20, w: 10, h: 10, type: 'match_point', pairId: 'm5_1' },
-        { id: 'fx_c', x: 70, y: 40, w: 10, h: 10, type: 'match_point', pairId: 'm5_1' },
-        { id: 'fx_d', x: 10, y: 60, w: 10, h: 10, type: 'match_point', pairId: 'm5_2', allowMultiple: true },
-        { id: 'fx_e', x: 70, y: 60, w: 10, h: 10, type: 'match_point', pairId: 'm5_2' },
-        { id: 'fx_f', x: 70, y: 80, w: 10, h: 10, type: 'match_point', pairId: 'm5_2', allowMultiple: false }
-    ],
-    5: [
-        { id: 'fx_next', x: 40, y: 40, w: 10, h: 10, type: 'true' }
-    ]
-};
-`,
-      );
-      await page.goto("index.html#p=5");
       const ids = ["fx_a", "fx_b", "fx_c", "fx_d", "fx_e", "fx_f"];
-      await expect.poll(() => zoneIds(page)).toEqual(ids);
+      await openPage5With(
+        page,
+        [
+          `{ id: 'fx_a', x: 10, y: 20, w: 10, h: 10, type: 'match_point', pairId: 'm5_1', allowMultiple: ${allowMultiple} }`,
+          "{ id: 'fx_b', x: 70, y: 20, w: 10, h: 10, type: 'match_point', pairId: 'm5_1' }",
+          "{ id: 'fx_c', x: 70, y: 40, w: 10, h: 10, type: 'match_point', pairId: 'm5_1' }",
+          "{ id: 'fx_d', x: 10, y: 60, w: 10, h: 10, type: 'match_point', pairId: 'm5_2', allowMultiple: true }",
+          "{ id: 'fx_e', x: 70, y: 60, w: 10, h: 10, type: 'match_point', pairId: 'm5_2' }",
+          "{ id: 'fx_f', x: 70, y: 80, w: 10, h: 10, type: 'match_point', pairId: 'm5_2', allowMultiple: false }",
+        ],
+        ids,
+      );
       const toldOnce = async () =>
         expect(await warnedFaults(page, consoleGuard, BAD_FLAG)).toEqual([
           `page index 4, position 0: allowMultiple is ${shown}, not true or false`,
@@ -473,6 +477,48 @@ test.describe("an allowMultiple that is not true reaching the browser", () => {
       await turnTo(page, "ArrowRight", 6, ["fx_next"]);
       await turnTo(page, "ArrowLeft", 5, ids);
       await toldOnce();
+    });
+  }
+});
+
+const BAD_ANSWER = "Interaction item answer ignored:";
+
+test.describe("a choice answer that is not the text true or false reaching the browser", () => {
+  // As without an answer, every choice is wrong: a value read as its text would be right in the pop-up
+  // but drawn as the other picture when the page comes back.
+  for (const [answer, shown, button] of [
+    ["false", "false", "Yanlış"],
+    ["true", "true", "Doğru"],
+    ["'yes'", '"yes"', "Doğru"],
+  ] as const) {
+    test(`answer ${answer}: ${button} is wrong and stores nothing, told per zone and build`, async ({
+      page,
+      consoleGuard,
+    }) => {
+      const ids = ["fx_q", "fx_r"];
+      await openPage5With(
+        page,
+        [
+          `{ id: 'fx_q', x: 10, y: 20, w: 15, h: 10, type: 'choice', answer: ${answer} }`,
+          "{ id: 'fx_r', x: 40, y: 20, w: 15, h: 10, type: 'choice', answer: 'false' }",
+        ],
+        ids,
+      );
+      const toldOnce = async () =>
+        expect(await warnedFaults(page, consoleGuard, BAD_ANSWER)).toEqual([
+          `page index 4, position 0: answer is ${shown}, not "true" or "false"`,
+        ]);
+      await toldOnce();
+
+      const popup = page.locator("#choice-popup");
+      await page.locator('[data-id="fx_q"]').click();
+      await popup.getByRole("button", { name: button }).click();
+      await expect(popup).toHaveCount(0);
+      expect(await page.evaluate(() => window.interactionState?.fx_q)).toBeUndefined();
+      await turnTo(page, "ArrowRight", 6, ["fx_next"]);
+      await turnTo(page, "ArrowLeft", 5, ids);
+      await toldOnce();
+      await expect(page.locator('[data-id="fx_q"] .zone-picture')).toHaveCount(0);
     });
   }
 });
