@@ -2020,14 +2020,14 @@
       log: LOG_BAD_FLAG,
       allows: (value) => typeof value === "boolean",
       wanted: "true or false",
-      effect: "takes it as off"
+      effect: () => "takes it as off"
     },
     {
       field: "answer",
       log: LOG_BAD_ANSWER,
       allows: (value) => value === "true" || value === "false",
       wanted: '"true" or "false"',
-      effect: "takes no choice as right"
+      effect: (value) => typeof value === "boolean" ? `reads it as "${value}"` : "takes no choice as right"
     }
   ];
   function warnOfValues(item, place2) {
@@ -2036,7 +2036,7 @@
       if (value !== void 0 && !allows(value))
         console.warn(
           log,
-          `${place2}: ${field} is ${shownValue(value)}, not ${wanted}: the zone ${effect}.`,
+          `${place2}: ${field} is ${shownValue(value)}, not ${wanted}: the zone ${effect(value)}.`,
           item
         );
     }
@@ -2157,6 +2157,7 @@
         if (!dragForm) zoneItem = unpaired(zoneItem);
       }
       warnOfValues(item, placeLabel(pageIndex, position));
+      if (typeof item.answer === "boolean" && !dragForm) zoneItem = { ...zoneItem, answer: `${item.answer}` };
       placeable.push(zoneItem);
     });
     const rooms = dragForm ? void 0 : hitRoom(placeable, pageAspect());
@@ -3057,7 +3058,7 @@
   // src/controller/authoring/drag-form.ts
   var PICTURE_TYPES = /* @__PURE__ */ new Set(["true", "false", "custom", "choice"]);
   function dragFormPicture(item) {
-    if (item.type === "choice") return item.answer === "true" ? ASSETS.tick : ASSETS.cross;
+    if (item.type === "choice") return String(item.answer) === "true" ? ASSETS.tick : ASSETS.cross;
     return itemFile(item.image, item.type === "false" ? ASSETS.cross : ASSETS.tick);
   }
   function buildDragForm(item, zone) {

@@ -11,7 +11,8 @@ import { startDragExisting } from "./zone-drag";
 const PICTURE_TYPES = new Set(["true", "false", "custom", "choice"]);
 
 function dragFormPicture(item: ActivityItem): string {
-  if (item.type === "choice") return item.answer === "true" ? ASSETS.tick : ASSETS.cross;
+  // In drag form the zone keeps the table's own item, where a hand-edited boolean may stand.
+  if (item.type === "choice") return String(item.answer) === "true" ? ASSETS.tick : ASSETS.cross;
   return itemFile(item.image, item.type === "false" ? ASSETS.cross : ASSETS.tick);
 }
 

@@ -174,14 +174,15 @@ const VALUE_RULES = [
     log: LOG_BAD_FLAG,
     allows: (value: unknown) => typeof value === "boolean",
     wanted: "true or false",
-    effect: "takes it as off",
+    effect: () => "takes it as off",
   },
   {
     field: "answer",
     log: LOG_BAD_ANSWER,
     allows: (value: unknown) => value === "true" || value === "false",
     wanted: '"true" or "false"',
-    effect: "takes no choice as right",
+    effect: (value: unknown) =>
+      typeof value === "boolean" ? `reads it as "${value}"` : "takes no choice as right",
   },
 ] as const;
 
@@ -191,7 +192,7 @@ function warnOfValues(item: ActivityItem, place: string): void {
     if (value !== undefined && !allows(value))
       console.warn(
         log,
-        `${place}: ${field} is ${shownValue(value)}, not ${wanted}: the zone ${effect}.`,
+        `${place}: ${field} is ${shownValue(value)}, not ${wanted}: the zone ${effect(value)}.`,
         item,
       );
   }
@@ -355,6 +356,8 @@ export function renderInteractions(pageIndex: number): void {
       if (!dragForm) zoneItem = unpaired(zoneItem);
     }
     warnOfValues(item, placeLabel(pageIndex, position));
+    // A hand-edited true or false plainly names its text: the pop-up and the redraw both read the text.
+    if (typeof item.answer === "boolean" && !dragForm) zoneItem = { ...zoneItem, answer: `${item.answer}` };
     placeable.push(zoneItem);
   });
   // Zones in drag form keep their drawn size: an author places a new box right beside one.

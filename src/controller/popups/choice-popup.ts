@@ -26,8 +26,8 @@ import { wobble } from "./wobble";
 export function resolveChoice(item: ActivityItem, zone: HTMLElement, choice: ChoiceValue): void {
   const id = zoneId(item, zone);
   const cell = liveZone(zone, id);
-  // Only the texts name a right button: read as text, a hand-edited false would be right here but drawn
-  // as a tick when the page comes back.
+  // Only the texts name a right button, as in the zone's redraw (a zone built of a hand-edited true or
+  // false holds its text).
   if (choice !== item.answer) {
     if (cell) wobble(cell);
     playSound(FEEDBACK_SOUNDS.wrong);

@@ -484,14 +484,14 @@ test.describe("an allowMultiple that is not true reaching the browser", () => {
 const BAD_ANSWER = "Interaction item answer ignored:";
 
 test.describe("a choice answer that is not the text true or false reaching the browser", () => {
-  // As without an answer, every choice is wrong: a value read as its text would be right in the pop-up
-  // but drawn as the other picture when the page comes back.
-  for (const [answer, shown, button] of [
-    ["false", "false", "Yanlış"],
-    ["true", "true", "Doğru"],
-    ["'yes'", '"yes"', "Doğru"],
+  // A true or false written without quotes is read as its text, in the pop-up and in the redraw alike;
+  // any other value makes every choice wrong, as no answer does. Either way the author is told.
+  for (const [answer, shown, button, picture] of [
+    ["false", "false", "Yanlış", "yanlis.png"],
+    ["true", "true", "Doğru", "dogru.png"],
+    ["'yes'", '"yes"', "Doğru", null],
   ] as const) {
-    test(`answer ${answer}: ${button} is wrong and stores nothing, told per zone and build`, async ({
+    test(`answer ${answer}: ${button} ${picture ? "is right and stays drawn" : "is wrong and stores nothing"}, told per zone and build`, async ({
       page,
       consoleGuard,
     }) => {
@@ -514,11 +514,13 @@ test.describe("a choice answer that is not the text true or false reaching the b
       await page.locator('[data-id="fx_q"]').click();
       await popup.getByRole("button", { name: button }).click();
       await expect(popup).toHaveCount(0);
-      expect(await page.evaluate(() => window.interactionState?.fx_q)).toBeUndefined();
+      expect(await page.evaluate(() => window.interactionState?.fx_q)).toBe(picture ? "correct" : undefined);
       await turnTo(page, "ArrowRight", 6, ["fx_next"]);
       await turnTo(page, "ArrowLeft", 5, ids);
       await toldOnce();
-      await expect(page.locator('[data-id="fx_q"] .zone-picture')).toHaveCount(0);
+      const drawn = page.locator('[data-id="fx_q"] .zone-picture');
+      if (picture) await expect(drawn).toHaveAttribute("style", new RegExp(`${picture.replace(".", "\\.")}`));
+      else await expect(drawn).toHaveCount(0);
     });
   }
 });
