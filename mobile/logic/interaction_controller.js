@@ -3185,7 +3185,7 @@
     else target.addEventListener(eventName, action, { once: true });
   }
   function startController() {
-    var _a, _b, _c, _d, _e, _f;
+    var _a, _b, _c, _d, _e, _f, _g, _h;
     console.log(LOG_LOADED);
     window.enableCoordinatePicker = false;
     window.showDebugBorders = false;
@@ -3194,12 +3194,43 @@
     installSoundServices();
     installAnnouncer();
     (_b = (_a = hooks).armSecondFingerTaps) == null ? void 0 : _b.call(_a);
-    (_d = (_c = hooks).injectLightShakeStyle) == null ? void 0 : _d.call(_c);
-    (_f = (_e = hooks).initPaintState) == null ? void 0 : _f.call(_e);
+    (_d = (_c = hooks).armFocusThroughHiding) == null ? void 0 : _d.call(_c);
+    (_f = (_e = hooks).injectLightShakeStyle) == null ? void 0 : _f.call(_e);
+    (_h = (_g = hooks).initPaintState) == null ? void 0 : _h.call(_g);
     whenReady(document.readyState === "complete", window, "load", initOverlay);
     setTimeout(initOverlay, INIT_RETRY_MS);
     armAfterFirstPageFallback();
     whenReady(document.body !== null, document, "DOMContentLoaded", initOverlay);
+  }
+
+  // src/controller/input-aids/focus-through-hiding.ts
+  var hiddenFocus = null;
+  function onFocusOut(event) {
+    const left = event.target;
+    if (event.relatedTarget === null && left instanceof HTMLElement && getComputedStyle(left).visibility === "hidden")
+      hiddenFocus = left;
+  }
+  function forget() {
+    hiddenFocus = null;
+  }
+  function onResize() {
+    const back = hiddenFocus;
+    if (!back) return;
+    const focused = document.activeElement;
+    if (!back.isConnected || focused !== null && focused !== document.body) {
+      forget();
+      return;
+    }
+    if (getComputedStyle(back).visibility === "hidden") return;
+    forget();
+    back.focus({ preventScroll: true });
+  }
+  function armFocusThroughHiding() {
+    document.addEventListener("focusout", onFocusOut);
+    document.addEventListener("focusin", forget);
+    window.addEventListener("pointerdown", forget, { capture: true });
+    window.addEventListener("keydown", forget, { capture: true });
+    window.addEventListener("resize", onResize);
   }
 
   // src/controller/input-aids/constants.ts
@@ -3270,13 +3301,13 @@
         );
     });
   }
-  function forget(event) {
+  function forget2(event) {
     presses.delete(event.pointerId);
   }
   function armSecondFingerTaps() {
     window.addEventListener("pointerdown", onPress, { capture: true });
     window.addEventListener("pointerup", onRelease, { capture: true });
-    window.addEventListener("pointercancel", forget, { capture: true });
+    window.addEventListener("pointercancel", forget2, { capture: true });
   }
 
   // src/controller/core/draggable.ts
@@ -3673,7 +3704,7 @@
   }
 
   // src/controller/input-aids/index.ts
-  registerHooks({ armSecondFingerTaps, initVirtualMouse, toggleVirtualMouse });
+  registerHooks({ armFocusThroughHiding, armSecondFingerTaps, initVirtualMouse, toggleVirtualMouse });
 
   // src/controller/matching/constants.ts
   var CLASSES3 = {

@@ -14,6 +14,8 @@ export interface ControllerHooks {
   initPaintState?: () => void;
   initPaintingTools?: () => void;
   initVirtualMouse?: () => void;
+  /** Gives the focus back to a control a hiding style took it from, once the style lets it go. */
+  armFocusThroughHiding?: () => void;
   /** Gives a tap made while another finger is down the click the platform leaves out. */
   armSecondFingerTaps?: () => void;
   /**

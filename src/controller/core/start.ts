@@ -25,6 +25,7 @@ export function startController(): void {
   installSoundServices();
   installAnnouncer();
   hooks.armSecondFingerTaps?.();
+  hooks.armFocusThroughHiding?.();
   hooks.injectLightShakeStyle?.();
   hooks.initPaintState?.();
 

@@ -482,3 +482,55 @@ test("under the turn-your-device notice no page key turns or zooms the hidden bo
   await page.keyboard.press("ArrowRight");
   await expectPage(page, 6);
 });
+
+test.describe("turned upright and back", () => {
+  test.use(PHONE);
+  const focusedName = (page: Page) =>
+    page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement | null;
+      return focused === null || focused === document.body
+        ? "nothing"
+        : (focused.getAttribute("aria-label") ?? focused.dataset.id ?? focused.tagName);
+    });
+  const turnUprightAndBack = async (page: Page) => {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await expect(page.locator("#orientation-overlay")).toBeVisible();
+    // The notice took the focus from what it hides.
+    await expect.poll(() => focusedName(page)).toBe("nothing");
+    await page.setViewportSize({ width: 915, height: 412 });
+  };
+
+  for (const [name, focus] of [
+    ["a zone", (page: Page) => page.locator('.interaction-item[data-id="p15_p1_a"]').focus()],
+    ["the viewer's next button", (page: Page) => page.locator('[data-button="next"]').focus()],
+  ] as const) {
+    test(`${name} keeps the focus the notice took`, async ({ page }) => {
+      await openBook(page, 15);
+      await focus(page);
+      const before = await focusedName(page);
+      await turnUprightAndBack(page);
+      await expect.poll(() => focusedName(page)).toBe(before);
+    });
+  }
+
+  test("a control of the open sheet keeps it too", async ({ page }) => {
+    await openBook(page, 15);
+    await openSheet(page);
+    await control(page, "button", "Silgi").focus();
+    await turnUprightAndBack(page);
+    await expect.poll(() => focusedName(page)).toBe("Silgi");
+  });
+
+  test("a tap on the notice lets the focus go for good", async ({ page }) => {
+    await openBook(page, 15);
+    await page.locator('.interaction-item[data-id="p15_p1_a"]').focus();
+    await page.setViewportSize({ width: 412, height: 915 });
+    await expect.poll(() => focusedName(page)).toBe("nothing");
+    await page.touchscreen.tap(200, 450);
+    await page.setViewportSize({ width: 915, height: 412 });
+    await page.evaluate(
+      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+    );
+    expect(await focusedName(page)).toBe("nothing");
+  });
+});
