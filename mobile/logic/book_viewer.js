@@ -1126,6 +1126,11 @@
       }
       if (byKey && turning.destination() !== heading) landFocus = true;
     }
+    function requestLanding(page) {
+      const heading = turning.destination();
+      turning.request(page);
+      if (turning.destination() !== heading) landFocus = true;
+    }
     const resizes = new ResizeObserver(view.relayout);
     resizes.observe(elements.stage);
     signal.addEventListener("abort", () => resizes.disconnect());
@@ -1138,9 +1143,7 @@
           "hashchange",
           () => {
             const page = parsePageFragment(location.hash, pageCount);
-            const heading = turning.destination();
-            if (page !== null) turning.request(page);
-            if (turning.destination() !== heading) landFocus = true;
+            if (page !== null) requestLanding(page);
             writeFragment();
           },
           { signal }
@@ -1159,9 +1162,9 @@
         frameListeners.add(listener);
         return () => frameListeners.delete(listener);
       },
-      turnToPage: (n) => turning.request(Number(n)),
-      next: () => turning.request(turning.destination() + 1),
-      prev: () => turning.request(turning.destination() - 1),
+      turnToPage: (n) => requestLanding(Number(n)),
+      next: () => requestLanding(turning.destination() + 1),
+      prev: () => requestLanding(turning.destination() - 1),
       pageCount
     };
   }

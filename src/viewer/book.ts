@@ -81,8 +81,8 @@ export function createBook(
   let zoomTransitions = 0;
   let opened = false;
   /**
-   * A key or the address asked for a turn: where the book comes to rest, a focus the turn took away goes
-   * to the page.
+   * A key, the address or a script asked for a turn: where the book comes to rest, a focus the turn took
+   * away goes to the page.
    */
   let landFocus = false;
   let shownBusy: boolean | null = null;
@@ -209,6 +209,17 @@ export function createBook(
     if (byKey && turning.destination() !== heading) landFocus = true;
   }
 
+  /**
+   * A turn the address or another script asks for: a zone focused on the old page, or the one a pop-up
+   * it closes gives the focus back to, hides with the page as in a key turn. A host's own control keeps
+   * the focus, as the landing takes only a focus that is nowhere or on the old page.
+   */
+  function requestLanding(page: number): void {
+    const heading = turning.destination();
+    turning.request(page);
+    if (turning.destination() !== heading) landFocus = true;
+  }
+
   const resizes = new ResizeObserver(view.relayout);
   resizes.observe(elements.stage);
   signal.addEventListener("abort", () => resizes.disconnect());
@@ -222,10 +233,8 @@ export function createBook(
         "hashchange",
         () => {
           const page = parsePageFragment(location.hash, pageCount);
-          const heading = turning.destination();
-          if (page !== null) turning.request(page);
           // A pop-up open on the old page has just given the focus back to its zone, which goes too.
-          if (turning.destination() !== heading) landFocus = true;
+          if (page !== null) requestLanding(page);
           // A fragment naming no page, or the shown one written differently, is written again.
           writeFragment();
         },
@@ -248,9 +257,9 @@ export function createBook(
       frameListeners.add(listener);
       return () => frameListeners.delete(listener);
     },
-    turnToPage: (n) => turning.request(Number(n)),
-    next: () => turning.request(turning.destination() + 1),
-    prev: () => turning.request(turning.destination() - 1),
+    turnToPage: (n) => requestLanding(Number(n)),
+    next: () => requestLanding(turning.destination() + 1),
+    prev: () => requestLanding(turning.destination() - 1),
     pageCount,
   };
 }

@@ -98,3 +98,33 @@ test("the page's picture keeps the focus while the window is away, and lets it g
   // Left, the picture is no place a press could take the focus to.
   await expect(page.locator(".tv-sheet [tabindex]")).toHaveCount(0);
 });
+
+test("a turn a script asks for lands the focus as a key turn does, and leaves a host's own control its focus", async ({
+  page,
+}) => {
+  await openBook(page, 15);
+  await page.evaluate(() => {
+    const host = document.createElement("button");
+    host.id = "host-control";
+    host.textContent = "İleri";
+    document.body.append(host);
+  });
+  // Where the focus stands as the host's script turns, the turn, and what the focus is on at rest.
+  for (const [from, turn, lands, heardThen] of [
+    ["zone", "turnToPage", 16, '- image "Sayfa 16"'],
+    ["nothing", "next", 17, '- image "Sayfa 17"'],
+    ["page", "prev", 16, '- image "Sayfa 16"'],
+    ["host", "next", 17, '- button "İleri"'],
+  ] as const) {
+    if (from === "zone") await focusZone(page, "p15_p1_a");
+    if (from === "nothing") await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    if (from === "page") expect(await heard(page), from).toMatch(/^- image "Sayfa \d+"$/);
+    if (from === "host") await page.locator("#host-control").focus();
+    await page.evaluate(
+      ([how, to]) => (how === "turnToPage" ? window.bookViewer?.turnToPage(to) : window.bookViewer?.[how]()),
+      [turn, lands] as const,
+    );
+    await waitForPage(page, lands);
+    expect(await heard(page), from).toBe(heardThen);
+  }
+});

@@ -152,12 +152,11 @@ test("a page change under an open pop-up closes it unanswered, its zone taking t
     page.evaluate(() => (window as unknown as { focusLog: string[] }).focusLog.splice(0));
   const byHash = (n: number) => page.evaluate((to) => (location.hash = `#p=${to}`), n);
   const byViewer = (n: number) => page.evaluate((to) => window.bookViewer?.turnToPage(to), n);
-  // Every pop-up by a `#p=N` change, where its zone is still shown; the backdrop ones by the viewer too.
+  // Every pop-up by a `#p=N` change, where its zone is still shown, and by a script's turn, at whose first
+  // frame the zone is already hidden.
   const cases = [
     ...POPUPS.map(([name, id]) => [name, id, byHash] as const),
-    ...POPUPS.filter(([name]) => name === "number picker" || name === "palette").map(
-      ([name, id]) => [`${name}, by the viewer`, id, byViewer] as const,
-    ),
+    ...POPUPS.map(([name, id]) => [`${name}, by the viewer`, id, byViewer] as const),
   ];
   for (const [name, id, turnTo] of cases) {
     await pastFollowUpTap(page);
@@ -167,11 +166,9 @@ test("a page change under an open pop-up closes it unanswered, its zone taking t
     await turnTo(7);
     await waitForPage(page, 7);
     await expect.poll(() => openPopupIds(page), name).toEqual([]);
-    if (turnTo === byHash) {
-      expect((await focusLog())[0], name).toBe(id);
-      // Its zone goes with the old page, and the focus lands on the new page, not on nothing.
-      await expect.poll(async () => (await focusedElement(page))?.spoken, name).toBe('- image "Sayfa 7"');
-    }
+    if (turnTo === byHash) expect((await focusLog())[0], name).toBe(id);
+    // Its zone goes with the old page, and the focus lands on the new page, not on nothing.
+    await expect.poll(async () => (await focusedElement(page))?.spoken, name).toBe('- image "Sayfa 7"');
     if (!name.startsWith("video") && !name.startsWith("audio"))
       expect(await stored(page, id), name).toBeUndefined();
     // The keys are the page's again.
