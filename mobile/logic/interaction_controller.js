@@ -5824,9 +5824,11 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     if (zone instanceof HTMLElement) zone.focus({ preventScroll: true });
   }
   function popupClosing(root) {
+    var _a;
     const popup = openPopups.find((open) => open.parts[0] === root);
     if (!popup || popup.closing) return;
     popup.closing = true;
+    (_a = popup.releaseHold) == null ? void 0 : _a.call(popup);
     refreshZoneNames();
     if (!topPopup()) returnFocus(popup);
   }

@@ -97,6 +97,8 @@ export function popupClosing(root: HTMLElement): void {
   const popup = openPopups.find((open) => open.parts[0] === root);
   if (!popup || popup.closing) return;
   popup.closing = true;
+  // Its backdrop, still on screen, keeps the presses from the page; a page key turns it at once.
+  popup.releaseHold?.();
   refreshZoneNames();
   if (!topPopup()) returnFocus(popup);
 }
