@@ -1885,6 +1885,7 @@
           field.blur();
         }
         if (event.key === "Escape") {
+          event.preventDefault();
           field.value = field.defaultValue;
           field.blur();
         }

@@ -3922,12 +3922,12 @@
     if (event.target instanceof Element && event.target.closest(KEEPS_CHOICE)) return;
     clearSelection();
   }
+  function onEscape(event) {
+    if (event.key !== "Escape" || event.defaultPrevented) return;
+    event.preventDefault();
+    clearSelection();
+  }
   function onAnyKey(event) {
-    if (event.key === "Escape") {
-      event.preventDefault();
-      clearSelection();
-      return;
-    }
     if (event.key !== "Enter" && event.key !== " ") return;
     if (event.target instanceof Element && event.target.closest(KEEPS_CHOICE)) return;
     clearSelection();
@@ -3939,6 +3939,7 @@
     zone.setAttribute("aria-pressed", "true");
     window.addEventListener("pointerdown", onAnyPress, { capture: true, signal: listeners.signal });
     window.addEventListener("keydown", onAnyKey, { capture: true, signal: listeners.signal });
+    window.addEventListener("keydown", onEscape, { signal: listeners.signal });
   }
   function tapZone(zone, canStart, judge) {
     const current = currentSelection();
@@ -5015,7 +5016,7 @@
       return;
     }
     keys = new AbortController();
-    window.addEventListener("keydown", (event) => onKey(event, close), { signal: keys.signal });
+    document.addEventListener("keydown", (event) => onKey(event, close), { signal: keys.signal });
   }
 
   // src/controller/painting/sound-row.ts

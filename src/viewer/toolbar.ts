@@ -160,6 +160,8 @@ export function createToolbar(
         field.blur();
       }
       if (event.key === "Escape") {
+        // The field's own: a listener further up (a chosen match picture's) leaves it alone.
+        event.preventDefault();
         field.value = field.defaultValue;
         field.blur();
       }

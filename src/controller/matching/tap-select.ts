@@ -2,8 +2,9 @@
 // a tap chooses a zone (ringed), a tap on a second zone judges the pair as a drag released there
 // would. Tapping the chosen zone again, or anywhere that is not a matching zone, lets go of it; so
 // does turning the page, whose build takes the chosen zone away. The keyboard chooses the same way with
-// Enter or Space on a zone; Escape, or a key pressing anything else, lets go. The trackpad's panel is
-// the child steering the virtual mouse to the partner, never a press beside the zones.
+// Enter or Space on a zone; Escape, or a key pressing anything else, lets go. An Escape that the
+// focused control takes for itself (the open painting sheet's closing) keeps the choice. The trackpad's
+// panel is the child steering the virtual mouse to the partner, never a press beside the zones.
 import { CLASSES as CORE_CLASSES } from "../core/constants";
 import { TRACKPAD_IDS } from "../input-aids/constants";
 import { CLASSES } from "./constants";
@@ -41,12 +42,15 @@ function onAnyPress(event: PointerEvent): void {
   clearSelection();
 }
 
+/** Heard last, on the window's way back up: whoever holds the focus has had Escape first. */
+function onEscape(event: KeyboardEvent): void {
+  if (event.key !== "Escape" || event.defaultPrevented) return;
+  event.preventDefault();
+  clearSelection();
+}
+
+/** Heard first: the press a key makes must not reach its target while the choice stands. */
 function onAnyKey(event: KeyboardEvent): void {
-  if (event.key === "Escape") {
-    event.preventDefault();
-    clearSelection();
-    return;
-  }
   if (event.key !== "Enter" && event.key !== " ") return;
   if (event.target instanceof Element && event.target.closest(KEEPS_CHOICE)) return;
   clearSelection();
@@ -60,6 +64,7 @@ function select(zone: HTMLElement, judge: (target: HTMLElement) => void): void {
   zone.setAttribute("aria-pressed", "true");
   window.addEventListener("pointerdown", onAnyPress, { capture: true, signal: listeners.signal });
   window.addEventListener("keydown", onAnyKey, { capture: true, signal: listeners.signal });
+  window.addEventListener("keydown", onEscape, { signal: listeners.signal });
 }
 
 /**

@@ -56,5 +56,6 @@ export function followSheetKeys(open: boolean, close: () => void): void {
     return;
   }
   keys = new AbortController();
-  window.addEventListener("keydown", (event) => onKey(event, close), { signal: keys.signal });
+  // On the document, so its Escape comes before the window's listeners, a chosen match picture's too.
+  document.addEventListener("keydown", (event) => onKey(event, close), { signal: keys.signal });
 }

@@ -463,6 +463,56 @@ for (const [start, opened] of [
   });
 }
 
+test.describe("a match picture chosen on a 1280 × 800 window", () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test("Escape in the open sheet closes the sheet and keeps the choice; Escape on the zone lets go", async ({
+    page,
+  }) => {
+    await openBook(page, 37);
+    const picture = page.locator('[data-id="p37_1"]');
+    const toggle = control(page, "button", "Boyama araçları");
+    await toggle.focus();
+    await page.keyboard.press("Enter");
+    // The sheet laid out again after the choice (a window widened to the floating panel and back) as well.
+    for (const relaid of [false, true]) {
+      await picture.focus();
+      await page.keyboard.press("Enter");
+      await expect(picture).toHaveAttribute("aria-pressed", "true");
+      if (relaid) {
+        await page.setViewportSize({ width: 1440, height: 800 });
+        await expect(toggle).toBeHidden();
+        await page.setViewportSize({ width: 1280, height: 800 });
+        await expect(toggle).toHaveAttribute("aria-expanded", "true");
+      }
+      await control(page, "button", "Silgi").focus();
+      await page.keyboard.press("Escape");
+      await expect(toggle, String(relaid)).toHaveAttribute("aria-expanded", "false");
+      await expect(toggle).toBeFocused();
+      await expect(picture, String(relaid)).toHaveAttribute("aria-pressed", "true");
+      await picture.focus();
+      await page.keyboard.press("Escape");
+      await expect(picture).not.toHaveAttribute("aria-pressed");
+      await toggle.focus();
+      await page.keyboard.press("Enter");
+    }
+  });
+
+  test("Escape in the page field leaves the field as it was and keeps the choice", async ({ page }) => {
+    await openBook(page, 37);
+    const picture = page.locator('[data-id="p37_1"]');
+    await picture.focus();
+    await page.keyboard.press("Enter");
+    const field = page.locator(".tv-page-field");
+    await field.focus();
+    await page.keyboard.type("9");
+    await page.keyboard.press("Escape");
+    await expect(field).toHaveValue("37");
+    await expect(field).not.toBeFocused();
+    await expect(picture).toHaveAttribute("aria-pressed", "true");
+  });
+});
+
 test("under the turn-your-device notice no page key turns or zooms the hidden book", async ({ page }) => {
   await openBook(page, 5);
   await page.setViewportSize({ width: 412, height: 915 });
