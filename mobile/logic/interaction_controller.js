@@ -4975,17 +4975,25 @@
   var TABBABLE = "button, input, select, textarea, a[href], [tabindex]";
   var UNDER_SHEET = `#${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.bookControls}, #${ACTIVITY_LAYER_ID}`;
   var keys = null;
+  function rowOrder(panel, element) {
+    let row = element;
+    while (row.parentElement && row.parentElement !== panel) row = row.parentElement;
+    return Number(row.style.order) || 0;
+  }
   function stops() {
     const found = [];
     for (const id of [PAINT_IDS.toggle, PAINT_IDS.toolbar, TRACKPAD_IDS.panel, PAINT_IDS.undo]) {
       const root = document.getElementById(id);
       if (!root) continue;
+      const inRoot = [];
       for (const element of [root, ...root.querySelectorAll(TABBABLE)]) {
         if (!element.matches(TABBABLE) || element.tabIndex < 0 || element.closest("[inert]")) continue;
         if (element.disabled || !element.checkVisibility({ visibilityProperty: true }))
           continue;
-        found.push(element);
+        inRoot.push(element);
       }
+      if (id === PAINT_IDS.toolbar) inRoot.sort((a, b) => rowOrder(root, a) - rowOrder(root, b));
+      found.push(...inRoot);
     }
     return found;
   }

@@ -10,18 +10,29 @@ const UNDER_SHEET = `#${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.bookControls}, 
 
 let keys: AbortController | null = null;
 
+/** The place of the sheet's row that holds `element` among the rows as the layout shows them. */
+function rowOrder(panel: HTMLElement, element: HTMLElement): number {
+  let row = element;
+  while (row.parentElement && row.parentElement !== panel) row = row.parentElement;
+  return Number(row.style.order) || 0;
+}
+
 function stops(): HTMLElement[] {
   const found: HTMLElement[] = [];
   for (const id of [PAINT_IDS.toggle, PAINT_IDS.toolbar, TRACKPAD_IDS.panel, PAINT_IDS.undo]) {
     const root = document.getElementById(id);
     if (!root) continue;
+    const inRoot: HTMLElement[] = [];
     for (const element of [root, ...root.querySelectorAll<HTMLElement>(TABBABLE)]) {
       if (!element.matches(TABBABLE) || element.tabIndex < 0 || element.closest("[inert]")) continue;
       // The turn-your-device notice hides the sheet by its visibility, and a hidden control takes no focus.
       if ((element as HTMLButtonElement).disabled || !element.checkVisibility({ visibilityProperty: true }))
         continue;
-      found.push(element);
+      inRoot.push(element);
     }
+    // The sheet shows its rows in another order than they were built in: Tab reads them top down.
+    if (id === PAINT_IDS.toolbar) inRoot.sort((a, b) => rowOrder(root, a) - rowOrder(root, b));
+    found.push(...inRoot);
   }
   return found;
 }

@@ -7,7 +7,7 @@ import { pressCentre } from "../painting/paint.ts";
 import { expectPage, openBook, shownPage, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
 import { stopClock } from "../support/quick-input.ts";
-import { offerUndo, openSheet } from "./a11y.ts";
+import { offerUndo, openSheet, SIZES } from "./a11y.ts";
 
 const FLOATING = { viewport: { width: 1440, height: 900 } };
 const PHONE = { hasTouch: true, viewport: { width: 915, height: 412 } };
@@ -316,7 +316,7 @@ test.describe("the bottom sheet on a phone", () => {
     await page.keyboard.press("Enter");
     await expect(toggle).toHaveAttribute("aria-expanded", "true");
     await expect(toolbar(page)).toHaveJSProperty("inert", false);
-    expect(await tabWalk(page, 2)).toEqual(["sheet: Sessiz", "sheet: Ses düzeyi"]);
+    expect(await tabWalk(page, 2)).toEqual(["sheet: Kırmızı", "sheet: Silgi"]);
     await toggle.focus();
     await page.keyboard.press("Enter");
     await expect(toggle).toHaveAttribute("aria-expanded", "false");
@@ -330,11 +330,11 @@ test.describe("the bottom sheet on a phone", () => {
     const toggle = control(page, "button", "Boyama araçları");
     await toggle.focus();
     await page.keyboard.press("Enter");
-    // Sound, slider, size group, four tools, colour group, switch, and back to the toggle.
+    // Colour group, four tools, size group, sound, slider, switch, and back to the toggle.
     const round = await tabWalk(page, 11);
-    expect(round.slice(-2)).toEqual(["Boyama araçları", "sheet: Sessiz"]);
+    expect(round.slice(-2)).toEqual(["Boyama araçları", "sheet: Kırmızı"]);
     expect(round.filter((name) => !name.startsWith("sheet: "))).toEqual(["Boyama araçları"]);
-    expect(await tabWalk(page, 1)).toEqual(["sheet: Ses düzeyi"]);
+    expect(await tabWalk(page, 1)).toEqual(["sheet: Silgi"]);
     await page.keyboard.press("Shift+Tab");
     await page.keyboard.press("Shift+Tab");
     await expect(toggle).toBeFocused();
@@ -396,8 +396,9 @@ test.describe("the bottom sheet on a phone", () => {
     await touch("touchEnd", [second]);
     await touch("touchEnd", []);
     await expect(control(page, "radio", "Mavi")).toHaveAttribute("aria-checked", "true");
-    await control(page, "button", "Sanal fare").focus();
-    await page.keyboard.press("Tab");
+    // The colour group comes just before the eraser.
+    await control(page, "button", "Silgi").focus();
+    await page.keyboard.press("Shift+Tab");
     await expect(control(page, "radio", "Mavi")).toBeFocused();
     await page.keyboard.press("ArrowRight");
     await expect(control(page, "radio", "Açık mavi")).toBeFocused();
@@ -460,6 +461,52 @@ for (const [start, opened] of [
     await page.setViewportSize({ width: 915, height: 412 });
     await page.keyboard.press("Tab");
     await expect(page.locator("#book-controls :focus")).toHaveCount(1);
+  });
+}
+
+for (const size of SIZES) {
+  test.describe(`the open sheet at ${size.name}`, () => {
+    test.use(size.use);
+
+    test("Tab reads the sheet's controls top down, each row from left to right, as the child sees them", async ({
+      page,
+    }) => {
+      await openBook(page, 5);
+      await openSheet(page);
+      await control(page, "button", "Boyama araçları").focus();
+      const stops: { name: string; top: number; bottom: number; left: number }[] = [];
+      for (let i = 0; i < 10; i++) {
+        await page.keyboard.press("Tab");
+        stops.push(
+          await page.evaluate(() => {
+            const focused = document.activeElement as HTMLElement;
+            const { top, bottom, left } = focused.getBoundingClientRect();
+            return { name: focused.getAttribute("aria-label") ?? focused.tagName, top, bottom, left };
+          }),
+        );
+      }
+      expect(stops.map((stop) => stop.name)).toEqual([
+        "Kırmızı",
+        "Silgi",
+        "Tüm cevapları ve çizimleri sil",
+        "Baştan başla",
+        "Sanal fare",
+        "İnce",
+        "Sessiz",
+        "Ses düzeyi",
+        "Boyama modu",
+        "Boyama araçları",
+      ]);
+      // Within the sheet no stop lies above the row of the one before, nor left of it in the same row.
+      const sheet = stops.slice(0, -1);
+      for (let i = 1; i < sheet.length; i++) {
+        const [before, stop] = [sheet[i - 1], sheet[i]];
+        const middle = (stop.top + stop.bottom) / 2;
+        expect(middle, `${before.name} → ${stop.name}`).toBeGreaterThan(before.top);
+        if (middle < before.bottom)
+          expect(stop.left, `${before.name} → ${stop.name}`).toBeGreaterThan(before.left);
+      }
+    });
   });
 }
 
