@@ -81,15 +81,20 @@ export const DESKTOP_TOOLS_FOLDER = "desktop-tools";
 /** Written into the tools' node_modules after an install: the lock file's hash the install came from. */
 export const DESKTOP_TOOLS_STAMP = ".installed-from-lock";
 /**
- * Created in the tools' folder by the command that installs them, holding its process id, and removed when
- * its install ends: a second desktop command waits for it, as two npm ci at once in one folder can leave a
- * broken install. A lock whose process has ended (a crashed or killed command) is taken over.
+ * Created in the tools' folder by the command that installs them, naming its process, machine and start,
+ * and removed when its install ends: a second desktop command waits for it, as two npm ci at once in one
+ * folder can leave a broken install. A lock left by a crashed or killed command is taken over.
  */
 export const DESKTOP_TOOLS_LOCK = ".install-lock";
 /** How often a waiting command looks whether the install it waits for has ended. */
 export const DESKTOP_TOOLS_LOCK_POLL_MS = 200;
-/** A lock still empty after this long was left by a command killed as it made it. */
-export const DESKTOP_TOOLS_LOCK_WRITE_MS = 5_000;
+/**
+ * An install takes a minute or two; a lock older than this was left by a command that ended, even while
+ * its process id runs again (another process got it) or when it was made on another machine.
+ */
+export const DESKTOP_TOOLS_LOCK_MAX_AGE_MS = 1_200_000; // 20 minutes
+/** Taking a stale lock over is a few file steps; a take-over mark older than this is a killed command's. */
+export const DESKTOP_TOOLS_TAKE_OVER_MS = 5_000;
 /** Shell fuses the packaged program switches off: running as plain Node, Node options, the inspector, file:// extras. */
 export const SHELL_FUSES_OFF = [
   "RunAsNode",

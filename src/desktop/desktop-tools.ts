@@ -2,7 +2,7 @@
 // and loads the packaging tools from there. Nothing here loads the shell itself.
 import { spawnSync } from "node:child_process";
 import { createHash } from "node:crypto";
-import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
@@ -10,16 +10,16 @@ import { pathToFileURL } from "node:url";
 import type * as Fuses from "desktop-tools/@electron/fuses";
 import type * as Packager from "desktop-tools/@electron/packager";
 import type * as Winstaller from "desktop-tools/electron-winstaller";
-import { isRunning, replaceFile } from "../maintenance/replace-file.ts";
+import { replaceFile } from "../maintenance/replace-file.ts";
 import type { ToolLog } from "../shared/tool-log.ts";
 import {
   DESKTOP_TOOLS_FOLDER,
   DESKTOP_TOOLS_LOCK,
   DESKTOP_TOOLS_LOCK_POLL_MS,
-  DESKTOP_TOOLS_LOCK_WRITE_MS,
   DESKTOP_TOOLS_STAMP,
   SHELL_FUSES_OFF,
 } from "./constants.ts";
+import { releaseInstallLock, takeInstallLock } from "./install-lock.ts";
 import type { PackagingTools } from "./packaging.ts";
 
 /** Runs `npm ci` in the tools' folder and gives its exit status. */
@@ -41,37 +41,6 @@ export const npmCi: ToolsInstaller = (toolsDir) =>
   spawnSync("npm", ["ci", "--no-audit", "--no-fund"], { cwd: toolsDir, stdio: "inherit" }).status ?? 1;
 
 const LOCK_SHOWN = `${DESKTOP_TOOLS_FOLDER}/${DESKTOP_TOOLS_LOCK}`;
-
-/** True when the install lock holding `holder` is left from a command that has ended. */
-function isStaleLock(lockFile: string, holder: string): boolean {
-  if (holder !== "") return !isRunning(Number(holder));
-  try {
-    return Date.now() - statSync(lockFile).mtimeMs > DESKTOP_TOOLS_LOCK_WRITE_MS;
-  } catch {
-    return false;
-  }
-}
-
-/** Takes the install lock; false while another running command holds it. */
-function takeLock(lockFile: string): boolean {
-  for (;;) {
-    try {
-      writeFileSync(lockFile, String(process.pid), { flag: "wx" });
-      return true;
-    } catch (error) {
-      const code = (error as NodeJS.ErrnoException).code;
-      if (code !== "EEXIST") throw new Error(`could not create ${LOCK_SHOWN} (${code ?? error})`);
-    }
-    const holder = readText(lockFile);
-    if (holder === undefined) continue; // released meanwhile
-    if (!isStaleLock(lockFile, holder)) return false;
-    rmSync(lockFile, { force: true });
-  }
-}
-
-function releaseLock(lockFile: string): void {
-  if (readText(lockFile) === String(process.pid)) rmSync(lockFile, { force: true });
-}
 
 function pause(ms: number): void {
   Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
@@ -96,10 +65,13 @@ export function ensureDesktopTools(
   const stamp = path.join(installed, DESKTOP_TOOLS_STAMP);
   if (readText(stamp) === hash) return;
   const lockFile = path.join(toolsDir, DESKTOP_TOOLS_LOCK);
-  if (!takeLock(lockFile)) {
+  let mine = takeInstallLock(lockFile, LOCK_SHOWN);
+  if (mine === undefined) {
     output.log(`Waiting for another desktop command to finish installing the desktop tools (${LOCK_SHOWN})`);
-    do wait(DESKTOP_TOOLS_LOCK_POLL_MS);
-    while (!takeLock(lockFile));
+  }
+  while (mine === undefined) {
+    wait(DESKTOP_TOOLS_LOCK_POLL_MS);
+    mine = takeInstallLock(lockFile, LOCK_SHOWN);
   }
   try {
     // The command waited for may have installed them.
@@ -116,7 +88,7 @@ export function ensureDesktopTools(
     // Whole, as another start may be reading it: an empty stamp would run a second npm ci in the folder.
     replaceFile(stamp, hash, `${DESKTOP_TOOLS_FOLDER}/node_modules/${DESKTOP_TOOLS_STAMP}`);
   } finally {
-    releaseLock(lockFile);
+    releaseInstallLock(lockFile, mine);
   }
 }
 

@@ -10,7 +10,7 @@ import {
   utimesSync,
   writeFileSync,
 } from "node:fs";
-import { tmpdir } from "node:os";
+import { hostname, tmpdir, uptime } from "node:os";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { DESKTOP_TOOLS_LOCK, DESKTOP_TOOLS_STAMP } from "../../../src/desktop/constants.ts";
@@ -80,8 +80,18 @@ describe("installing the desktop tools", () => {
   it.each([
     ["names a command that has ended", String(spawnSync(process.execPath, ["-e", ""]).pid), 0],
     ["was left empty by a command killed as it made it", "", 60],
-  ])("takes over an install lock that %s, installs, and removes the lock", (_case, holder, ageS) => {
-    const dir = project(`stale lock ${ageS}`, "{}");
+    [
+      "names a running process that got its id after the machine restarted",
+      JSON.stringify({
+        pid: process.pid,
+        host: hostname(),
+        since: Date.now() - uptime() * 1000 - 60_000,
+        tag: "a",
+      }),
+      0,
+    ],
+  ])("takes over an install lock that %s, installs, and removes the lock", (name, holder, ageS) => {
+    const dir = project(`stale lock that ${name}`, "{}");
     const lock = path.join(dir, "desktop-tools", DESKTOP_TOOLS_LOCK);
     writeFileSync(lock, holder);
     const then = Date.now() / 1000 - ageS;
