@@ -38,6 +38,11 @@ function freeOrCode(port: number): Promise<string | undefined> {
   });
 }
 
+/** True when the address the test server listens on is taken on `port`; the IPv6 loopback may be free or not. */
+export async function serverAddressTaken(port: number): Promise<boolean> {
+  return (await freeOrCode(port)) !== undefined;
+}
+
 function answerOf(url: string): Promise<{ status: number; body: Buffer }> {
   return new Promise((resolve) => {
     const asking = request(url, (res) => {

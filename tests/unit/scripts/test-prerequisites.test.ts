@@ -158,12 +158,50 @@ describe("the test server's port", () => {
   });
 
   /** A program on a free port that takes connections and never answers, as a server stopped by Ctrl+Z. */
-  async function silent(): Promise<{ server: NetServer; port: number }> {
+  async function silentOn(host: string): Promise<{ server: NetServer; port: number }> {
     // Reads what it is sent, so it sees the other end go away and lets the server close.
     const server = createNetServer((socket) => socket.resume());
-    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    await new Promise<void>((resolve) => server.listen(0, host, resolve));
     return { server, port: (server.address() as AddressInfo).port };
   }
+  const silent = () => silentOn("127.0.0.1");
+
+  /** The browser test runner started directly in this work tree, on `port`; it is killed if it waits for ever. */
+  function runnerOn(
+    port: number,
+    args: string[],
+  ): Promise<{ status: number | null; out: string; err: string }> {
+    const env: NodeJS.ProcessEnv = { ...process.env, E2E_PORT: String(port) };
+    delete env.CI;
+    return new Promise((resolve) => {
+      const child = spawn(
+        path.join(projectRoot, "node_modules", ".bin", "playwright"),
+        ["test", ...args, "--reporter=line", `--output=${path.join(scratch, "results")}`],
+        { cwd: projectRoot, env, timeout: 50_000, killSignal: "SIGKILL" },
+      );
+      let out = "";
+      let err = "";
+      child.stdout.on("data", (chunk) => (out += chunk));
+      child.stderr.on("data", (chunk) => (err += chunk));
+      child.on("close", (status) => resolve({ status, out, err }));
+    });
+  }
+
+  // The book server listens on 127.0.0.1 only: a program on the IPv6 loopback leaves that address free.
+  it("a browser test run started directly serves the book itself when only ::1 holds the port", async () => {
+    const { server, port } = await silentOn("::1");
+    try {
+      const run = await runnerOn(port, [
+        "tests/e2e/desktop/book-scheme.spec.ts",
+        "--grep",
+        "cannot fetch a file outside",
+        "--workers=1",
+      ]);
+      expect([run.status, run.err, run.out]).toEqual([0, "", expect.stringContaining("1 passed")]);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  }, 60_000);
 
   // The runner reuses what it finds on the port; started directly, it must still check what that is.
   it.each([
@@ -178,21 +216,8 @@ describe("the test server's port", () => {
     async (_name, holder, problem) => {
       const { server, port } = await holder();
       try {
-        const env: NodeJS.ProcessEnv = { ...process.env, E2E_PORT: String(port) };
-        delete env.CI;
-        const run = await new Promise<{ status: number | null; out: string; err: string }>((resolve) => {
-          const child = spawn(
-            path.join(projectRoot, "node_modules", ".bin", "playwright"),
-            ["test", "tests/e2e/desktop", "--reporter=line", `--output=${path.join(scratch, "results")}`],
-            // A run that waits on the port for ever is stopped, and fails here.
-            { cwd: projectRoot, env, timeout: 50_000, killSignal: "SIGKILL" },
-          );
-          let out = "";
-          let err = "";
-          child.stdout.on("data", (chunk) => (out += chunk));
-          child.stderr.on("data", (chunk) => (err += chunk));
-          child.on("close", (status) => resolve({ status, out, err }));
-        });
+        // A run that waits on the port for ever is stopped, and fails here.
+        const run = await runnerOn(port, ["tests/e2e/desktop"]);
         expect(run).toEqual({
           status: 1,
           out: expect.not.stringMatching(/passed|failed/),
