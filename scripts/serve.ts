@@ -1,4 +1,4 @@
-// Serves mobile/ on localhost for `npm run book` and the browser tests. It answers as the desktop
+// Serves mobile/ on 127.0.0.1 for `npm run book` and the browser tests. It answers as the desktop
 // program's app scheme does (the same file resolution, byte ranges and types), so films and sounds
 // seek, and a test sees what the desktop program would serve.
 import {
@@ -16,6 +16,8 @@ import { isStartedProgram } from "../src/shared/started-program.ts";
 import { readPort, serveFailure } from "./serve-options.ts";
 
 const PLAIN = "text/plain; charset=utf-8";
+/** The loopback address served on, printed as it is: a browser given "localhost" tries ::1 first. */
+const HOST = "127.0.0.1";
 
 function refuse(res: ServerResponse, status: number, text: string): void {
   res.writeHead(status, { "Content-Type": PLAIN }).end(text);
@@ -72,14 +74,14 @@ export function bookFiles(root: string): RequestListener {
   };
 }
 
-export function listen(server: Server, port: number, host = "127.0.0.1"): Promise<Server> {
+export function listen(server: Server, port: number, host = HOST): Promise<Server> {
   return new Promise((resolve, reject) => {
     server.once("error", reject);
     server.listen(port, host, () => resolve(server));
   });
 }
 
-export function startServer(root: string, port: number, host = "127.0.0.1"): Promise<Server> {
+export function startServer(root: string, port: number, host = HOST): Promise<Server> {
   return listen(createServer(bookFiles(root)), port, host);
 }
 
@@ -91,7 +93,7 @@ if (isStartedProgram(import.meta.url)) {
     process.exitCode = 1;
   } else {
     startServer(root, port).then(
-      () => console.log(`Velora Tarno is served at http://localhost:${port}/index.html (Ctrl+C stops)`),
+      () => console.log(`Velora Tarno is served at http://${HOST}:${port}/index.html (Ctrl+C stops)`),
       (error: unknown) => {
         console.error(serveFailure(error, port));
         process.exitCode = 1;
