@@ -6,7 +6,7 @@ import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { Readable } from "node:stream";
+import { pipeline, Readable } from "node:stream";
 import { resolveBookRequest } from "../../../src/desktop/book-protocol.ts";
 import { expect, isFailedLoad, test } from "../support/console.ts";
 import { toneWav } from "../support/sounds.ts";
@@ -26,8 +26,10 @@ async function startBridge(bookDir: string) {
       (answer) => {
         answered.push(`${answer.status} ${answer.headers.get("content-range") ?? ""} ${req.url}`);
         res.writeHead(answer.status, Object.fromEntries(answer.headers));
-        if (answer.body) Readable.fromWeb(answer.body as import("node:stream/web").ReadableStream).pipe(res);
-        else res.end();
+        // A pipeline, not a pipe: when the browser drops a request (a seek), the file is let go too.
+        if (answer.body) {
+          pipeline(Readable.fromWeb(answer.body as import("node:stream/web").ReadableStream), res, () => {});
+        } else res.end();
       },
     );
   });
