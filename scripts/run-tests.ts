@@ -7,6 +7,7 @@ import { readFileSync, rmSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { MissingPiece } from "./chromium.ts";
+import { E2E_REPORT_VARIABLE, withJsonReport } from "./e2e-report.ts";
 import { checkTestPrerequisites } from "./test-prerequisites.ts";
 import { type Counts, type StepResult, summarize } from "./test-summary.ts";
 
@@ -17,8 +18,8 @@ const REPORTS = ["unit.json", "e2e.json"] as const;
 /** The project's own runners, never ones npx would fetch. */
 const bin = (name: string) => path.join(root, "node_modules", ".bin", name);
 
-function run(command: string, args: string[]): number {
-  const child = spawnSync(command, args, { cwd: root, stdio: "inherit" });
+function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): number {
+  const child = spawnSync(command, args, { cwd: root, stdio: "inherit", env });
   return child.status ?? 1;
 }
 
@@ -69,7 +70,10 @@ async function main(): Promise<void> {
   const unitStatus = run(bin("vitest"), ["run"]);
   steps.push({ kind: "layer", name: "unit", status: unitStatus, counts: unitCounts() });
   // Arguments after `npm test --` go to the browser test runner, e.g. `--workers=3`.
-  const e2eStatus = run(bin("playwright"), ["test", ...process.argv.slice(2)]);
+  const e2eStatus = run(bin("playwright"), ["test", ...withJsonReport(process.argv.slice(2))], {
+    ...process.env,
+    [E2E_REPORT_VARIABLE]: path.join(results, "e2e.json"),
+  });
   steps.push({ kind: "layer", name: "e2e", status: e2eStatus, counts: e2eCounts() });
 
   const { lines, total } = summarize(steps);

@@ -2,11 +2,21 @@
 // Runs the test runner's script in a scratch project whose type check, lint and test runners are
 // stand-ins, so what it reads and what it leaves behind are seen without running any test.
 import { spawnSync } from "node:child_process";
-import { chmodSync, cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import {
+  chmodSync,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { E2E_REPORT_VARIABLE, withJsonReport } from "../../../scripts/e2e-report.ts";
 
 const projectRoot = path.resolve(import.meta.dirname, "../../..");
 const scratch = mkdtempSync(path.join(tmpdir(), "run-tests-"));
@@ -40,7 +50,8 @@ function runIn(name: string, reports: Record<string, string>, unitWrites: boolea
     path.join(bin, "vitest"),
     unitWrites ? `mkdir -p reports && echo '${UNIT_REPORT}' > reports/unit.json` : "exit 1",
   );
-  program(path.join(bin, "playwright"), `mkdir -p reports && echo '${E2E_REPORT}' > reports/e2e.json`);
+  // Writes where the runner tells every JSON reporter to, as Playwright does.
+  program(path.join(bin, "playwright"), `echo '${E2E_REPORT}' > "$PLAYWRIGHT_JSON_OUTPUT_FILE"`);
   program(path.join(dir, "path", "npm"), "exit 0");
   program(path.join(dir, "path", "chromium"), 'echo "Chromium 156.0"');
   mkdirSync(path.join(dir, "reports"), { recursive: true });
@@ -73,4 +84,33 @@ describe("npm test's runner", () => {
     expect(run.stdout).toContain("unit: no report (exit 1)");
     expect(run.status).toBe(1);
   });
+});
+
+describe("the browser tests' report with reporters of one's own", () => {
+  // `npm test -- --reporter=dot` once left no report, and its passing browser tests counted as failed.
+  it.each([[["--reporter=dot"]], [["--reporter", "line"]]])(
+    "%j still writes the counts",
+    (chosen) => {
+      const report = path.join(scratch, `e2e ${chosen.join(" ")}.json`);
+      const args = [
+        "tests/e2e/desktop/book-scheme.spec.ts",
+        "--grep",
+        "cannot fetch a file outside",
+        ...chosen,
+      ];
+      const run = spawnSync(
+        path.join(projectRoot, "node_modules", ".bin", "playwright"),
+        ["test", ...withJsonReport(args), `--output=${path.join(scratch, "results")}`],
+        {
+          cwd: projectRoot,
+          encoding: "utf8",
+          timeout: 50_000,
+          env: { ...process.env, E2E_PORT: freePort, [E2E_REPORT_VARIABLE]: report },
+        },
+      );
+      expect(run.status).toBe(0);
+      expect(JSON.parse(readFileSync(report, "utf8")).stats).toMatchObject({ expected: 1, unexpected: 0 });
+    },
+    60_000,
+  );
 });
