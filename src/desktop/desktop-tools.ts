@@ -37,8 +37,15 @@ function readText(file: string): string | undefined {
   }
 }
 
-export const npmCi: ToolsInstaller = (toolsDir) =>
-  spawnSync("npm", ["ci", "--no-audit", "--no-fund"], { cwd: toolsDir, stdio: "inherit" }).status ?? 1;
+/** Throws when npm itself cannot be run: no network would help then. */
+export const npmCi: ToolsInstaller = (toolsDir) => {
+  const run = spawnSync("npm", ["ci", "--no-audit", "--no-fund"], { cwd: toolsDir, stdio: "inherit" });
+  if (run.error) {
+    const code = (run.error as NodeJS.ErrnoException).code ?? run.error.message;
+    throw new Error(`could not run npm to install the desktop tools into ${DESKTOP_TOOLS_FOLDER}/ (${code})`);
+  }
+  return run.status ?? 1;
+};
 
 const LOCK_SHOWN = `${DESKTOP_TOOLS_FOLDER}/${DESKTOP_TOOLS_LOCK}`;
 

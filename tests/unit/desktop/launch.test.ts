@@ -67,7 +67,10 @@ describe("npm start", () => {
    * logs its installs and installs a shell (a script printing its arguments) or fails; "held" logs the
    * start and the end of its install and holds it until the project holds a file `release`.
    */
-  function prepare(name: string, install: "shell" | "no binary" | "not runnable" | "fails" | "held") {
+  function prepare(
+    name: string,
+    install: "shell" | "no binary" | "not runnable" | "fails" | "held" | "no npm",
+  ) {
     const dir = path.join(scratch, name);
     if (!existsSync(dir)) {
       cpSync(
@@ -84,14 +87,20 @@ describe("npm start", () => {
         "not runnable": `mkdir -p ${SHELL}/dist && printf electron > ${SHELL}/path.txt && : > ${SHELL}/dist/electron`,
         fails: "echo 'npm error network unreachable' >&2; exit 1",
         held: `until [ -e release ]; do sleep 0.05; done; ${SHELL_INSTALL}; echo end >> installs.log`,
+        "no npm": undefined,
       }[install];
-      project(name, { "bin/npm": `#!/bin/sh\necho "$@" >> ../installs.log\ncd .. && ${fakeNpm}\n` });
-      chmodSync(path.join(dir, "bin", "npm"), 0o755);
+      if (fakeNpm === undefined) mkdirSync(path.join(dir, "bin"), { recursive: true });
+      else {
+        project(name, { "bin/npm": `#!/bin/sh\necho "$@" >> ../installs.log\ncd .. && ${fakeNpm}\n` });
+        chmodSync(path.join(dir, "bin", "npm"), 0o755);
+      }
     }
     const command = [tsx, "scripts/start-desktop.ts"];
+    // Without npm, only the stand-ins' folder is searched.
+    const searched = install === "no npm" ? [] : [process.env.PATH];
     const options = {
       cwd: dir,
-      env: { ...process.env, PATH: `${path.join(dir, "bin")}${path.delimiter}${process.env.PATH}` },
+      env: { ...process.env, PATH: [path.join(dir, "bin"), ...searched].join(path.delimiter) },
     };
     return { dir, command, options };
   }
@@ -104,7 +113,7 @@ describe("npm start", () => {
     }
   }
 
-  function startIn(name: string, install: "shell" | "no binary" | "not runnable" | "fails") {
+  function startIn(name: string, install: "shell" | "no binary" | "not runnable" | "fails" | "no npm") {
     const { dir, command, options } = prepare(name, install);
     const run = spawnSync(process.execPath, command, { ...options, encoding: "utf8", timeout: 60_000 });
     return { ...run, installs: installsIn(dir) };
@@ -159,6 +168,11 @@ describe("npm start", () => {
       "the install fails",
       "fails" as const,
       "npm start: installing the desktop tools failed (npm ci in desktop-tools/ exited with 1); they need internet access the first time",
+    ],
+    [
+      "npm cannot be run",
+      "no npm" as const,
+      "npm start: could not run npm to install the desktop tools into desktop-tools/ (ENOENT)",
     ],
     ["the shell's binary was never downloaded", "no binary" as const, MISSING_SHELL_MESSAGE],
     [
