@@ -1,5 +1,5 @@
-// `npm run soak`: ten minutes (or `--minutes N`) of seeded random use of the book in headless Chromium.
-// A failing run prints its seed; `npm run soak -- --seed N` replays it.
+// `npm run soak`: ten minutes (or `--minutes N`, or `--actions N` actions) of seeded random use of the
+// book in headless Chromium. A failing run prints its seed; `npm run soak -- --seed N` replays it.
 import path from "node:path";
 import { parseArgs } from "node:util";
 import { projectRoot } from "../build";
@@ -10,24 +10,37 @@ import { runMonkey } from "./monkey";
 
 async function main(): Promise<void> {
   const port = portFromVariable(process.env, "SOAK_PORT", 4391);
-  const { values } = parseArgs({ options: { seed: { type: "string" }, minutes: { type: "string" } } });
+  const { values } = parseArgs({
+    options: { seed: { type: "string" }, minutes: { type: "string" }, actions: { type: "string" } },
+  });
   const seed = values.seed === undefined ? Math.floor(Math.random() * 2 ** 31) : Number(values.seed);
-  const minutes = values.minutes === undefined ? 10 : Number(values.minutes);
-  if (!Number.isInteger(seed) || !(minutes > 0)) {
-    console.error("Give --seed a whole number and --minutes a positive number.");
+  const actionCount = values.actions === undefined ? undefined : Number(values.actions);
+  // A count of actions alone sets the length of the run; otherwise it is ten minutes by default.
+  const minutes =
+    values.minutes === undefined ? (actionCount === undefined ? 10 : undefined) : Number(values.minutes);
+  const countOk = actionCount === undefined || (Number.isInteger(actionCount) && actionCount > 0);
+  if (!Number.isInteger(seed) || !(minutes === undefined || minutes > 0) || !countOk) {
+    console.error(
+      "Give --seed a whole number, --minutes a positive number and --actions a whole number above 0.",
+    );
     process.exitCode = 1;
     return;
   }
   const server = await startServer(path.join(projectRoot, "mobile"), port);
   const browser = await launchBeside(server);
-  console.log(`Soak run with seed ${seed} for ${minutes} min`);
+  const length = [
+    minutes === undefined ? "" : `${minutes} min`,
+    actionCount === undefined ? "" : `${actionCount} actions`,
+  ];
+  console.log(`Soak run with seed ${seed} for ${length.filter(Boolean).join(" or ")}`);
   try {
     const context = await browser.newContext({
       baseURL: `http://127.0.0.1:${port}/`,
       viewport: { width: 1280, height: 720 },
       hasTouch: true,
     });
-    const result = await runMonkey(await context.newPage(), { seed, durationMs: minutes * 60_000 });
+    const durationMs = minutes === undefined ? undefined : minutes * 60_000;
+    const result = await runMonkey(await context.newPage(), { seed, durationMs, actionCount });
     if (result.problems.length === 0) console.log(`${result.actions} actions, no problem found.`);
     else {
       console.error(

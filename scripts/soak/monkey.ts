@@ -6,9 +6,12 @@ import type { CDPSession, Page } from "@playwright/test";
 import { describeLine, watchConsole } from "../browser-console.ts";
 import { createRng, pick, type Rng } from "../sample-book/rng";
 
+/** The run ends after `durationMs` or after `actionCount` actions, whichever comes first. */
 export interface SoakOptions {
   seed: number;
-  durationMs: number;
+  durationMs?: number;
+  /** A set amount of work, the same on a slow machine as on a fast one. */
+  actionCount?: number;
 }
 
 export interface SoakResult {
@@ -292,9 +295,10 @@ export async function runMonkey(page: Page, options: SoakOptions): Promise<SoakR
   await page.waitForTimeout(4000);
   const start = await memory(cdp);
 
-  const endAt = Date.now() + options.durationMs;
+  const endAt = Date.now() + (options.durationMs ?? Number.POSITIVE_INFINITY);
+  const actionCount = options.actionCount ?? Number.POSITIVE_INFINITY;
   let actions = 0;
-  while (Date.now() < endAt) {
+  while (actions < actionCount && Date.now() < endAt) {
     await chooseAction(rng)(page, rng);
     actions++;
     await page.waitForTimeout(20 + Math.floor(rng() * 180));
