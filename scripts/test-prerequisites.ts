@@ -87,12 +87,13 @@ export async function checkPort(port: number, ci: boolean, bookDir = OWN_BOOK): 
  */
 export async function checkServedBook(port: number, bookDir = OWN_BOOK): Promise<void> {
   const { status, body } = await answerOf(serverProbeUrl(port));
-  if (status < 200 || status >= 404) {
+  // The book server answers the probe 200; anything else (a refusal, a redirect) serves no book.
+  if (status !== 200) {
     throw new MissingPiece(
       `Port ${port} (E2E_PORT) is in use by a program that does not serve the book: ${PORT_FIX}.`,
     );
   }
-  if (status === 200 && !body.equals(readOrEmpty(path.join(bookDir, PROBED_FILE)))) {
+  if (!body.equals(readOrEmpty(path.join(bookDir, PROBED_FILE)))) {
     throw new MissingPiece(
       `Port ${port} (E2E_PORT) is in use by a server of another copy of the book: ${PORT_FIX}.`,
     );

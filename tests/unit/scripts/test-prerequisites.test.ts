@@ -127,7 +127,15 @@ describe("the test server's port", () => {
       false,
       "is in use by a server of another copy of the book",
     ],
-    ["a server answering 403, which the runner counts as up", 403, "", false, undefined],
+    // The runner counts it as up, and every test would fail on its refusals.
+    ["a server answering 403", 403, "", false, "is in use by a program that does not serve the book"],
+    [
+      "a server answering with a redirect",
+      302,
+      "",
+      false,
+      "is in use by a program that does not serve the book",
+    ],
     [
       "a program that does not serve the book",
       404,
@@ -211,6 +219,11 @@ describe("the test server's port", () => {
       "is in use by a server of another copy of the book",
     ],
     ["a program that never answers", silent, "is in use by a program that does not serve the book"],
+    [
+      "a server refusing every file",
+      () => serving(403),
+      "is in use by a program that does not serve the book",
+    ],
   ])(
     "a browser test run started directly refuses %s, running no test",
     async (_name, holder, problem) => {
