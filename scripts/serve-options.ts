@@ -35,11 +35,11 @@ export function portFromVariable(env: NodeJS.ProcessEnv, name: string, fallback:
   return port;
 }
 
-/** Why the server could not start on `port`, and what to do. */
-export function serveFailure(error: unknown, port: number): string {
+/** Why the server could not start on `port`, and what to do: `howToPick` says how to pick another port. */
+export function serveFailure(error: unknown, port: number, howToPick = HOW_TO_PICK): string {
   const code = (error as NodeJS.ErrnoException | undefined)?.code;
   if (code === "EADDRINUSE")
-    return `Port ${port} is already in use (perhaps the book is served already): ${HOW_TO_PICK}.`;
-  if (code === "EACCES") return `Port ${port} may not be used by this user: ${HOW_TO_PICK}.`;
+    return `Port ${port} is already in use (perhaps the book is served already): ${howToPick}.`;
+  if (code === "EACCES") return `Port ${port} may not be used by this user: ${howToPick}.`;
   return `Could not serve the book on port ${port}: ${error instanceof Error ? error.message : String(error)}.`;
 }

@@ -5,7 +5,7 @@ import path from "node:path";
 import { projectRoot } from "../build";
 import { launchBeside } from "../chromium";
 import { bookFiles, listen } from "../serve";
-import { portFromVariable } from "../serve-options";
+import { portFromVariable, serveFailure } from "../serve-options";
 import { withBaselinePages } from "./baseline-pages";
 import {
   type Bench,
@@ -27,7 +27,9 @@ async function main(): Promise<void> {
   const server = await listen(
     createServer(withBaselinePages(bookFiles(path.join(projectRoot, "mobile")))),
     port,
-  );
+  ).catch((error: unknown) => {
+    throw new Error(serveFailure(error, port, "pick another with `BENCH_PORT=4400 npm run bench`"));
+  });
   const browser = await launchBeside(server);
   const bench: Bench = { browser, base: `http://127.0.0.1:${port}/` };
   const figures: Figure[] = [];

@@ -5,7 +5,7 @@ import { parseArgs } from "node:util";
 import { projectRoot } from "../build";
 import { launchBeside } from "../chromium";
 import { startServer } from "../serve";
-import { portFromVariable } from "../serve-options";
+import { portFromVariable, serveFailure } from "../serve-options";
 import { runMonkey } from "./monkey";
 
 async function main(): Promise<void> {
@@ -26,7 +26,9 @@ async function main(): Promise<void> {
     process.exitCode = 1;
     return;
   }
-  const server = await startServer(path.join(projectRoot, "mobile"), port);
+  const server = await startServer(path.join(projectRoot, "mobile"), port).catch((error: unknown) => {
+    throw new Error(serveFailure(error, port, "pick another with `SOAK_PORT=4400 npm run soak`"));
+  });
   const browser = await launchBeside(server);
   const length = [
     minutes === undefined ? "" : `${minutes} min`,

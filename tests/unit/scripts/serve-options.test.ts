@@ -82,4 +82,29 @@ describe("the port variables of the benchmark and the soak run", () => {
       `${stopped}: ${name} is ${JSON.stringify(value)}, not a port from 1 to 65535\n`,
     ]);
   });
+
+  // Both have a fixed default port that another work tree's run may hold.
+  it.each([
+    ["scripts/bench/index.ts", "BENCH_PORT", "The benchmark stopped", "npm run bench"],
+    ["scripts/soak/index.ts", "SOAK_PORT", "The soak run stopped", "npm run soak"],
+  ])("%s on a taken %s says which variable picks another", async (script, name, stopped, command) => {
+    const blocker = createServer();
+    await new Promise<void>((resolve) => blocker.listen(0, "127.0.0.1", resolve));
+    const { port } = blocker.address() as { port: number };
+    try {
+      const run = spawnSync(path.join(ROOT, "node_modules/.bin/tsx"), [script, "--minutes", "0.01"], {
+        cwd: ROOT,
+        encoding: "utf8",
+        timeout: 60_000,
+        env: { ...process.env, [name]: String(port) },
+      });
+      expect([run.status, run.stderr]).toEqual([
+        1,
+        `${stopped}: Port ${port} is already in use (perhaps the book is served already): pick another ` +
+          `with \`${name}=4400 ${command}\`.\n`,
+      ]);
+    } finally {
+      blocker.close();
+    }
+  });
 });
