@@ -25,7 +25,8 @@ function topLevelEntries(): string[] {
 }
 
 describe("the README's layout", () => {
-  it.each(topLevelEntries())("names %s", (name) => {
+  // Also the folders that docs/desktop.md has `npx cap add` make, before they exist.
+  it.each([...new Set([...topLevelEntries(), "android/", "ios/"])])("names %s", (name) => {
     expect(layoutSection()).toContain(`\`${name}`);
   });
 });
