@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { spawnSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
@@ -109,5 +110,36 @@ describe("tool settings", () => {
     expect(loadEdited(() => {}, "{ buildSetup: ")).toThrow(
       /tools\.settings\.json: cannot read the tool settings/,
     );
+  });
+});
+
+describe("the sibling book that the shipped settings splice from", () => {
+  const folder = path
+    .relative(projectRoot, loadToolSettings(projectRoot).replaceTools.source.file)
+    .split(path.sep)[0];
+
+  // Another book's copy, put where the settings look for it: neither ours to commit nor to lint.
+  it("is left out of git and of the lint", () => {
+    const ignored = spawnSync("git", ["check-ignore", "--quiet", "--no-index", `${folder}/`], {
+      cwd: projectRoot,
+    });
+    expect(ignored.status).toBe(0);
+    const project = mkdtempSync(path.join(scratch, "linted-"));
+    writeFileSync(path.join(project, "biome.json"), readFileSync(path.join(projectRoot, "biome.json")));
+    writeFileSync(path.join(project, "own.ts"), "export const own = 1;\n");
+    mkdirSync(path.join(project, folder, "mobile", "logic"), { recursive: true });
+    writeFileSync(
+      path.join(project, folder, "mobile", "logic", "interaction_controller.js"),
+      "var  a = 1;;\n",
+    );
+    const lint = spawnSync(
+      path.join(projectRoot, "node_modules", ".bin", "biome"),
+      ["ci", "--colors=off", "."],
+      {
+        cwd: project,
+        encoding: "utf8",
+      },
+    );
+    expect([lint.status, lint.stdout + lint.stderr]).toEqual([0, expect.stringContaining("Checked 2 files")]);
   });
 });
