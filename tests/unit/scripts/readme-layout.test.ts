@@ -25,8 +25,10 @@ function topLevelEntries(): string[] {
 }
 
 describe("the README's layout", () => {
-  // Also the folders that docs/desktop.md has `npx cap add` make, before they exist.
-  it.each([...new Set([...topLevelEntries(), "android/", "ios/"])])("names %s", (name) => {
+  // Also what the documented steps add: the folders `npx cap add` makes (docs/desktop.md) and the
+  // reference copy an author may give replace-tools (docs/authoring.md), before they exist.
+  const added = ["android/", "ios/", "target_content"];
+  it.each([...new Set([...topLevelEntries(), ...added])])("names %s", (name) => {
     expect(layoutSection()).toContain(`\`${name}`);
   });
 });
