@@ -1,6 +1,17 @@
 // @vitest-environment node
 // The sample book: committed pictures and sounds, drawings under every zone, and repeatable output.
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { spawnSync } from "node:child_process";
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { createCanvas, type Image, loadImage } from "@napi-rs/canvas";
@@ -31,6 +42,7 @@ import { isTempFileName } from "../../../src/shared/temp-files.ts";
 import { readMp3Frames } from "./mp3-frames.ts";
 
 const mobile = path.resolve(import.meta.dirname, "../../../mobile");
+const projectRoot = path.dirname(mobile);
 const temps: string[] = [];
 afterAll(() => {
   for (const dir of temps) rmSync(dir, { recursive: true, force: true });
@@ -314,6 +326,32 @@ describe("the generator", () => {
       ),
     );
     expect(readdirSync(dir).filter(isTempFileName)).toEqual([]);
+  });
+
+  it("on a table with a syntax slip says where in one line and draws nothing", () => {
+    const project = tempDir();
+    for (const part of ["scripts/sample-book", "src"]) {
+      cpSync(path.join(projectRoot, part), path.join(project, part), { recursive: true });
+    }
+    symlinkSync(path.join(projectRoot, "node_modules"), path.join(project, "node_modules"));
+    const table = readFileSync(path.join(projectRoot, "recalculate_interactions.ts"), "utf8");
+    // The first item loses the comma after it.
+    writeFileSync(
+      path.join(project, "recalculate_interactions.ts"),
+      table.replace(/(\{ "id": [^\n]*\}),/, "$1"),
+    );
+    const run = spawnSync(
+      process.execPath,
+      [path.join(projectRoot, "node_modules/tsx/dist/cli.mjs"), "scripts/sample-book/index.ts"],
+      { cwd: project, encoding: "utf8" },
+    );
+    expect([run.status, run.stderr]).toEqual([
+      1,
+      expect.stringMatching(
+        /^Error: recalculate_interactions\.ts, line \d+, column \d+: Expected "\]" but found "\{"\.\n$/,
+      ),
+    ]);
+    expect(existsSync(path.join(project, "mobile"))).toBe(false);
   });
 
   it("plans the cover first, the last page last and activities where the table has them", () => {
