@@ -2515,7 +2515,7 @@
   var RESET_GLYPHS = { trash: "🗑️", refresh: "🔄" };
   var UNDO = {
     offeredMs: 6e3,
-    /** A reset this soon after the one that made the offer is the second tap of a double tap. */
+    /** A reset this soon after the last tap of the burst that made the offer is one more tap of it. */
     followUpTapMs: 350,
     name: "Geri al",
     glyph: "↶"
@@ -4319,7 +4319,11 @@
     if (hadFocus && ((_a = ending.resetButton) == null ? void 0 : _a.isConnected)) ending.resetButton.focus();
   }
   function endUndoChanceUnlessFollowUp() {
-    if (chance && performance.now() - chance.offeredAt < UNDO.followUpTapMs) return;
+    const now = performance.now();
+    if (chance && now - chance.lastTapAt < UNDO.followUpTapMs) {
+      chance.lastTapAt = now;
+      return;
+    }
     endUndoChance();
   }
   function undo() {
@@ -4394,7 +4398,7 @@
       button,
       resetButton,
       timer: setTimeout(endUndoChance, UNDO.offeredMs),
-      offeredAt: performance.now()
+      lastTapAt: performance.now()
     };
     document.body.append(button);
     placeAids();

@@ -102,7 +102,7 @@ export const RESET_GLYPHS = { trash: "🗑️", refresh: "🔄" } as const;
 /** How long the undo of a full reset is offered, and its button's words. */
 export const UNDO = {
   offeredMs: 6000,
-  /** A reset this soon after the one that made the offer is the second tap of a double tap. */
+  /** A reset this soon after the last tap of the burst that made the offer is one more tap of it. */
   followUpTapMs: 350,
   name: "Geri al",
   glyph: "↶",

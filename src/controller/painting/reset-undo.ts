@@ -1,7 +1,8 @@
 // For a few seconds after a full reset, a "Geri al" button brings back what it wiped: the answer maps as
 // they were (every answer, letter, match line, colour and completion, rebuilt on the shown page at the
 // next frame as a page coming back is) and the drawing. The chance ends when the time is up, at the
-// next reset (a double tap's second is none), and at the first new answer, which the emptied maps report.
+// next reset (the later taps of a quick burst are none), and at the first new answer, which the emptied
+// maps report.
 import { el } from "../../shared/dom";
 import { prefersReducedMotion } from "../../shared/motion";
 import { restoreStateMaps, type SavedAnswers } from "../core/state";
@@ -17,8 +18,8 @@ interface UndoChance {
   /** The reset button pressed, which takes the keys back when the chance ends from its own button. */
   resetButton: HTMLElement | null;
   timer: ReturnType<typeof setTimeout>;
-  /** When it was offered, in the page's time (`performance.now()`). */
-  offeredAt: number;
+  /** The last reset tap of the burst that made the offer, in the page's time (`performance.now()`). */
+  lastTapAt: number;
 }
 
 let chance: UndoChance | null = null;
@@ -36,11 +37,15 @@ export function endUndoChance(): void {
 }
 
 /**
- * A reset that wiped nothing ends the chance too, unless it is the second tap of a double tap on a
- * reset button: the child asked for one reset, and the offer to undo it stays.
+ * A reset that wiped nothing ends the chance too, unless it is one more tap of a quick burst on a reset
+ * button (a double tap, or a child hammering it): the child asked for one reset, and the offer stays.
  */
 export function endUndoChanceUnlessFollowUp(): void {
-  if (chance && performance.now() - chance.offeredAt < UNDO.followUpTapMs) return;
+  const now = performance.now();
+  if (chance && now - chance.lastTapAt < UNDO.followUpTapMs) {
+    chance.lastTapAt = now;
+    return;
+  }
   endUndoChance();
 }
 
@@ -129,7 +134,7 @@ export function offerUndo(
     button,
     resetButton,
     timer: setTimeout(endUndoChance, UNDO.offeredMs),
-    offeredAt: performance.now(),
+    lastTapAt: performance.now(),
   };
   document.body.append(button);
   // The trackpad keeps off the offer as off any control, however it was placed before.

@@ -197,6 +197,39 @@ for (const { name, use, twice } of [
   });
 }
 
+// A child who hammers the trash button asked for one reset: each tap that follows the one before
+// within 350 ms belongs to the same burst, however long the burst runs.
+for (const { name, gapsMs, stays } of [
+  {
+    name: "four taps, each 250 ms after the one before, leave Geri al standing",
+    gapsMs: [250, 250, 250],
+    stays: true,
+  },
+  {
+    name: "a tap 400 ms after a quick pair is a reset of its own and ends the chance",
+    gapsMs: [250, 400],
+    stays: false,
+  },
+]) {
+  test(`on the trash button ${name}`, async ({ page }) => {
+    await page.clock.install();
+    await openBook(page, 5);
+    await tapZone(page, "p5_1");
+    // From here on the page's time moves only when the test moves it.
+    await stopClock(page);
+    await tool(page, "trash").click();
+    for (const gap of gapsMs) {
+      await page.clock.runFor(gap);
+      await tool(page, "trash").click();
+    }
+    await expect(undoButton(page)).toHaveCount(stays ? 1 : 0);
+    if (!stays) return;
+    await undoButton(page).click();
+    await page.clock.runFor(200);
+    await expect(answerShown(page, "p5_1")).toBeVisible();
+  });
+}
+
 test.describe("on a 915 × 412 touch screen", () => {
   test.use({ viewport: { width: 915, height: 412 }, hasTouch: true });
 
