@@ -4242,6 +4242,171 @@
     injectLightShakeStyle
   });
 
+  // src/controller/popups/constants.ts
+  var POPUP_IDS = {
+    sudokuBackdrop: "sudoku-modal-backdrop",
+    sudokuPopup: "sudoku-popup",
+    choicePopup: "choice-popup",
+    tallyPopup: "tally-popup",
+    colorPaletteBackdrop: "color-palette-backdrop",
+    colorPalettePopup: "color-palette-popup",
+    videoModal: "video-modal",
+    audioModal: "audio-modal",
+    styles: "popup-styles"
+  };
+  var REMOVABLE_POPUP_IDS = [
+    POPUP_IDS.sudokuBackdrop,
+    POPUP_IDS.choicePopup,
+    POPUP_IDS.tallyPopup,
+    POPUP_IDS.colorPaletteBackdrop,
+    POPUP_IDS.videoModal,
+    POPUP_IDS.audioModal
+  ];
+  var POPUP_Z = {
+    answerPopup: 99999,
+    sudokuBackdrop: 999990,
+    mediaPopup: 21e8,
+    mediaClose: 2100000001
+  };
+  var CLASSES4 = {
+    numberButton: "popup-number-button",
+    roundButton: "popup-round-button",
+    tallyButton: "popup-tally-button",
+    colourButton: "popup-colour-button",
+    paletteClose: "popup-palette-close",
+    /** Every pop-up's close button, whatever its look. */
+    close: "popup-close",
+    /** Every pressable element of a pop-up: no double-tap zoom, no text selection. */
+    pressable: "popup-pressable"
+  };
+  var POP_IN_EASING = "cubic-bezier(0.175, 0.885, 0.32, 1.275)";
+  var SUDOKU_POP_IN_MS = 200;
+  var SMALL_POPUP_POP_IN_MS = 300;
+  var PALETTE_FADE_MS = 300;
+  var OUTSIDE_CLOSE_ARM_MS = 100;
+  var WOBBLE_MS = 300;
+  var WOBBLE_OFFSETS_PX = [0, -5, 5, 0];
+  var PALETTE_SHAKE_MS = 500;
+  var FOLLOW_UP_TAP_MS = 350;
+  var NUMBER_BUTTON_GAP_PX = 10;
+  var NUMBER_FONT_PX = 24;
+  var NUMBER_TWICE_FONT_PX = 20;
+  var NUMBER_PICTURE_SHARE = "90%";
+  var SUDOKU_CLOSE_PX = 40;
+  var SUDOKU_CLOSE_OUT_PX = 15;
+  var ROUND_BUTTON_PX = 50;
+  var ROUND_BUTTON_GAP_PX = 20;
+  var TALLY_BUTTON_PX = 30;
+  var TALLY_BUTTON_GAP_PX = 15;
+  var TALLY_COUNTS = [1, 2, 3, 4, 5];
+  var TALLY_STROKE_PX = 3;
+  var COLOUR_BUTTON_PX = 60;
+  var PALETTE_CLOSE_TOP_PX = 10;
+  var PALETTE_CLOSE_RIGHT_PX = 15;
+  var PALETTE_CLOSE_HIT_OUT_PX = 11;
+  var COLOUR_BUTTON_GAP_PX = 20;
+  var CHOICE_BUTTONS = [
+    { choice: "true", sign: "✔", colour: "#4CAF50", label: "Doğru" },
+    { choice: "false", sign: "✘", colour: "#f44336", label: "Yanlış" }
+  ];
+  var CHOICE_PICTURE_INSET_PERCENT = 10;
+  var TALLY_COLOURS = { right: "green", wrong: "red", restored: "black" };
+  var TEXTS = {
+    close: "Kapat",
+    numberPicker: "Sayı seç",
+    choice: "Doğru mu, yanlış mı?",
+    tally: "Kaç tane?",
+    palette: "Renk seç",
+    video: "Video",
+    audioTitle: "♫ Ses Dosyası",
+    /** The sound pop-up's name: its title without the note sign. */
+    audio: "Ses Dosyası"
+  };
+  var MEDIA_CLOSE_OFFSET_PX = 20;
+  var MEDIA_CLOSE_FONT_PX = 40;
+  var VIDEO_CLOSE_ROOM_PX = 72;
+  var VIDEO_BOX_MAX_WIDTH_PX = 800;
+  var AUDIO_BOX_MIN_WIDTH_PX = 300;
+  var PLAYER_NAMES = { film: "Film", sound: "Ses kaydı" };
+  var SUDOKU_PICTURE_FOLDER = "sudoku/";
+  var LOG_VIDEO_FAILED = "Video could not be played:";
+  var LOG_AUDIO_FAILED = "Audio could not be played:";
+  var LOG_MEDIA_REFUSED = "Media address refused (only files inside the book or the two video services' links play):";
+
+  // src/controller/popups/follow-up-tap.ts
+  var guard = null;
+  function swallow2(event) {
+    event.stopPropagation();
+    if (event.cancelable) event.preventDefault();
+  }
+  function stop(event) {
+    event.stopPropagation();
+  }
+  function endFollowUpGuard() {
+    guard == null ? void 0 : guard.abort();
+    guard = null;
+  }
+  function guardFollowUpTap(press2) {
+    endFollowUpGuard();
+    if (press2.detail === 0) return;
+    const life = new AbortController();
+    guard = life;
+    const { signal } = life;
+    const startedAt = performance.now();
+    let swallowing = false;
+    const end = () => {
+      life.abort();
+      if (guard === life) guard = null;
+    };
+    const isFollowUp = () => swallowing || performance.now() - startedAt <= FOLLOW_UP_TAP_MS;
+    const onMousePress = (event) => {
+      if (!isFollowUp()) return;
+      swallowing = true;
+      swallow2(event);
+    };
+    const onTouchPress = (event) => {
+      if (!isFollowUp()) return;
+      swallowing = true;
+      stop(event);
+    };
+    const onRelease2 = (event) => {
+      if (!swallowing) return;
+      swallow2(event);
+      if (event.type === "touchend") end();
+    };
+    const onClick2 = (event) => {
+      if (!swallowing) return;
+      swallow2(event);
+      end();
+    };
+    const options = { capture: true, signal };
+    window.addEventListener("pointerdown", onMousePress, options);
+    window.addEventListener("mousedown", onMousePress, options);
+    window.addEventListener("touchstart", onTouchPress, { ...options, passive: true });
+    for (const name of ["pointerup", "mouseup", "touchend"]) window.addEventListener(name, onRelease2, options);
+    window.addEventListener("click", onClick2, options);
+    setTimeout(() => {
+      if (!swallowing) end();
+    }, FOLLOW_UP_TAP_MS);
+    setTimeout(end, 4 * FOLLOW_UP_TAP_MS);
+  }
+  function guardOpeningTap(root, opener, signal) {
+    if (!opener) return;
+    const area = opener.getBoundingClientRect();
+    const openedAt = performance.now();
+    root.addEventListener(
+      "click",
+      (event) => {
+        if (performance.now() - openedAt > FOLLOW_UP_TAP_MS) return;
+        const { clientX: x, clientY: y } = event;
+        if (x < area.left || x > area.right || y < area.top || y > area.bottom) return;
+        event.stopImmediatePropagation();
+        event.preventDefault();
+      },
+      { capture: true, signal }
+    );
+  }
+
   // src/controller/painting/surface-size.ts
   var owner2 = null;
   var copy = null;
@@ -4326,9 +4491,10 @@
     }
     endUndoChance();
   }
-  function undo() {
+  function undo(press2) {
     const taken = chance;
     if (!taken) return;
+    guardFollowUpTap(press2);
     endUndoChance();
     restoreStateMaps(taken.answers);
     clearOverlay();
@@ -5481,97 +5647,6 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   onLayersBuilt(updateMode);
   installResetInterceptor();
 
-  // src/controller/popups/constants.ts
-  var POPUP_IDS = {
-    sudokuBackdrop: "sudoku-modal-backdrop",
-    sudokuPopup: "sudoku-popup",
-    choicePopup: "choice-popup",
-    tallyPopup: "tally-popup",
-    colorPaletteBackdrop: "color-palette-backdrop",
-    colorPalettePopup: "color-palette-popup",
-    videoModal: "video-modal",
-    audioModal: "audio-modal",
-    styles: "popup-styles"
-  };
-  var REMOVABLE_POPUP_IDS = [
-    POPUP_IDS.sudokuBackdrop,
-    POPUP_IDS.choicePopup,
-    POPUP_IDS.tallyPopup,
-    POPUP_IDS.colorPaletteBackdrop,
-    POPUP_IDS.videoModal,
-    POPUP_IDS.audioModal
-  ];
-  var POPUP_Z = {
-    answerPopup: 99999,
-    sudokuBackdrop: 999990,
-    mediaPopup: 21e8,
-    mediaClose: 2100000001
-  };
-  var CLASSES4 = {
-    numberButton: "popup-number-button",
-    roundButton: "popup-round-button",
-    tallyButton: "popup-tally-button",
-    colourButton: "popup-colour-button",
-    paletteClose: "popup-palette-close",
-    /** Every pop-up's close button, whatever its look. */
-    close: "popup-close",
-    /** Every pressable element of a pop-up: no double-tap zoom, no text selection. */
-    pressable: "popup-pressable"
-  };
-  var POP_IN_EASING = "cubic-bezier(0.175, 0.885, 0.32, 1.275)";
-  var SUDOKU_POP_IN_MS = 200;
-  var SMALL_POPUP_POP_IN_MS = 300;
-  var PALETTE_FADE_MS = 300;
-  var OUTSIDE_CLOSE_ARM_MS = 100;
-  var WOBBLE_MS = 300;
-  var WOBBLE_OFFSETS_PX = [0, -5, 5, 0];
-  var PALETTE_SHAKE_MS = 500;
-  var FOLLOW_UP_TAP_MS = 350;
-  var NUMBER_BUTTON_GAP_PX = 10;
-  var NUMBER_FONT_PX = 24;
-  var NUMBER_TWICE_FONT_PX = 20;
-  var NUMBER_PICTURE_SHARE = "90%";
-  var SUDOKU_CLOSE_PX = 40;
-  var SUDOKU_CLOSE_OUT_PX = 15;
-  var ROUND_BUTTON_PX = 50;
-  var ROUND_BUTTON_GAP_PX = 20;
-  var TALLY_BUTTON_PX = 30;
-  var TALLY_BUTTON_GAP_PX = 15;
-  var TALLY_COUNTS = [1, 2, 3, 4, 5];
-  var TALLY_STROKE_PX = 3;
-  var COLOUR_BUTTON_PX = 60;
-  var PALETTE_CLOSE_TOP_PX = 10;
-  var PALETTE_CLOSE_RIGHT_PX = 15;
-  var PALETTE_CLOSE_HIT_OUT_PX = 11;
-  var COLOUR_BUTTON_GAP_PX = 20;
-  var CHOICE_BUTTONS = [
-    { choice: "true", sign: "✔", colour: "#4CAF50", label: "Doğru" },
-    { choice: "false", sign: "✘", colour: "#f44336", label: "Yanlış" }
-  ];
-  var CHOICE_PICTURE_INSET_PERCENT = 10;
-  var TALLY_COLOURS = { right: "green", wrong: "red", restored: "black" };
-  var TEXTS = {
-    close: "Kapat",
-    numberPicker: "Sayı seç",
-    choice: "Doğru mu, yanlış mı?",
-    tally: "Kaç tane?",
-    palette: "Renk seç",
-    video: "Video",
-    audioTitle: "♫ Ses Dosyası",
-    /** The sound pop-up's name: its title without the note sign. */
-    audio: "Ses Dosyası"
-  };
-  var MEDIA_CLOSE_OFFSET_PX = 20;
-  var MEDIA_CLOSE_FONT_PX = 40;
-  var VIDEO_CLOSE_ROOM_PX = 72;
-  var VIDEO_BOX_MAX_WIDTH_PX = 800;
-  var AUDIO_BOX_MIN_WIDTH_PX = 300;
-  var PLAYER_NAMES = { film: "Film", sound: "Ses kaydı" };
-  var SUDOKU_PICTURE_FOLDER = "sudoku/";
-  var LOG_VIDEO_FAILED = "Video could not be played:";
-  var LOG_AUDIO_FAILED = "Audio could not be played:";
-  var LOG_MEDIA_REFUSED = "Media address refused (only files inside the book or the two video services' links play):";
-
   // src/controller/popups/answer-zone.ts
   function zoneId(item, zone) {
     var _a, _b;
@@ -5728,80 +5803,6 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       [sign],
       onClose,
       isOpen
-    );
-  }
-
-  // src/controller/popups/follow-up-tap.ts
-  var guard = null;
-  function swallow2(event) {
-    event.stopPropagation();
-    if (event.cancelable) event.preventDefault();
-  }
-  function stop(event) {
-    event.stopPropagation();
-  }
-  function endFollowUpGuard() {
-    guard == null ? void 0 : guard.abort();
-    guard = null;
-  }
-  function guardFollowUpTap(press2) {
-    endFollowUpGuard();
-    if (press2.detail === 0) return;
-    const life = new AbortController();
-    guard = life;
-    const { signal } = life;
-    const startedAt = performance.now();
-    let swallowing = false;
-    const end = () => {
-      life.abort();
-      if (guard === life) guard = null;
-    };
-    const isFollowUp = () => swallowing || performance.now() - startedAt <= FOLLOW_UP_TAP_MS;
-    const onMousePress = (event) => {
-      if (!isFollowUp()) return;
-      swallowing = true;
-      swallow2(event);
-    };
-    const onTouchPress = (event) => {
-      if (!isFollowUp()) return;
-      swallowing = true;
-      stop(event);
-    };
-    const onRelease2 = (event) => {
-      if (!swallowing) return;
-      swallow2(event);
-      if (event.type === "touchend") end();
-    };
-    const onClick2 = (event) => {
-      if (!swallowing) return;
-      swallow2(event);
-      end();
-    };
-    const options = { capture: true, signal };
-    window.addEventListener("pointerdown", onMousePress, options);
-    window.addEventListener("mousedown", onMousePress, options);
-    window.addEventListener("touchstart", onTouchPress, { ...options, passive: true });
-    for (const name of ["pointerup", "mouseup", "touchend"]) window.addEventListener(name, onRelease2, options);
-    window.addEventListener("click", onClick2, options);
-    setTimeout(() => {
-      if (!swallowing) end();
-    }, FOLLOW_UP_TAP_MS);
-    setTimeout(end, 4 * FOLLOW_UP_TAP_MS);
-  }
-  function guardOpeningTap(root, opener, signal) {
-    if (!opener) return;
-    const area = opener.getBoundingClientRect();
-    const openedAt = performance.now();
-    root.addEventListener(
-      "click",
-      (event) => {
-        if (performance.now() - openedAt > FOLLOW_UP_TAP_MS) return;
-        const { clientX: x, clientY: y } = event;
-        if (x < area.left || x > area.right || y < area.top || y > area.bottom) return;
-        event.stopImmediatePropagation();
-        event.preventDefault();
-      },
-      { capture: true, signal }
     );
   }
 

@@ -8,6 +8,7 @@ import { prefersReducedMotion } from "../../shared/motion";
 import { restoreStateMaps, type SavedAnswers } from "../core/state";
 import { clearOverlay } from "../core/zones";
 import { placeAids } from "../input-aids/floating-places";
+import { guardFollowUpTap } from "../popups/follow-up-tap";
 import { IDS, PAINT_IDS, PAINT_Z, UNDO } from "./constants";
 import { drawBack } from "./surface-size";
 
@@ -49,9 +50,11 @@ export function endUndoChanceUnlessFollowUp(): void {
   endUndoChance();
 }
 
-function undo(): void {
+function undo(press: MouseEvent): void {
   const taken = chance;
   if (!taken) return;
+  // The button goes at once: a double tap's second would draw on, or answer, what lay beneath it.
+  guardFollowUpTap(press);
   endUndoChance();
   restoreStateMaps(taken.answers);
   // The shown page is built again from the maps put back, as the reset's own rebuild is.

@@ -4,7 +4,7 @@ import type { Page } from "@playwright/test";
 import { settle } from "../popups/popup-book";
 import { openBook, waitForPage } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
-import { stopClock } from "../support/quick-input.ts";
+import { doubleTap, stopClock } from "../support/quick-input.ts";
 import { inkedPixels, pagePoint, pressCentre, sizeButton, swatch, toggleButton, tool } from "./paint";
 
 const zone = (page: Page, id: string) => page.locator(`.interaction-item[data-id="${id}"]`);
@@ -156,15 +156,17 @@ test("the reset and its undo work from the keys: the offer takes the focus, Ente
   await expect(tool(page, "trash")).toBeFocused();
 });
 
-for (const { name, use, twice } of [
+for (const { name, use, by, twice } of [
   {
     name: "a double click",
     use: { viewport: { width: 1440, height: 900 } },
+    by: "mouse" as const,
     twice: (page: Page) => tool(page, "trash").dblclick(),
   },
   {
     name: "a finger's double tap",
     use: { viewport: { width: 915, height: 412 }, hasTouch: true },
+    by: "touch" as const,
     twice: async (page: Page) => {
       await pressCentre(page, tool(page, "trash"), "touch");
       await pressCentre(page, tool(page, "trash"), "touch");
@@ -193,6 +195,30 @@ for (const { name, use, twice } of [
       await pressCentre(page, undoButton(page), use.hasTouch ? "touch" : "mouse");
       await page.clock.runFor(200);
       await expect(answerShown(page, "p5_1")).toBeVisible();
+    });
+
+    // The first tap takes the button away: the second lands on the page that lay beneath it.
+    test(`${name} on Geri al brings the drawing back and draws no dot where the button stood`, async ({
+      page,
+    }) => {
+      await openBook(page, 5);
+      if (use.hasTouch) {
+        await pressCentre(page, toggleButton(page), "touch");
+        await settle(page);
+      }
+      await pressCentre(page, swatch(page, "#000000"), by);
+      // Below the button and above the open sheet.
+      const dot = await pagePoint(page, 0.5, 0.2);
+      if (by === "touch") await page.touchscreen.tap(dot.x, dot.y);
+      else await page.mouse.click(dot.x, dot.y);
+      await keepDrawing(page);
+      await pressCentre(page, tool(page, "trash"), by);
+      expect(await inkedPixels(page)).toBe(0);
+      const box = await undoButton(page).boundingBox();
+      if (!box) throw new Error("Geri al is not on screen");
+      await doubleTap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, by);
+      await expect(undoButton(page)).toHaveCount(0);
+      expect(await changedSinceKept(page)).toBe(0);
     });
   });
 }
