@@ -4603,8 +4603,15 @@
     event.preventDefault();
     fullReset(tool, event.isTrusted && event.detail === 0);
   }
+  function onKeyDown2(event) {
+    if (event.key !== "Enter" || !event.repeat || !(event.target instanceof Element)) return;
+    const tool = event.target.closest(`.${CLASSES.paintTool}`);
+    if (event.target.id === PAINT_IDS.undo || tool instanceof HTMLElement && isResetButton(tool))
+      event.preventDefault();
+  }
   function installResetInterceptor() {
     window.addEventListener("click", onClick, true);
+    window.addEventListener("keydown", onKeyDown2, true);
   }
 
   // src/controller/painting/picture.ts

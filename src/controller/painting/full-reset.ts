@@ -49,6 +49,18 @@ function onClick(event: MouseEvent): void {
   fullReset(tool, event.isTrusted && event.detail === 0);
 }
 
+/**
+ * A held Enter repeats its press, and each reset by the keys hands the focus to Geri al and each undo
+ * hands it back: the repeats would wipe and restore the book by turns. A held key does it once.
+ */
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== "Enter" || !event.repeat || !(event.target instanceof Element)) return;
+  const tool = event.target.closest(`.${CLASSES.paintTool}`);
+  if (event.target.id === PAINT_IDS.undo || (tool instanceof HTMLElement && isResetButton(tool)))
+    event.preventDefault();
+}
+
 export function installResetInterceptor(): void {
   window.addEventListener("click", onClick, true);
+  window.addEventListener("keydown", onKeyDown, true);
 }

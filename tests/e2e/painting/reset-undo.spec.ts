@@ -156,6 +156,30 @@ test("the reset and its undo work from the keys: the offer takes the focus, Ente
   await expect(tool(page, "trash")).toBeFocused();
 });
 
+// A held key repeats its press, and the focus moves between the reset button and Geri al at each one.
+test("Enter held on the refresh button wipes once, and held on Geri al brings everything back once", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openBook(page, 5);
+  await tapZone(page, "p5_1");
+  // From here on the page's time moves only when the test moves it, so the offer stays.
+  await stopClock(page);
+  const holdEnter = async (repeats: number) => {
+    // The first press, then the key's repeats.
+    for (let press = 0; press <= repeats; press++) await page.keyboard.down("Enter");
+    await page.keyboard.up("Enter");
+  };
+  await tool(page, "refresh").focus();
+  await holdEnter(3);
+  expect((await answers(page)).interactions).toEqual({});
+  await expect(undoButton(page)).toBeFocused();
+  await holdEnter(3);
+  expect((await answers(page)).interactions).toEqual({ p5_1: true });
+  await expect(undoButton(page)).toHaveCount(0);
+  await expect(tool(page, "refresh")).toBeFocused();
+});
+
 for (const { name, use, by, twice } of [
   {
     name: "a double click",
