@@ -4473,7 +4473,6 @@
   // src/controller/painting/reset-undo.ts
   var chance = null;
   function endUndoChance() {
-    var _a;
     const ending = chance;
     if (!ending) return;
     chance = null;
@@ -4481,7 +4480,13 @@
     const hadFocus = ending.button.contains(document.activeElement);
     ending.button.remove();
     placeAids();
-    if (hadFocus && ((_a = ending.resetButton) == null ? void 0 : _a.isConnected)) ending.resetButton.focus();
+    if (hadFocus) giveKeysBack(ending.resetButton);
+  }
+  function giveKeysBack(resetButton) {
+    var _a;
+    resetButton == null ? void 0 : resetButton.focus();
+    if (!resetButton || document.activeElement !== resetButton)
+      (_a = document.getElementById(PAINT_IDS.toggle)) == null ? void 0 : _a.focus();
   }
   function endUndoChanceUnlessFollowUp() {
     const now = performance.now();

@@ -16,7 +16,10 @@ interface UndoChance {
   answers: SavedAnswers;
   drawing: HTMLCanvasElement | null;
   button: HTMLButtonElement;
-  /** The reset button pressed, which takes the keys back when the chance ends from its own button. */
+  /**
+   * The reset button pressed, which takes the keys back when the chance ends from its own button; the
+   * sheet's toggle does while the sheet it lies in is closed.
+   */
   resetButton: HTMLElement | null;
   timer: ReturnType<typeof setTimeout>;
   /** The last reset tap of the burst that made the offer, in the page's time (`performance.now()`). */
@@ -34,7 +37,13 @@ export function endUndoChance(): void {
   ending.button.remove();
   // The trackpad that kept off the offer may have its own place back.
   placeAids();
-  if (hadFocus && ending.resetButton?.isConnected) ending.resetButton.focus();
+  if (hadFocus) giveKeysBack(ending.resetButton);
+}
+
+function giveKeysBack(resetButton: HTMLElement | null): void {
+  resetButton?.focus();
+  if (!resetButton || document.activeElement !== resetButton)
+    document.getElementById(PAINT_IDS.toggle)?.focus();
 }
 
 /**

@@ -296,4 +296,33 @@ test.describe("on a 915 × 412 touch screen", () => {
     await pressCentre(page, undoButton(page), "touch");
     await expect(answerShown(page, "p5_1")).toBeVisible();
   });
+
+  // Escape closed the sheet after a reset from the keys: the trash button went out of reach with it.
+  for (const { name, end, answer } of [
+    { name: "Enter on it", end: (page: Page) => page.keyboard.press("Enter"), answer: { p5_1: true } },
+    { name: "the time running out", end: (page: Page) => page.clock.runFor(6000), answer: {} },
+  ]) {
+    test(`Geri al ended by ${name} over the closed sheet gives the keys to the toggle`, async ({ page }) => {
+      await page.clock.install();
+      await openBook(page, 5);
+      await page.locator('[data-id="p5_1"]').tap();
+      await expect(answerShown(page, "p5_1")).toBeVisible();
+      const toggle = page.getByRole("button", { name: "Boyama araçları", exact: true });
+      await toggle.focus();
+      await page.keyboard.press("Enter");
+      await expect(toggle).toHaveAttribute("aria-expanded", "true");
+      // From here on the page's time moves only when the test moves it.
+      await stopClock(page);
+      await tool(page, "trash").focus();
+      await page.keyboard.press("Enter");
+      await expect(undoButton(page)).toBeFocused();
+      await page.keyboard.press("Escape");
+      await expect(toggle).toHaveAttribute("aria-expanded", "false");
+      await undoButton(page).focus();
+      await end(page);
+      await expect(undoButton(page)).toHaveCount(0);
+      expect((await answers(page)).interactions).toEqual(answer);
+      await expect(toggle).toBeFocused();
+    });
+  }
 });
