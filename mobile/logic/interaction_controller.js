@@ -1924,6 +1924,19 @@
   top: ${reach("top", "bottom")}; bottom: ${reach("bottom", "top")};
 }`;
 
+  // src/controller/core/own-items.ts
+  var ownCopies = /* @__PURE__ */ new WeakMap();
+  function bookItem(item) {
+    return typeof item === "object" && item !== null && ownCopies.get(item) || item;
+  }
+  function writeItem(item, fields) {
+    const own = bookItem(item);
+    if (Object.entries(fields).every(([key, value]) => Reflect.set(own, key, value))) return own;
+    const copy2 = { ...own, ...fields };
+    ownCopies.set(item, copy2);
+    return copy2;
+  }
+
   // src/controller/core/zones.ts
   var BUILDERS = /* @__PURE__ */ new Map([
     ["true", buildIconZone],
@@ -2140,7 +2153,8 @@
     const built2 = [];
     const items = itemsOfPage(pageIndex);
     const placeable = [];
-    items.forEach((item, position) => {
+    items.forEach((tableItem, position) => {
+      const item = bookItem(tableItem);
       const refused2 = refusal(item, pageIndex, position, dragForm);
       if (refused2) {
         console.warn(LOG_BAD_ITEM, `${placeLabel(pageIndex, position)}: ${refused2}`, item);
@@ -2149,7 +2163,7 @@
       let zoneItem = item;
       if (!item.id) {
         const id = `${AUTO_ID_PREFIX}${pageIndex}_i${position}`;
-        zoneItem = Reflect.set(item, "id", id) ? item : { ...item, id };
+        zoneItem = writeItem(item, { id });
       }
       const pairFault = pairIdFault(item.pairId);
       if (pairFault) {
@@ -3040,8 +3054,7 @@
     lifetime.abort();
     const x = twoDecimals(Number.parseFloat(zone.style.left));
     const y = twoDecimals(Number.parseFloat(zone.style.top));
-    Reflect.set(item, "x", Number(x));
-    Reflect.set(item, "y", Number(y));
+    writeItem(item, { x: Number(x), y: Number(y) });
     zone.style.zIndex = "";
     zone.style.opacity = DRAG_FORM.droppedOpacity;
     zone.style.cursor = "pointer";

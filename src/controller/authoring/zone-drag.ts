@@ -3,6 +3,7 @@
 import type { ActivityItem } from "../../shared/activity";
 import { IDS } from "../core/constants";
 import { getLayers } from "../core/overlay";
+import { writeItem } from "../core/own-items";
 import { AUTHORING_Z, DRAG_FORM } from "./constants";
 import { beginGesture, endGesture, mayStartGesture } from "./one-gesture";
 import { showRecord } from "./output-box";
@@ -79,9 +80,8 @@ export function onDragExistingUp(event: PointerEvent): void {
   lifetime.abort();
   const x = twoDecimals(Number.parseFloat(zone.style.left));
   const y = twoDecimals(Number.parseFloat(zone.style.top));
-  // A frozen table cannot take the new place; its record is still the author's.
-  Reflect.set(item, "x", Number(x));
-  Reflect.set(item, "y", Number(y));
+  // A frozen item keeps its new place in the book's own copy; the record is the author's either way.
+  writeItem(item, { x: Number(x), y: Number(y) });
   zone.style.zIndex = "";
   zone.style.opacity = DRAG_FORM.droppedOpacity;
   zone.style.cursor = "pointer";

@@ -28,6 +28,7 @@ import {
 import { type HitRoom, hitRoom, hitRoomStyle } from "./hit-area";
 import { hooks } from "./hooks";
 import { fitCanvasToBox, overlayBox } from "./overlay-box";
+import { bookItem, writeItem } from "./own-items";
 import { getActivityTable } from "./state";
 import { tableChanges } from "./table-watch";
 import { type BuiltZone, makeZoneControls } from "./zone-focus";
@@ -337,7 +338,8 @@ export function renderInteractions(pageIndex: number): void {
   const built: BuiltZone[] = [];
   const items = itemsOfPage(pageIndex);
   const placeable: ActivityItem[] = [];
-  items.forEach((item, position) => {
+  items.forEach((tableItem, position) => {
+    const item = bookItem(tableItem);
     const refused = refusal(item, pageIndex, position, dragForm);
     if (refused) {
       console.warn(LOG_BAD_ITEM, `${placeLabel(pageIndex, position)}: ${refused}`, item);
@@ -346,8 +348,7 @@ export function renderInteractions(pageIndex: number): void {
     let zoneItem = item;
     if (!item.id) {
       const id = `${AUTO_ID_PREFIX}${pageIndex}_i${position}`;
-      // A frozen item cannot take its id: its zone is built from a copy that has it, the same at every build.
-      zoneItem = Reflect.set(item, "id", id) ? item : { ...item, id };
+      zoneItem = writeItem(item, { id });
     }
     const pairFault = pairIdFault(item.pairId);
     if (pairFault) {

@@ -531,22 +531,58 @@ test.describe("the output box and the page", () => {
   });
 });
 
-test("a zone of a frozen table is dragged for its record; the table, which cannot change, keeps its place", async ({
-  page,
-}) => {
-  await openAuthoring(page, 7);
-  await page.evaluate(() => {
-    for (const item of window.pageInteractions?.[6] ?? []) Object.freeze(item);
-  });
-  await toggle(page).click();
-  await press(page, await atPercent(page, 15, 16), await atPercent(page, 25, 21));
-  await expect(output(page)).toHaveValue(
-    "{ id: 'p7_1', x: 24.00, y: 20.00, w: 14, h: 9.9, type: 'match_point', pairId: 'm7_1' },",
-  );
-  expect(await tablePlace(page, 0)).toEqual({ x: 14, y: 15 });
-  // The next drag is a drag of its own.
-  await press(page, await atPercent(page, 73, 22), await atPercent(page, 63, 22));
-  await expect(output(page)).toHaveValue(/^\{ id: 'p7_2', x: 62\.00, y: 20\.75,/);
+test.describe("a zone of a frozen table", () => {
+  // What a host may freeze: the items, or the whole table with its lists (an item without id as well).
+  const FREEZES = [
+    { what: "its items frozen", id: "p7_1", deep: false, withoutId: false },
+    { what: "the whole table frozen", id: "p7_1", deep: true, withoutId: false },
+    { what: "an item without id in a frozen table", id: "auto_p6_i0", deep: true, withoutId: true },
+  ];
+
+  for (const { what, id, deep, withoutId } of FREEZES) {
+    test(`with ${what} is dragged for its record and keeps its new place for the run, the table unchanged`, async ({
+      page,
+    }) => {
+      await openAuthoring(page, 7);
+      await page.evaluate(
+        ({ deep, withoutId }) => {
+          const table = window.pageInteractions ?? {};
+          if (withoutId) delete table[6][0].id;
+          for (const item of table[6]) Object.freeze(item);
+          if (deep) {
+            for (const items of Object.values(table)) Object.freeze(items);
+            Object.freeze(table);
+          }
+        },
+        { deep, withoutId },
+      );
+      await toggle(page).click();
+      await press(page, await atPercent(page, 15, 16), await atPercent(page, 25, 21));
+      await expect(output(page)).toHaveValue(
+        `{ id: '${id}', x: 24.00, y: 20.00, w: 14, h: 9.9, type: 'match_point', pairId: 'm7_1' },`,
+      );
+      expect(await tablePlace(page, 0)).toEqual({ x: 14, y: 15 });
+      // The next drag is a drag of its own.
+      await press(page, await atPercent(page, 73, 22), await atPercent(page, 63, 22));
+      await expect(output(page)).toHaveValue(/^\{ id: 'p7_2', x: 62\.00, y: 20\.75,/);
+
+      // Away and back, the zone lies where it was dropped; so it does once the mode is off.
+      await page.evaluate(() => window.bookViewer?.turnToPage(8));
+      await waitForPage(page, 8);
+      await page.evaluate(() => window.bookViewer?.turnToPage(7));
+      await expectPage(page, 7);
+      await expect(zone(page, id)).toHaveCount(1);
+      const left = () => zone(page, id).evaluate((node) => (node as HTMLElement).style.left);
+      expect(await left()).toBe("24%");
+      await toggle(page).click();
+      await expect(page.locator("#debug-active-banner")).toHaveCount(0);
+      expect(await left()).toBe("24%");
+      // A second drag of the same zone starts from its new place.
+      await toggle(page).click();
+      await press(page, await atPercent(page, 25, 21), await atPercent(page, 30, 21));
+      await expect(output(page)).toHaveValue(new RegExp(`^\\{ id: '${id}', x: 29\\.00, y: 20\\.00,`));
+    });
+  }
 });
 
 test("a box whose finger a two-finger pinch takes goes unrecorded, and the next finger draws its own", async ({
