@@ -314,6 +314,7 @@
   var LOG_BAD_PAIR = "Interaction item pair id ignored:";
   var LOG_BAD_FLAG = "Interaction item allowMultiple ignored:";
   var LOG_BAD_ANSWER = "Interaction item answer ignored:";
+  var LOG_BAD_COLOUR = "Interaction item color ignored:";
   var UNPAIRED_PREFIX = "unpaired:";
   var LOG_MISSING_FILE = "Zone file missing:";
   var MIN_HIT_PX = 44;
@@ -346,8 +347,8 @@
   }
 
   // src/controller/core/zone-pictures.ts
-  function insetBox(percent) {
-    return { left: percent, top: percent, width: 100 - 2 * percent, height: 100 - 2 * percent };
+  function insetBox(percent2) {
+    return { left: percent2, top: percent2, width: 100 - 2 * percent2, height: 100 - 2 * percent2 };
   }
   function centredBox(share) {
     const size = share * 100;
@@ -737,6 +738,77 @@
   // src/shared/activity.ts
   function isUsablePairId(value) {
     return typeof value === "string" || typeof value === "number" && Number.isFinite(value);
+  }
+
+  // src/shared/colour.ts
+  var NAMES = new Set(
+    "aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet brown burlywood cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan darkblue darkcyan darkgoldenrod darkgray darkgreen darkgrey darkkhaki darkmagenta darkolivegreen darkorange darkorchid darkred darksalmon darkseagreen darkslateblue darkslategray darkslategrey darkturquoise darkviolet deeppink deepskyblue dimgray dimgrey dodgerblue firebrick floralwhite forestgreen fuchsia gainsboro ghostwhite gold goldenrod gray green greenyellow grey honeydew hotpink indianred indigo ivory khaki lavender lavenderblush lawngreen lemonchiffon lightblue lightcoral lightcyan lightgoldenrodyellow lightgray lightgreen lightgrey lightpink lightsalmon lightseagreen lightskyblue lightslategray lightslategrey lightsteelblue lightyellow lime limegreen linen magenta maroon mediumaquamarine mediumblue mediumorchid mediumpurple mediumseagreen mediumslateblue mediumspringgreen mediumturquoise mediumvioletred midnightblue mintcream mistyrose moccasin navajowhite navy oldlace olive olivedrab orange orangered orchid palegoldenrod palegreen paleturquoise palevioletred papayawhip peachpuff peru pink plum powderblue purple rebeccapurple red rosybrown royalblue saddlebrown salmon sandybrown seagreen seashell sienna silver skyblue slateblue slategray slategrey snow springgreen steelblue tan teal thistle tomato turquoise violet wheat white whitesmoke yellow yellowgreen transparent currentcolor".split(" ")
+  );
+  var HEX = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+  var NUMBER = "[+-]?(?:\\d+(?:\\.\\d+)?|\\.\\d+)(?:e[+-]?\\d+)?";
+  var IS_NUMBER = new RegExp(`^${NUMBER}$`, "i");
+  var IS_PERCENT = new RegExp(`^${NUMBER}%$`, "i");
+  var IS_ANGLE = new RegExp(`^${NUMBER}(?:deg|grad|rad|turn)?$`, "i");
+  var COLOUR_SPACES = /* @__PURE__ */ new Set([
+    "srgb",
+    "srgb-linear",
+    "display-p3",
+    "display-p3-linear",
+    "a98-rgb",
+    "prophoto-rgb",
+    "rec2020",
+    "xyz",
+    "xyz-d50",
+    "xyz-d65"
+  ]);
+  var num = (text) => IS_NUMBER.test(text);
+  var percent = (text) => IS_PERCENT.test(text);
+  var hue = (text) => IS_ANGLE.test(text);
+  var numOrPercent = (text) => num(text) || percent(text);
+  var orNone = (part) => (text) => text.toLowerCase() === "none" || part(text);
+  var MODERN = {
+    rgb: [numOrPercent, numOrPercent, numOrPercent],
+    hsl: [hue, numOrPercent, numOrPercent],
+    hwb: [hue, numOrPercent, numOrPercent],
+    lab: [numOrPercent, numOrPercent, numOrPercent],
+    oklab: [numOrPercent, numOrPercent, numOrPercent],
+    lch: [numOrPercent, numOrPercent, hue],
+    oklch: [numOrPercent, numOrPercent, hue]
+  };
+  var ALIASES = { rgba: "rgb", hsla: "hsl" };
+  function fits(parts3, rules) {
+    return parts3.length === rules.length && parts3.every((part, i) => rules[i](part));
+  }
+  function legacyFits(name, body) {
+    const parts3 = body.split(",").map((part) => part.trim());
+    const alpha = parts3.length === 4 ? parts3.pop() : void 0;
+    if (alpha !== void 0 && !numOrPercent(alpha)) return false;
+    if (name === "rgb") return fits(parts3, [num, num, num]) || fits(parts3, [percent, percent, percent]);
+    return name === "hsl" && fits(parts3, [hue, percent, percent]);
+  }
+  function functionFits(name, body) {
+    var _a;
+    if (body.includes(",")) return legacyFits(name, body);
+    const [channels, alpha, ...rest] = body.split("/");
+    if (rest.length > 0 || alpha !== void 0 && !fits(alpha.trim().split(/\s+/), [orNone(numOrPercent)]))
+      return false;
+    const parts3 = channels.trim().split(/\s+/);
+    if (name === "color") {
+      const space = (_a = parts3.shift()) != null ? _a : "";
+      return COLOUR_SPACES.has(space.toLowerCase()) && fits(parts3, Array(3).fill(orNone(numOrPercent)));
+    }
+    const rules = MODERN[name];
+    return rules !== void 0 && fits(parts3, rules.map(orNone));
+  }
+  function isDrawableColour(value) {
+    var _a;
+    if (typeof value !== "string") return false;
+    const text = value.trim();
+    if (HEX.test(text) || NAMES.has(text.toLowerCase())) return true;
+    const call = /^([a-z0-9-]+)\(([^()]*)\)$/i.exec(text);
+    if (!call) return false;
+    const name = call[1].toLowerCase();
+    return functionFits((_a = ALIASES[name]) != null ? _a : name, call[2]);
   }
 
   // src/shared/zone-geometry.ts
@@ -2041,6 +2113,13 @@
       allows: (value) => value === "true" || value === "false",
       wanted: '"true" or "false"',
       effect: (value) => typeof value === "boolean" ? `reads it as "${value}"` : "takes no choice as right"
+    },
+    {
+      field: "color",
+      log: LOG_BAD_COLOUR,
+      allows: isDrawableColour,
+      wanted: "a colour the browser can draw",
+      effect: () => "draws its line and frames in the default colours"
     }
   ];
   function warnOfValues(item, place2) {
@@ -2172,6 +2251,8 @@
       }
       warnOfValues(item, placeLabel(pageIndex, position));
       if (typeof item.answer === "boolean" && !dragForm) zoneItem = { ...zoneItem, answer: `${item.answer}` };
+      if (item.color !== void 0 && !isDrawableColour(item.color) && !dragForm)
+        zoneItem = { ...zoneItem, color: void 0 };
       placeable.push(zoneItem);
     });
     const rooms = dragForm ? void 0 : hitRoom(placeable, pageAspect());

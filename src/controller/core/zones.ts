@@ -1,6 +1,7 @@
 // Builds the shown page's activity zones on the page overlay, from the table and the answer maps.
 
 import { type ActivityItem, isUsablePairId } from "../../shared/activity";
+import { isDrawableColour } from "../../shared/colour";
 import { el } from "../../shared/dom";
 import { geometryFault, hasPageGeometry, hasZoneSize } from "../../shared/zone-geometry";
 import { buildIconZone, buildLetterZone, buildMarkZone, buildSoundZone } from "./answered-zones";
@@ -9,6 +10,7 @@ import {
   CLASSES,
   IDS,
   LOG_BAD_ANSWER,
+  LOG_BAD_COLOUR,
   LOG_BAD_FLAG,
   LOG_BAD_ITEM,
   LOG_BAD_PAIR,
@@ -185,6 +187,13 @@ const VALUE_RULES = [
     effect: (value: unknown) =>
       typeof value === "boolean" ? `reads it as "${value}"` : "takes no choice as right",
   },
+  {
+    field: "color",
+    log: LOG_BAD_COLOUR,
+    allows: isDrawableColour,
+    wanted: "a colour the browser can draw",
+    effect: () => "draws its line and frames in the default colours",
+  },
 ] as const;
 
 function warnOfValues(item: ActivityItem, place: string): void {
@@ -359,6 +368,9 @@ export function renderInteractions(pageIndex: number): void {
     warnOfValues(item, placeLabel(pageIndex, position));
     // A hand-edited true or false plainly names its text: the pop-up and the redraw both read the text.
     if (typeof item.answer === "boolean" && !dragForm) zoneItem = { ...zoneItem, answer: `${item.answer}` };
+    // A line or frame of a colour the browser cannot draw would not show at all.
+    if (item.color !== undefined && !isDrawableColour(item.color) && !dragForm)
+      zoneItem = { ...zoneItem, color: undefined };
     placeable.push(zoneItem);
   });
   // Zones in drag form keep their drawn size: an author places a new box right beside one.

@@ -524,3 +524,45 @@ test.describe("a choice answer that is not the text true or false reaching the b
     });
   }
 });
+
+const BAD_COLOUR = "Interaction item color ignored:";
+
+test.describe("a match colour the browser cannot draw reaching the browser", () => {
+  // Such a line and its frames would not show at all: they take the default colours, and the author is told.
+  for (const [color, shown] of [
+    ["'#ff00gg'", '"#ff00gg"'],
+    ["'blu'", '"blu"'],
+    ["'inherit'", '"inherit"'],
+    ["5", "5"],
+  ] as const) {
+    test(`color ${color}: the line ends green with green frames, told per zone and build`, async ({
+      page,
+      consoleGuard,
+    }) => {
+      const ids = ["fx_a", "fx_b"];
+      await openPage5With(
+        page,
+        [
+          `{ id: 'fx_a', x: 10, y: 20, w: 15, h: 10, type: 'match', pairId: 'k_1', color: ${color} }`,
+          "{ id: 'fx_b', x: 60, y: 20, w: 15, h: 10, type: 'match', pairId: 'k_1' }",
+        ],
+        ids,
+      );
+      const toldOnce = async () =>
+        expect(await warnedFaults(page, consoleGuard, BAD_COLOUR)).toEqual([
+          `page index 4, position 0: color is ${shown}, not a colour the browser can draw`,
+        ]);
+      await toldOnce();
+
+      await dragBetween(page, "mouse", "fx_a", "fx_b");
+      const stroke = await page.locator("#page-target-overlay > svg line").getAttribute("stroke");
+      expect(stroke).toBe("#00ff00");
+      const glow = page.locator(".fixed-match-highlight");
+      await expect(glow).toHaveCount(2);
+      await expect(glow.first()).toHaveCSS("border-top", "5px solid rgb(0, 128, 0)");
+      await turnTo(page, "ArrowRight", 6, ["fx_next"]);
+      await turnTo(page, "ArrowLeft", 5, ids);
+      await toldOnce();
+    });
+  }
+});
