@@ -1,5 +1,5 @@
 // Whether a colour text is one the browser draws: a misspelt one ("#ff00gg", "blu") draws a line and
-// frame of no colour at all, so the book falls back from such a colour to its default ones.
+// frame of no colour at all. The table tool refuses such a colour, and the book falls back from it.
 // Kept to what an author writes: names, hex and the colour functions, not system colours or mixes.
 
 const NAMES = new Set(

@@ -3,6 +3,7 @@ import { ANSWER_PALETTE, AUTO_ID_PREFIX } from "../controller/core/constants";
 import { numberButtonSet } from "../controller/popups/button-sets";
 import { TALLY_COUNTS } from "../controller/popups/constants";
 import { ACTIVITY_TYPES } from "../shared/activity";
+import { isDrawableColour } from "../shared/colour";
 import { chooseVideoSource, recordingSource } from "../shared/media-urls";
 import { geometryFault } from "../shared/zone-geometry";
 
@@ -158,6 +159,12 @@ function itemFaults(fields: Record<string, unknown>, id: string): string[] {
   if (typeof fields.correctAnswer === "string" && !DIGITS.test(fields.correctAnswer))
     faults.push(
       `correctAnswer ${JSON.stringify(fields.correctAnswer)} must be digits in quotes, such as '4'.`,
+    );
+  if (typeof fields.color === "string" && !isDrawableColour(fields.color))
+    faults.push(
+      `color ${JSON.stringify(fields.color)} is not a colour the browser can draw, so its line and frames ` +
+        "would not show; write a colour name such as 'orange', a hex colour such as '#FF9800' or a colour " +
+        "function such as 'rgb(255, 152, 0)'.",
     );
   if (typeof fields.answer === "string" && !ANSWERS.has(fields.answer))
     faults.push(`answer ${JSON.stringify(fields.answer)} must be 'true' or 'false'.`);

@@ -267,6 +267,20 @@ describe("the table tool refuses bad authoring input and leaves the old file", (
           "so the zone could never be answered right.",
       ),
     ]),
+    ...["#ff00gg", "blu", "inherit", ""].map((color) => [
+      `a match zone whose colour ${JSON.stringify(color)} the browser cannot draw`,
+      literalOf({
+        6: [
+          good("p7_1", { type: "match", pairId: "m7_1" }),
+          good("p7_2", { type: "match", pairId: "m7_1", color }),
+        ],
+      }),
+      item2(
+        `color ${JSON.stringify(color)} is not a colour the browser can draw, so its line and frames would not show; ` +
+          "write a colour name such as 'orange', a hex colour such as '#FF9800' or a colour function such as " +
+          "'rgb(255, 152, 0)'.",
+      ),
+    ]),
     [
       "a match point whose pair id no other match point of its page has",
       literalOf({
@@ -352,6 +366,16 @@ describe("the table tool refuses bad authoring input and leaves the old file", (
     expect(out.lines.error).toEqual([]);
     expect(code).toBe(0);
   });
+
+  it.each(["orange", "#FF9800", "rgb(255 152 0 / 50%)", "hsl(36, 100%, 50%)"])(
+    "takes a match zone coloured %s, as the browser draws it",
+    (color) => {
+      const match = { type: "match", pairId: "m7_1" };
+      const { code, out } = run(literalOf({ 6: [good("p7_1", match), good("p7_2", { ...match, color })] }));
+      expect(out.lines.error).toEqual([]);
+      expect(code).toBe(0);
+    },
+  );
 
   it("takes two match zones, one without pair id and one with an empty one, which belong together", () => {
     const { code, out } = run(
