@@ -9,8 +9,10 @@ import { readAuthoringTable } from "./read-authoring-table";
 import { loadTableText, tableDifference } from "./round-trip";
 import { validateTable } from "./validate-table";
 
+/** The folder of the start page, relative to the folder the tool is started in. */
+const BOOK_FOLDER = "mobile";
 /** Where the book loads the table from, relative to the folder the tool is started in. */
-export const OUTPUT_PATH = path.join("mobile", "logic", "page_interactions.js");
+export const OUTPUT_PATH = path.join(BOOK_FOLDER, "logic", "page_interactions.js");
 /** The viewer's settings of the same book, which say how many pages it has. */
 export const SETTINGS_PATH = path.join("mobile", "logic", "config.js");
 const PAGE_COUNT_SETTING = /^\s*bookConfig\.TotalPageCount\s*=\s*([1-9][0-9]*)\s*;/m;
@@ -45,6 +47,7 @@ export function readPageCount(cwd: string): number | string {
 /** The faults that stop the tool before anything is written, and the table when there are none. */
 function checkedTable(
   source: AuthoringSource,
+  cwd: string,
   pageCount: number | string,
   out: ToolLog,
 ): { table?: ActivityTable; errors: string[] } {
@@ -61,7 +64,8 @@ function checkedTable(
       };
   }
   if (typeof pageCount === "string") return { errors: [pageCount] };
-  const { errors, warnings } = validateTable(read.table, pageCount);
+  const book = { dir: path.join(cwd, BOOK_FOLDER), shown: BOOK_FOLDER };
+  const { errors, warnings } = validateTable(read.table, pageCount, book);
   for (const warning of warnings) out.warn(`Warning: ${warning}`);
   return errors.length > 0 ? { errors } : { table: read.table as ActivityTable, errors };
 }
@@ -93,7 +97,7 @@ export function recalculateInteractions(
   out: ToolLog = console,
   pageCount = readPageCount(cwd),
 ): number {
-  const { table, errors } = checkedTable(source, pageCount, out);
+  const { table, errors } = checkedTable(source, cwd, pageCount, out);
   const text = table ? formatJS(table) : "";
   const fault = table && roundTripFault(table, text);
   if (fault) errors.push(fault);

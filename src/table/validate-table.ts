@@ -1,11 +1,21 @@
 // Checks the authoring table before anything is written, so a broken entry never reaches the book.
+import { statSync } from "node:fs";
+import path from "node:path";
 import { ANSWER_PALETTE, AUTO_ID_PREFIX } from "../controller/core/constants";
 import { numberButtonSet } from "../controller/popups/button-sets";
 import { TALLY_COUNTS } from "../controller/popups/constants";
 import { ACTIVITY_TYPES } from "../shared/activity";
 import { isDrawableColour } from "../shared/colour";
-import { chooseVideoSource, recordingSource } from "../shared/media-urls";
+import { bookFileAddress, chooseVideoSource, recordingSource, soundFilePath } from "../shared/media-urls";
 import { geometryFault } from "../shared/zone-geometry";
+
+/** Where the book's files lie, for the check that the files a zone names are there. */
+export interface BookFolder {
+  /** The folder on disk that the start page is in. */
+  dir: string;
+  /** Its name in messages, relative to the project folder. */
+  shown: string;
+}
 
 export interface TableReport {
   /** Faults that stop the tool: the file is not written. */
@@ -172,6 +182,55 @@ function itemFaults(fields: Record<string, unknown>, id: string): string[] {
   return faults;
 }
 
+/** What a zone goes without when the file a field names is missing. */
+const FILE_LOSSES = {
+  image: "shows no picture",
+  sound: "plays no sound",
+  url: "opens a player with nothing to play",
+} as const;
+
+/** The file inside the book that a field names, as a path from the start page's folder; null for none. */
+function namedBookFile(field: keyof typeof FILE_LOSSES, value: string, type: unknown): string | null {
+  let address: string | null = null;
+  if (field === "image") address = bookFileAddress(value);
+  else if (field === "sound") address = bookFileAddress(soundFilePath(value));
+  else if (type === "video") {
+    const source = chooseVideoSource(value);
+    address = source.kind === "file" ? source.src : null;
+  } else if (type === "audio") address = recordingSource(value);
+  if (address === null) return null;
+  const file = address.replace(/[?#].*$/s, "");
+  try {
+    return decodeURIComponent(file);
+  } catch {
+    return file;
+  }
+}
+
+function isFile(file: string): boolean {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** A file the item names that the book does not have: the zone works, but without it. */
+function missingFileWarnings(fields: Record<string, unknown>, book: BookFolder): string[] {
+  const warnings: string[] = [];
+  for (const [field, loss] of Object.entries(FILE_LOSSES) as [keyof typeof FILE_LOSSES, string][]) {
+    const value = fields[field];
+    if (typeof value !== "string" || value.trim() === "") continue;
+    const file = namedBookFile(field, value, fields.type);
+    if (file === null || isFile(path.join(book.dir, file))) continue;
+    warnings.push(
+      `${field} ${JSON.stringify(value)} names ${path.posix.join(book.shown, file)}, which does not exist; ` +
+        `the zone ${loss}.`,
+    );
+  }
+  return warnings;
+}
+
 /** A line joins a match point to any zone of its page with its pair id, a match zone only to another match zone. */
 function lonePairFaults(items: readonly unknown[]): Map<number, string> {
   const faults = new Map<number, string>();
@@ -203,8 +262,9 @@ function lonePairFaults(items: readonly unknown[]): Map<number, string> {
 /**
  * `pageCount` is the book's number of pages: page keys run from 0 to `pageCount - 1`. Ids are checked as
  * the controller gives them, so an item without id (or with an empty one) counts under its automatic id.
+ * Given the book's folder, a file an item names that is not in it is warned of.
  */
-export function validateTable(table: unknown, pageCount: number): TableReport {
+export function validateTable(table: unknown, pageCount: number, book?: BookFolder): TableReport {
   const errors: string[] = [];
   const warnings: string[] = [];
   if (!isRecord(table)) return { errors: ["the table must be a record of pages in braces."], warnings };
@@ -249,6 +309,7 @@ export function validateTable(table: unknown, pageCount: number): TableReport {
         warnings.push(
           `${label}: a choice without answer takes every choice as wrong, so it can never be answered right.`,
         );
+      if (book) for (const warning of missingFileWarnings(item, book)) warnings.push(`${label}: ${warning}`);
       if (type === undefined) warnings.push(`${label}: no type; the zone will have no behaviour.`);
       else if (typeof type === "string" && !KNOWN_TYPES.has(type))
         warnings.push(`${label}: unknown type ${JSON.stringify(type)}; the zone will have no behaviour.`);

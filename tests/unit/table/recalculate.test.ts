@@ -524,11 +524,70 @@ describe("the table tool writes a sound table", () => {
       good("p7_2", { type: "choice" }),
       "item 2 (p7_2): a choice without answer takes every choice as wrong, so it can never be answered right.",
     ],
+    ...(
+      [
+        ["a sound the book lacks", "false", "sound", "dogru.mp", "mobile/ses/dogru.mp", "plays no sound"],
+        ["a sound in a folder", "sound_only", "sound", "kayit/a.mp3", "mobile/kayit/a.mp3", "plays no sound"],
+        [
+          "a picture the book lacks",
+          "custom",
+          "image",
+          "resim/k edi.png",
+          "mobile/resim/k edi.png",
+          "shows no picture",
+        ],
+        [
+          "a film file the book lacks",
+          "video",
+          "url",
+          "video/14.mp4?t=3",
+          "mobile/video/14.mp4",
+          "opens a player with nothing to play",
+        ],
+        [
+          "a recording the book lacks",
+          "audio",
+          "url",
+          "masal.mp3",
+          "mobile/ses/masal.mp3",
+          "opens a player with nothing to play",
+        ],
+      ] as const
+    ).map(([what, type, field, value, file, loss]) => [
+      what,
+      good("p7_2", { type, [field]: value }),
+      `item 2 (p7_2): ${field} ${JSON.stringify(value)} names ${file}, which does not exist; the zone ${loss}.`,
+    ]),
   ])("only warns about %s and still writes", (_case, item, warning) => {
     const { code, out } = run(withItem(item));
     expect(code).toBe(0);
     expect(out.lines.warn.join("\n")).toContain(warning);
   });
+  it("warns of no file the book has, nor of a film link or a picture from the web", () => {
+    for (const file of ["ses/dogru.mp3", "resim/kedi.png", "video/14.mp4"]) {
+      mkdirSync(path.dirname(path.join(dir, "mobile", file)), { recursive: true });
+      writeFileSync(path.join(dir, "mobile", file), "");
+    }
+    // A folder of the name is no file.
+    mkdirSync(path.join(dir, "mobile/ses/klasor.mp3"));
+    const { code, out } = run(
+      literalOf({
+        6: [
+          good("p7_1", { type: "false", sound: "dogru.mp3", image: "resim/kedi.png" }),
+          good("p7_2", { type: "video", url: "video/14.mp4" }),
+          good("p7_3", { type: "video", url: "https://youtu.be/abc123" }),
+          good("p7_4", { type: "custom", image: "https://example.com/a.png" }),
+          good("p7_5", { type: "sound_only", sound: "klasor.mp3" }),
+        ],
+      }),
+    );
+    expect(code).toBe(0);
+    expect(out.lines.warn).toEqual([
+      'Warning: page index 6 (page 7), item 5 (p7_5): sound "klasor.mp3" names mobile/ses/klasor.mp3, ' +
+        "which does not exist; the zone plays no sound.",
+    ]);
+  });
+
   it("reads a file saved with Windows line ends as the same table, a text continued after a backslash included", () => {
     const literal =
       "{\n  6: [\n    { id: 'p7_1', x: 1, y: 1, w: 1, h: 1, type: 'sound_only', sound: 'ma\\\nsal.mp3' },\n  ],\n}";
@@ -677,6 +736,9 @@ describe("started through a link to the project folder (a mapped drive, a linked
     ["recalculate_interactions.ts", "{ id: 'p3_1', x: 12.5, y: 31, w: 9, h: 6.4"],
     ["src/table/recalc-command.ts", "{ id: 'p7_1', x: 10, y: 20, w: 30, h: 40, type: 'true' }"],
   ])("%s still runs and writes the table file", (entry, written) => {
+    // The shipped table's sounds, which the tool looks for in the book it writes.
+    mkdirSync(path.join(dir, "mobile/ses"));
+    for (const sound of ["dogru.mp3", "yanlis.mp3"]) writeFileSync(path.join(dir, "mobile/ses", sound), "");
     writeFileSync(
       path.join(dir, "recalculate_interactions.ts"),
       `export const activityTable = {\n  "6": [{ "id": 'p7_1', "x": 10, "y": 20, "w": 30, "h": 40, "type": 'true' }]\n};\n`,
