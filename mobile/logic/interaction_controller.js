@@ -2260,7 +2260,7 @@
       var _a2, _b2, _c2;
       const id = String(item.id);
       const zone = createZoneFrame(item, id, rooms == null ? void 0 : rooms[i], dragForm);
-      if (dragForm) (_b2 = (_a2 = hooks).buildDragForm) == null ? void 0 : _b2.call(_a2, item, zone);
+      if (dragForm) (_b2 = (_a2 = hooks).buildDragForm) == null ? void 0 : _b2.call(_a2, item, zone, pageIndex);
       else {
         (_c2 = BUILDERS.get(String(item.type))) == null ? void 0 : _c2(zone, item, id, pageIndex, afterAttach);
         built2.push({ zone, item, id });
@@ -3155,12 +3155,14 @@
     if (item.type === "choice") return String(item.answer) === "true" ? ASSETS.tick : ASSETS.cross;
     return itemFile(item.image, item.type === "false" ? ASSETS.cross : ASSETS.tick);
   }
-  function buildDragForm(item, zone) {
+  function buildDragForm(item, zone, pageIndex) {
     const type = item.type === void 0 ? "" : String(item.type);
     if (PICTURE_TYPES.has(type)) {
-      const picture2 = fittedPicture(dragFormPicture(item), insetBox(DRAG_FORM.pictureInsetPercent));
+      const src = dragFormPicture(item);
+      const picture2 = fittedPicture(src, insetBox(DRAG_FORM.pictureInsetPercent));
       picture2.style.opacity = DRAG_FORM.pictureOpacity;
       zone.append(picture2);
+      checkZonePicture(src, pageIndex, String(item.id));
     } else {
       zone.append(
         el("div", {

@@ -3,7 +3,7 @@
 import type { ActivityItem } from "../../shared/activity";
 import { COVER, el } from "../../shared/dom";
 import { ASSETS } from "../core/constants";
-import { itemFile } from "../core/missing-files";
+import { checkZonePicture, itemFile } from "../core/missing-files";
 import { fittedPicture, insetBox } from "../core/zone-pictures";
 import { DRAG_FORM } from "./constants";
 import { startDragExisting } from "./zone-drag";
@@ -16,12 +16,15 @@ function dragFormPicture(item: ActivityItem): string {
   return itemFile(item.image, item.type === "false" ? ASSETS.cross : ASSETS.tick);
 }
 
-export function buildDragForm(item: ActivityItem, zone: HTMLElement): void {
+export function buildDragForm(item: ActivityItem, zone: HTMLElement, pageIndex: number): void {
   const type = item.type === undefined ? "" : String(item.type);
   if (PICTURE_TYPES.has(type)) {
-    const picture = fittedPicture(dragFormPicture(item), insetBox(DRAG_FORM.pictureInsetPercent));
+    const src = dragFormPicture(item);
+    const picture = fittedPicture(src, insetBox(DRAG_FORM.pictureInsetPercent));
     picture.style.opacity = DRAG_FORM.pictureOpacity;
     zone.append(picture);
+    // A missing picture leaves the zone blank: the author learns which file and zone.
+    checkZonePicture(src, pageIndex, String(item.id));
   } else {
     zone.append(
       el("div", {

@@ -59,7 +59,7 @@ export interface ControllerHooks {
   showPickerBanner?: () => void;
   setupPicker?: () => void;
   /** Gives a zone (already framed and outlined) its debug-mode look and its drag handler. */
-  buildDragForm?: ZoneAction;
+  buildDragForm?: (item: ActivityItem, zone: HTMLElement, pageIndex: number) => void;
 }
 
 export const hooks: ControllerHooks = {};

@@ -378,7 +378,7 @@ export function renderInteractions(pageIndex: number): void {
   placeable.forEach((item, i) => {
     const id = String(item.id);
     const zone = createZoneFrame(item, id, rooms?.[i], dragForm);
-    if (dragForm) hooks.buildDragForm?.(item, zone);
+    if (dragForm) hooks.buildDragForm?.(item, zone, pageIndex);
     else {
       BUILDERS.get(String(item.type))?.(zone, item, id, pageIndex, afterAttach);
       built.push({ zone, item, id });

@@ -2,7 +2,7 @@
 // zones for their records, and switch it off again to a book that works as before.
 import type { Page } from "@playwright/test";
 import { expectPage, openBook, waitForPage } from "../support/book.ts";
-import { expect, test } from "../support/console.ts";
+import { expect, isFailedLoad, test } from "../support/console.ts";
 import { stopClock } from "../support/quick-input.ts";
 
 const toggle = (page: Page) => page.locator("#debug-toggle-btn");
@@ -702,4 +702,21 @@ test("a box drawn by the virtual mouse and let go off the page is finished there
   await touch("touchMove", [{ ...(await atPercent(page, 25, 21)), id: 1 }]);
   await touch("touchEnd", []);
   await expect(output(page)).toHaveValue(/^\{ id: 'p7_1', x: 24\.00, y: 20\.00,/);
+});
+
+test.describe("a picture the drag form shows that fails to load", () => {
+  test.use({ consoleLevels: ["error", "warning"] });
+
+  test("is named once for the author, with the page and the first zone that shows it", async ({
+    page,
+    consoleGuard,
+  }) => {
+    await page.route("**/dogru.png", (route) => route.fulfill({ status: 404, body: "" }));
+    consoleGuard.allow((line) => isFailedLoad(line, "/dogru.png"));
+    await openAuthoring(page, 5);
+    await toggle(page).click();
+    await expect(zone(page, "p5_1").locator(".zone-picture")).toHaveCSS("background-image", /dogru\.png/);
+    const told = "Zone file missing: page 5 (index 4), zone p5_1, file dogru.png";
+    await expect.poll(() => consoleGuard.claim((line) => line.text === told).length).toBe(1);
+  });
 });

@@ -571,7 +571,7 @@ describe("renderInteractions: presses", () => {
     hooks.setupPicker = picker;
     const zone = only({ type: "true" }, { z1: true });
     expect(picture(zone)).toBeNull();
-    expect(dragForm).toHaveBeenCalledWith(expect.objectContaining({ id: "z1" }), zone);
+    expect(dragForm).toHaveBeenCalledWith(expect.objectContaining({ id: "z1" }), zone, PAGE);
     expect(picker).toHaveBeenCalledTimes(1);
   });
 });
