@@ -58,7 +58,16 @@ export async function recalcFromFile(file: string, cwd: string, out: ToolLog = c
   // loading: loading would stop at an undefined name with the loader's stack trace instead.
   if (readAuthoringTable(text).errors.length > 0)
     return recalculateInteractions({ text, file: name }, cwd, out);
-  const loaded: { activityTable?: unknown } = await import(pathToFileURL(file).href);
+  let loaded: { activityTable?: unknown };
+  try {
+    loaded = await import(pathToFileURL(file).href);
+  } catch (error) {
+    // A missing import or a statement that throws: its first line says which, a stack trace buries it.
+    const reason = (error instanceof Error ? error.message : String(error)).split("\n")[0];
+    out.error(`Error: ${name} could not be loaded: ${reason}`);
+    out.error("Nothing written: fix the fault above.");
+    return 1;
+  }
   return recalculateInteractions({ text, file: name, imported: loaded.activityTable }, cwd, out);
 }
 

@@ -670,6 +670,34 @@ describe("a syntax slip in the authoring file", () => {
     },
   );
 
+  it.each([
+    [
+      "an import of a file that is not there",
+      'import { rows } from "./missing-rows.ts";\nconsole.log(rows);\n',
+      /missing-rows/,
+    ],
+    ["a statement that fails when it runs", 'throw new Error("no rows yet");\n', /no rows yet/],
+  ])(
+    "a file that reads but fails to load (%s) is one Error line from npm run recalc; nothing is written",
+    (_name, code, why) => {
+      writeFileSync(path.join(dir, AUTHORING), `${fileWith([ITEM]).replace(/^import .*\n/, "")}${code}`);
+      const entry = path.join(ROOT, "src/table/recalc-command.ts");
+      const result = spawnSync(path.join(ROOT, "node_modules/.bin/tsx"), [entry], {
+        cwd: dir,
+        encoding: "utf8",
+      });
+      expect(result.status).toBe(1);
+      expect(result.stdout).toBe("");
+      const lines = result.stderr.split("\n");
+      expect(lines).toEqual([
+        expect.stringMatching(new RegExp(`^Error: ${AUTHORING} could not be loaded: .*${why.source}`)),
+        "Nothing written: fix the fault above.",
+        "",
+      ]);
+      expect(readFileSync(outputFile, "utf8")).toBe(OLD_FILE);
+    },
+  );
+
   it("npm run recalc's entry prints just those lines, no stack trace, and exits with 1", () => {
     writeFileSync(path.join(dir, AUTHORING), fileWith([ITEM, ITEM]));
     const entry = path.join(ROOT, "src/table/recalc-command.ts");
