@@ -2,6 +2,7 @@
 import { statSync } from "node:fs";
 import path from "node:path";
 import { ANSWER_PALETTE, AUTO_ID_PREFIX } from "../controller/core/constants";
+import { ROLE_TARGET } from "../controller/matching/constants";
 import { numberButtonSet } from "../controller/popups/button-sets";
 import { TALLY_COUNTS } from "../controller/popups/constants";
 import { ACTIVITY_TYPES } from "../shared/activity";
@@ -310,6 +311,11 @@ export function validateTable(table: unknown, pageCount: number, book?: BookFold
           `${label}: a choice without answer takes every choice as wrong, so it can never be answered right.`,
         );
       if (book) for (const warning of missingFileWarnings(item, book)) warnings.push(`${label}: ${warning}`);
+      if (typeof item.role === "string" && item.role !== ROLE_TARGET)
+        warnings.push(
+          `${label}: role ${JSON.stringify(item.role)} has no behaviour; only '${ROLE_TARGET}' makes the page's ` +
+            "lines need a target.",
+        );
       if (type === undefined) warnings.push(`${label}: no type; the zone will have no behaviour.`);
       else if (typeof type === "string" && !KNOWN_TYPES.has(type))
         warnings.push(`${label}: unknown type ${JSON.stringify(type)}; the zone will have no behaviour.`);

@@ -558,6 +558,11 @@ describe("the table tool writes a sound table", () => {
       good("p7_2", { type, [field]: value }),
       `item 2 (p7_2): ${field} ${JSON.stringify(value)} names ${file}, which does not exist; the zone ${loss}.`,
     ]),
+    [
+      "a role other than target",
+      good("p7_2", { role: "targt" }),
+      'item 2 (p7_2): role "targt" has no behaviour; only \'target\' makes the page\'s lines need a target.',
+    ],
   ])("only warns about %s and still writes", (_case, item, warning) => {
     const { code, out } = run(withItem(item));
     expect(code).toBe(0);
