@@ -314,6 +314,7 @@
   var LOG_BAD_PAIR = "Interaction item pair id ignored:";
   var LOG_BAD_FLAG = "Interaction item allowMultiple ignored:";
   var LOG_BAD_ANSWER = "Interaction item answer ignored:";
+  var LOG_BAD_SCALE = "Interaction item iconScale ignored:";
   var LOG_BAD_COLOUR = "Interaction item color ignored:";
   var UNPAIRED_PREFIX = "unpaired:";
   var LOG_MISSING_FILE = "Zone file missing:";
@@ -2113,6 +2114,13 @@
       allows: (value) => value === "true" || value === "false",
       wanted: '"true" or "false"',
       effect: (value) => typeof value === "boolean" ? `reads it as "${value}"` : "takes no choice as right"
+    },
+    {
+      field: "iconScale",
+      log: LOG_BAD_SCALE,
+      allows: (value) => typeof value === "number" && value >= 0 && value <= 1,
+      wanted: "a number from 0 to 1",
+      effect: () => "shows its picture filling the zone"
     },
     {
       field: "color",

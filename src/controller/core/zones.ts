@@ -14,6 +14,7 @@ import {
   LOG_BAD_FLAG,
   LOG_BAD_ITEM,
   LOG_BAD_PAIR,
+  LOG_BAD_SCALE,
   UNPAIRED_PREFIX,
   Z,
 } from "./constants";
@@ -186,6 +187,13 @@ const VALUE_RULES = [
     wanted: '"true" or "false"',
     effect: (value: unknown) =>
       typeof value === "boolean" ? `reads it as "${value}"` : "takes no choice as right",
+  },
+  {
+    field: "iconScale",
+    log: LOG_BAD_SCALE,
+    allows: (value: unknown) => typeof value === "number" && value >= 0 && value <= 1,
+    wanted: "a number from 0 to 1",
+    effect: () => "shows its picture filling the zone",
   },
   {
     field: "color",

@@ -181,6 +181,31 @@ describe("renderInteractions: looks restored from the answer maps", () => {
     expect(img?.style.display).toBe(display);
   });
 
+  it.each([
+    [1.5, "1.5"],
+    ["0.6", '"0.6"'],
+    [-1, "-1"],
+  ])(
+    "iconScale %s, which no picture box can take, fills the zone and is told per build",
+    (iconScale, shown) => {
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      const img = picture(
+        only({ type: "true", iconScale } as Partial<ActivityItem>, { z1: true }),
+      ) as HTMLElement;
+      expect([img.style.left, img.style.top, img.style.width, img.style.height]).toEqual([
+        "5%",
+        "5%",
+        "90%",
+        "90%",
+      ]);
+      expect(warn.mock.calls.map((call) => `${call[0]} ${call[1]}`)).toEqual([
+        `Interaction item iconScale ignored: page index ${PAGE}, position 0: iconScale is ${shown}, ` +
+          "not a number from 0 to 1: the zone shows its picture filling the zone.",
+      ]);
+      warn.mockRestore();
+    },
+  );
+
   it("an untapped true zone shows no tick until its tap", () => {
     const zone = only({ type: "true" });
     expect(picture(zone)).toBeNull();
