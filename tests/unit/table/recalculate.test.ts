@@ -561,7 +561,7 @@ describe("the table tool writes a sound table", () => {
     [
       "a role other than target",
       good("p7_2", { role: "targt" }),
-      'item 2 (p7_2): role "targt" has no behaviour; only \'target\' makes the page\'s lines need a target.',
+      "item 2 (p7_2): role \"targt\" has no behaviour; only 'target' makes the page's lines need a target.",
     ],
   ])("only warns about %s and still writes", (_case, item, warning) => {
     const { code, out } = run(withItem(item));
