@@ -314,6 +314,7 @@
   var LOG_BAD_PAIR = "Interaction item pair id ignored:";
   var LOG_BAD_FLAG = "Interaction item allowMultiple ignored:";
   var LOG_BAD_ANSWER = "Interaction item answer ignored:";
+  var LOG_NOT_OFFERED = "Interaction item right answer not offered:";
   var LOG_BAD_SCALE = "Interaction item iconScale ignored:";
   var LOG_BAD_COLOUR = "Interaction item color ignored:";
   var UNPAIRED_PREFIX = "unpaired:";
@@ -2130,7 +2131,10 @@
       effect: () => "draws its line and frames in the default colours"
     }
   ];
-  function warnOfValues(item, place2) {
+  function warnOfValues(item, id, place2) {
+    var _a, _b, _c;
+    for (const fault of (_c = (_b = (_a = hooks).answerFaults) == null ? void 0 : _b.call(_a, item, id)) != null ? _c : [])
+      console.warn(LOG_NOT_OFFERED, `${place2}: ${fault}`, item);
     for (const { field, log, allows, wanted, effect } of VALUE_RULES) {
       const value = item[field];
       if (value !== void 0 && !allows(value))
@@ -2257,7 +2261,7 @@
         console.warn(LOG_BAD_PAIR, `${placeLabel(pageIndex, position)}: ${pairFault}`, item);
         if (!dragForm) zoneItem = unpaired(zoneItem);
       }
-      warnOfValues(item, placeLabel(pageIndex, position));
+      warnOfValues(item, String(zoneItem.id), placeLabel(pageIndex, position));
       if (typeof item.answer === "boolean" && !dragForm) zoneItem = { ...zoneItem, answer: `${item.answer}` };
       if (item.color !== void 0 && !isDrawableColour(item.color) && !dragForm)
         zoneItem = { ...zoneItem, color: void 0 };
@@ -6541,6 +6545,37 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     closeOnLayerClick(backdrop, closeByPress, signal);
   }
 
+  // src/controller/popups/right-answers.ts
+  function offeredAnswers(type, id) {
+    if (type === "sudoku_cell") {
+      const { count } = numberButtonSet(id);
+      return {
+        what: "numbers its number picker",
+        answers: Array.from({ length: count }, (_, i) => String(i + 1))
+      };
+    }
+    if (type === "tally_selection")
+      return { what: "counts its tally pop-up", answers: TALLY_COUNTS.map(String) };
+    return void 0;
+  }
+  function unanswerableFaults(fields, id) {
+    const faults = [];
+    const { correctAnswer, correctColor } = fields;
+    const offered = offeredAnswers(fields.type, id);
+    if (offered && correctAnswer !== void 0 && !offered.answers.includes(String(correctAnswer))) {
+      const { what, answers } = offered;
+      faults.push(
+        `correctAnswer ${JSON.stringify(correctAnswer)} is not one of the ${what} offers (${answers[0]} to ${answers.at(-1)}), so the zone could never be answered right.`
+      );
+    }
+    const palette = ANSWER_PALETTE.map(({ colour }) => colour);
+    if (fields.type === "color_palette_cell" && typeof correctColor === "string" && !palette.some((colour) => colour.toLowerCase() === correctColor.toLowerCase()))
+      faults.push(
+        `correctColor ${JSON.stringify(correctColor)} is not a colour of the palette (${palette.join(", ")}), so the zone could never be answered right.`
+      );
+    return faults;
+  }
+
   // src/controller/popups/tally-popup.ts
   function drawTallyLines(zone, count, colour = TALLY_COLOURS.restored) {
     const drawing3 = svgEl("svg", {
@@ -6693,6 +6728,8 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     showTallyPopup,
     drawTallyLines,
     showColorPalettePopup,
+    // A blank right colour takes any colour, as no right colour does.
+    answerFaults: (item, id) => unanswerableFaults({ ...item, correctColor: item.correctColor || void 0 }, id),
     showVideoModal,
     showAudioModal
   });

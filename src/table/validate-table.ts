@@ -1,10 +1,9 @@
 // Checks the authoring table before anything is written, so a broken entry never reaches the book.
 import { statSync } from "node:fs";
 import path from "node:path";
-import { ANSWER_PALETTE, AUTO_ID_PREFIX } from "../controller/core/constants";
+import { AUTO_ID_PREFIX } from "../controller/core/constants";
 import { ROLE_TARGET } from "../controller/matching/constants";
-import { numberButtonSet } from "../controller/popups/button-sets";
-import { TALLY_COUNTS } from "../controller/popups/constants";
+import { unanswerableFaults } from "../controller/popups/right-answers";
 import { ACTIVITY_TYPES } from "../shared/activity";
 import { isDrawableColour } from "../shared/colour";
 import { bookFileAddress, chooseVideoSource, recordingSource, soundFilePath } from "../shared/media-urls";
@@ -80,46 +79,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-/** What the zone's pop-up offers to answer with, as the answer is written; undefined when it offers no number. */
-function offeredAnswers(type: unknown, id: string): { what: string; answers: string[] } | undefined {
-  if (type === "sudoku_cell") {
-    const { count } = numberButtonSet(id);
-    return {
-      what: "numbers its number picker",
-      answers: Array.from({ length: count }, (_, i) => String(i + 1)),
-    };
-  }
-  if (type === "tally_selection")
-    return { what: "counts its tally pop-up", answers: TALLY_COUNTS.map(String) };
-  return undefined;
-}
-
-/** A right answer the zone's pop-up cannot give would leave the zone wrong whatever the child picks. */
-function unanswerableFaults(fields: Record<string, unknown>, id: string): string[] {
-  const faults: string[] = [];
-  const { correctAnswer, correctColor } = fields;
-  const offered = offeredAnswers(fields.type, id);
-  if (offered && typeof correctAnswer === "string" && DIGITS.test(correctAnswer)) {
-    const { what, answers } = offered;
-    if (!answers.includes(correctAnswer))
-      faults.push(
-        `correctAnswer ${JSON.stringify(correctAnswer)} is not one of the ${what} offers ` +
-          `(${answers[0]} to ${answers.at(-1)}), so the zone could never be answered right.`,
-      );
-  }
-  const palette = ANSWER_PALETTE.map(({ colour }) => colour);
-  if (
-    fields.type === "color_palette_cell" &&
-    typeof correctColor === "string" &&
-    !palette.some((colour) => colour.toLowerCase() === correctColor.toLowerCase())
-  )
-    faults.push(
-      `correctColor ${JSON.stringify(correctColor)} is not a colour of the palette (${palette.join(", ")}), ` +
-        "so the zone could never be answered right.",
-    );
-  return faults;
-}
-
 /** Faults of one item's fields, each as the part of the message after the item's label. */
 function itemFaults(fields: Record<string, unknown>, id: string): string[] {
   const faults: string[] = [];
@@ -179,7 +138,10 @@ function itemFaults(fields: Record<string, unknown>, id: string): string[] {
     );
   if (typeof fields.answer === "string" && !ANSWERS.has(fields.answer))
     faults.push(`answer ${JSON.stringify(fields.answer)} must be 'true' or 'false'.`);
-  faults.push(...unanswerableFaults(fields, id));
+  // A right answer that is no digits is refused above already.
+  const { correctAnswer } = fields;
+  const digits = typeof correctAnswer === "string" && DIGITS.test(correctAnswer);
+  faults.push(...unanswerableFaults({ ...fields, correctAnswer: digits ? correctAnswer : undefined }, id));
   return faults;
 }
 

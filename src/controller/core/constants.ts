@@ -96,6 +96,8 @@ export const LOG_BAD_PAIR = "Interaction item pair id ignored:";
 export const LOG_BAD_FLAG = "Interaction item allowMultiple ignored:";
 /** An item whose answer is not the text "true" or "false": its zone is built, and takes no choice as right. */
 export const LOG_BAD_ANSWER = "Interaction item answer ignored:";
+/** An item whose right answer its pop-up does not offer: the zone can never be answered right. */
+export const LOG_NOT_OFFERED = "Interaction item right answer not offered:";
 /** An item whose iconScale is no share from 0 to 1: its picture fills the zone as without one. */
 export const LOG_BAD_SCALE = "Interaction item iconScale ignored:";
 /** An item whose colour the browser cannot draw: its line and frames take the default colours. */

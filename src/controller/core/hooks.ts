@@ -38,6 +38,8 @@ export interface ControllerHooks {
   showTallyPopup?: ZoneAction;
   drawTallyLines?: (zone: HTMLElement, count: number, color: string) => void;
   showColorPalettePopup?: ZoneAction;
+  /** Why the zone's pop-up could never take its right answer, one sentence each. */
+  answerFaults?: (item: ActivityItem, id: string) => string[];
 
   // matching
   startMatching?: ZonePress;

@@ -15,6 +15,7 @@ import {
   LOG_BAD_ITEM,
   LOG_BAD_PAIR,
   LOG_BAD_SCALE,
+  LOG_NOT_OFFERED,
   UNPAIRED_PREFIX,
   Z,
 } from "./constants";
@@ -204,7 +205,9 @@ const VALUE_RULES = [
   },
 ] as const;
 
-function warnOfValues(item: ActivityItem, place: string): void {
+function warnOfValues(item: ActivityItem, id: string, place: string): void {
+  for (const fault of hooks.answerFaults?.(item, id) ?? [])
+    console.warn(LOG_NOT_OFFERED, `${place}: ${fault}`, item);
   for (const { field, log, allows, wanted, effect } of VALUE_RULES) {
     const value: unknown = item[field];
     if (value !== undefined && !allows(value))
@@ -373,7 +376,7 @@ export function renderInteractions(pageIndex: number): void {
       // A zone in drag form pairs with nothing anyway, and its drag must move the table's own item.
       if (!dragForm) zoneItem = unpaired(zoneItem);
     }
-    warnOfValues(item, placeLabel(pageIndex, position));
+    warnOfValues(item, String(zoneItem.id), placeLabel(pageIndex, position));
     // A hand-edited true or false plainly names its text: the pop-up and the redraw both read the text.
     if (typeof item.answer === "boolean" && !dragForm) zoneItem = { ...zoneItem, answer: `${item.answer}` };
     // A line or frame of a colour the browser cannot draw would not show at all.

@@ -5,6 +5,7 @@ import { getSudokuImgPath } from "./button-sets";
 import { showChoicePopup } from "./choice-popup";
 import { showColorPalettePopup } from "./colour-palette";
 import { showSudokuPopup } from "./number-picker";
+import { unanswerableFaults } from "./right-answers";
 import { drawTallyLines, showTallyPopup } from "./tally-popup";
 import { showVideoModal } from "./video-modal";
 
@@ -15,6 +16,9 @@ registerHooks({
   showTallyPopup,
   drawTallyLines,
   showColorPalettePopup,
+  // A blank right colour takes any colour, as no right colour does.
+  answerFaults: (item, id) =>
+    unanswerableFaults({ ...item, correctColor: item.correctColor || undefined }, id),
   showVideoModal,
   showAudioModal,
 });

@@ -566,3 +566,54 @@ test.describe("a match colour the browser cannot draw reaching the browser", () 
     });
   }
 });
+
+const NOT_OFFERED = "Interaction item right answer not offered:";
+
+test.describe("a right answer that the zone's pop-up does not offer reaching the browser", () => {
+  // The zone can never be answered right; the author is told.
+  for (const [item, popup, button, told] of [
+    [
+      "{ id: 'fx_n', x: 10, y: 20, w: 15, h: 10, type: 'sudoku_cell', correctAnswer: '7' }",
+      "#sudoku-popup",
+      "4",
+      'correctAnswer "7" is not one of the numbers its number picker offers (1 to 4)',
+    ],
+    [
+      "{ id: 'fx_n', x: 10, y: 20, w: 15, h: 10, type: 'tally_selection', correctAnswer: 9 }",
+      "#tally-popup",
+      "5",
+      "correctAnswer 9 is not one of the counts its tally pop-up offers (1 to 5)",
+    ],
+    [
+      "{ id: 'fx_n', x: 10, y: 20, w: 15, h: 10, type: 'color_palette_cell', correctColor: '#00FF00' }",
+      "#color-palette-popup",
+      "Sarı",
+      'correctColor "#00FF00" is not a colour of the palette (#FFEB3B, #2196F3, #FF0000)',
+    ],
+  ] as const) {
+    test(`${told.split(" is ")[0]}: the pop-up opens and takes a choice, told per zone and build`, async ({
+      page,
+      consoleGuard,
+    }) => {
+      const ids = ["fx_n", "fx_ok"];
+      await openPage5With(
+        page,
+        [item, "{ id: 'fx_ok', x: 50, y: 20, w: 15, h: 10, type: 'sudoku_cell', correctAnswer: '2' }"],
+        ids,
+      );
+      const toldOnce = async () =>
+        expect(await warnedFaults(page, consoleGuard, NOT_OFFERED)).toEqual([
+          `page index 4, position 0: ${told}, so the zone could never be answered right. ` +
+            "{id: fx_n, x: 10, y: 20, w: 15, h: 10}",
+        ]);
+      await toldOnce();
+      await turnTo(page, "ArrowRight", 6, ["fx_next"]);
+      await turnTo(page, "ArrowLeft", 5, ids);
+      await toldOnce();
+      // The zone still opens its pop-up, whose choices are all wrong.
+      await page.locator('[data-id="fx_n"]').click();
+      await page.locator(popup).getByRole("button", { name: button, exact: true }).click();
+      expect(await page.evaluate(() => window.interactionState?.page_current_completed)).toBeUndefined();
+    });
+  }
+});
