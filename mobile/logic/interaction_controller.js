@@ -2049,7 +2049,7 @@
   var refusedList = null;
   var refusedLength = 0;
   function allItemsRefused(items) {
-    return items === refusedList && items.length === refusedLength && !items.some(isPlaceable);
+    return items === refusedList && items.length === refusedLength && !items.some(isPlaceableAsBuilt);
   }
   function itemsOfPage(pageIndex) {
     const items = getActivityTable()[pageIndex];
@@ -2057,6 +2057,9 @@
   }
   function isPlaceable(item) {
     return typeof item === "object" && item !== null && hasPageGeometry(item);
+  }
+  function isPlaceableAsBuilt(item) {
+    return isPlaceable(bookItem(item));
   }
   var firstPlaces = null;
   function placeLabel(pageIndex, position) {

@@ -96,7 +96,7 @@ let refusedLength = 0;
  * its missing zones need no rebuild.
  */
 export function allItemsRefused(items: readonly ActivityItem[]): boolean {
-  return items === refusedList && items.length === refusedLength && !items.some(isPlaceable);
+  return items === refusedList && items.length === refusedLength && !items.some(isPlaceableAsBuilt);
 }
 
 /** A page without entry, or a broken one (reported by the table check), has no items. */
@@ -108,6 +108,11 @@ export function itemsOfPage(pageIndex: number): readonly ActivityItem[] {
 // Runs at every frame on a page whose items were all refused, so it allocates nothing.
 function isPlaceable(item: unknown): item is ActivityItem {
   return typeof item === "object" && item !== null && hasPageGeometry(item as Record<string, unknown>);
+}
+
+/** A frozen item is built from the book's own copy, which may lie where the item does not. */
+function isPlaceableAsBuilt(item: ActivityItem): boolean {
+  return isPlaceable(bookItem(item));
 }
 
 /**

@@ -1,6 +1,7 @@
 // The authors' loop in the browser: open with `?authoring`, switch debug mode on, draw boxes and drag
 // zones for their records, and switch it off again to a book that works as before.
 import type { Page } from "@playwright/test";
+import { frames } from "../core/measures.ts";
 import { expectPage, openBook, waitForPage } from "../support/book.ts";
 import { expect, isFailedLoad, test } from "../support/console.ts";
 import { stopClock } from "../support/quick-input.ts";
@@ -718,5 +719,37 @@ test.describe("a picture the drag form shows that fails to load", () => {
     await expect(zone(page, "p5_1").locator(".zone-picture")).toHaveCSS("background-image", /dogru\.png/);
     const told = "Zone file missing: page 5 (index 4), zone p5_1, file dogru.png";
     await expect.poll(() => consoleGuard.claim((line) => line.text === told).length).toBe(1);
+  });
+});
+
+test.describe("a frozen zone dragged off the page", () => {
+  test.use({ consoleLevels: ["error", "warning"] });
+
+  test("is skipped once the mode is off, told once, and not built again at every frame", async ({
+    page,
+    consoleGuard,
+  }) => {
+    await page.route("**/logic/page_interactions.js*", (route) =>
+      route.fulfill({
+        contentType: "application/javascript; charset=utf-8",
+        body: "window.pageInteractions = { 4: [ Object.freeze({ id: 'fx_a', x: 10, y: 30, w: 20, h: 15, type: 'true' }) ] };\n",
+      }),
+    );
+    await page.goto("index.html?authoring#p=5");
+    await expect(zone(page, "fx_a")).toHaveCount(1);
+    await toggle(page).click();
+    await press(page, await atPercent(page, 12, 32), await atPercent(page, -28, 32));
+    await expect(output(page)).toHaveValue(/^\{ id: 'fx_a', x: -30\.00, y: 30\.00,/);
+    await toggle(page).click();
+    await expect(zone(page, "fx_a")).toHaveCount(0);
+    // The window changing size wakes the per-frame step, which finds the page without zones.
+    for (const width of [1200, 1280]) {
+      await page.setViewportSize({ width, height: 720 });
+      await frames(page, 10);
+    }
+    const skipped = consoleGuard.claim((line) =>
+      line.text.startsWith("Interaction item skipped: page index 4, position 0: zone lies outside the page"),
+    );
+    expect(skipped).toHaveLength(1);
   });
 });
