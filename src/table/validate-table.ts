@@ -152,11 +152,18 @@ const FILE_LOSSES = {
   url: "opens a player with nothing to play",
 } as const;
 
-/** The file inside the book that a field names, as a path from the start page's folder; null for none. */
+/** The types that show their own picture, and those that play their own sound. */
+const PICTURE_TYPES: ReadonlySet<unknown> = new Set(["true", "false", "custom", "letter"]);
+const SOUND_TYPES: ReadonlySet<unknown> = new Set(["false", "custom", "sound_only"]);
+
+/**
+ * The file inside the book that a field names, as a path from the start page's folder; null for none,
+ * and for a field its type does not use.
+ */
 function namedBookFile(field: keyof typeof FILE_LOSSES, value: string, type: unknown): string | null {
   let address: string | null = null;
-  if (field === "image") address = bookFileAddress(value);
-  else if (field === "sound") address = bookFileAddress(soundFilePath(value));
+  if (field === "image") address = PICTURE_TYPES.has(type) ? bookFileAddress(value) : null;
+  else if (field === "sound") address = SOUND_TYPES.has(type) ? bookFileAddress(soundFilePath(value)) : null;
   else if (type === "video") {
     const source = chooseVideoSource(value);
     address = source.kind === "file" ? source.src : null;

@@ -568,7 +568,7 @@ describe("the table tool writes a sound table", () => {
     expect(code).toBe(0);
     expect(out.lines.warn.join("\n")).toContain(warning);
   });
-  it("warns of no file the book has, nor of a film link or a picture from the web", () => {
+  it("warns of no file the book has, nor of a film link, a picture from the web or a field the type does not use", () => {
     for (const file of ["ses/dogru.mp3", "resim/kedi.png", "video/14.mp4"]) {
       mkdirSync(path.dirname(path.join(dir, "mobile", file)), { recursive: true });
       writeFileSync(path.join(dir, "mobile", file), "");
@@ -583,6 +583,9 @@ describe("the table tool writes a sound table", () => {
           good("p7_3", { type: "video", url: "https://youtu.be/abc123" }),
           good("p7_4", { type: "custom", image: "https://example.com/a.png" }),
           good("p7_5", { type: "sound_only", sound: "klasor.mp3" }),
+          // Fields the type does not use name no file it would ask for.
+          good("p7_6", { type: "true", sound: "yok.mp3" }),
+          good("p7_7", { type: "sound_only", image: "yok.png" }),
         ],
       }),
     );
