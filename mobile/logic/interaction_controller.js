@@ -623,8 +623,9 @@
   var installed;
   var table;
   function watchTable() {
-    var _a;
-    if (installed && ((_a = tableDescriptor()) == null ? void 0 : _a.get) === installed.get) return;
+    const own = tableDescriptor();
+    if (installed && (own == null ? void 0 : own.get) === installed.get) return;
+    if (own && !own.configurable) return;
     table = window.pageInteractions;
     installed = {
       configurable: true,

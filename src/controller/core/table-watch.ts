@@ -62,7 +62,11 @@ let table: unknown;
 
 /** Makes the window's table watched; once per window, later calls find it in place. */
 export function watchTable(): void {
-  if (installed && tableDescriptor()?.get === installed.get) return;
+  const own = tableDescriptor();
+  if (installed && own?.get === installed.get) return;
+  // A table bound with `var`, or defined fixed, is a property the window never gives up: it is read as
+  // it stands, unwatched, and a change to it shows at the step's next wake.
+  if (own && !own.configurable) return;
   table = window.pageInteractions;
   installed = {
     configurable: true,

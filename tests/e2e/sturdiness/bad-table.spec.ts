@@ -266,6 +266,22 @@ const TABLE_ROWS: TableRow[] = [
     next: ["fx_next"],
   },
   {
+    name: "a table bound with var, which the window keeps as it is",
+    serve: js(
+      `var pageInteractions = { 4: [ { id: 'fx_here', x: 40, y: 40, w: 10, h: 10, type: 'true' } ], ${GOOD_PAGE_6} };`,
+    ),
+    zones: ["fx_here"],
+    next: ["fx_next"],
+  },
+  {
+    name: "a table the host defined as a fixed property",
+    serve: js(
+      `Object.defineProperty(window, "pageInteractions", { value: { 4: [ { id: 'fx_here', x: 40, y: 40, w: 10, h: 10, type: 'true' } ], ${GOOD_PAGE_6} } });`,
+    ),
+    zones: ["fx_here"],
+    next: ["fx_next"],
+  },
+  {
     name: "a page entry that is no list",
     serve: js(
       `window.pageInteractions = { 4: { id: 'fx_lone', x: 40, y: 40, w: 10, h: 10 }, ${GOOD_PAGE_6} };`,
