@@ -5857,10 +5857,15 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       { type: "button", ...props, class: `${CLASSES4.pressable} ${(_a = props.class) != null ? _a : ""}` },
       children
     );
+    let pressedNotReleased = false;
+    button.addEventListener("pointerdown", () => pressedNotReleased = true, { capture: true });
+    button.addEventListener("pointerup", () => pressedNotReleased = false, { capture: true });
     button.addEventListener("click", (event) => {
       event.preventDefault();
       event.stopPropagation();
-      if (isOpen()) onPress2(event);
+      const slidOff = pressedNotReleased && !event.isTrusted;
+      pressedNotReleased = false;
+      if (isOpen() && !slidOff) onPress2(event);
     });
     return button;
   }
