@@ -1223,6 +1223,9 @@
     function isHolder(held2, event) {
       return event.pointerId === held2.id && event.isTrusted === held2.trusted;
     }
+    function isPinchPoint(pinch, event) {
+      return event.isTrusted && pinch.points.has(event.pointerId);
+    }
     function onDown(event, fromLayer = false) {
       if (held() || event.pointerType === "mouse" && event.button !== 0) return;
       if (event.pointerType === "mouse") event.preventDefault();
@@ -1380,7 +1383,7 @@
       if (state.mode === "idle") return;
       const now = sample(event);
       if (state.mode === "pinching") {
-        if (!state.points.has(event.pointerId)) return;
+        if (!isPinchPoint(state, event)) return;
         state.points.set(event.pointerId, now);
         if (state.points.size < 2) return;
         const { distance, centre } = state;
@@ -1418,7 +1421,7 @@
     function onUp(event) {
       if (state.mode === "idle") return;
       if (state.mode === "pinching") {
-        if (!state.points.delete(event.pointerId)) return;
+        if (!isPinchPoint(state, event) || !state.points.delete(event.pointerId)) return;
         if (state.points.size > 0) return;
         toIdle();
         handlers.gestureEnd();
@@ -1471,7 +1474,7 @@
       if (zooming) handlers.gestureEnd();
     }
     function onCancel(event) {
-      if (state.mode === "pinching" ? state.points.has(event.pointerId) : state.mode !== "idle" && isHolder(state, event)) {
+      if (state.mode === "pinching" ? isPinchPoint(state, event) : state.mode !== "idle" && isHolder(state, event)) {
         cancel();
       }
     }

@@ -192,6 +192,14 @@ export function attachGestures(
     return event.pointerId === held.id && event.isTrusted === held.trusted;
   }
 
+  /**
+   * Whether the event is one of the pinch's pointers. A pinch is made of real input only (fingers, and a
+   * real mouse's press), so the virtual mouse's events, on the real mouse's id, are none of its points.
+   */
+  function isPinchPoint(pinch: Pinch, event: PointerEvent): boolean {
+    return event.isTrusted && pinch.points.has(event.pointerId);
+  }
+
   function onDown(event: PointerEvent, fromLayer = false): void {
     if (held() || (event.pointerType === "mouse" && event.button !== 0)) return;
     if (event.pointerType === "mouse") event.preventDefault();
@@ -379,7 +387,7 @@ export function attachGestures(
     if (state.mode === "idle") return;
     const now = sample(event);
     if (state.mode === "pinching") {
-      if (!state.points.has(event.pointerId)) return;
+      if (!isPinchPoint(state, event)) return;
       state.points.set(event.pointerId, now);
       if (state.points.size < 2) return;
       const { distance, centre } = state;
@@ -419,7 +427,7 @@ export function attachGestures(
   function onUp(event: PointerEvent): void {
     if (state.mode === "idle") return;
     if (state.mode === "pinching") {
-      if (!state.points.delete(event.pointerId)) return;
+      if (!isPinchPoint(state, event) || !state.points.delete(event.pointerId)) return;
       if (state.points.size > 0) return;
       toIdle();
       handlers.gestureEnd();
@@ -482,9 +490,7 @@ export function attachGestures(
 
   function onCancel(event: PointerEvent): void {
     if (
-      state.mode === "pinching"
-        ? state.points.has(event.pointerId)
-        : state.mode !== "idle" && isHolder(state, event)
+      state.mode === "pinching" ? isPinchPoint(state, event) : state.mode !== "idle" && isHolder(state, event)
     ) {
       cancel();
     }

@@ -176,6 +176,25 @@ for (const device of DEVICES) {
         expect(await zoomSet(page)).toBe(1);
         await expectPage(page, 12);
       });
+
+      test("a pinch of the real mouse and a finger goes on zooming with the mouse past a click through the trackpad", async ({
+        page,
+      }) => {
+        await openWithTrackpad(page);
+        const box = await pageBox(page);
+        const fingers = await touchFingers(page);
+        const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        await page.mouse.move(middle.x - 20, middle.y);
+        await page.mouse.down();
+        await fingers.down(3, { x: middle.x + 20, y: middle.y });
+        // The cursor stands where it starts, on the page's middle: the click's press and release go there.
+        await device.clickBesideMouse(page);
+        // The mouse spreads the pinch to twice its span.
+        await page.mouse.move(middle.x - 60, middle.y, { steps: 4 });
+        await page.mouse.up();
+        await fingers.up(3);
+        expect(await zoomSet(page)).toBeGreaterThan(1.5);
+      });
     }
   });
 }

@@ -498,7 +498,8 @@ describe("pointer gestures", () => {
 });
 
 describe("the virtual mouse beside the real mouse, both pointer 1", () => {
-  type Kind = "real" | "virtual";
+  /** A finger is pointer 2. */
+  type Kind = "real" | "virtual" | "finger";
   it.each<[string, [Kind, Step[]][], string[]]>([
     [
       "a press the virtual mouse holds on the left corner neither lifts nor turns with the real mouse's moves",
@@ -543,8 +544,32 @@ describe("the virtual mouse beside the real mouse, both pointer 1", () => {
       ],
       ["dragStart next", "dragMove -40", "dragMove -280", "dragEnd slow"],
     ],
+    [
+      "a pinch of the real mouse and a finger keeps the mouse's point past the virtual mouse's click",
+      [
+        ["real", [["down", 300, 300, 0]]],
+        ["finger", [["down", 400, 300, 10, 2]]],
+        [
+          "virtual",
+          [
+            ["down", 150, 100, 20],
+            ["move", 100, 100, 25],
+            ["up", 100, 100, 30],
+          ],
+        ],
+        [
+          "real",
+          [
+            ["move", 200, 300, 40],
+            ["up", 200, 300, 50],
+          ],
+        ],
+        ["finger", [["up", 400, 300, 60, 2]]],
+      ],
+      ["pinchStart", "zoom 2.00 carried -50,0", "end"],
+    ],
   ])("%s", (_name, parts, expected) => {
-    for (const [kind, steps] of parts) send(steps, "mouse", kind === "virtual");
+    for (const [kind, steps] of parts) send(steps, kind === "finger" ? "touch" : "mouse", kind === "virtual");
     expect(h.calls).toEqual(expected);
     expect(h.gestures.mode).toBe("idle");
   });
