@@ -1434,7 +1434,7 @@
       switch (s.mode) {
         case "pressed":
           if (s.fromLayer) lastTap = null;
-          else if (end.t - s.start.t <= TAP_MAX_MS) tap(end);
+          else if (end.t - s.start.t <= TAP_MAX_MS) tap({ ...end, trusted: s.trusted });
           return;
         case "dragging": {
           const first = s.recent[0];
@@ -1460,7 +1460,7 @@
       }
     }
     function tap(at) {
-      if (lastTap && at.t - lastTap.t <= DOUBLE_TAP_MS && Math.hypot(at.x - lastTap.x, at.y - lastTap.y) <= DOUBLE_TAP_SLOP_PX) {
+      if ((lastTap == null ? void 0 : lastTap.trusted) === at.trusted && at.t - lastTap.t <= DOUBLE_TAP_MS && Math.hypot(at.x - lastTap.x, at.y - lastTap.y) <= DOUBLE_TAP_SLOP_PX) {
         lastTap = null;
         handlers.doubleTap(at.x, at.y);
         return;

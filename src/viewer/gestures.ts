@@ -155,7 +155,8 @@ export function attachGestures(
   const view = target.ownerDocument.defaultView ?? window;
   let state: State = IDLE;
   let press: AbortController | null = null;
-  let lastTap: Sample | null = null;
+  /** The last tap on the stage, and whether it was real: the virtual mouse's taps pair only with its own. */
+  let lastTap: (Sample & { trusted: boolean }) | null = null;
   /** Every finger down, heard before the zones can stop it: a pinch may start on them. */
   const touches = new Map<number, { start: Sample; at: Sample; place: TouchPlace }>();
   /**
@@ -441,7 +442,7 @@ export function attachGestures(
       case "pressed":
         // Taps on zones are the zones' answers: two of them in a row must not zoom the page.
         if (s.fromLayer) lastTap = null;
-        else if (end.t - s.start.t <= TAP_MAX_MS) tap(end);
+        else if (end.t - s.start.t <= TAP_MAX_MS) tap({ ...end, trusted: s.trusted });
         return;
       case "dragging": {
         const first = s.recent[0];
@@ -468,9 +469,9 @@ export function attachGestures(
     }
   }
 
-  function tap(at: Sample): void {
+  function tap(at: Sample & { trusted: boolean }): void {
     if (
-      lastTap &&
+      lastTap?.trusted === at.trusted &&
       at.t - lastTap.t <= DOUBLE_TAP_MS &&
       Math.hypot(at.x - lastTap.x, at.y - lastTap.y) <= DOUBLE_TAP_SLOP_PX
     ) {

@@ -4,8 +4,9 @@
 import type { Page } from "@playwright/test";
 import { expectPage, openBook, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
+import { withPageClockStopped } from "../support/quick-input.ts";
 import { pageBox, settledBox, zoomScale, zoomSet } from "../viewer/helpers.ts";
-import { centreOf, clickButton, moveCursorTo, showTrackpad, touchFingers } from "./trackpad";
+import { centreOf, clickButton, cursorAt, moveCursorTo, showTrackpad, touchFingers } from "./trackpad";
 
 interface Point {
   x: number;
@@ -155,6 +156,20 @@ for (const device of DEVICES) {
       await page.mouse.up();
       const after = await settledBox(page);
       expect(after.y - before.y).toBeCloseTo(-80, 0);
+      await expectPage(page, 12);
+    });
+
+    test("a click through the trackpad and a real click on the same spot soon after zoom nothing", async ({
+      page,
+    }) => {
+      await openWithTrackpad(page);
+      const at = await cursorAt(page);
+      await withPageClockStopped(page, async (step) => {
+        await device.clickBesideMouse(page);
+        await step(100);
+        await page.mouse.click(at.x, at.y);
+      });
+      expect(await zoomSet(page)).toBe(1);
       await expectPage(page, 12);
     });
 

@@ -568,6 +568,41 @@ describe("the virtual mouse beside the real mouse, both pointer 1", () => {
       ],
       ["pinchStart", "zoom 2.00 carried -50,0", "end"],
     ],
+    [
+      "a real click and the virtual mouse's click on one spot make no double tap",
+      [
+        [
+          "real",
+          [
+            ["down", 300, 300, 0],
+            ["up", 300, 300, 50],
+          ],
+        ],
+        [
+          "virtual",
+          [
+            ["down", 300, 300, 100],
+            ["up", 300, 300, 150],
+          ],
+        ],
+      ],
+      [],
+    ],
+    [
+      "two clicks of the virtual mouse on one spot make a double tap",
+      [
+        [
+          "virtual",
+          [
+            ["down", 300, 300, 0],
+            ["up", 300, 300, 50],
+            ["down", 300, 300, 100],
+            ["up", 300, 300, 150],
+          ],
+        ],
+      ],
+      ["doubleTap"],
+    ],
   ])("%s", (_name, parts, expected) => {
     for (const [kind, steps] of parts) send(steps, kind === "finger" ? "touch" : "mouse", kind === "virtual");
     expect(h.calls).toEqual(expected);
