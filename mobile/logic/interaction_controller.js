@@ -1570,9 +1570,13 @@
   var ZONE_SELECTOR = `.${CLASSES.zone}`;
   var zoneHandlers = /* @__PURE__ */ new WeakMap();
   var armedOverlays = /* @__PURE__ */ new WeakSet();
-  var pressedZone = null;
-  var pressEnd = null;
-  var pressedZones = /* @__PURE__ */ new Map();
+  var pressesOf = {
+    real: { zone: null, end: null, zones: /* @__PURE__ */ new Map() },
+    virtual: { zone: null, end: null, zones: /* @__PURE__ */ new Map() }
+  };
+  function pressesFor(event) {
+    return event.isTrusted ? pressesOf.real : pressesOf.virtual;
+  }
   var spaceZone = null;
   function stopEvent(event) {
     event.stopPropagation();
@@ -1608,15 +1612,17 @@
     activate(handlers);
   }
   function watchPressEnd(zone, press2) {
-    pressEnd == null ? void 0 : pressEnd.abort();
+    var _a;
+    const presses2 = pressesFor(press2);
+    (_a = presses2.end) == null ? void 0 : _a.abort();
     const watch3 = new AbortController();
-    pressEnd = watch3;
+    presses2.end = watch3;
     const onEnd2 = (event) => {
       if (event.pointerId !== press2.pointerId || event.isTrusted !== press2.isTrusted) return;
       watch3.abort();
       const target = event.target;
       const over = event.type === "pointerup" && target instanceof Node && zone.contains(target) && releasedOver(zone, event);
-      if (!over && pressedZone === zone) pressedZone = null;
+      if (!over && presses2.zone === zone) presses2.zone = null;
     };
     for (const type of ["pointerup", "pointercancel"])
       window.addEventListener(type, onEnd2, { capture: true, signal: watch3.signal });
@@ -1636,30 +1642,32 @@
         onKeyUp(event, zone, handlers);
         return;
       case "focusin":
-        onZoneFocus(event, zone, pressedZone === zone);
+        onZoneFocus(event, zone, pressesOf.real.zone === zone || pressesOf.virtual.zone === zone);
         return;
       case "focusout":
         onZoneBlur(event);
         return;
       case "pointerdown": {
         const press2 = event;
-        pressedZone = zone;
+        const presses2 = pressesFor(press2);
+        presses2.zone = zone;
         watchPressEnd(zone, press2);
-        if (press2.isPrimary) pressedZones.clear();
-        if (press2.button === 0) pressedZones.set(press2.pointerId, zone);
+        if (press2.isPrimary) presses2.zones.clear();
+        if (press2.button === 0) presses2.zones.set(press2.pointerId, zone);
         break;
       }
       case "pointerup": {
         const release2 = event;
-        const tapped = pressedZones.get(release2.pointerId) === zone && releasedOver(zone, release2);
-        pressedZones.delete(release2.pointerId);
+        const { zones } = pressesFor(release2);
+        const tapped = zones.get(release2.pointerId) === zone && releasedOver(zone, release2);
+        zones.delete(release2.pointerId);
         (_a = handlers == null ? void 0 : handlers.pointerup) == null ? void 0 : _a.call(handlers, release2);
         if (tapped) (_b = handlers == null ? void 0 : handlers.tap) == null ? void 0 : _b.call(handlers, release2);
         refreshZoneNames();
         return;
       }
       case "click":
-        if (pressedZone !== zone && event.detail === 0) {
+        if (pressesFor(event).zone !== zone && event.detail === 0) {
           const onClick2 = handlers == null ? void 0 : handlers.click;
           if (onClick2) runAsKeyboard(() => onClick2(event));
           else {
@@ -1669,7 +1677,7 @@
           refreshZoneNames();
           return;
         }
-        pressedZone = null;
+        pressesFor(event).zone = null;
         break;
     }
     const handler = handlers == null ? void 0 : handlers[event.type];

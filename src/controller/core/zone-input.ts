@@ -37,12 +37,28 @@ const ZONE_SELECTOR = `.${CLASSES.zone}`;
 /** Kept by zone element, so the handlers go with the zone when a build drops it. */
 const zoneHandlers = new WeakMap<Element, ZoneHandlers>();
 const armedOverlays = new WeakSet<HTMLElement>();
-/** The zone the last press went down on, while its click may still come: that click is the press's. */
-let pressedZone: Element | null = null;
-/** Hears where the last press on a zone ends, wherever that is. */
-let pressEnd: AbortController | null = null;
-/** The zone each pointer's press went down on: its release answers that zone only. */
-const pressedZones = new Map<number, Element>();
+/** What the presses of one kind of input left on the zones. */
+interface Presses {
+  /** The zone the last press went down on, while its click may still come: that click is the press's. */
+  zone: Element | null;
+  /** Hears where the last press on a zone ends, wherever that is. */
+  end: AbortController | null;
+  /** The zone each pointer's press went down on: its release answers that zone only. */
+  zones: Map<number, Element>;
+}
+
+/**
+ * Kept apart for real input and for the virtual mouse, whose events carry the real mouse's pointer id:
+ * a zone the one holds is not given up by the other's press, release or click on another zone.
+ */
+const pressesOf = {
+  real: { zone: null, end: null, zones: new Map() } as Presses,
+  virtual: { zone: null, end: null, zones: new Map() } as Presses,
+};
+
+function pressesFor(event: Event): Presses {
+  return event.isTrusted ? pressesOf.real : pressesOf.virtual;
+}
 /** Space acts when it comes up on the zone it went down on, as on a button. */
 let spaceZone: Element | null = null;
 
@@ -94,9 +110,10 @@ function onKeyUp(event: KeyboardEvent, zone: HTMLElement, handlers: ZoneHandlers
  * press's own kind, real or synthesized, ends it.
  */
 function watchPressEnd(zone: Element, press: PointerEvent): void {
-  pressEnd?.abort();
+  const presses = pressesFor(press);
+  presses.end?.abort();
   const watch = new AbortController();
-  pressEnd = watch;
+  presses.end = watch;
   const onEnd = (event: PointerEvent) => {
     if (event.pointerId !== press.pointerId || event.isTrusted !== press.isTrusted) return;
     watch.abort();
@@ -106,7 +123,7 @@ function watchPressEnd(zone: Element, press: PointerEvent): void {
       target instanceof Node &&
       zone.contains(target) &&
       releasedOver(zone, event);
-    if (!over && pressedZone === zone) pressedZone = null;
+    if (!over && presses.zone === zone) presses.zone = null;
   };
   for (const type of ["pointerup", "pointercancel"] as const)
     window.addEventListener(type, onEnd, { capture: true, signal: watch.signal });
@@ -126,25 +143,27 @@ function routeToZone(event: Event): void {
       onKeyUp(event as KeyboardEvent, zone, handlers);
       return;
     case "focusin":
-      onZoneFocus(event as FocusEvent, zone, pressedZone === zone);
+      onZoneFocus(event as FocusEvent, zone, pressesOf.real.zone === zone || pressesOf.virtual.zone === zone);
       return;
     case "focusout":
       onZoneBlur(event as FocusEvent);
       return;
     case "pointerdown": {
       const press = event as PointerEvent;
-      pressedZone = zone;
+      const presses = pressesFor(press);
+      presses.zone = zone;
       watchPressEnd(zone, press);
-      // The first finger of a new touch, or a mouse: no press before it is still held.
-      if (press.isPrimary) pressedZones.clear();
+      // The first finger of a new touch, or a mouse: no press of its kind before it is still held.
+      if (press.isPrimary) presses.zones.clear();
       // Only the main button taps: the menu a right press opens is no answer, nor is the wheel.
-      if (press.button === 0) pressedZones.set(press.pointerId, zone);
+      if (press.button === 0) presses.zones.set(press.pointerId, zone);
       break;
     }
     case "pointerup": {
       const release = event as PointerEvent;
-      const tapped = pressedZones.get(release.pointerId) === zone && releasedOver(zone, release);
-      pressedZones.delete(release.pointerId);
+      const { zones } = pressesFor(release);
+      const tapped = zones.get(release.pointerId) === zone && releasedOver(zone, release);
+      zones.delete(release.pointerId);
       handlers?.pointerup?.(release);
       if (tapped) handlers?.tap?.(release);
       refreshZoneNames();
@@ -154,7 +173,7 @@ function routeToZone(event: Event): void {
       // A click the platform counts comes from a press: a tap lifted just off the zone still clicks
       // where the finger went down. One with no count and no press before it is a screen reader's,
       // which does what a key does.
-      if (pressedZone !== zone && (event as MouseEvent).detail === 0) {
+      if (pressesFor(event).zone !== zone && (event as MouseEvent).detail === 0) {
         const onClick = handlers?.click;
         if (onClick) runAsKeyboard(() => onClick(event as MouseEvent));
         else {
@@ -164,7 +183,7 @@ function routeToZone(event: Event): void {
         refreshZoneNames();
         return;
       }
-      pressedZone = null;
+      pressesFor(event).zone = null;
       break;
   }
   const handler = handlers?.[event.type as ZoneEventName] as ((event: Event) => void) | undefined;

@@ -1,8 +1,8 @@
 // A phone with a mouse plugged in: a finger holds the trackpad's click button over a zone while the real
-// mouse clicks elsewhere. The virtual mouse shares the real mouse's pointer id, and the real click is no
-// end of the virtual press: the zone answers its tap once.
+// mouse clicks elsewhere, on another zone too, or the reverse. The virtual mouse shares the real mouse's
+// pointer id, and neither's press or release is the other's: each zone answers its own tap once.
 import type { Page } from "@playwright/test";
-import { bookSounds, openFixture, zone } from "../popups/popup-book";
+import { bookSounds, openFixture, stored, zone } from "../popups/popup-book";
 import { expect, test } from "../support/console.ts";
 import { moveCursorTo, showTrackpad, touchFingers } from "./trackpad";
 
@@ -10,14 +10,37 @@ test.use({ viewport: { width: 915, height: 412 }, hasTouch: true });
 
 const TABLE = `{ 4: [
   { id: 'fx_letter', x: 10, y: 30, w: 30, h: 20, type: 'letter' },
-  { id: 'fx_sound', x: 55, y: 30, w: 30, h: 20, type: 'sound_only', sound: 'dogru.mp3' }
+  { id: 'fx_sound', x: 55, y: 30, w: 30, h: 20, type: 'sound_only', sound: 'dogru.mp3' },
+  { id: 'fx_tick', x: 30, y: 70, w: 30, h: 20, type: 'true' }
 ] }`;
+
+/** Where the real mouse clicks, and what that click answers. */
+const ELSEWHERE = [
+  {
+    name: "the window's empty top-left corner, beside the page",
+    at: async (_page: Page) => ({ x: 20, y: 20 }),
+    answered: async (_page: Page) => {},
+    sounds: [],
+  },
+  {
+    name: "another zone",
+    at: (page: Page) => centre(page, "fx_tick"),
+    answered: async (page: Page) => expect(await stored(page, "fx_tick")).toBe(true),
+    sounds: ["ses/alkis.mp3"],
+  },
+];
+
+async function centre(page: Page, id: string) {
+  const box = await zone(page, id).boundingBox();
+  if (!box) throw new Error(`zone ${id} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
 
 const ROWS = [
   {
     name: "a letter opens and stays open",
     id: "fx_letter",
-    answered: async (page) => {
+    answered: async (page, _othersSounds) => {
       expect(await page.evaluate(() => window.letterState?.fx_letter)).toBe(true);
       await expect(zone(page, "fx_letter").locator(".zone-picture")).toBeVisible();
     },
@@ -25,24 +48,51 @@ const ROWS = [
   {
     name: "a sound zone sounds once",
     id: "fx_sound",
-    answered: async (page) => expect(await bookSounds(page)).toEqual(["ses/dogru.mp3"]),
+    answered: async (page, othersSounds) =>
+      expect((await bookSounds(page)).sort()).toEqual([...othersSounds, "ses/dogru.mp3"].sort()),
   },
-] satisfies { name: string; id: string; answered: (page: Page) => Promise<void> }[];
+] satisfies {
+  name: string;
+  id: string;
+  /** `othersSounds`: what the real mouse's zone played besides. */
+  answered: (page: Page, othersSounds: string[]) => Promise<void>;
+}[];
+
+/** The fixture with the trackpad shown and its cursor steered onto zone `id`; gives the fingers. */
+async function cursorOnZone(page: Page, id: string) {
+  await openFixture(page, TABLE, 5);
+  await showTrackpad(page);
+  const fingers = await touchFingers(page);
+  await moveCursorTo(page, await centre(page, id), (dx, dy) => fingers.stroke(2, dx, dy, 3));
+  return fingers;
+}
 
 for (const { name, id, answered } of ROWS) {
-  test(`a click of the real mouse while a finger holds the click button: ${name}`, async ({ page }) => {
-    await openFixture(page, TABLE, 5);
-    await showTrackpad(page);
-    const fingers = await touchFingers(page);
-    const box = await zone(page, id).boundingBox();
-    if (!box) throw new Error(`zone ${id} is not on screen`);
-    await moveCursorTo(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, (dx, dy) =>
-      fingers.stroke(2, dx, dy, 3),
-    );
+  for (const elsewhere of ELSEWHERE) {
+    test(`a click of the real mouse on ${elsewhere.name} while a finger holds the click button: ${name}`, async ({
+      page,
+    }) => {
+      const fingers = await cursorOnZone(page, id);
+      await fingers.down(1, await fingers.buttonCentre());
+      const at = await elsewhere.at(page);
+      await page.mouse.click(at.x, at.y);
+      await fingers.up(1);
+      await answered(page, elsewhere.sounds);
+      await elsewhere.answered(page);
+    });
+  }
+
+  test(`a tap through the trackpad while the real mouse holds another zone: ${name}, and the other answers its release`, async ({
+    page,
+  }) => {
+    const fingers = await cursorOnZone(page, id);
+    const other = await centre(page, "fx_tick");
+    await page.mouse.move(other.x, other.y);
+    await page.mouse.down();
     await fingers.down(1, await fingers.buttonCentre());
-    // The window's empty top-left corner, beside the page.
-    await page.mouse.click(20, 20);
     await fingers.up(1);
-    await answered(page);
+    await page.mouse.up();
+    await answered(page, ["ses/alkis.mp3"]);
+    expect(await stored(page, "fx_tick")).toBe(true);
   });
 }
