@@ -1628,7 +1628,7 @@
       window.addEventListener(type, onEnd2, { capture: true, signal: watch3.signal });
   }
   function routeToZone(event) {
-    var _a, _b;
+    var _a, _b, _c;
     const target = event.target;
     if (!(target instanceof Element)) return;
     const zone = target.closest(ZONE_SELECTOR);
@@ -1652,17 +1652,19 @@
         const presses2 = pressesFor(press2);
         presses2.zone = zone;
         watchPressEnd(zone, press2);
-        if (press2.isPrimary) presses2.zones.clear();
-        if (press2.button === 0) presses2.zones.set(press2.pointerId, zone);
+        if (press2.isPrimary) {
+          for (const [id, held] of presses2.zones) if (held.type === press2.pointerType) presses2.zones.delete(id);
+        }
+        if (press2.button === 0) presses2.zones.set(press2.pointerId, { zone, type: press2.pointerType });
         break;
       }
       case "pointerup": {
         const release2 = event;
         const { zones } = pressesFor(release2);
-        const tapped = zones.get(release2.pointerId) === zone && releasedOver(zone, release2);
+        const tapped = ((_a = zones.get(release2.pointerId)) == null ? void 0 : _a.zone) === zone && releasedOver(zone, release2);
         zones.delete(release2.pointerId);
-        (_a = handlers == null ? void 0 : handlers.pointerup) == null ? void 0 : _a.call(handlers, release2);
-        if (tapped) (_b = handlers == null ? void 0 : handlers.tap) == null ? void 0 : _b.call(handlers, release2);
+        (_b = handlers == null ? void 0 : handlers.pointerup) == null ? void 0 : _b.call(handlers, release2);
+        if (tapped) (_c = handlers == null ? void 0 : handlers.tap) == null ? void 0 : _c.call(handlers, release2);
         refreshZoneNames();
         return;
       }

@@ -43,8 +43,8 @@ interface Presses {
   zone: Element | null;
   /** Hears where the last press on a zone ends, wherever that is. */
   end: AbortController | null;
-  /** The zone each pointer's press went down on: its release answers that zone only. */
-  zones: Map<number, Element>;
+  /** The zone each pointer's press went down on, and the pointer's type: its release answers that zone only. */
+  zones: Map<number, { zone: Element; type: string }>;
 }
 
 /**
@@ -153,16 +153,19 @@ function routeToZone(event: Event): void {
       const presses = pressesFor(press);
       presses.zone = zone;
       watchPressEnd(zone, press);
-      // The first finger of a new touch, or a mouse: no press of its kind before it is still held.
-      if (press.isPrimary) presses.zones.clear();
+      // The first finger of a new touch, or a mouse: no earlier press of its type is still held. A
+      // finger may still hold a zone while a mouse presses another.
+      if (press.isPrimary) {
+        for (const [id, held] of presses.zones) if (held.type === press.pointerType) presses.zones.delete(id);
+      }
       // Only the main button taps: the menu a right press opens is no answer, nor is the wheel.
-      if (press.button === 0) presses.zones.set(press.pointerId, zone);
+      if (press.button === 0) presses.zones.set(press.pointerId, { zone, type: press.pointerType });
       break;
     }
     case "pointerup": {
       const release = event as PointerEvent;
       const { zones } = pressesFor(release);
-      const tapped = zones.get(release.pointerId) === zone && releasedOver(zone, release);
+      const tapped = zones.get(release.pointerId)?.zone === zone && releasedOver(zone, release);
       zones.delete(release.pointerId);
       handlers?.pointerup?.(release);
       if (tapped) handlers?.tap?.(release);

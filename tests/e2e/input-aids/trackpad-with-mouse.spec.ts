@@ -1,6 +1,7 @@
 // A phone with a mouse plugged in: a finger holds the trackpad's click button over a zone while the real
 // mouse clicks elsewhere, on another zone too, or the reverse. The virtual mouse shares the real mouse's
-// pointer id, and neither's press or release is the other's: each zone answers its own tap once.
+// pointer id, and neither's press or release is the other's: each zone answers its own tap once. So
+// does each of two zones that a finger and the real mouse tap at once.
 import type { Page } from "@playwright/test";
 import { bookSounds, openFixture, stored, zone } from "../popups/popup-book";
 import { expect, test } from "../support/console.ts";
@@ -95,4 +96,36 @@ for (const { name, id, answered } of ROWS) {
     await answered(page, ["ses/alkis.mp3"]);
     expect(await stored(page, "fx_tick")).toBe(true);
   });
+}
+
+// A finger and the real mouse, each on a zone of its own, one held while the other taps.
+const HOLDS = [
+  { holder: "a finger held on a zone while the real mouse clicks another", fingerHolds: true },
+  { holder: "the real mouse held on a zone while a finger taps another", fingerHolds: false },
+];
+
+for (const { name, id, answered } of ROWS) {
+  for (const { holder, fingerHolds } of HOLDS) {
+    test(`${holder}: ${name}, and the other answers`, async ({ page }) => {
+      await openFixture(page, TABLE, 5);
+      const fingers = await touchFingers(page);
+      const [fingerAt, mouseAt] = fingerHolds
+        ? [await centre(page, id), await centre(page, "fx_tick")]
+        : [await centre(page, "fx_tick"), await centre(page, id)];
+      const tapWithMouse = () => page.mouse.click(mouseAt.x, mouseAt.y);
+      if (fingerHolds) {
+        await fingers.down(3, fingerAt);
+        await tapWithMouse();
+        await fingers.up(3);
+      } else {
+        await page.mouse.move(mouseAt.x, mouseAt.y);
+        await page.mouse.down();
+        await fingers.down(3, fingerAt);
+        await fingers.up(3);
+        await page.mouse.up();
+      }
+      await answered(page, ["ses/alkis.mp3"]);
+      expect(await stored(page, "fx_tick")).toBe(true);
+    });
+  }
 }
