@@ -4470,7 +4470,7 @@
   }
   function guardFollowUpTap(press2) {
     endFollowUpGuard();
-    if (press2.detail === 0) return;
+    if (press2.detail === 0 && press2.isTrusted) return;
     const life = new AbortController();
     guard = life;
     const { signal } = life;

@@ -26,7 +26,9 @@ export function endFollowUpGuard(): void {
 /** Guards the window after a press that has just closed a pop-up; a key's press makes no double tap. */
 export function guardFollowUpTap(press: MouseEvent): void {
   endFollowUpGuard();
-  if (press.detail === 0) return;
+  // A key's click counts no press. The virtual mouse's clicks count none either, yet are taps of its
+  // click button, which a child taps twice as any button.
+  if (press.detail === 0 && press.isTrusted) return;
   const life = new AbortController();
   guard = life;
   const { signal } = life;
