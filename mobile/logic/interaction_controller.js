@@ -3807,6 +3807,9 @@
     listenFirst(button, "pointercancel", () => cancel(current), holdingPointer);
     panel.addEventListener("click", (event) => event.stopPropagation());
     button.addEventListener("click", (event) => keyboardClick(current, event));
+    button.addEventListener("keydown", (event) => {
+      if (event.repeat && event.key === "Enter") event.preventDefault();
+    });
     makeDraggable(panel, handle, () => {
       current.hasUserMoved = true;
       noteHandPlace(panel);

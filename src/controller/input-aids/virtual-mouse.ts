@@ -361,6 +361,10 @@ export function initVirtualMouse(): void {
   // pop-up the child is steering to. Presses still reach the window (the sheet's outside tap).
   panel.addEventListener("click", (event) => event.stopPropagation());
   button.addEventListener("click", (event) => keyboardClick(current, event));
+  // A button makes a click of every repeat of a held Enter; a held mouse button clicks once.
+  button.addEventListener("keydown", (event) => {
+    if (event.repeat && event.key === "Enter") event.preventDefault();
+  });
   makeDraggable(panel, handle, () => {
     current.hasUserMoved = true;
     noteHandPlace(panel);

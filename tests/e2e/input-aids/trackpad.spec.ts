@@ -196,6 +196,19 @@ test.describe("with a mouse at 1280 × 720", () => {
     expect(await kinds(page)).toHaveLength(5);
   });
 
+  test("Enter held on the focused click button clicks once, as a held mouse button does; a fresh Enter clicks again", async ({
+    page,
+  }) => {
+    await probeUnderCursor(page);
+    await page.getByRole("button", { name: "Tıkla" }).focus();
+    // A second press of a key that is down is sent as the key's repeat.
+    for (let i = 0; i < 4; i++) await page.keyboard.down("Enter");
+    await page.keyboard.up("Enter");
+    expect(await kinds(page)).toEqual(CLICK_ON_PROBE);
+    await page.keyboard.press("Enter");
+    expect(await kinds(page)).toEqual([...CLICK_ON_PROBE, ...CLICK_ON_PROBE]);
+  });
+
   test("a right press on the click button, whose release the page's menu takes, presses nothing", async ({
     page,
   }) => {
