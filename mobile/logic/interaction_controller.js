@@ -1575,7 +1575,8 @@
     virtual: { zone: null, end: null, zones: /* @__PURE__ */ new Map() }
   };
   function pressesFor(event) {
-    return event.isTrusted ? pressesOf.real : pressesOf.virtual;
+    const real = event.isTrusted || event instanceof PointerEvent && event.pointerType === "touch";
+    return real ? pressesOf.real : pressesOf.virtual;
   }
   var spaceZone = null;
   function stopEvent(event) {

@@ -56,8 +56,10 @@ const pressesOf = {
   virtual: { zone: null, end: null, zones: new Map() } as Presses,
 };
 
+/** The click the book gives a second finger's tap is synthesized too, yet stands for the platform's. */
 function pressesFor(event: Event): Presses {
-  return event.isTrusted ? pressesOf.real : pressesOf.virtual;
+  const real = event.isTrusted || (event instanceof PointerEvent && event.pointerType === "touch");
+  return real ? pressesOf.real : pressesOf.virtual;
 }
 /** Space acts when it comes up on the zone it went down on, as on a button. */
 let spaceZone: Element | null = null;

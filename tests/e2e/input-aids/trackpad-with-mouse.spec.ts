@@ -83,6 +83,23 @@ for (const { name, id, answered } of ROWS) {
     });
   }
 
+  test(`a tap of another finger on another zone while a finger holds the click button: ${name}`, async ({
+    page,
+  }) => {
+    const fingers = await cursorOnZone(page, id);
+    await fingers.down(1, await fingers.buttonCentre());
+    // The platform makes no click of a tap while another finger is down: the book gives it one.
+    const clicked = await zone(page, "fx_tick").evaluateHandle((element) => ({
+      heard: new Promise((heard) => element.addEventListener("click", heard, { once: true })),
+    }));
+    await fingers.down(3, await centre(page, "fx_tick"));
+    await fingers.up(3);
+    await clicked.evaluate((listening) => listening.heard);
+    await fingers.up(1);
+    await answered(page, ["ses/alkis.mp3"]);
+    expect(await stored(page, "fx_tick")).toBe(true);
+  });
+
   test(`a tap through the trackpad while the real mouse holds another zone: ${name}, and the other answers its release`, async ({
     page,
   }) => {
