@@ -3626,7 +3626,7 @@
     if (under && isRelated(pressTarget, under)) simulateEvent("click", pressTarget, x, y);
   }
   function keyboardClick(current, event) {
-    if (!event.isTrusted || event.detail !== 0) return;
+    if (!event.isTrusted || event.detail !== 0 || current.isMouseDown) return;
     press(current, event);
     release(current, event);
   }

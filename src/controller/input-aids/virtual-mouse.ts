@@ -158,10 +158,11 @@ function release(current: VirtualMouse, event: Event): void {
 /**
  * Enter or Space on the focused click button: a whole click under the cursor, as a tap on it gives.
  * Pointer clicks on the button come with their own press and release, and a click the virtual mouse sent
- * to its own button is not the child's.
+ * to its own button is not the child's. While a finger holds the button, a key changes nothing, as a
+ * second finger does not.
  */
 function keyboardClick(current: VirtualMouse, event: MouseEvent): void {
-  if (!event.isTrusted || event.detail !== 0) return;
+  if (!event.isTrusted || event.detail !== 0 || current.isMouseDown) return;
   press(current, event);
   release(current, event);
 }

@@ -413,6 +413,18 @@ test.describe("with fingers on a 915 × 412 touch screen", () => {
     expect(await kinds(page)).toEqual(CLICK_ON_PROBE);
   });
 
+  test("Enter on the click button a finger holds changes nothing; the finger's release ends the press", async ({
+    page,
+  }) => {
+    const fingers = await touchFingers(page);
+    await fingers.down(1, await fingers.buttonCentre());
+    await page.getByRole("button", { name: "Tıkla" }).focus();
+    await page.keyboard.press("Enter");
+    expect(await kinds(page)).toEqual(["pointerdown probe", "mousedown probe"]);
+    await fingers.up(1);
+    expect(await kinds(page)).toEqual(CLICK_ON_PROBE);
+  });
+
   test("a newer finger on the pad steers alone; the pad looks pressed while touched and released after", async ({
     page,
   }) => {
