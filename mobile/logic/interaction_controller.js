@@ -3559,6 +3559,17 @@
     );
   }
   function bindPad(current, pad) {
+    const onPad = /* @__PURE__ */ new Set();
+    const takeOver = (event) => {
+      current.padPointerId = event.pointerId;
+      current.lastTouchX = event.clientX;
+      current.lastTouchY = event.clientY;
+    };
+    const letGo = (event) => {
+      if (!event.isTrusted) return;
+      onPad.delete(event.pointerId);
+      if (event.pointerId === current.padPointerId) current.padPointerId = Number.NaN;
+    };
     listenFirst(pad, "pointerdown", (event) => {
       if (!event.isTrusted) return;
       event.preventDefault();
@@ -3566,13 +3577,17 @@
         pad.setPointerCapture(event.pointerId);
       } catch {
       }
-      current.padPointerId = event.pointerId;
-      current.lastTouchX = event.clientX;
-      current.lastTouchY = event.clientY;
+      onPad.add(event.pointerId);
+      takeOver(event);
       Object.assign(pad.style, PAD_LOOKS.pressed);
     });
     listenFirst(pad, "pointermove", (event) => {
-      if (!event.isTrusted || event.buttons === 0 || event.pointerId !== current.padPointerId) return;
+      if (!event.isTrusted || event.buttons === 0) return;
+      if (Number.isNaN(current.padPointerId) && onPad.has(event.pointerId)) {
+        takeOver(event);
+        return;
+      }
+      if (event.pointerId !== current.padPointerId) return;
       event.preventDefault();
       current.cursorX = clamp(
         current.cursorX + (event.clientX - current.lastTouchX) * SENSITIVITY,
@@ -3591,7 +3606,9 @@
     });
     listenFirst(pad, "pointerup", (event) => {
       if (event.isTrusted) Object.assign(pad.style, PAD_LOOKS.released);
+      letGo(event);
     });
+    listenFirst(pad, "pointercancel", letGo);
   }
   function releaseLooks(current) {
     current.isMouseDown = false;

@@ -81,6 +81,19 @@ function listenFirst(
 }
 
 function bindPad(current: VirtualMouse, pad: HTMLElement): void {
+  /** The pointers pressed on the pad and not yet lifted: the one that steers, and any older ones. */
+  const onPad = new Set<number>();
+  const takeOver = (event: PointerEvent) => {
+    current.padPointerId = event.pointerId;
+    current.lastTouchX = event.clientX;
+    current.lastTouchY = event.clientY;
+  };
+  // A steering finger lifted hands the steering to one still on the pad, from where that one is.
+  const letGo = (event: PointerEvent) => {
+    if (!event.isTrusted) return;
+    onPad.delete(event.pointerId);
+    if (event.pointerId === current.padPointerId) current.padPointerId = Number.NaN;
+  };
   // The pad is the virtual mouse's own input: its synthesized events landing here would steer it in a loop.
   listenFirst(pad, "pointerdown", (event) => {
     if (!event.isTrusted) return;
@@ -90,13 +103,17 @@ function bindPad(current: VirtualMouse, pad: HTMLElement): void {
     } catch {
       // capture is a comfort here: moves off the pad simply stop steering
     }
-    current.padPointerId = event.pointerId;
-    current.lastTouchX = event.clientX;
-    current.lastTouchY = event.clientY;
+    onPad.add(event.pointerId);
+    takeOver(event);
     Object.assign(pad.style, PAD_LOOKS.pressed);
   });
   listenFirst(pad, "pointermove", (event) => {
-    if (!event.isTrusted || event.buttons === 0 || event.pointerId !== current.padPointerId) return;
+    if (!event.isTrusted || event.buttons === 0) return;
+    if (Number.isNaN(current.padPointerId) && onPad.has(event.pointerId)) {
+      takeOver(event);
+      return;
+    }
+    if (event.pointerId !== current.padPointerId) return;
     event.preventDefault();
     current.cursorX = clamp(
       current.cursorX + (event.clientX - current.lastTouchX) * SENSITIVITY,
@@ -115,7 +132,9 @@ function bindPad(current: VirtualMouse, pad: HTMLElement): void {
   });
   listenFirst(pad, "pointerup", (event) => {
     if (event.isTrusted) Object.assign(pad.style, PAD_LOOKS.released);
+    letGo(event);
   });
+  listenFirst(pad, "pointercancel", letGo);
 }
 
 function releaseLooks(current: VirtualMouse): void {

@@ -425,7 +425,7 @@ test.describe("with fingers on a 915 × 412 touch screen", () => {
     expect(await kinds(page)).toEqual(CLICK_ON_PROBE);
   });
 
-  test("a newer finger on the pad steers alone; the pad looks pressed while touched and released after", async ({
+  test("a newer finger on the pad steers alone, the older again once it lifts; the pad looks pressed while touched and released after", async ({
     page,
   }) => {
     const box = await pad(page).boundingBox();
@@ -445,6 +445,22 @@ test.describe("with fingers on a 915 × 412 touch screen", () => {
     await newMoved();
     expect(await cursorAt(page)).toEqual({ x: 150, y: 140 });
     await fingers.up(3);
+    // The older finger's first move takes over from where it is, without a jump; its next one steers.
+    for (const [to, cursor] of [
+      [
+        { x: centre.x - 10, y: centre.y + 10 },
+        { x: 150, y: 140 },
+      ],
+      [
+        { x: centre.x, y: centre.y + 15 },
+        { x: 170, y: 150 },
+      ],
+    ] as const) {
+      const moved = await watchForEvent(page, "pointermove");
+      await fingers.move(2, to);
+      await moved();
+      expect(await cursorAt(page)).toEqual(cursor);
+    }
     await fingers.up(2);
     await expect(pad(page)).toHaveCSS("background-color", "rgba(0, 0, 0, 0.3)");
   });
