@@ -3628,6 +3628,9 @@
     simulateEvent("mousedown", target, x, y);
     current.cursor.style.transform = CURSOR_PRESSED_SCALE;
   }
+  function releaseTargetFor(pressTarget) {
+    return pressTarget.isConnected ? pressTarget : document.documentElement;
+  }
   function release(current, event) {
     event.preventDefault();
     if (!current.isMouseDown) return;
@@ -3637,7 +3640,7 @@
     if (!pressTarget) return;
     const { cursorX: x, cursorY: y } = current;
     const under = elementUnderCursor(current.cursor, x, y);
-    const target = under != null ? under : pressTarget;
+    const target = under != null ? under : releaseTargetFor(pressTarget);
     simulateEvent("pointerup", target, x, y);
     simulateEvent("mouseup", target, x, y);
     if (under && isRelated(pressTarget, under)) simulateEvent("click", pressTarget, x, y);
@@ -3653,8 +3656,9 @@
     const pressTarget = current.downTarget;
     current.downTarget = null;
     if (!pressTarget) return;
-    simulateEvent("pointerup", pressTarget, current.cursorX, current.cursorY);
-    simulateEvent("mouseup", pressTarget, current.cursorX, current.cursorY);
+    const target = releaseTargetFor(pressTarget);
+    simulateEvent("pointerup", target, current.cursorX, current.cursorY);
+    simulateEvent("mouseup", target, current.cursorX, current.cursorY);
   }
   function buildCursor() {
     return el("div", {

@@ -157,6 +157,15 @@ function press(current: VirtualMouse, event: Event): void {
   current.cursor.style.transform = CURSOR_PRESSED_SCALE;
 }
 
+/**
+ * Where a release that the press target would get goes. A target a page build took away hears nothing,
+ * nor does anything listening on the window: the release goes to the document instead, so what the
+ * press began (a line drag holding the page's gestures) still ends.
+ */
+function releaseTargetFor(pressTarget: Element): Element {
+  return pressTarget.isConnected ? pressTarget : document.documentElement;
+}
+
 function release(current: VirtualMouse, event: Event): void {
   event.preventDefault();
   if (!current.isMouseDown) return;
@@ -168,7 +177,7 @@ function release(current: VirtualMouse, event: Event): void {
   const under = elementUnderCursor(current.cursor, x, y);
   // Where nothing lies (at the window's far edges) the release goes to the press target, as a real
   // mouse released outside the window still ends what it began: a drag must not stay running. No click.
-  const target = under ?? pressTarget;
+  const target = under ?? releaseTargetFor(pressTarget);
   simulateEvent("pointerup", target, x, y);
   simulateEvent("mouseup", target, x, y);
   if (under && isRelated(pressTarget, under)) simulateEvent("click", pressTarget, x, y);
@@ -192,8 +201,9 @@ function cancel(current: VirtualMouse): void {
   const pressTarget = current.downTarget;
   current.downTarget = null;
   if (!pressTarget) return;
-  simulateEvent("pointerup", pressTarget, current.cursorX, current.cursorY);
-  simulateEvent("mouseup", pressTarget, current.cursorX, current.cursorY);
+  const target = releaseTargetFor(pressTarget);
+  simulateEvent("pointerup", target, current.cursorX, current.cursorY);
+  simulateEvent("mouseup", target, current.cursorX, current.cursorY);
 }
 
 function buildCursor(): HTMLElement {

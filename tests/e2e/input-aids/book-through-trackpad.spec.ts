@@ -12,7 +12,7 @@ import {
   tool,
 } from "../painting/paint";
 import { contextFor, INPUTS, openFixture, openRecorded, press, settle, stored } from "../popups/popup-book";
-import { openBook } from "../support/book.ts";
+import { openBook, waitForPage } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
 import {
   clickWithTrackpad,
@@ -93,17 +93,18 @@ test("a line is drawn between two match points with the click button held while 
   await expect(page.locator("#page-target-overlay svg line")).toHaveCount(1);
 });
 
+/** Two match points of one pair, on the left and the right of a fixture page. */
+const LINE_ENDS = `
+  { id: 'fx_from', x: 10, y: 40, w: 14, h: 10, type: 'match_point', pairId: 'mx' },
+  { id: 'fx_to', x: 76, y: 40, w: 14, h: 10, type: 'match_point', pairId: 'mx' }`;
+
 test("a line dragged through the trackpad and let go over a tap zone: the zone never hears the release", async ({
   page,
 }) => {
   // Two match points with a `true` zone between them, which answers on a release.
   await openFixture(
     page,
-    `{ 4: [
-      { id: 'fx_from', x: 10, y: 40, w: 14, h: 10, type: 'match_point', pairId: 'mx' },
-      { id: 'fx_tap', x: 43, y: 40, w: 14, h: 10, type: 'true' },
-      { id: 'fx_to', x: 76, y: 40, w: 14, h: 10, type: 'match_point', pairId: 'mx' }
-    ] }`,
+    `{ 4: [${LINE_ENDS}, { id: 'fx_tap', x: 43, y: 40, w: 14, h: 10, type: 'true' }] }`,
     5,
   );
   await showTrackpad(page);
@@ -117,6 +118,35 @@ test("a line dragged through the trackpad and let go over a tap zone: the zone n
   expect(await stored(page, "fx_from")).toBeUndefined();
   await expect(page.locator("#page-target-overlay svg line")).toHaveCount(0);
 });
+
+// A key turns the page while the trackpad draws a line, and the line's zone goes with the old page. The
+// press then ends where its release has no element to go to: at the window's far edge, or by a cancel.
+for (const ending of ["let go at the window's right edge", "called off by the platform"] as const) {
+  test(`a line through the trackpad whose page a key turned, ${ending}, leaves the new page to the fingers`, async ({
+    page,
+  }) => {
+    await openFixture(
+      page,
+      `{ 4: [${LINE_ENDS}], 5: [{ id: 'fx_tick', x: 30, y: 40, w: 30, h: 20, type: 'true' }] }`,
+      5,
+    );
+    await showTrackpad(page);
+    const fingers = await touchFingers(page);
+    await steerOnto(page, fingers, zone(page, "fx_from"));
+    await fingers.down(1, await fingers.buttonCentre());
+    await fingers.stroke(2, 20, 0, 2);
+    await page.keyboard.press("ArrowRight");
+    await waitForPage(page, 6);
+    if (ending === "called off by the platform") await fingers.cancel();
+    else {
+      // Ten strokes of 120 px hold the cursor at the window's inner width, where nothing lies.
+      for (let i = 0; i < 10; i++) await fingers.stroke(2, 60, 0);
+      await fingers.up(1);
+    }
+    await press(page, zone(page, "fx_tick"), "touch");
+    await expect.poll(() => stored(page, "fx_tick")).toBe(true);
+  });
+}
 
 test.describe("with the painting toolbar", () => {
   test.use({ viewport: { width: 1280, height: 720 }, hasTouch: false });
