@@ -2694,21 +2694,44 @@
     if (to <= from) return [Math.max(0, to)];
     return Array.from({ length: GRID_STEPS }, (_, i) => from + (to - from) * i / (GRID_STEPS - 1));
   }
-  function choosePlace(size, view, own, controls, page) {
+  function starts(length, room, boxes, axis) {
+    const last = room - length - EDGE_PX;
+    const found = new Set(steps(EDGE_PX, last));
+    if (last <= EDGE_PX) return [...found];
+    const extent = axis === "left" ? "width" : "height";
+    for (const box2 of boxes) {
+      for (const start of [box2[axis] - length - EDGE_PX, box2[axis] + box2[extent] + EDGE_PX]) {
+        if (start >= EDGE_PX && start <= last) found.add(start);
+      }
+    }
+    return [...found];
+  }
+  function choosePlace(size, view, own, controls, zones, page) {
     const place2 = (left, top) => ({ left, top, ...size });
+    const waysOut = controls.filter((control) => control.wayOut);
+    const cost = (box2) => {
+      const [controlCentres, controlOverlaps] = hidden(box2, controls);
+      const [zoneCentres, zoneOverlaps] = hidden(box2, zones);
+      return [
+        hidden(box2, waysOut)[0],
+        controlCentres,
+        zoneCentres,
+        controlOverlaps,
+        zoneOverlaps,
+        page ? overlapArea(box2, page) : 0,
+        Math.hypot(box2.left - own.left, box2.top - own.top)
+      ];
+    };
     const ownBox = place2(own.left, own.top);
-    const ownCost = hidden(ownBox, controls);
-    if (ownCost[0] === 0 && ownCost[1] === 0) return own;
-    let best = { box: ownBox, cost: [...ownCost, page ? overlapArea(ownBox, page) : 0, 0] };
-    for (const left of steps(EDGE_PX, view.width - size.width - EDGE_PX)) {
-      for (const top of steps(EDGE_PX, view.height - size.height - EDGE_PX)) {
+    let best = { box: ownBox, cost: cost(ownBox) };
+    if (best.cost.slice(0, 5).every((count) => count === 0)) return own;
+    const boxes = [...controls, ...zones];
+    const tops = starts(size.height, view.height, boxes, "top");
+    for (const left of starts(size.width, view.width, boxes, "left")) {
+      for (const top of tops) {
         const box2 = place2(left, top);
-        const cost = [
-          ...hidden(box2, controls),
-          page ? overlapArea(box2, page) : 0,
-          Math.hypot(left - own.left, top - own.top)
-        ];
-        if (isLess(cost, best.cost)) best = { box: box2, cost };
+        const boxCost = cost(box2);
+        if (isLess(boxCost, best.cost)) best = { box: box2, cost: boxCost };
       }
     }
     return { left: best.box.left, top: best.box.top };
@@ -2734,24 +2757,42 @@
     `.${CLASSES.paintTool}`,
     `.${PAINT_CLASSES.sizeButton}`
   ].join(", ");
+  var WAYS_OUT = `#${PAINT_IDS.toggle}, .${CLASSES.paintTool}[data-tool="mouse"]`;
   var aids = [];
   var handPlaces = /* @__PURE__ */ new WeakMap();
   var watcher = null;
   var watchingViewer = false;
+  var zonesWatcher = null;
   function visible(element) {
     var _a, _b;
     return (_b = (_a = element.checkVisibility) == null ? void 0 : _a.call(element, { opacityProperty: true, visibilityProperty: true })) != null ? _b : true;
+  }
+  function onTop(element, x, y, aid) {
+    const top = document.elementsFromPoint(x, y).find((hit) => !aid.contains(hit));
+    return top !== void 0 && element.contains(top);
+  }
+  function shownBox(element, aid) {
+    const { left, top, width, height } = element.getBoundingClientRect();
+    const [x, y] = [left + width / 2, top + height / 2];
+    if (width <= 0 || height <= 0 || x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight)
+      return null;
+    return visible(element) && onTop(element, x, y, aid) ? { left, top, width, height } : null;
   }
   function controlBoxes(except) {
     const layer = document.getElementById(IDS.layer);
     const boxes = [];
     for (const control of document.querySelectorAll(CONTROLS)) {
       if (except.contains(control) || (layer == null ? void 0 : layer.contains(control))) continue;
-      const { left, top, width, height } = control.getBoundingClientRect();
-      const [x, y] = [left + width / 2, top + height / 2];
-      if (width <= 0 || height <= 0 || x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight)
-        continue;
-      if (visible(control)) boxes.push({ left, top, width, height });
+      const box2 = shownBox(control, except);
+      if (box2) boxes.push({ ...box2, wayOut: control.matches(WAYS_OUT) });
+    }
+    return boxes;
+  }
+  function zoneBoxes(except) {
+    const boxes = [];
+    for (const zone of document.querySelectorAll(`#${IDS.overlay} > .${CLASSES.zone}`)) {
+      const box2 = shownBox(zone, except);
+      if (box2) boxes.push(box2);
     }
     return boxes;
   }
@@ -2785,7 +2826,8 @@
     const size = { width: element.offsetWidth, height: element.offsetHeight };
     if (size.width === 0) return;
     const view = { width: window.innerWidth, height: window.innerHeight };
-    const { left, top } = choosePlace(size, view, aid.own(size, view), controlBoxes(element), pageBox());
+    const own = aid.own(size, view);
+    const { left, top } = choosePlace(size, view, own, controlBoxes(element), zoneBoxes(element), pageBox());
     Object.assign(element.style, {
       left: `${left}px`,
       top: `${top}px`,
@@ -2799,6 +2841,11 @@
     if (viewer && !watchingViewer && watcher) {
       watchingViewer = true;
       watcher.observe(viewer);
+    }
+    const overlay = document.getElementById(IDS.overlay);
+    if (overlay && !zonesWatcher && watcher) {
+      zonesWatcher = new MutationObserver(placeAids);
+      zonesWatcher.observe(overlay, { childList: true });
     }
     for (const aid of aids) place(aid);
   }

@@ -1,12 +1,13 @@
-// Keeps the floating aids (the authors' debug button, then the trackpad panel) off the book's controls.
-// They are placed again when the window or the viewer's container changes size, when an aid is shown,
+// Keeps the floating aids (the authors' debug button, then the trackpad panel) off the book's controls,
+// and where they can, off the shown page's zones. They are placed again when the window or the viewer's
+// container changes size, when the page's zones are built, when an aid is shown,
 // when the painting toolbar's sheet has slid open or shut (or opened or closed where it was dragged), and
 // when the reset's undo offer comes or goes; at rest nothing runs.
 import { clamp } from "../../shared/clamp";
 import { VIEWER_IDS } from "../../shared/viewer-contract";
 import { CLASSES, IDS } from "../core/constants";
 import { PAINT_CLASSES, PAINT_IDS } from "../painting/constants";
-import { type Box, choosePlace, type Size } from "./free-place";
+import { type Box, type Control, choosePlace, type Size } from "./free-place";
 
 export interface FloatingAid {
   element: HTMLElement;
@@ -33,28 +34,57 @@ const CONTROLS = [
   `.${PAINT_CLASSES.sizeButton}`,
 ].join(", ");
 
+/** What takes the cover away: the sheet's toggle closes the sheet, the toolbar's mouse button the trackpad. */
+const WAYS_OUT = `#${PAINT_IDS.toggle}, .${CLASSES.paintTool}[data-tool="mouse"]`;
+
 /** In placing order: an aid placed later keeps off the earlier ones too. */
 const aids: FloatingAid[] = [];
 /** Where the child put each aid dragged by hand, window pixels. */
 const handPlaces = new WeakMap<HTMLElement, { left: number; top: number }>();
 let watcher: ResizeObserver | null = null;
 let watchingViewer = false;
+let zonesWatcher: MutationObserver | null = null;
 
 function visible(element: Element): boolean {
   return element.checkVisibility?.({ opacityProperty: true, visibilityProperty: true }) ?? true;
 }
 
+/**
+ * Whether `element` is what the child sees at its centre, the aid left out: a control under the open
+ * sheet, or a zone under it, is not hidden by the aid any more.
+ */
+function onTop(element: Element, x: number, y: number, aid: HTMLElement): boolean {
+  const top = document.elementsFromPoint(x, y).find((hit) => !aid.contains(hit));
+  return top !== undefined && element.contains(top);
+}
+
+/** The box of an element the child sees, its centre in the window and not covered but by the aid. */
+function shownBox(element: Element, aid: HTMLElement): Box | null {
+  const { left, top, width, height } = element.getBoundingClientRect();
+  const [x, y] = [left + width / 2, top + height / 2];
+  if (width <= 0 || height <= 0 || x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight)
+    return null;
+  return visible(element) && onTop(element, x, y, aid) ? { left, top, width, height } : null;
+}
+
 /** The boxes of the controls shown in the window, leaving out the aid itself and the page's zones. */
-export function controlBoxes(except: HTMLElement): Box[] {
+export function controlBoxes(except: HTMLElement): Control[] {
   const layer = document.getElementById(IDS.layer);
-  const boxes: Box[] = [];
+  const boxes: Control[] = [];
   for (const control of document.querySelectorAll(CONTROLS)) {
     if (except.contains(control) || layer?.contains(control)) continue;
-    const { left, top, width, height } = control.getBoundingClientRect();
-    const [x, y] = [left + width / 2, top + height / 2];
-    if (width <= 0 || height <= 0 || x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight)
-      continue;
-    if (visible(control)) boxes.push({ left, top, width, height });
+    const box = shownBox(control, except);
+    if (box) boxes.push({ ...box, wayOut: control.matches(WAYS_OUT) });
+  }
+  return boxes;
+}
+
+/** The boxes of the shown page's zones the child sees. */
+function zoneBoxes(except: HTMLElement): Box[] {
+  const boxes: Box[] = [];
+  for (const zone of document.querySelectorAll(`#${IDS.overlay} > .${CLASSES.zone}`)) {
+    const box = shownBox(zone, except);
+    if (box) boxes.push(box);
   }
   return boxes;
 }
@@ -98,7 +128,8 @@ function place(aid: FloatingAid): void {
   const size = { width: element.offsetWidth, height: element.offsetHeight };
   if (size.width === 0) return;
   const view = { width: window.innerWidth, height: window.innerHeight };
-  const { left, top } = choosePlace(size, view, aid.own(size, view), controlBoxes(element), pageBox());
+  const own = aid.own(size, view);
+  const { left, top } = choosePlace(size, view, own, controlBoxes(element), zoneBoxes(element), pageBox());
   Object.assign(element.style, {
     left: `${left}px`,
     top: `${top}px`,
@@ -113,6 +144,12 @@ export function placeAids(): void {
   if (viewer && !watchingViewer && watcher) {
     watchingViewer = true;
     watcher.observe(viewer);
+  }
+  // A page's build replaces the overlay's zones in one go: one placement for the new page.
+  const overlay = document.getElementById(IDS.overlay);
+  if (overlay && !zonesWatcher && watcher) {
+    zonesWatcher = new MutationObserver(placeAids);
+    zonesWatcher.observe(overlay, { childList: true });
   }
   for (const aid of aids) place(aid);
 }

@@ -1,6 +1,7 @@
 // Where a floating aid (the trackpad panel, the authors' debug button) may sit: its own place when that
-// hides no control of the book, else the place that hides the fewest, as far off the page picture as it
-// can be. Pure rules; the DOM side is in floating-places.ts.
+// hides no control of the book and no activity zone, else the place that hides the fewest controls, then
+// the fewest zones, as far off the page picture as it can be. Pure rules; the DOM side is in
+// floating-places.ts.
 
 export interface Box {
   left: number;
@@ -14,9 +15,14 @@ export interface Size {
   height: number;
 }
 
+export interface Control extends Box {
+  /** A way out, kept free before any other: the sheet's toggle, or the button that hides the aid. */
+  wayOut?: boolean;
+}
+
 /** Places tried across and down the window besides the aid's own; more only cost time. */
 const GRID_STEPS = 9;
-/** Space kept between a tried place and the window's edges, px. */
+/** Space kept between a tried place and the window's edges, or the control it is tried beside, px. */
 const EDGE_PX = 10;
 
 function overlapArea(a: Box, b: Box): number {
@@ -46,32 +52,62 @@ function steps(from: number, to: number): number[] {
 }
 
 /**
- * The place for an aid of `size` in a window of `view`: `own` when it hides no control, else the tried
- * place that hides the fewest (centres before overlaps), among equals the one covering least of `page`
+ * Starts tried along one axis: the grid, and just before and just after each box, so a gap between two
+ * controls narrower than a grid step is found too.
+ */
+function starts(length: number, room: number, boxes: readonly Box[], axis: "left" | "top"): number[] {
+  const last = room - length - EDGE_PX;
+  const found = new Set(steps(EDGE_PX, last));
+  if (last <= EDGE_PX) return [...found];
+  const extent = axis === "left" ? "width" : "height";
+  for (const box of boxes) {
+    for (const start of [box[axis] - length - EDGE_PX, box[axis] + box[extent] + EDGE_PX]) {
+      if (start >= EDGE_PX && start <= last) found.add(start);
+    }
+  }
+  return [...found];
+}
+
+/**
+ * The place for an aid of `size` in a window of `view`: `own` when it covers no control and no zone of
+ * `zones`, else the tried place that covers the fewest centres of the ways out, then of other controls,
+ * then of zones, then the fewest controls and zones at all; among equals the one covering least of `page`
  * and then the nearest to `own`.
  */
 export function choosePlace(
   size: Size,
   view: Size,
   own: { left: number; top: number },
-  controls: readonly Box[],
+  controls: readonly Control[],
+  zones: readonly Box[],
   page: Box | null,
 ): { left: number; top: number } {
   const place = (left: number, top: number): Box => ({ left, top, ...size });
+  const waysOut = controls.filter((control) => control.wayOut);
+  const cost = (box: Box): number[] => {
+    const [controlCentres, controlOverlaps] = hidden(box, controls);
+    const [zoneCentres, zoneOverlaps] = hidden(box, zones);
+    return [
+      hidden(box, waysOut)[0],
+      controlCentres,
+      zoneCentres,
+      controlOverlaps,
+      zoneOverlaps,
+      page ? overlapArea(box, page) : 0,
+      Math.hypot(box.left - own.left, box.top - own.top),
+    ];
+  };
   const ownBox = place(own.left, own.top);
-  const ownCost = hidden(ownBox, controls);
-  if (ownCost[0] === 0 && ownCost[1] === 0) return own;
+  let best = { box: ownBox, cost: cost(ownBox) };
+  if (best.cost.slice(0, 5).every((count) => count === 0)) return own;
 
-  let best = { box: ownBox, cost: [...ownCost, page ? overlapArea(ownBox, page) : 0, 0] };
-  for (const left of steps(EDGE_PX, view.width - size.width - EDGE_PX)) {
-    for (const top of steps(EDGE_PX, view.height - size.height - EDGE_PX)) {
+  const boxes = [...controls, ...zones];
+  const tops = starts(size.height, view.height, boxes, "top");
+  for (const left of starts(size.width, view.width, boxes, "left")) {
+    for (const top of tops) {
       const box = place(left, top);
-      const cost = [
-        ...hidden(box, controls),
-        page ? overlapArea(box, page) : 0,
-        Math.hypot(left - own.left, top - own.top),
-      ];
-      if (isLess(cost, best.cost)) best = { box, cost };
+      const boxCost = cost(box);
+      if (isLess(boxCost, best.cost)) best = { box, cost: boxCost };
     }
   }
   return { left: best.box.left, top: best.box.top };

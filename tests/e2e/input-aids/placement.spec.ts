@@ -194,13 +194,72 @@ test.describe("the Geri al offer after a full reset at 640 × 360 with touch", (
   test("the trackpad comes back to its free place when the offer goes", async ({ page }) => {
     const free = await trackpadOverClosedSheet(page);
     await pressCentre(page, toggleButton(page), "touch");
-    await settle(page);
+    // The panel moves off the open sheet's controls once the sheet stands.
+    await settled(page);
     await pressCentre(page, tool(page, "trash"), "touch");
     await pressCentre(page, toggleButton(page), "touch");
     await settled(page);
     expect(await coveredOfOffer(page)).toBe(0);
     await pressCentre(page, undoButton(page), "touch");
     await expect(undoButton(page)).toHaveCount(0);
+    // The page is built again at the next frame, and the free place was found among its zones.
+    await page.clock.resume();
+    await waitForPage(page, 5);
     await expect.poll(() => panelPlace(page)).toEqual(free);
+  });
+});
+
+/** Ids of the shown zones the panel, at the place last set, overlaps at all. */
+const zonesUnderPanel = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.getElementById("virtual-trackpad-container") as HTMLElement;
+    const [left, top] = [Number.parseFloat(element.style.left), Number.parseFloat(element.style.top)];
+    const [right, bottom] = [left + element.offsetWidth, top + element.offsetHeight];
+    return [...document.querySelectorAll<HTMLElement>(".interaction-item")]
+      .filter((zone) => {
+        const r = zone.getBoundingClientRect();
+        return r.right > left && r.left < right && r.bottom > top && r.top < bottom;
+      })
+      .map((zone) => zone.dataset.id);
+  });
+
+test.describe("the trackpad on a narrow window, 790 × 600 with touch", () => {
+  test.use({ viewport: { width: 790, height: 600 }, hasTouch: true });
+
+  test("leaves its centred place over the page's zones for a place without any, and looks again on the next page", async ({
+    page,
+  }) => {
+    // Page 5's lower zones lie under the centred place; page 29's at the bottom left, where page 5's
+    // free place is.
+    await openBook(page, 5);
+    await showTrackpad(page);
+    await expect.poll(() => zonesUnderPanel(page)).toEqual([]);
+    await page.evaluate(() => window.bookViewer?.turnToPage(29));
+    await waitForPage(page, 29);
+    await expect.poll(() => zonesUnderPanel(page)).toEqual([]);
+    const controls = `${VIEWER_CONTROLS}, ${TOOLBAR_CONTROLS}`;
+    expect(await centresUnder(page, controls, "#virtual-trackpad-container")).toEqual([]);
+  });
+});
+
+/** Opens the sheet by its toggle and shows the trackpad by the mouse button in it; the sheet stays open. */
+async function trackpadFromOpenSheet(page: Page): Promise<void> {
+  await openBook(page, 7);
+  await pressCentre(page, toggleButton(page), "touch");
+  await settle(page);
+  await pressCentre(page, tool(page, "mouse"), "touch");
+  await expect(panel(page)).toBeVisible();
+  await expect.poll(() => panel(page).evaluate((element) => element.getAnimations().length)).toBe(0);
+}
+
+test.describe("at 568 × 320 with touch and the sheet open", () => {
+  test.use({ viewport: { width: 568, height: 320 }, hasTouch: true });
+
+  test("where no free place is left, the trackpad still leaves the sheet's toggle and the mouse button free", async ({
+    page,
+  }) => {
+    await trackpadFromOpenSheet(page);
+    const waysOut = '#mobile-paint-toggle, button.paint-tool[data-tool="mouse"]';
+    expect(await centresUnder(page, waysOut, "#virtual-trackpad-container")).toEqual([]);
   });
 });

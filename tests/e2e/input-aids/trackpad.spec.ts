@@ -248,11 +248,12 @@ test("a `true` zone answered through the trackpad earns and celebrates as a tap 
   expect(sounds.filter((src) => src === "ses/alkis.mp3")).toHaveLength(4);
 });
 
-test("where they hide no control, the panel sits centred 150 px up on a narrow window and in the corner on a wide one; it stays where dragged", async ({
+test("where they hide no control or zone, the panel sits centred 150 px up on a narrow window and in the corner on a wide one; it stays where dragged", async ({
   page,
 }) => {
   await page.setViewportSize({ width: 790, height: 600 });
-  await openBook(page, 5);
+  // A page without zones: the panel keeps off zones where it can.
+  await openBook(page, 4);
   await showTrackpad(page);
   const box = async () => {
     const b = await panel(page).boundingBox();
