@@ -113,6 +113,9 @@
     toolbar: "tv-toolbar",
     button: "tv-button",
     pageField: "tv-page-field",
+    /** On a scrolling toolbar column, the ends beyond which more controls lie. */
+    moreAbove: "tv-more-above",
+    moreBelow: "tv-more-below",
     compact: "tv-compact",
     sideToolbar: "tv-side-toolbar",
     waiting: "tv-waiting",
@@ -1780,6 +1783,26 @@
     );
   }
 
+  // src/viewer/scroll-ends.ts
+  var SCROLL_SLACK_PX = 1;
+  function scrollEnds(top, viewHeight, contentHeight) {
+    return {
+      above: top > SCROLL_SLACK_PX,
+      below: contentHeight - viewHeight - top > SCROLL_SLACK_PX
+    };
+  }
+  function markScrollEnds(column, signal) {
+    const mark = () => {
+      const ends = scrollEnds(column.scrollTop, column.clientHeight, column.scrollHeight);
+      column.classList.toggle(CLASSES.moreAbove, ends.above);
+      column.classList.toggle(CLASSES.moreBelow, ends.below);
+    };
+    column.addEventListener("scroll", mark, { passive: true, signal });
+    const resizes = new ResizeObserver(mark);
+    resizes.observe(column);
+    signal.addEventListener("abort", () => resizes.disconnect());
+  }
+
   // src/viewer/toolbar.ts
   var BUTTONS = [
     { id: "first", caption: "first", icon: "first", action: "first", group: "nav-start" },
@@ -1941,6 +1964,7 @@
       }
     }
     keepFocusInView(element, FOCUS_RING_PX, signal);
+    markScrollEnds(element, signal);
     return {
       element,
       sideArrows: [sidePrev, sideNext],

@@ -80,6 +80,9 @@ export const CLASSES = {
   toolbar: "tv-toolbar",
   button: "tv-button",
   pageField: "tv-page-field",
+  /** On a scrolling toolbar column, the ends beyond which more controls lie. */
+  moreAbove: "tv-more-above",
+  moreBelow: "tv-more-below",
   compact: "tv-compact",
   sideToolbar: "tv-side-toolbar",
   waiting: "tv-waiting",

@@ -7,6 +7,7 @@ import { CLASSES } from "./constants.ts";
 import { type IconName, icon } from "./icons.ts";
 import type { CaptionKey, Captions } from "./language.ts";
 import type { Box } from "./layout.ts";
+import { markScrollEnds } from "./scroll-ends.ts";
 import type { ButtonKey, ViewerSettings } from "./settings.ts";
 
 interface ButtonRecord {
@@ -231,6 +232,7 @@ export function createToolbar(
   // A column made lower than its controls (an on-screen keyboard opened for the page field) scrolls, or
   // the child types into a hidden field.
   keepFocusInView(element, FOCUS_RING_PX, signal);
+  markScrollEnds(element, signal);
 
   return {
     element,

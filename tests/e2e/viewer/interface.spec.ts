@@ -172,6 +172,9 @@ test.describe("the toolbar column on a phone held sideways", () => {
     { width: 915, height: 412 },
     { width: 640, height: 360 },
     { width: 568, height: 320 },
+    // Under a browser's own bars.
+    { width: 640, height: 300 },
+    { width: 568, height: 280 },
   ]) {
     test(`shows every control and keeps clear of the painting toolbar's round button at ${viewport.width} × ${viewport.height}`, async ({
       page,
@@ -188,6 +191,9 @@ test.describe("the toolbar column on a phone held sideways", () => {
       // Every control of the column is within the window and can be pressed, without a scroll bar to find.
       for (const control of ["first", "prev", "next", "last"].map((button) => `[data-button=${button}]`)) {
         await expect(page.locator(control)).toBeInViewport({ ratio: 1 });
+        // Never smaller than a finger's target.
+        const box = await page.locator(control).boundingBox();
+        expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(32);
       }
       await expect(page.locator(".tv-page-field")).toBeInViewport({ ratio: 1 });
       expect(
@@ -201,6 +207,37 @@ test.describe("the toolbar column on a phone held sideways", () => {
 
 test.describe("the toolbar column made lower than its controls", () => {
   test.use({ viewport: { width: 915, height: 412 }, hasTouch: true });
+
+  test("fades out the end beyond which more controls lie, and neither end once they fit", async ({
+    page,
+  }) => {
+    await openBook(page, "#p=8");
+    const column = page.locator(".tv-toolbar");
+    /** Which ends of the column are faded out: the mask is see-through at a faded end. */
+    const faded = () =>
+      column.evaluate((bar) => {
+        const mask = getComputedStyle(bar).maskImage;
+        return {
+          above: bar.classList.contains("tv-more-above") && mask !== "none",
+          below: bar.classList.contains("tv-more-below") && mask !== "none",
+        };
+      });
+    expect(await faded()).toEqual({ above: false, below: false });
+    await page.setViewportSize({ width: 568, height: 240 });
+    await expect.poll(faded).toEqual({ above: false, below: true });
+    await column.evaluate((bar) => bar.scrollBy(0, 20));
+    await expect.poll(faded).toEqual({ above: true, below: true });
+    await column.evaluate((bar) => bar.scrollBy(0, bar.scrollHeight));
+    await expect.poll(faded).toEqual({ above: true, below: false });
+    // A key's focus in the column shows whole, ring and all.
+    await page.locator("[data-button=last]").focus();
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Tab");
+    await expect.poll(faded).toEqual({ above: false, below: false });
+    await page.locator("[data-button=last]").blur();
+    await page.setViewportSize({ width: 568, height: 320 });
+    await expect.poll(faded).toEqual({ above: false, below: false });
+  });
 
   /** How far the focused control lies outside the column's scrolled view, px (0: wholly in view). */
   const outOfView = (page: Page) =>
