@@ -5532,7 +5532,7 @@
     const box2 = panel.getBoundingClientRect();
     if (box2.right > window.innerWidth) panel.style.left = `${window.innerWidth - box2.width - EDGE_ROOM_PX}px`;
     if (box2.bottom > window.innerHeight)
-      panel.style.top = `${window.innerHeight - box2.height - EDGE_ROOM_PX}px`;
+      panel.style.top = `${Math.max(0, window.innerHeight - box2.height - EDGE_ROOM_PX)}px`;
   }
   function layoutSheet(parts3, state2, landscape) {
     var _a;

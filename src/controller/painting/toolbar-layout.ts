@@ -100,8 +100,9 @@ function layoutFloating(parts: ToolbarParts, state: ToolbarState, compact: boole
   if (floatingLeft !== null) panel.style.left = floatingLeft;
   const box = panel.getBoundingClientRect();
   if (box.right > window.innerWidth) panel.style.left = `${window.innerWidth - box.width - EDGE_ROOM_PX}px`;
+  // A panel nearly as high as a low window (up to 95 % of it) has no 20 px to spare: its top edge stays in.
   if (box.bottom > window.innerHeight)
-    panel.style.top = `${window.innerHeight - box.height - EDGE_ROOM_PX}px`;
+    panel.style.top = `${Math.max(0, window.innerHeight - box.height - EDGE_ROOM_PX)}px`;
 }
 
 function layoutSheet(parts: ToolbarParts, state: ToolbarState, landscape: boolean): void {

@@ -228,6 +228,28 @@ test.describe("dragging the toolbar", () => {
     await page.context().close();
   });
 
+  test("a floating panel dragged down stays whole in a window made lower than 400 px", async ({
+    browser,
+  }) => {
+    const page = await openAt(browser, { width: 1600, height: 900 });
+    await expectLayout(page, "floating", 1600);
+    const grip = await toolbar(page).locator("[title='Taşı']").boundingBox();
+    if (!grip) throw new Error("no grip");
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(grip.x + grip.width / 2 + 200, grip.y + grip.height / 2 + 150, { steps: 8 });
+    await page.mouse.up();
+
+    // The panel takes 95 % of the window's height, 285 px: the 20 px kept below it are not there.
+    await page.setViewportSize({ width: 1600, height: 300 });
+    await expect.poll(async () => (await panelBox(page)).height).toBe(285);
+    const held = await panelBox(page);
+    expect(held.y).toBeGreaterThanOrEqual(0);
+    expect(held.y + held.height).toBeLessThanOrEqual(300);
+    await expect(toolbar(page).locator("[title='Taşı']")).toBeInViewport({ ratio: 1 });
+    await page.context().close();
+  });
+
   for (const { name, dx, backWidth, expectedX } of [
     { name: "floats where it was left", dx: 600, backWidth: 1600, expectedX: 610 },
     {
