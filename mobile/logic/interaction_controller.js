@@ -89,7 +89,8 @@
     widthPx: 300,
     heightPx: 100,
     edgePx: 10,
-    minWidthPx: 150
+    /** A record's longest word, `'match_point',`, on one line in 12 px letters, with the frame and margin. */
+    minWidthPx: 120
   };
 
   // src/controller/authoring/banners.ts
@@ -2778,11 +2779,12 @@
       return null;
     return visible(element) && onTop(element, x, y, aid) ? { left, top, width, height } : null;
   }
-  function controlBoxes(except) {
+  function controlBoxes(except, leaveOutAids = false) {
     const layer = document.getElementById(IDS.layer);
     const boxes = [];
     for (const control of document.querySelectorAll(CONTROLS)) {
       if (except.contains(control) || (layer == null ? void 0 : layer.contains(control))) continue;
+      if (leaveOutAids && aids.some((aid) => aid.element.contains(control))) continue;
       const box2 = shownBox(control, except);
       if (box2) boxes.push({ ...box2, wayOut: control.matches(WAYS_OUT) });
     }
@@ -2866,18 +2868,42 @@
   }
 
   // src/controller/authoring/output-place.ts
-  function outputBoxPlace(view, page) {
+  function freeStretches(from, to, blocked, gap) {
+    const taken = blocked.map((box2) => [box2.left - gap, box2.left + box2.width + gap]).sort((a, b) => a[0] - b[0]);
+    const free = [];
+    let start = from;
+    for (const [left, right] of taken) {
+      if (left > start) free.push([start, Math.min(left, to)]);
+      start = Math.max(start, right);
+    }
+    if (start < to) free.push([start, to]);
+    return free.filter(([left, right]) => right > left);
+  }
+  function outputBoxPlace(view, page, controls, zones) {
     const { widthPx, heightPx, edgePx, minWidthPx } = OUTPUT_BOX;
-    const own = { side: "right", width: widthPx };
-    if (!page || page.width <= 0 || page.height <= 0) return own;
     const top = view.height - edgePx - heightPx;
-    const besidePage = view.width - edgePx - widthPx >= page.left + page.width || page.top >= top + heightPx || page.top + page.height <= top;
+    const own = { left: view.width - edgePx - widthPx, top, width: widthPx };
+    if (!page || page.width <= 0 || page.height <= 0) return own;
+    const inBand = (box2) => box2.top < top + heightPx && box2.top + box2.height > top;
+    const besidePage = own.left >= page.left + page.width || !inBand(page);
     if (besidePage) return own;
-    const right = view.width - (page.left + page.width) - 2 * edgePx;
-    const left = page.left - 2 * edgePx;
-    if (left >= widthPx) return { side: "left", width: widthPx };
-    const widest = right >= left ? { side: "right", width: right } : { side: "left", width: left };
-    return widest.width >= minWidthPx ? widest : own;
+    const stretches = freeStretches(edgePx, view.width - edgePx, [page, ...controls.filter(inBand)], edgePx);
+    const pageMiddle = page.left + page.width / 2;
+    const roomy = stretches.filter(([left, right]) => right - left >= widthPx);
+    const nearest = roomy[roomy.length - 1];
+    if (nearest) {
+      const [left, right] = nearest;
+      return { left: (left + right) / 2 > pageMiddle ? right - widthPx : left, top, width: widthPx };
+    }
+    let widest = null;
+    for (const stretch of stretches) {
+      if (!widest || stretch[1] - stretch[0] >= widest[1] - widest[0]) widest = stretch;
+    }
+    if (widest && widest[1] - widest[0] >= minWidthPx) {
+      return { left: widest[0], top, width: widest[1] - widest[0] };
+    }
+    const size = { width: widthPx, height: heightPx };
+    return { ...choosePlace(size, view, own, controls, zones, page), width: widthPx };
   }
 
   // src/controller/authoring/output-box.ts
@@ -2900,20 +2926,18 @@
     if (event.key.length === 1 || EDIT_KEYS.has(event.key)) box2.readOnly = false;
   }
   function placeOutputBox(box2) {
-    var _a;
+    var _a, _b;
     const overlay = (_a = getLayers()) == null ? void 0 : _a.overlay;
     const rect = overlay == null ? void 0 : overlay.getBoundingClientRect();
     if (overlay && rect && rect.width === 0) return;
-    const { side, width } = outputBoxPlace(
+    const banner = (_b = document.getElementById(AUTHORING_IDS.modeBanner)) == null ? void 0 : _b.getBoundingClientRect();
+    const { left, top, width } = outputBoxPlace(
       { width: window.innerWidth, height: window.innerHeight },
-      rect != null ? rect : null
+      rect != null ? rect : null,
+      [...controlBoxes(box2, true), ...banner ? [banner] : []],
+      zoneBoxes(box2)
     );
-    const edge = `${OUTPUT_BOX.edgePx}px`;
-    const place2 = {
-      left: side === "left" ? edge : "auto",
-      right: side === "right" ? edge : "auto",
-      width: `${width}px`
-    };
+    const place2 = { left: `${left}px`, top: `${top}px`, right: "auto", bottom: "auto", width: `${width}px` };
     if (Object.entries(place2).every(([name, value]) => box2.style.getPropertyValue(name) === value)) return;
     Object.assign(box2.style, place2);
     placeAids();

@@ -55,5 +55,6 @@ export const OUTPUT_BOX = {
   widthPx: 300,
   heightPx: 100,
   edgePx: 10,
-  minWidthPx: 150,
+  /** A record's longest word, `'match_point',`, on one line in 12 px letters, with the frame and margin. */
+  minWidthPx: 120,
 } as const;

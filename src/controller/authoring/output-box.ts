@@ -3,8 +3,8 @@ import { el } from "../../shared/dom";
 import { PAGE_END_KEYS, PAGE_TURN_KEYS } from "../../shared/page-keys";
 import { IDS } from "../core/constants";
 import { getLayers } from "../core/overlay";
-import { placeAids } from "../input-aids/floating-places";
-import { AUTHORING_TEXTS, AUTHORING_Z, OUTPUT_BOX } from "./constants";
+import { controlBoxes, placeAids, zoneBoxes } from "../input-aids/floating-places";
+import { AUTHORING_IDS, AUTHORING_TEXTS, AUTHORING_Z, OUTPUT_BOX } from "./constants";
 import { outputBoxPlace } from "./output-place";
 
 /** The box's watch of the window and the page, which ends with the box. */
@@ -44,16 +44,15 @@ function placeOutputBox(box: HTMLTextAreaElement): void {
   const rect = overlay?.getBoundingClientRect();
   // While a leaf turns the page is hidden: the box stays where it is until the page shows again.
   if (overlay && rect && rect.width === 0) return;
-  const { side, width } = outputBoxPlace(
+  // The mode banner lets presses through, but a box under it could not be read.
+  const banner = document.getElementById(AUTHORING_IDS.modeBanner)?.getBoundingClientRect();
+  const { left, top, width } = outputBoxPlace(
     { width: window.innerWidth, height: window.innerHeight },
     rect ?? null,
+    [...controlBoxes(box, true), ...(banner ? [banner] : [])],
+    zoneBoxes(box),
   );
-  const edge = `${OUTPUT_BOX.edgePx}px`;
-  const place = {
-    left: side === "left" ? edge : "auto",
-    right: side === "right" ? edge : "auto",
-    width: `${width}px`,
-  };
+  const place = { left: `${left}px`, top: `${top}px`, right: "auto", bottom: "auto", width: `${width}px` };
   if (Object.entries(place).every(([name, value]) => box.style.getPropertyValue(name) === value)) return;
   Object.assign(box.style, place);
   // A floating aid keeps off the box, as off any control.

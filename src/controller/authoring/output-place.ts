@@ -1,29 +1,62 @@
 // Where the output box sits: in its corner at its own size while that leaves the page picture free; on
-// a window too small for that, beside the page, narrower if it must, so no zone lies under it.
-import type { Box, Size } from "../input-aids/free-place";
+// a window too small for that, in the room the page and the book's controls leave along the bottom,
+// narrower if it must, so no zone and no control lies under it; where the page leaves no such room (a
+// zoomed page, one as wide as the window), at its own size where it hides the fewest controls and zones.
+import { type Box, type Control, choosePlace, type Size } from "../input-aids/free-place";
 import { OUTPUT_BOX } from "./constants";
 
 export interface OutputPlace {
-  /** The bottom corner it sits in, `edgePx` from both window edges. */
-  side: "right" | "left";
+  left: number;
+  top: number;
   width: number;
 }
 
-export function outputBoxPlace(view: Size, page: Box | null): OutputPlace {
+/** The stretches of the bottom band from `from` to `to` that none of `blocked` takes, `gap` kept from each. */
+function freeStretches(from: number, to: number, blocked: readonly Box[], gap: number): [number, number][] {
+  const taken = blocked
+    .map((box): [number, number] => [box.left - gap, box.left + box.width + gap])
+    .sort((a, b) => a[0] - b[0]);
+  const free: [number, number][] = [];
+  let start = from;
+  for (const [left, right] of taken) {
+    if (left > start) free.push([start, Math.min(left, to)]);
+    start = Math.max(start, right);
+  }
+  if (start < to) free.push([start, to]);
+  return free.filter(([left, right]) => right > left);
+}
+
+export function outputBoxPlace(
+  view: Size,
+  page: Box | null,
+  controls: readonly Control[],
+  zones: readonly Box[],
+): OutputPlace {
   const { widthPx, heightPx, edgePx, minWidthPx } = OUTPUT_BOX;
-  const own: OutputPlace = { side: "right", width: widthPx };
-  if (!page || page.width <= 0 || page.height <= 0) return own;
   const top = view.height - edgePx - heightPx;
-  const besidePage =
-    view.width - edgePx - widthPx >= page.left + page.width ||
-    page.top >= top + heightPx ||
-    page.top + page.height <= top;
+  const own: OutputPlace = { left: view.width - edgePx - widthPx, top, width: widthPx };
+  if (!page || page.width <= 0 || page.height <= 0) return own;
+  const inBand = (box: Box) => box.top < top + heightPx && box.top + box.height > top;
+  const besidePage = own.left >= page.left + page.width || !inBand(page);
   if (besidePage) return own;
-  // The room between the page and each window edge, a gap of `edgePx` on both sides.
-  const right = view.width - (page.left + page.width) - 2 * edgePx;
-  const left = page.left - 2 * edgePx;
-  if (left >= widthPx) return { side: "left", width: widthPx };
-  const widest: OutputPlace = right >= left ? { side: "right", width: right } : { side: "left", width: left };
-  // Too narrow a box is of no use: it keeps its own place, over the page.
-  return widest.width >= minWidthPx ? widest : own;
+
+  const stretches = freeStretches(edgePx, view.width - edgePx, [page, ...controls.filter(inBand)], edgePx);
+  const pageMiddle = page.left + page.width / 2;
+  // At its own size in the stretch nearest its own corner, at the window's side of it.
+  const roomy = stretches.filter(([left, right]) => right - left >= widthPx);
+  const nearest = roomy[roomy.length - 1];
+  if (nearest) {
+    const [left, right] = nearest;
+    return { left: (left + right) / 2 > pageMiddle ? right - widthPx : left, top, width: widthPx };
+  }
+  // Else the widest stretch, the one on its own side among equals, unless too narrow to show a record.
+  let widest: [number, number] | null = null;
+  for (const stretch of stretches) {
+    if (!widest || stretch[1] - stretch[0] >= widest[1] - widest[0]) widest = stretch;
+  }
+  if (widest && widest[1] - widest[0] >= minWidthPx) {
+    return { left: widest[0], top, width: widest[1] - widest[0] };
+  }
+  const size = { width: widthPx, height: heightPx };
+  return { ...choosePlace(size, view, own, controls, zones, page), width: widthPx };
 }

@@ -67,12 +67,16 @@ function shownBox(element: Element, aid: HTMLElement): Box | null {
   return visible(element) && onTop(element, x, y, aid) ? { left, top, width, height } : null;
 }
 
-/** The boxes of the controls shown in the window, leaving out the aid itself and the page's zones. */
-export function controlBoxes(except: HTMLElement): Control[] {
+/**
+ * The boxes of the controls shown in the window, leaving out `except` and the page's zones, and the
+ * floating aids too when asked: they keep off what is placed before them.
+ */
+export function controlBoxes(except: HTMLElement, leaveOutAids = false): Control[] {
   const layer = document.getElementById(IDS.layer);
   const boxes: Control[] = [];
   for (const control of document.querySelectorAll(CONTROLS)) {
     if (except.contains(control) || layer?.contains(control)) continue;
+    if (leaveOutAids && aids.some((aid) => aid.element.contains(control))) continue;
     const box = shownBox(control, except);
     if (box) boxes.push({ ...box, wayOut: control.matches(WAYS_OUT) });
   }
@@ -80,7 +84,7 @@ export function controlBoxes(except: HTMLElement): Control[] {
 }
 
 /** The boxes of the shown page's zones the child sees. */
-function zoneBoxes(except: HTMLElement): Box[] {
+export function zoneBoxes(except: HTMLElement): Box[] {
   const boxes: Box[] = [];
   for (const zone of document.querySelectorAll(`#${IDS.overlay} > .${CLASSES.zone}`)) {
     const box = shownBox(zone, except);

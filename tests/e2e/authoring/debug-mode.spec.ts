@@ -506,7 +506,25 @@ test.describe("the output box and the page", () => {
     });
   }
 
-  test("on a small window moves off the page, so its lowest zones on the right can be dragged", async ({
+  /** What of the book's controls and of the page's zones the output box overlaps at all. */
+  const underBox = (page: Page) =>
+    output(page).evaluate((box) => {
+      const b = box.getBoundingClientRect();
+      const over = (selector: string) =>
+        [...document.querySelectorAll<HTMLElement>(selector)]
+          .filter((item) => {
+            const r = item.getBoundingClientRect();
+            const shown = item.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+            return shown && r.right > b.left && r.left < b.right && r.bottom > b.top && r.top < b.bottom;
+          })
+          .map((item) => item.getAttribute("aria-label") || item.dataset.id || item.id);
+      return {
+        controls: over(".tv-button, .tv-page-field, .tv-side-arrow, #mobile-paint-toggle, #debug-toggle-btn"),
+        zones: over(".interaction-item"),
+      };
+    });
+
+  test("on a small window moves off the page and the controls, so its lowest zones on the right can be dragged", async ({
     page,
   }) => {
     await page.setViewportSize({ width: 640, height: 360 });
@@ -516,8 +534,11 @@ test.describe("the output box and the page", () => {
     const overlay = await page.locator("#page-target-overlay").boundingBox();
     const box = await output(page).boundingBox();
     if (!overlay || !box) throw new Error("no page or output box");
-    expect(box.x).toBeGreaterThanOrEqual(overlay.x + overlay.width);
+    const besidePage = box.x >= overlay.x + overlay.width || box.x + box.width <= overlay.x;
+    expect(besidePage).toBe(true);
     expect({ bottom: 360 - box.y - box.height, height: box.height }).toEqual({ bottom: 10, height: 100 });
+    // Clear of the viewer's side column and the painting toolbar's round button beside the page too.
+    expect(await underBox(page)).toEqual({ controls: [], zones: [] });
     await page.screenshot({ path: test.info().outputPath("debug-640.png") });
     for (const id of ["p7_10", "p7_12"]) {
       const zoneBox = await zone(page, id).boundingBox();
@@ -526,6 +547,19 @@ test.describe("the output box and the page", () => {
       await press(page, grab, { x: grab.x - 20, y: grab.y });
       await expect(output(page)).toHaveValue(new RegExp(`^\\{ id: '${id}', `));
     }
+    // A zoomed page leaves no room beside it: the box keeps its size where it hides no control, nor
+    // the banner over the page's top, which lets presses through but would hide the record. The keys
+    // zoom from outside the box, which keeps them for its text once typed into.
+    await toggle(page).focus();
+    await page.keyboard.press("+");
+    await expect(page.locator(".tv-zoomed")).toHaveCount(1);
+    await expect.poll(async () => (await underBox(page)).controls).toEqual([]);
+    const [boxTop, bannerBottom] = await page.evaluate(() => [
+      (document.getElementById("picker-result") as HTMLElement).getBoundingClientRect().top,
+      (document.getElementById("debug-active-banner") as HTMLElement).getBoundingClientRect().bottom,
+    ]);
+    expect(boxTop).toBeGreaterThan(bannerBottom);
+    await page.keyboard.press("0");
     // A window made wide again gives the box its own size back.
     await page.setViewportSize({ width: 1280, height: 800 });
     await expect.poll(() => place(page)).toEqual({ right: 10, bottom: 10, width: 300, height: 100 });
