@@ -540,6 +540,23 @@ test.describe("the output box and the page", () => {
     // Clear of the viewer's side column and the painting toolbar's round button beside the page too.
     expect(await underBox(page)).toEqual({ controls: [], zones: [] });
     await page.screenshot({ path: test.info().outputPath("debug-640.png") });
+    // A zoomed page leaves no room beside it: the box keeps its size where it hides no control, nor
+    // the banner over the page's top, which lets presses through but would hide the record. The keys
+    // zoom from outside the box, which keeps them for its text once typed into.
+    await toggle(page).focus();
+    await page.keyboard.press("+");
+    await expect(page.locator(".tv-zoomed")).toHaveCount(1);
+    const belowBanner = () =>
+      page.evaluate(
+        () =>
+          (document.getElementById("picker-result") as HTMLElement).getBoundingClientRect().top >
+          (document.getElementById("debug-active-banner") as HTMLElement).getBoundingClientRect().bottom,
+      );
+    await expect
+      .poll(async () => ({ under: (await underBox(page)).controls, belowBanner: await belowBanner() }))
+      .toEqual({ under: [], belowBanner: true });
+    await page.keyboard.press("0");
+    await expect(page.locator(".tv-zoomed")).toHaveCount(0);
     for (const id of ["p7_10", "p7_12"]) {
       const zoneBox = await zone(page, id).boundingBox();
       if (!zoneBox) throw new Error(`${id} is not on screen`);
@@ -547,19 +564,6 @@ test.describe("the output box and the page", () => {
       await press(page, grab, { x: grab.x - 20, y: grab.y });
       await expect(output(page)).toHaveValue(new RegExp(`^\\{ id: '${id}', `));
     }
-    // A zoomed page leaves no room beside it: the box keeps its size where it hides no control, nor
-    // the banner over the page's top, which lets presses through but would hide the record. The keys
-    // zoom from outside the box, which keeps them for its text once typed into.
-    await toggle(page).focus();
-    await page.keyboard.press("+");
-    await expect(page.locator(".tv-zoomed")).toHaveCount(1);
-    await expect.poll(async () => (await underBox(page)).controls).toEqual([]);
-    const [boxTop, bannerBottom] = await page.evaluate(() => [
-      (document.getElementById("picker-result") as HTMLElement).getBoundingClientRect().top,
-      (document.getElementById("debug-active-banner") as HTMLElement).getBoundingClientRect().bottom,
-    ]);
-    expect(boxTop).toBeGreaterThan(bannerBottom);
-    await page.keyboard.press("0");
     // A window made wide again gives the box its own size back.
     await page.setViewportSize({ width: 1280, height: 800 });
     await expect.poll(() => place(page)).toEqual({ right: 10, bottom: 10, width: 300, height: 100 });
