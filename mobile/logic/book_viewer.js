@@ -1754,6 +1754,31 @@
     signal == null ? void 0 : signal.addEventListener("abort", () => resizes.disconnect());
   }
 
+  // src/shared/scroll-ends.ts
+  var SCROLL_SLACK_PX = 1;
+  function scrollEnds(top, viewHeight, contentHeight, padding = { top: 0, bottom: 0 }) {
+    return {
+      above: top > padding.top + SCROLL_SLACK_PX,
+      below: contentHeight - viewHeight - top > padding.bottom + SCROLL_SLACK_PX
+    };
+  }
+  function markScrollEnds(column, marks, signal) {
+    const mark = () => {
+      const style = getComputedStyle(column);
+      const padding = {
+        top: Number.parseFloat(style.paddingTop),
+        bottom: Number.parseFloat(style.paddingBottom)
+      };
+      const ends = scrollEnds(column.scrollTop, column.clientHeight, column.scrollHeight, padding);
+      column.classList.toggle(marks.above, ends.above);
+      column.classList.toggle(marks.below, ends.below);
+    };
+    column.addEventListener("scroll", mark, { passive: true, signal });
+    const resizes = new ResizeObserver(mark);
+    resizes.observe(column);
+    signal == null ? void 0 : signal.addEventListener("abort", () => resizes.disconnect());
+  }
+
   // src/viewer/icons.ts
   var PATHS = {
     first: ["M6 5v14", "M18 5l-8 7 8 7"],
@@ -1781,26 +1806,6 @@
       { viewBox: "0 0 24 24", "aria-hidden": "true", focusable: "false" },
       PATHS[name].map((d) => svgEl("path", { d }))
     );
-  }
-
-  // src/viewer/scroll-ends.ts
-  var SCROLL_SLACK_PX = 1;
-  function scrollEnds(top, viewHeight, contentHeight) {
-    return {
-      above: top > SCROLL_SLACK_PX,
-      below: contentHeight - viewHeight - top > SCROLL_SLACK_PX
-    };
-  }
-  function markScrollEnds(column, signal) {
-    const mark = () => {
-      const ends = scrollEnds(column.scrollTop, column.clientHeight, column.scrollHeight);
-      column.classList.toggle(CLASSES.moreAbove, ends.above);
-      column.classList.toggle(CLASSES.moreBelow, ends.below);
-    };
-    column.addEventListener("scroll", mark, { passive: true, signal });
-    const resizes = new ResizeObserver(mark);
-    resizes.observe(column);
-    signal.addEventListener("abort", () => resizes.disconnect());
   }
 
   // src/viewer/toolbar.ts
@@ -1964,7 +1969,7 @@
       }
     }
     keepFocusInView(element, FOCUS_RING_PX, signal);
-    markScrollEnds(element, signal);
+    markScrollEnds(element, { above: CLASSES.moreAbove, below: CLASSES.moreBelow }, signal);
     return {
       element,
       sideArrows: [sidePrev, sideNext],

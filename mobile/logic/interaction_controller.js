@@ -2580,7 +2580,10 @@
   };
   var PAINT_CLASSES = {
     sizeButton: "paint-tool-size",
-    activeTool: "active-tool-glow"
+    activeTool: "active-tool-glow",
+    /** On a panel lower than its rows, the ends beyond which more rows lie. */
+    moreAbove: "paint-more-above",
+    moreBelow: "paint-more-below"
   };
   var PALETTE = [
     "#FF0000",
@@ -5126,6 +5129,31 @@
     signal == null ? void 0 : signal.addEventListener("abort", () => resizes.disconnect());
   }
 
+  // src/shared/scroll-ends.ts
+  var SCROLL_SLACK_PX = 1;
+  function scrollEnds(top, viewHeight, contentHeight, padding = { top: 0, bottom: 0 }) {
+    return {
+      above: top > padding.top + SCROLL_SLACK_PX,
+      below: contentHeight - viewHeight - top > padding.bottom + SCROLL_SLACK_PX
+    };
+  }
+  function markScrollEnds(column, marks, signal) {
+    const mark = () => {
+      const style = getComputedStyle(column);
+      const padding = {
+        top: Number.parseFloat(style.paddingTop),
+        bottom: Number.parseFloat(style.paddingBottom)
+      };
+      const ends = scrollEnds(column.scrollTop, column.clientHeight, column.scrollHeight, padding);
+      column.classList.toggle(marks.above, ends.above);
+      column.classList.toggle(marks.below, ends.below);
+    };
+    column.addEventListener("scroll", mark, { passive: true, signal });
+    const resizes = new ResizeObserver(mark);
+    resizes.observe(column);
+    signal == null ? void 0 : signal.addEventListener("abort", () => resizes.disconnect());
+  }
+
   // src/controller/painting/choice-group.ts
   var STEPS = /* @__PURE__ */ new Map([
     ["ArrowRight", 1],
@@ -5633,6 +5661,7 @@
 
   // src/controller/painting/toolbar-styles.ts
   var PINK_RGB = "233, 30, 99";
+  var fade = (stops2) => `-webkit-mask-image: linear-gradient(${stops2}); mask-image: linear-gradient(${stops2});`;
   var TOOLBAR_STYLES = `
 .${CLASSES.paintTool} { transition: transform 0.2s; position: relative; }
 .${CLASSES.paintTool}:hover { transform: scale(1.15) !important; z-index: 2; }
@@ -5694,6 +5723,12 @@
 @media ${REDUCED_MOTION_QUERY} {
   #${PAINT_IDS.toggle}, #${PAINT_IDS.toggle}::before, .${PAINT_CLASSES.activeTool}::before { animation: none !important; }
 }
+#${PAINT_IDS.toolbar}.${PAINT_CLASSES.moreAbove} { ${fade("transparent, #000 32px")} }
+#${PAINT_IDS.toolbar}.${PAINT_CLASSES.moreBelow} { ${fade("#000 calc(100% - 32px), transparent")} }
+#${PAINT_IDS.toolbar}.${PAINT_CLASSES.moreAbove}.${PAINT_CLASSES.moreBelow} {
+  ${fade("transparent, #000 32px, #000 calc(100% - 32px), transparent")}
+}
+#${PAINT_IDS.toolbar}:has(:focus-visible) { -webkit-mask-image: none !important; mask-image: none !important; }
 html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   background: transparent url("${ASSETS.background}") center / cover no-repeat fixed !important;
 }`;
@@ -5834,6 +5869,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     });
     document.body.append(panel);
     keepFocusInView(panel, FOCUS_RING_PX);
+    markScrollEnds(panel, { above: PAINT_CLASSES.moreAbove, below: PAINT_CLASSES.moreBelow });
     const grabBar = buildGrabBar();
     const sound = buildSoundRow();
     const sizeRow = buildSizeRow();

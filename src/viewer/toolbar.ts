@@ -2,12 +2,12 @@
 // buttons follow the settings file's `…ButtonVisible` keys.
 import { el } from "../shared/dom.ts";
 import { keepFocusInView } from "../shared/focus-in-view.ts";
+import { markScrollEnds } from "../shared/scroll-ends.ts";
 import type { BookAction } from "./actions.ts";
 import { CLASSES } from "./constants.ts";
 import { type IconName, icon } from "./icons.ts";
 import type { CaptionKey, Captions } from "./language.ts";
 import type { Box } from "./layout.ts";
-import { markScrollEnds } from "./scroll-ends.ts";
 import type { ButtonKey, ViewerSettings } from "./settings.ts";
 
 interface ButtonRecord {
@@ -232,7 +232,7 @@ export function createToolbar(
   // A column made lower than its controls (an on-screen keyboard opened for the page field) scrolls, or
   // the child types into a hidden field.
   keepFocusInView(element, FOCUS_RING_PX, signal);
-  markScrollEnds(element, signal);
+  markScrollEnds(element, { above: CLASSES.moreAbove, below: CLASSES.moreBelow }, signal);
 
   return {
     element,

@@ -33,6 +33,9 @@ export const PAINT_IDS = {
 export const PAINT_CLASSES = {
   sizeButton: "paint-tool-size",
   activeTool: "active-tool-glow",
+  /** On a panel lower than its rows, the ends beyond which more rows lie. */
+  moreAbove: "paint-more-above",
+  moreBelow: "paint-more-below",
 } as const;
 
 /** The palette in grid order, row by row. */

@@ -7,6 +7,10 @@ import { ASSETS, CLASSES, PAINT_CLASSES, PAINT_IDS } from "./constants";
 
 const PINK_RGB = "233, 30, 99";
 
+/** A mask along the panel's height: see-through where `stops` are transparent. */
+const fade = (stops: string) =>
+  `-webkit-mask-image: linear-gradient(${stops}); mask-image: linear-gradient(${stops});`;
+
 // `!important`: the hover scale wins over the inline scale of the active mark, and the background over
 // the viewer's own sheets. A keyboard's focus shows as a blue ring drawn above the neighbours; a tap or
 // a click shows none.
@@ -17,7 +21,9 @@ const PINK_RGB = "233, 30, 99";
 // disc, so only the band outside the tool shows: from its edge out 10 px, fading, as a growing shadow
 // would. Both lie on the tool's border box (a button's border is 1 px, a swatch's 2 px). The ring
 // replaces a swatch's own drop shadow. A child who asked for less movement gets a still toggle and a
-// still ring. The comments stay out of the style text, which ships as it is written.
+// still ring. A panel lower than its rows scrolls, with a scroll bar a touch screen draws only while it
+// moves: the end beyond which more rows lie fades out, except while a key has put the focus inside.
+// The comments stay out of the style text, which ships as it is written.
 const TOOLBAR_STYLES = `
 .${CLASSES.paintTool} { transition: transform 0.2s; position: relative; }
 .${CLASSES.paintTool}:hover { transform: scale(1.15) !important; z-index: 2; }
@@ -79,6 +85,12 @@ const TOOLBAR_STYLES = `
 @media ${REDUCED_MOTION_QUERY} {
   #${PAINT_IDS.toggle}, #${PAINT_IDS.toggle}::before, .${PAINT_CLASSES.activeTool}::before { animation: none !important; }
 }
+#${PAINT_IDS.toolbar}.${PAINT_CLASSES.moreAbove} { ${fade("transparent, #000 32px")} }
+#${PAINT_IDS.toolbar}.${PAINT_CLASSES.moreBelow} { ${fade("#000 calc(100% - 32px), transparent")} }
+#${PAINT_IDS.toolbar}.${PAINT_CLASSES.moreAbove}.${PAINT_CLASSES.moreBelow} {
+  ${fade("transparent, #000 32px, #000 calc(100% - 32px), transparent")}
+}
+#${PAINT_IDS.toolbar}:has(:focus-visible) { -webkit-mask-image: none !important; mask-image: none !important; }
 html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   background: transparent url("${ASSETS.background}") center / cover no-repeat fixed !important;
 }`;

@@ -1,6 +1,7 @@
 // The painting toolbar: built once, never removed. Its rows are laid out by `toolbar-layout`.
 import { el } from "../../shared/dom";
 import { keepFocusInView } from "../../shared/focus-in-view";
+import { markScrollEnds } from "../../shared/scroll-ends";
 import { makeDraggable } from "../core/draggable";
 import { placeAids } from "../input-aids/floating-places";
 import { buildColourGrid, renderColors } from "./colours";
@@ -11,6 +12,7 @@ import {
   GRIP_TITLE,
   LAYOUT_DELAY_MS,
   OUTSIDE_TAP_MAX_WIDTH_PX,
+  PAINT_CLASSES,
   PAINT_IDS,
   PAINT_Z,
   TOGGLE_EDGE_PX,
@@ -170,6 +172,7 @@ export function initPaintingTools(): void {
   document.body.append(panel);
   // A window made lower, or an on-screen keyboard, shrinks the panel under the focused control.
   keepFocusInView(panel, FOCUS_RING_PX);
+  markScrollEnds(panel, { above: PAINT_CLASSES.moreAbove, below: PAINT_CLASSES.moreBelow });
   const grabBar = buildGrabBar();
   const sound = buildSoundRow();
   const sizeRow = buildSizeRow();

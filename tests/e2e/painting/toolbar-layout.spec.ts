@@ -354,6 +354,37 @@ test.describe("dragging the toolbar", () => {
 });
 
 test.describe("the toolbar made lower than its controls", () => {
+  /** Which ends of the panel are faded out: the mask is see-through at a faded end. */
+  const faded = (page: Page) =>
+    toolbar(page).evaluate((panel) => {
+      const mask = getComputedStyle(panel).maskImage;
+      return {
+        above: panel.classList.contains("paint-more-above") && mask !== "none",
+        below: panel.classList.contains("paint-more-below") && mask !== "none",
+      };
+    });
+
+  test("the open sheet of a phone under the browser's bars fades out the end beyond which more rows lie", async ({
+    browser,
+  }) => {
+    // At 568 × 320 only the spacing under the last row is out of view: nothing fades.
+    const page = await openAt(browser, { width: 568, height: 320, touch: true });
+    await pressCentre(page, toggleButton(page), "touch");
+    await expect.poll(async () => (await panelBox(page)).y + (await panelBox(page)).height).toBe(320);
+    expect(await faded(page)).toEqual({ above: false, below: false });
+    // 40 px lower, the mode switch lies below the sheet's view.
+    await page.setViewportSize({ width: 568, height: 280 });
+    await expect.poll(() => faded(page)).toEqual({ above: false, below: true });
+    await toolbar(page).evaluate((panel) => panel.scrollBy(0, panel.scrollHeight));
+    await expect.poll(() => faded(page)).toEqual({ above: true, below: false });
+    // A key's focus in the sheet shows whole, ring and all.
+    await modeSwitch(page).focus();
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Tab");
+    await expect.poll(() => faded(page)).toEqual({ above: false, below: false });
+    await page.context().close();
+  });
+
   /** How far the focused control, with its 4 px focus ring, lies outside the panel's scrolled view, px. */
   const outOfView = (page: Page) =>
     page.evaluate(() => {
