@@ -2890,20 +2890,28 @@
     const inBand = (box2) => box2.top < top + heightPx && box2.top + box2.height > top;
     const besidePage = own.left >= page.left + page.width || !inBand(page);
     if (besidePage) return own;
-    const stretches = freeStretches(edgePx, view.width - edgePx, [page, ...controls.filter(inBand)], edgePx);
     const pageMiddle = page.left + page.width / 2;
-    const roomy = stretches.filter(([left, right]) => right - left >= widthPx);
-    const nearest = roomy[roomy.length - 1];
-    if (nearest) {
-      const [left, right] = nearest;
-      return { left: (left + right) / 2 > pageMiddle ? right - widthPx : left, top, width: widthPx };
-    }
-    let widest = null;
-    for (const stretch of stretches) {
-      if (!widest || stretch[1] - stretch[0] >= widest[1] - widest[0]) widest = stretch;
-    }
-    if (widest && widest[1] - widest[0] >= minWidthPx) {
-      return { left: widest[0], top, width: widest[1] - widest[0] };
+    const besideIn = (stretches) => {
+      const roomy = stretches.filter(([left, right]) => right - left >= widthPx);
+      const nearest = roomy[roomy.length - 1];
+      if (nearest) {
+        const [left, right] = nearest;
+        return { left: (left + right) / 2 > pageMiddle ? right - widthPx : left, top, width: widthPx };
+      }
+      let widest = null;
+      for (const stretch of stretches) {
+        if (!widest || stretch[1] - stretch[0] >= widest[1] - widest[0]) widest = stretch;
+      }
+      return widest && widest[1] - widest[0] >= minWidthPx ? { left: widest[0], top, width: widest[1] - widest[0] } : null;
+    };
+    const centreInBand = (box2) => {
+      const middle = box2.top + box2.height / 2;
+      return middle > top && middle < top + heightPx;
+    };
+    for (const stands of [inBand, centreInBand]) {
+      const blocked = [page, ...controls.filter(stands)];
+      const place2 = besideIn(freeStretches(edgePx, view.width - edgePx, blocked, edgePx));
+      if (place2) return place2;
     }
     const size = { width: widthPx, height: heightPx };
     return { ...choosePlace(size, view, own, controls, zones, page), width: widthPx };

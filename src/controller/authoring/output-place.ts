@@ -40,22 +40,35 @@ export function outputBoxPlace(
   const besidePage = own.left >= page.left + page.width || !inBand(page);
   if (besidePage) return own;
 
-  const stretches = freeStretches(edgePx, view.width - edgePx, [page, ...controls.filter(inBand)], edgePx);
   const pageMiddle = page.left + page.width / 2;
-  // At its own size in the stretch nearest its own corner, at the window's side of it.
-  const roomy = stretches.filter(([left, right]) => right - left >= widthPx);
-  const nearest = roomy[roomy.length - 1];
-  if (nearest) {
-    const [left, right] = nearest;
-    return { left: (left + right) / 2 > pageMiddle ? right - widthPx : left, top, width: widthPx };
-  }
-  // Else the widest stretch, the one on its own side among equals, unless too narrow to show a record.
-  let widest: [number, number] | null = null;
-  for (const stretch of stretches) {
-    if (!widest || stretch[1] - stretch[0] >= widest[1] - widest[0]) widest = stretch;
-  }
-  if (widest && widest[1] - widest[0] >= minWidthPx) {
-    return { left: widest[0], top, width: widest[1] - widest[0] };
+  /** A place in the free stretches of the band, or none when every one is too narrow for a record. */
+  const besideIn = (stretches: [number, number][]): OutputPlace | null => {
+    // At its own size in the stretch nearest its own corner, at the window's side of it.
+    const roomy = stretches.filter(([left, right]) => right - left >= widthPx);
+    const nearest = roomy[roomy.length - 1];
+    if (nearest) {
+      const [left, right] = nearest;
+      return { left: (left + right) / 2 > pageMiddle ? right - widthPx : left, top, width: widthPx };
+    }
+    // Else the widest stretch, the one on its own side among equals.
+    let widest: [number, number] | null = null;
+    for (const stretch of stretches) {
+      if (!widest || stretch[1] - stretch[0] >= widest[1] - widest[0]) widest = stretch;
+    }
+    return widest && widest[1] - widest[0] >= minWidthPx
+      ? { left: widest[0], top, width: widest[1] - widest[0] }
+      : null;
+  };
+  const centreInBand = (box: Box) => {
+    const middle = box.top + box.height / 2;
+    return middle > top && middle < top + heightPx;
+  };
+  // Clear of every control reaching into its band where it can be, else of those centred in it (at
+  // 568 × 280 a side arrow reaches 2 px into it).
+  for (const stands of [inBand, centreInBand]) {
+    const blocked = [page, ...controls.filter(stands)];
+    const place = besideIn(freeStretches(edgePx, view.width - edgePx, blocked, edgePx));
+    if (place) return place;
   }
   const size = { width: widthPx, height: heightPx };
   return { ...choosePlace(size, view, own, controls, zones, page), width: widthPx };

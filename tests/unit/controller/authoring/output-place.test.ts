@@ -34,6 +34,15 @@ describe("the output box's place beside the page", () => {
       124,
     ],
     [
+      "in the bottom left corner at 568 × 280, beside a side arrow reaching 2 px into its band",
+      568,
+      280,
+      page(158, 6, 190, 268),
+      [page(74, 108, 64, 64), page(512, 6, 50, 188), { ...page(487, 199, 62, 62), wayOut: true }],
+      10,
+      138,
+    ],
+    [
       "its own size on the left when only that side has the room",
       900,
       400,
