@@ -2726,9 +2726,12 @@
         Math.hypot(box2.left - own.left, box2.top - own.top)
       ];
     };
-    const ownBox = place2(own.left, own.top);
+    const ownBox = place2(
+      clamp(own.left, 0, Math.max(0, view.width - size.width)),
+      clamp(own.top, 0, Math.max(0, view.height - size.height))
+    );
     let best = { box: ownBox, cost: cost(ownBox) };
-    if (best.cost.slice(0, 5).every((count) => count === 0)) return own;
+    if (best.cost.slice(0, 5).every((count) => count === 0)) return { left: ownBox.left, top: ownBox.top };
     const boxes = [...controls, ...zones];
     const tops = starts(size.height, view.height, boxes, "top");
     for (const left of starts(size.width, view.width, boxes, "left")) {

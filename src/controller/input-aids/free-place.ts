@@ -2,6 +2,7 @@
 // hides no control of the book and no activity zone, else the place that hides the fewest controls, then
 // the fewest zones, as far off the page picture as it can be. Pure rules; the DOM side is in
 // floating-places.ts.
+import { clamp } from "../../shared/clamp";
 
 export interface Box {
   left: number;
@@ -97,9 +98,14 @@ export function choosePlace(
       Math.hypot(box.left - own.left, box.top - own.top),
     ];
   };
-  const ownBox = place(own.left, own.top);
+  // An own place a low or narrow window cannot hold (the trackpad's, 150 px up, at 568 × 280 lies above
+  // the window's top) is taken as the nearest place within it: out of the window it is out of reach.
+  const ownBox = place(
+    clamp(own.left, 0, Math.max(0, view.width - size.width)),
+    clamp(own.top, 0, Math.max(0, view.height - size.height)),
+  );
   let best = { box: ownBox, cost: cost(ownBox) };
-  if (best.cost.slice(0, 5).every((count) => count === 0)) return own;
+  if (best.cost.slice(0, 5).every((count) => count === 0)) return { left: ownBox.left, top: ownBox.top };
 
   const boxes = [...controls, ...zones];
   const tops = starts(size.height, view.height, boxes, "top");

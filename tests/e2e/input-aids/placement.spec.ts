@@ -242,6 +242,19 @@ test.describe("the trackpad on a narrow window, 790 × 600 with touch", () => {
   });
 });
 
+test.describe("at 568 × 280 with touch, a phone under the browser's bars", () => {
+  test.use({ viewport: { width: 568, height: 280 }, hasTouch: true });
+
+  test("the trackpad, whose own place lies above so low a window, is shown whole within it", async ({
+    page,
+  }) => {
+    await openBook(page, 7);
+    await showTrackpad(page);
+    await expect.poll(() => panel(page).evaluate((element) => element.getAnimations().length)).toBe(0);
+    await expect(panel(page)).toBeInViewport({ ratio: 1 });
+  });
+});
+
 /** Opens the sheet by its toggle and shows the trackpad by the mouse button in it; the sheet stays open. */
 async function trackpadFromOpenSheet(page: Page): Promise<void> {
   await openBook(page, 7);

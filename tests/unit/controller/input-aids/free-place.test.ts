@@ -25,6 +25,11 @@ describe("hidden", () => {
 });
 
 describe("choosePlace", () => {
+  it("takes an own place a low window cannot hold as the nearest place within it", () => {
+    const low = { width: 1000, height: 280 };
+    expect(choosePlace(size, low, { left: 400, top: -33 }, [], [], null)).toEqual({ left: 400, top: 0 });
+  });
+
   it("keeps the aid's own place while it hides no control, even over the page", () => {
     expect(choosePlace(size, view, corner, [box(0, 0)], [], box(600, 0, 400, 600))).toEqual(corner);
   });
