@@ -26,6 +26,17 @@ const panelBox = async (page: Page) => {
   return box;
 };
 
+/** Drags the floating panel by its grip with the mouse, from the grip's centre. */
+async function dragGrip(page: Page, dx: number, dy: number): Promise<void> {
+  const grip = await toolbar(page).locator("[title='Taşı']").boundingBox();
+  if (!grip) throw new Error("no grip");
+  const [x, y] = [grip.x + grip.width / 2, grip.y + grip.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 8 });
+  await page.mouse.up();
+}
+
 /** The floating panel is 210 px wide and hides the toggle button; the sheet spans the window. */
 async function expectLayout(page: Page, layout: "floating" | "sheet", width: number): Promise<void> {
   await expect(toolbar(page)).toHaveCSS("width", layout === "floating" ? "210px" : `${width}px`);
@@ -233,12 +244,7 @@ test.describe("dragging the toolbar", () => {
   }) => {
     const page = await openAt(browser, { width: 1600, height: 900 });
     await expectLayout(page, "floating", 1600);
-    const grip = await toolbar(page).locator("[title='Taşı']").boundingBox();
-    if (!grip) throw new Error("no grip");
-    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(grip.x + grip.width / 2 + 200, grip.y + grip.height / 2 + 150, { steps: 8 });
-    await page.mouse.up();
+    await dragGrip(page, 200, 150);
 
     // The panel takes 95 % of the window's height, 285 px: the 20 px kept below it are not there.
     await page.setViewportSize({ width: 1600, height: 300 });
