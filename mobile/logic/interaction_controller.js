@@ -90,7 +90,9 @@
     heightPx: 100,
     edgePx: 10,
     /** A record's longest word, `'match_point',`, on one line in 12 px letters, with the frame and margin. */
-    minWidthPx: 120
+    minWidthPx: 120,
+    /** After the viewer's last frame of a pan, the box is placed again; frames of one pan come 16 ms apart. */
+    placeAtRestMs: 150
   };
 
   // src/controller/authoring/banners.ts
@@ -2957,13 +2959,22 @@
     placeAids();
   }
   function watchPage(box2) {
-    var _a;
+    var _a, _b, _c;
     stopWatching();
     const lifetime = new AbortController();
     const pageSizes = new ResizeObserver(() => placeOutputBox(box2));
     const overlay = (_a = getLayers()) == null ? void 0 : _a.overlay;
     if (overlay) pageSizes.observe(overlay);
     window.addEventListener("resize", () => placeOutputBox(box2), { signal: lifetime.signal });
+    let atRest;
+    const unfollow = (_c = (_b = window.bookViewer) == null ? void 0 : _b.onFrame) == null ? void 0 : _c.call(_b, () => {
+      clearTimeout(atRest);
+      atRest = setTimeout(() => placeOutputBox(box2), OUTPUT_BOX.placeAtRestMs);
+    });
+    lifetime.signal.addEventListener("abort", () => {
+      clearTimeout(atRest);
+      unfollow == null ? void 0 : unfollow();
+    });
     watching = { lifetime, pageSizes };
   }
   function ensureOutputBox() {

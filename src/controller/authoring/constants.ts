@@ -57,4 +57,6 @@ export const OUTPUT_BOX = {
   edgePx: 10,
   /** A record's longest word, `'match_point',`, on one line in 12 px letters, with the frame and margin. */
   minWidthPx: 120,
+  /** After the viewer's last frame of a pan, the box is placed again; frames of one pan come 16 ms apart. */
+  placeAtRestMs: 150,
 } as const;

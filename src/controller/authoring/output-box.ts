@@ -67,6 +67,17 @@ function watchPage(box: HTMLTextAreaElement): void {
   const overlay = getLayers()?.overlay;
   if (overlay) pageSizes.observe(overlay);
   window.addEventListener("resize", () => placeOutputBox(box), { signal: lifetime.signal });
+  // A zoomed page panned by wheel or fingers carries its zones under the box without changing size:
+  // once the viewer has drawn its last frame of the move, the box is placed again.
+  let atRest: ReturnType<typeof setTimeout> | undefined;
+  const unfollow = window.bookViewer?.onFrame?.(() => {
+    clearTimeout(atRest);
+    atRest = setTimeout(() => placeOutputBox(box), OUTPUT_BOX.placeAtRestMs);
+  });
+  lifetime.signal.addEventListener("abort", () => {
+    clearTimeout(atRest);
+    unfollow?.();
+  });
   watching = { lifetime, pageSizes };
 }
 

@@ -568,6 +568,38 @@ test.describe("the output box and the page", () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await expect.poll(() => place(page)).toEqual({ right: 10, bottom: 10, width: 300, height: 100 });
   });
+
+  test("over a zoomed page panned by the wheel, is placed again once the page rests", async ({
+    page,
+    context,
+  }) => {
+    /** Zooms the page at its middle and pans it up by six wheel notches, the box made first or last. */
+    const zoomAndPan = async (tab: Page, boxFirst: boolean) => {
+      await tab.setViewportSize({ width: 640, height: 360 });
+      await openAuthoring(tab, 7);
+      if (boxFirst) await toggle(tab).click();
+      await tab.keyboard.press("+");
+      await expect(tab.locator(".tv-zoomed")).toHaveCount(1);
+      // The pan comes once the zoom's smooth change has ended.
+      await expect.poll(() => tab.evaluate(() => window.bookViewer?.pageBox?.() ?? null)).not.toBeNull();
+      await tab.mouse.move(320, 180);
+      for (let notch = 0; notch < 6; notch++) await tab.mouse.wheel(0, 60);
+      if (!boxFirst) await toggle(tab).click();
+      await expect(output(tab)).toBeVisible();
+    };
+    const boxPlace = (tab: Page) =>
+      output(tab).evaluate((box) => {
+        const { left, top } = box.getBoundingClientRect();
+        return { left, top };
+      });
+    // Where a box made for the panned page sits, in a tab of its own.
+    const fresh = await context.newPage();
+    await zoomAndPan(fresh, false);
+    const expected = await boxPlace(fresh);
+    // A box made before the pan, which carried the page's zones under it, goes there too.
+    await zoomAndPan(page, true);
+    await expect.poll(() => boxPlace(page)).toEqual(expected);
+  });
 });
 
 test.describe("a zone of a frozen table", () => {
