@@ -6321,7 +6321,6 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
 
   // src/controller/popups/media-popup.ts
   function openMediaPopup(options) {
-    var _a;
     ensurePopupStyles();
     const cover = fullWindowLayer(options.id, POPUP_Z.mediaPopup, {
       background: options.background,
@@ -6333,9 +6332,13 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     const { isOpen, close, closeByPress } = makeCloser(() => removePopup(cover));
     cover.append(closeButton("media", closeByPress, isOpen), options.content);
     document.body.append(cover);
-    const { zoneId: zoneId2 } = options;
+    const { zoneId: zoneId2, player } = options;
     const markedNow = zoneId2 !== void 0 && getInteractionState()[zoneId2] !== true;
-    if (zoneId2) getInteractionState()[zoneId2] = true;
+    const mark = () => {
+      if (zoneId2) getInteractionState()[zoneId2] = true;
+    };
+    const isFrame = player instanceof HTMLIFrameElement;
+    if (!isFrame) mark();
     const signal = trackPopup([cover], {
       close,
       focus: cover,
@@ -6346,7 +6349,11 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       }
     });
     if (options.closeOnCover) closeOnLayerClick(cover, closeByPress, signal);
-    (_a = options.player) == null ? void 0 : _a.addEventListener(
+    if (isFrame) {
+      player.addEventListener("load", () => navigator.onLine && mark(), { signal });
+      return;
+    }
+    player.addEventListener(
       "error",
       () => {
         if (markedNow && zoneId2) delete getInteractionState()[zoneId2];
@@ -6836,7 +6843,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
         allowFullscreen: true,
         style: FILL
       });
-      return { player: frame, file: null, stop: () => frame.removeAttribute("src") };
+      return { player: frame, stop: () => frame.removeAttribute("src") };
     }
     const video = el("video", {
       controls: true,
@@ -6849,7 +6856,6 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     video.src = source.src;
     return {
       player: video,
-      file: video,
       stop: () => {
         video.pause();
         video.removeAttribute("src");
@@ -6864,7 +6870,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       console.warn(LOG_MEDIA_REFUSED, url);
       return;
     }
-    const { player, file, stop: stop2 } = filmPlayer(url, source);
+    const { player, stop: stop2 } = filmPlayer(url, source);
     const box2 = el(
       "div",
       {
@@ -6888,7 +6894,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
       content: box2,
       zoneId: zoneId2,
       closeOnCover: false,
-      player: file,
+      player,
       stop: stop2
     });
   }

@@ -1,6 +1,6 @@
 // What the video and audio pop-ups share: a dark cover over the whole window with a close button in
-// its corner. Opening marks the film or sound zone done, unless its file then fails to load; closing
-// runs the page completion check.
+// its corner. Opening marks the film or sound zone done, unless its file then fails to load; a film in
+// a web frame counts once the frame's page has come. Closing runs the page completion check.
 
 import { getInteractionState } from "../core/state";
 import { checkPageCompletion } from "../feedback/celebration";
@@ -21,8 +21,11 @@ export interface MediaPopupOptions {
   zoneId: string | undefined;
   /** Whether a click on the dark area outside the content closes it too. */
   closeOnCover: boolean;
-  /** The player of a file, whose failure to load takes the opening's mark back; none for a web frame. */
-  player: HTMLMediaElement | null;
+  /**
+   * The player: a file's, whose failure to load takes the opening's mark back, or a web frame, whose
+   * film counts only once its page has loaded with the device online.
+   */
+  player: HTMLMediaElement | HTMLIFrameElement;
   /** Stops the player once the pop-up is gone. */
   stop: () => void;
 }
@@ -39,9 +42,13 @@ export function openMediaPopup(options: MediaPopupOptions): void {
   const { isOpen, close, closeByPress } = makeCloser(() => removePopup(cover));
   cover.append(closeButton("media", closeByPress, isOpen), options.content);
   document.body.append(cover);
-  const { zoneId } = options;
+  const { zoneId, player } = options;
   const markedNow = zoneId !== undefined && getInteractionState()[zoneId] !== true;
-  if (zoneId) getInteractionState()[zoneId] = true;
+  const mark = () => {
+    if (zoneId) getInteractionState()[zoneId] = true;
+  };
+  const isFrame = player instanceof HTMLIFrameElement;
+  if (!isFrame) mark();
   const signal = trackPopup([cover], {
     close,
     focus: cover,
@@ -52,8 +59,13 @@ export function openMediaPopup(options: MediaPopupOptions): void {
     },
   });
   if (options.closeOnCover) closeOnLayerClick(cover, closeByPress, signal);
+  if (isFrame) {
+    // A frame tells no failure: offline it loads the browser's error page, and one held up never loads.
+    player.addEventListener("load", () => navigator.onLine && mark(), { signal });
+    return;
+  }
   // A missing file was neither seen nor heard: its closing must not finish the page.
-  options.player?.addEventListener(
+  player.addEventListener(
     "error",
     () => {
       if (markedNow && zoneId) delete getInteractionState()[zoneId];

@@ -17,7 +17,7 @@ const FILL = { display: "block", width: "100%", height: "100%", border: "0" } as
 function filmPlayer(
   url: string,
   source: Exclude<VideoSource, { kind: "refused" }>,
-): { player: HTMLElement; file: HTMLMediaElement | null; stop: () => void } {
+): { player: HTMLVideoElement | HTMLIFrameElement; stop: () => void } {
   if (source.kind === "frame") {
     const frame = el("iframe", {
       src: source.src,
@@ -26,7 +26,7 @@ function filmPlayer(
       allowFullscreen: true,
       style: FILL,
     });
-    return { player: frame, file: null, stop: () => frame.removeAttribute("src") };
+    return { player: frame, stop: () => frame.removeAttribute("src") };
   }
   const video = el("video", {
     controls: true,
@@ -39,7 +39,6 @@ function filmPlayer(
   video.src = source.src;
   return {
     player: video,
-    file: video,
     stop: () => {
       video.pause();
       video.removeAttribute("src");
@@ -56,7 +55,7 @@ export function showVideoModal(url: string, zoneId?: string): void {
     console.warn(LOG_MEDIA_REFUSED, url);
     return;
   }
-  const { player, file, stop } = filmPlayer(url, source);
+  const { player, stop } = filmPlayer(url, source);
   const box = el(
     "div",
     {
@@ -80,7 +79,7 @@ export function showVideoModal(url: string, zoneId?: string): void {
     content: box,
     zoneId,
     closeOnCover: false,
-    player: file,
+    player,
     stop,
   });
 }

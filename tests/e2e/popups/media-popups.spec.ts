@@ -19,6 +19,9 @@ const FIXTURE = `{
   7: [
     { id: 'fx_only_film', x: 10, y: 10, w: 20, h: 15, type: 'video', url: 'video/yok.mp4' }
   ],
+  8: [
+    { id: 'fx_only_tube', x: 10, y: 10, w: 20, h: 15, type: 'video', url: 'https://youtu.be/abc123' }
+  ],
   5: [
     { id: 'fx_tube', x: 5, y: 5, w: 20, h: 10, type: 'video', url: 'https://www.youtube.com/watch?v=abc123' },
     { id: 'fx_vimeo', x: 30, y: 5, w: 20, h: 10, type: 'video', url: 'https://vimeo.com/76979871' },
@@ -165,4 +168,55 @@ test.describe("missing files", () => {
     }
     expect(foreign).toEqual([]);
   });
+});
+
+/** Every load of a web frame in the window, counted from the document's start. */
+const COUNT_FRAME_LOADS = `
+  window.frameLoads = 0;
+  document.addEventListener("load", (event) => {
+    if (event.target instanceof HTMLIFrameElement) window.frameLoads++;
+  }, true);
+`;
+
+test("a film in a web frame counts as seen once its page has come; held up or offline, its closing finishes nothing", async ({
+  page,
+  context,
+}) => {
+  await page.addInitScript(COUNT_FRAME_LOADS);
+  await openMedia(page, 9);
+  const frameLoads = () => page.evaluate(() => (window as unknown as { frameLoads: number }).frameLoads);
+  const films = "https://www.youtube.com/**";
+  // The last case finishes the page, which celebrates once a run.
+  for (const [name, loads] of [
+    ["held up", false],
+    ["offline", true],
+    ["come", true],
+  ] as const) {
+    let asked = false;
+    // Asked for, and never answered.
+    if (name === "held up")
+      await page.route(films, () => {
+        asked = true;
+      });
+    if (name === "offline") {
+      await page.unroute(films);
+      await context.setOffline(true);
+    }
+    if (name === "come") {
+      await context.setOffline(false);
+      await serveMedia(page);
+    }
+    const before = await frameLoads();
+    await pastFollowUpTap(page);
+    await zone(page, "fx_only_tube").click();
+    await expect(video(page).locator("iframe"), name).toBeVisible();
+    if (loads) await expect.poll(frameLoads, name).toBe(before + 1);
+    else await expect.poll(() => asked, name).toBe(true);
+    await video(page).getByRole("button", { name: "Kapat" }).click();
+    await expect(video(page), name).toHaveCount(0);
+    await pageTimePassed(page, COMPLETION_CHECK_DELAY_MS);
+    const seen = name === "come";
+    expect(await stored(page, "fx_only_tube"), name).toBe(seen ? true : undefined);
+    expect(await stored(page, "page_current_completed"), name).toBe(seen ? true : undefined);
+  }
 });

@@ -433,6 +433,8 @@ for (const size of [
         );
         expect(report, name).toEqual({ outside: [], small: [] });
         const [label, value] = ANSWERS[name];
+        // The film in its web frame counts as seen once the frame's page has come.
+        if (name === "video") await expect.poll(() => stored(page, id), name).toBe(true);
         await press(
           page,
           page.locator(`#${rootId}`).getByRole("button", { name: label, exact: true }),
