@@ -580,7 +580,7 @@
         for (const sheet of sheets.values())
           nameSheet(sheet, sheet.page === page ? `${settings.captions.page} ${page}` : null);
       },
-      focus(page) {
+      focus(page, ring) {
         var _a, _b;
         const element = (_a = sheets.get(page)) == null ? void 0 : _a.element;
         const named2 = (_b = element == null ? void 0 : element.querySelector(`.${CLASSES.placeholder}`)) != null ? _b : element == null ? void 0 : element.querySelector("img");
@@ -596,7 +596,7 @@
           },
           { signal: held.signal }
         );
-        named2.focus({ preventScroll: true });
+        named2.focus({ preventScroll: true, focusVisible: ring });
       }
     };
   }
@@ -1024,6 +1024,7 @@
     let zoomTransitions = 0;
     let opened = false;
     let landFocus = false;
+    let landRing = false;
     let shownBusy = null;
     let shownWaiting = false;
     function report(kind) {
@@ -1076,7 +1077,7 @@
         landFocus = false;
         const focused = document.activeElement;
         if (!focused || focused === document.body || elements.pageBox.contains(focused))
-          sheets.focus(course.shown);
+          sheets.focus(course.shown, landRing);
       }
       return moving;
     }
@@ -1127,12 +1128,18 @@
         if (action === "fit") view.fit(true);
         else view.zoomStep(action === "zoomIn" ? 1 : -1);
       }
-      if (byKey && turning.destination() !== heading) landFocus = true;
+      if (byKey && turning.destination() !== heading) {
+        landFocus = true;
+        landRing = true;
+      }
     }
     function requestLanding(page) {
+      var _a;
       const heading = turning.destination();
       turning.request(page);
-      if (turning.destination() !== heading) landFocus = true;
+      if (turning.destination() === heading) return;
+      landRing = landFocus && landRing || ((_a = document.activeElement) == null ? void 0 : _a.matches(":focus-visible")) === true;
+      landFocus = true;
     }
     const resizes = new ResizeObserver(view.relayout);
     resizes.observe(elements.stage);

@@ -85,6 +85,8 @@ export function createBook(
    * away goes to the page.
    */
   let landFocus = false;
+  /** Whether the landing shows the focus ring: a key asked for the turn, or the focus that went had it. */
+  let landRing = false;
   let shownBusy: boolean | null = null;
   let shownWaiting = false;
 
@@ -155,7 +157,7 @@ export function createBook(
       // screen reader says nothing; a focused picture is hidden only now, but goes the same way.
       const focused = document.activeElement;
       if (!focused || focused === document.body || elements.pageBox.contains(focused))
-        sheets.focus(course.shown);
+        sheets.focus(course.shown, landRing);
     }
     return moving;
   }
@@ -206,7 +208,10 @@ export function createBook(
       if (action === "fit") view.fit(true);
       else view.zoomStep(action === "zoomIn" ? 1 : -1);
     }
-    if (byKey && turning.destination() !== heading) landFocus = true;
+    if (byKey && turning.destination() !== heading) {
+      landFocus = true;
+      landRing = true;
+    }
   }
 
   /**
@@ -217,7 +222,10 @@ export function createBook(
   function requestLanding(page: number): void {
     const heading = turning.destination();
     turning.request(page);
-    if (turning.destination() !== heading) landFocus = true;
+    if (turning.destination() === heading) return;
+    // A child who clicked or tapped last sees no ring come up on the page.
+    landRing = (landFocus && landRing) || document.activeElement?.matches(":focus-visible") === true;
+    landFocus = true;
   }
 
   const resizes = new ResizeObserver(view.relayout);

@@ -15,8 +15,11 @@ export interface SheetCache {
    * ahead and a turning leaf, is left unread. `null` names none, while a turn runs.
    */
   nameOnly(page: number | null): void;
-  /** Puts the keyboard focus on the named picture of `page`, or on its placeholder where the picture failed. */
-  focus(page: number): void;
+  /**
+   * Puts the keyboard focus on the named picture of `page`, or on its placeholder where the picture
+   * failed; `ring`: with the focus ring showing.
+   */
+  focus(page: number, ring: boolean): void;
 }
 
 function nameSheet(sheet: Sheet, name: string | null): void {
@@ -64,7 +67,7 @@ export function createSheetCache(
       for (const sheet of sheets.values())
         nameSheet(sheet, sheet.page === page ? `${settings.captions.page} ${page}` : null);
     },
-    focus(page) {
+    focus(page, ring) {
       const element = sheets.get(page)?.element;
       const named =
         element?.querySelector<HTMLElement>(`.${CLASSES.placeholder}`) ?? element?.querySelector("img");
@@ -82,7 +85,7 @@ export function createSheetCache(
         },
         { signal: held.signal },
       );
-      named.focus({ preventScroll: true });
+      named.focus({ preventScroll: true, focusVisible: ring });
     },
   };
 }

@@ -109,15 +109,24 @@ test("a turn a script asks for lands the focus as a key turn does, and leaves a 
     host.textContent = "İleri";
     document.body.append(host);
   });
-  // Where the focus stands as the host's script turns, the turn, and what the focus is on at rest.
-  for (const [from, turn, lands, heardThen] of [
-    ["zone", "turnToPage", 16, '- image "Sayfa 16"'],
-    ["nothing", "next", 17, '- image "Sayfa 17"'],
-    ["page", "prev", 16, '- image "Sayfa 16"'],
-    ["host", "next", 17, '- button "İleri"'],
+  const ringed = () => page.evaluate(() => document.activeElement?.matches(":focus-visible") ?? false);
+  // Where the focus stands as the host's script turns, the turn, what the focus is on at rest and whether
+  // it shows the ring: as the focus that went did, so a child who clicked or tapped last sees none.
+  for (const [from, turn, lands, heardThen, ringThen] of [
+    ["zone", "turnToPage", 16, '- image "Sayfa 16"', true],
+    ["page", "next", 17, '- image "Sayfa 17"', true],
+    ["nothing, after a click", "prev", 16, '- image "Sayfa 16"', false],
+    ["page", "next", 17, '- image "Sayfa 17"', false],
+    ["host", "next", 18, '- button "İleri"', false],
   ] as const) {
-    if (from === "zone") await focusZone(page, "p15_p1_a");
-    if (from === "nothing") await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    if (from === "zone") {
+      await focusZone(page, "p15_p1_a");
+      expect(await ringed(), from).toBe(true);
+    }
+    if (from.startsWith("nothing")) {
+      await page.mouse.click(5, 5);
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    }
     if (from === "page") expect(await heard(page), from).toMatch(/^- image "Sayfa \d+"$/);
     if (from === "host") await page.locator("#host-control").focus();
     await page.evaluate(
@@ -126,5 +135,6 @@ test("a turn a script asks for lands the focus as a key turn does, and leaves a 
     );
     await waitForPage(page, lands);
     expect(await heard(page), from).toBe(heardThen);
+    if (from !== "host") expect(await ringed(), from).toBe(ringThen);
   }
 });
