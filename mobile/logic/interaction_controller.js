@@ -5763,8 +5763,11 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   var parts2 = null;
   var state = { isToolbarOpen: false, isUserMoved: false, floatingLeft: null };
   function layOut(current) {
+    var _a;
+    const onToggle = document.activeElement === current.toggle;
     const kind = applyLayout(current, state);
     if (current.panel.inert && current.panel.contains(document.activeElement)) current.toggle.focus();
+    if (onToggle && kind.floating) (_a = current.panel.querySelector("button, input")) == null ? void 0 : _a.focus();
     followSheetKeys(!kind.floating && state.isToolbarOpen, () => {
       setOpen(current, false);
       current.toggle.focus();

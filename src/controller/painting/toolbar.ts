@@ -32,9 +32,12 @@ const state: ToolbarState = { isToolbarOpen: false, isUserMoved: false, floating
 
 /** Lays the toolbar out, and keeps Tab round the sheet while an open sheet covers the book. */
 function layOut(current: ToolbarParts): void {
+  const onToggle = document.activeElement === current.toggle;
   const kind = applyLayout(current, state);
   // A panel that became the closed sheet (a narrower window) would drop the keys' focus on the page.
   if (current.panel.inert && current.panel.contains(document.activeElement)) current.toggle.focus();
+  // So would the toggle, hidden once the sheet becomes the floating panel (a wider window).
+  if (onToggle && kind.floating) current.panel.querySelector<HTMLElement>("button, input")?.focus();
   followSheetKeys(!kind.floating && state.isToolbarOpen, () => {
     setOpen(current, false);
     current.toggle.focus();

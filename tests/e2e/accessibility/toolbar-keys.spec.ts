@@ -254,6 +254,21 @@ test.describe("the floating panel", () => {
     await expect(toggle).toHaveAttribute("aria-expanded", "true");
   });
 
+  test("a window widened from the closed sheet hands the keys' focus from the toggle to the panel", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openBook(page, 5);
+    const toggle = control(page, "button", "Boyama araçları");
+    await expect(toggle).toBeVisible();
+    await toggle.focus();
+    await page.setViewportSize(FLOATING.viewport);
+    await expect(toggle).toBeHidden();
+    await expect(control(page, "button", "Sessiz")).toBeFocused();
+    await page.keyboard.press("Tab");
+    await expect(control(page, "slider", "Ses düzeyi")).toBeFocused();
+  });
+
   test("Enter on the trackpad's click button clicks what lies under the cursor", async ({ page }) => {
     await openBook(page, 5);
     await control(page, "button", "Sanal fare").click();
