@@ -1128,18 +1128,17 @@
         if (action === "fit") view.fit(true);
         else view.zoomStep(action === "zoomIn" ? 1 : -1);
       }
-      if (byKey && turning.destination() !== heading) {
-        landFocus = true;
-        landRing = true;
-      }
+      if (turning.destination() !== heading) noteLanding(byKey);
+    }
+    function noteLanding(byKey) {
+      var _a;
+      landRing = byKey || landFocus && landRing || ((_a = document.activeElement) == null ? void 0 : _a.matches(":focus-visible")) === true;
+      landFocus = true;
     }
     function requestLanding(page) {
-      var _a;
       const heading = turning.destination();
       turning.request(page);
-      if (turning.destination() === heading) return;
-      landRing = landFocus && landRing || ((_a = document.activeElement) == null ? void 0 : _a.matches(":focus-visible")) === true;
-      landFocus = true;
+      if (turning.destination() !== heading) noteLanding(false);
     }
     const resizes = new ResizeObserver(view.relayout);
     resizes.observe(elements.stage);

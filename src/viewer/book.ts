@@ -29,7 +29,10 @@ export interface Book extends Omit<BookViewer, "holdInput" | "onFrame" | "pageBo
   revealBox(box: PageBox): void;
   start(): void;
   gestures: GestureHandlers;
-  /** `byKey`: a key asked for it, and a turn it starts may take the focus away. */
+  /**
+   * A key or the toolbar asks: a turn it starts may take the focus away, and lands it on the new page;
+   * `byKey`: a key asked, and the landing shows the focus ring.
+   */
   run(action: BookAction, byKey?: boolean): void;
   isTurning(): boolean;
 }
@@ -81,8 +84,8 @@ export function createBook(
   let zoomTransitions = 0;
   let opened = false;
   /**
-   * A key, the address or a script asked for a turn: where the book comes to rest, a focus the turn took
-   * away goes to the page.
+   * A key, the toolbar, the address or a script asked for a turn: where the book comes to rest, a focus
+   * the turn took away goes to the page.
    */
   let landFocus = false;
   /** Whether the landing shows the focus ring: a key asked for the turn, or the focus that went had it. */
@@ -208,10 +211,14 @@ export function createBook(
       if (action === "fit") view.fit(true);
       else view.zoomStep(action === "zoomIn" ? 1 : -1);
     }
-    if (byKey && turning.destination() !== heading) {
-      landFocus = true;
-      landRing = true;
-    }
+    // The page field lets the focus go as it asks for its page, which the landing gives it.
+    if (turning.destination() !== heading) noteLanding(byKey);
+  }
+
+  /** A child who clicked or tapped last sees no ring come up on the page, unless a key asked. */
+  function noteLanding(byKey: boolean): void {
+    landRing = byKey || (landFocus && landRing) || document.activeElement?.matches(":focus-visible") === true;
+    landFocus = true;
   }
 
   /**
@@ -222,10 +229,7 @@ export function createBook(
   function requestLanding(page: number): void {
     const heading = turning.destination();
     turning.request(page);
-    if (turning.destination() === heading) return;
-    // A child who clicked or tapped last sees no ring come up on the page.
-    landRing = (landFocus && landRing) || document.activeElement?.matches(":focus-visible") === true;
-    landFocus = true;
+    if (turning.destination() !== heading) noteLanding(false);
   }
 
   const resizes = new ResizeObserver(view.relayout);

@@ -138,3 +138,17 @@ test("a turn a script asks for lands the focus as a key turn does, and leaves a 
     if (from !== "host") expect(await ringed(), from).toBe(ringThen);
   }
 });
+
+test("a page typed into the page field lands the focus on that page once Enter has turned to it", async ({
+  page,
+}) => {
+  await openBook(page, 15);
+  await page.locator(".tv-page-field").focus();
+  await page.keyboard.type("20");
+  await page.keyboard.press("Enter");
+  await waitForPage(page, 20);
+  expect(await heard(page)).toBe('- image "Sayfa 20"');
+  await page.keyboard.press("ArrowRight");
+  await waitForPage(page, 21);
+  expect(await heard(page)).toBe('- image "Sayfa 21"');
+});
