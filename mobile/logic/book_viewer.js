@@ -1161,6 +1161,9 @@
       },
       gestures,
       run,
+      focusPage() {
+        if (course.shown !== 0) sheets.focus(course.shown, true);
+      },
       getCurrentPages: () => course.shown > 0 ? [course.shown] : [],
       isTurning: () => course.turn !== null || course.queued !== null,
       pageBox: () => course.shown === 0 || course.turn !== null || course.queued !== null || zoomTransitions > 0 ? null : view.drawnPageRect(),
@@ -1902,7 +1905,7 @@
       [icon(which)]
     );
   }
-  function createToolbar(settings, run, signal) {
+  function createToolbar(settings, run, leaveField, signal) {
     const { captions } = settings;
     const shown2 = BUTTONS.filter((record) => record.key === void 0 || settings.buttons[record.key]);
     const buttons = new Map(shown2.map((record) => [record.id, button(record, captions, run)]));
@@ -1919,12 +1922,12 @@
       onkeydown: (event) => {
         if (event.key === "Enter") {
           commit();
-          field.blur();
+          leave();
         }
         if (event.key === "Escape") {
           event.preventDefault();
           field.value = field.defaultValue;
-          field.blur();
+          leave();
         }
       },
       // Enter has asked already and put the shown page back, which differs from the text the field was
@@ -1936,6 +1939,10 @@
         field.value = field.defaultValue;
       }
     });
+    function leave() {
+      leaveField();
+      if (document.activeElement === field) field.blur();
+    }
     function commit() {
       const page = Number.parseInt(field.value, 10);
       field.value = field.defaultValue;
@@ -2036,6 +2043,7 @@
       (action) => {
         if (!holds.allHeld()) book.run(action);
       },
+      () => book.focusPage(),
       lifetime.signal
     );
     const controls = el("div", { id: VIEWER_IDS.bookControls, class: CLASSES.controls }, [

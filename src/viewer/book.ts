@@ -34,6 +34,8 @@ export interface Book extends Omit<BookViewer, "holdInput" | "onFrame" | "pageBo
    * `byKey`: a key asked, and the landing shows the focus ring.
    */
   run(action: BookAction, byKey?: boolean): void;
+  /** Puts the focus on the shown page's picture, with the ring; nothing while the book opens. */
+  focusPage(): void;
   isTurning(): boolean;
 }
 
@@ -256,6 +258,9 @@ export function createBook(
     },
     gestures,
     run,
+    focusPage() {
+      if (course.shown !== 0) sheets.focus(course.shown, true);
+    },
     getCurrentPages: () => (course.shown > 0 ? [course.shown] : []),
     isTurning: () => course.turn !== null || course.queued !== null,
     pageBox: () =>

@@ -31,6 +31,7 @@ function startViewer(): void {
     (action) => {
       if (!holds.allHeld()) book.run(action);
     },
+    () => book.focusPage(),
     lifetime.signal,
   );
   const controls = el("div", { id: VIEWER_IDS.bookControls, class: CLASSES.controls }, [

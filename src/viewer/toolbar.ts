@@ -132,9 +132,14 @@ function sideArrow(which: "prev" | "next", captions: Captions, run: (action: Boo
   );
 }
 
+/**
+ * `leaveField`: the page field is left by Enter or Escape; the focus goes back to the book, which the
+ * page keys then turn.
+ */
 export function createToolbar(
   settings: ViewerSettings,
   run: (action: BookAction) => void,
+  leaveField: () => void,
   signal: AbortSignal,
 ): Toolbar {
   const { captions } = settings;
@@ -158,13 +163,13 @@ export function createToolbar(
       if (event.key === "Enter") {
         // Also when the typed page is the text the field had: a jump waiting for its picture is called off.
         commit();
-        field.blur();
+        leave();
       }
       if (event.key === "Escape") {
         // The field's own: a listener further up (a chosen match picture's) leaves it alone.
         event.preventDefault();
         field.value = field.defaultValue;
-        field.blur();
+        leave();
       }
     },
     // Enter has asked already and put the shown page back, which differs from the text the field was
@@ -176,6 +181,11 @@ export function createToolbar(
       field.value = field.defaultValue;
     },
   });
+  /** The focus goes to the book, or, while the book has no page to take it, to nothing. */
+  function leave(): void {
+    leaveField();
+    if (document.activeElement === field) field.blur();
+  }
   /** Asks for the typed page; the field then shows the shown page again until the book gets there. */
   function commit(): void {
     const page = Number.parseInt(field.value, 10);

@@ -139,15 +139,23 @@ test("a turn a script asks for lands the focus as a key turn does, and leaves a 
   }
 });
 
-test("a page typed into the page field lands the focus on that page once Enter has turned to it", async ({
+test("the page field hands the focus to the page it leaves for: the one typed, or the shown one", async ({
   page,
 }) => {
   await openBook(page, 15);
-  await page.locator(".tv-page-field").focus();
-  await page.keyboard.type("20");
-  await page.keyboard.press("Enter");
-  await waitForPage(page, 20);
-  expect(await heard(page)).toBe('- image "Sayfa 20"');
+  // What is typed, the key that leaves the field, and the page the book then rests on.
+  for (const [typed, key, lands] of [
+    ["20", "Enter", 20],
+    ["20", "Enter", 20],
+    ["33", "Escape", 20],
+  ] as const) {
+    await page.locator(".tv-page-field").focus();
+    await page.keyboard.type(typed);
+    await page.keyboard.press(key);
+    await waitForPage(page, lands);
+    expect(await heard(page), `${typed} ${key}`).toBe(`- image "Sayfa ${lands}"`);
+  }
+  // From the page the page keys turn, and the focus goes with them.
   await page.keyboard.press("ArrowRight");
   await waitForPage(page, 21);
   expect(await heard(page)).toBe('- image "Sayfa 21"');
