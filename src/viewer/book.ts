@@ -213,7 +213,7 @@ export function createBook(
       if (action === "fit") view.fit(true);
       else view.zoomStep(action === "zoomIn" ? 1 : -1);
     }
-    // The page field lets the focus go as it asks for its page, which the landing gives it.
+    // A toolbar button keeps the focus it has; the page field hands it to the old page, which goes.
     if (turning.destination() !== heading) noteLanding(byKey);
   }
 

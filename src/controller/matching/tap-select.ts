@@ -3,8 +3,9 @@
 // would. Tapping the chosen zone again, or anywhere that is not a matching zone, lets go of it; so
 // does turning the page, whose build takes the chosen zone away. The keyboard chooses the same way with
 // Enter or Space on a zone; Escape, or a key pressing anything else, lets go. An Escape that the
-// focused control takes for itself (the open painting sheet's closing) keeps the choice. The trackpad's
-// panel is the child steering the virtual mouse to the partner, never a press beside the zones.
+// focused control takes for itself (the open painting sheet's closing, the page field's) keeps the
+// choice. The trackpad's panel is the child steering the virtual mouse to the partner, never a press
+// beside the zones.
 import { CLASSES as CORE_CLASSES } from "../core/constants";
 import { TRACKPAD_IDS } from "../input-aids/constants";
 import { CLASSES } from "./constants";
