@@ -136,23 +136,29 @@ test("no key, drag or swipe turns the page under an open pop-up; once closed the
   await waitForPage(page, 6);
 });
 
-test("a page key pressed while the answered palette fades out turns the page, as it would a moment later", async ({
-  page,
-}) => {
-  await openTable(page);
-  await zone(page, "fx_colour").focus();
-  await withPageClockStopped(page, async () => {
-    // Enter opens the palette on its first colour, the next Enter takes it and the fade begins.
-    await page.keyboard.press("Enter");
-    await page.keyboard.press("Enter");
-    expect(await stored(page, "fx_colour")).toBe("#FFEB3B");
-    await expect(page.locator("#color-palette-backdrop")).toHaveCount(1);
-    await page.keyboard.press("ArrowRight");
-    expect(await page.evaluate(() => window.bookViewer?.isTurning?.())).toBe(true);
+for (const motion of ["no-preference", "reduce"] as const) {
+  test(`a page key pressed while the answered palette fades out turns the page, as it would a moment later (motion: ${motion})`, async ({
+    page,
+  }) => {
+    // With reduced motion the turn may end before the palette has gone.
+    await page.emulateMedia({ reducedMotion: motion });
+    await openTable(page);
+    await zone(page, "fx_colour").focus();
+    await withPageClockStopped(page, async () => {
+      // Enter opens the palette on its first colour, the next Enter takes it and the fade begins.
+      await page.keyboard.press("Enter");
+      await page.keyboard.press("Enter");
+      expect(await stored(page, "fx_colour")).toBe("#FFEB3B");
+      await expect(page.locator("#color-palette-backdrop")).toHaveCount(1);
+      await page.keyboard.press("ArrowRight");
+      expect(await page.evaluate(() => window.bookViewer?.isTurning?.())).toBe(true);
+    });
+    await waitForPage(page, 6);
+    await expect.poll(() => openPopupIds(page)).toEqual([]);
+    // The zone went with its page; the focus is on the new one, as after any key turn.
+    expect((await focusedElement(page))?.spoken).toBe('- image "Sayfa 6"');
   });
-  await waitForPage(page, 6);
-  expect(await openPopupIds(page)).toEqual([]);
-});
+}
 
 test("a page change under an open pop-up closes it unanswered, its zone taking the focus back first", async ({
   page,
