@@ -1538,14 +1538,14 @@
     setEntry(next.zone);
     next.zone.focus({ preventScroll: true });
   }
-  function onZoneFocus(event, zone, pressed) {
+  function onZoneFocus(event, zone, pressed2) {
     var _a, _b;
     const at = indexOf(zone);
     if (at < 0) return;
     setEntry(zone);
-    if (!pressed) (_b = (_a = window.bookViewer) == null ? void 0 : _a.revealBox) == null ? void 0 : _b.call(_a, zone.getBoundingClientRect());
+    if (!pressed2) (_b = (_a = window.bookViewer) == null ? void 0 : _a.revealBox) == null ? void 0 : _b.call(_a, zone.getBoundingClientRect());
     const from = event.relatedTarget;
-    if (pressed || !(from instanceof Node) || indexOf(from) >= 0) return;
+    if (pressed2 || !(from instanceof Node) || indexOf(from) >= 0) return;
     const last = shown[shown.length - 1];
     const cameFromAfter = Boolean(zone.compareDocumentPosition(from) & Node.DOCUMENT_POSITION_FOLLOWING);
     if (!cameFromAfter || last.zone === zone || zone.contains(from)) return;
@@ -1674,8 +1674,8 @@
       }
       case "click":
         if (pressesFor(event).zone !== zone && event.detail === 0) {
-          const onClick2 = handlers == null ? void 0 : handlers.click;
-          if (onClick2) runAsKeyboard(() => onClick2(event));
+          const onClick3 = handlers == null ? void 0 : handlers.click;
+          if (onClick3) runAsKeyboard(() => onClick3(event));
           else {
             event.stopPropagation();
             activate(handlers);
@@ -3499,11 +3499,11 @@
     presses.set(event.pointerId, event.target);
   }
   function onRelease(event) {
-    const pressed = presses.get(event.pointerId);
+    const pressed2 = presses.get(event.pointerId);
     presses.delete(event.pointerId);
-    if (!pressed || event.target !== pressed) return;
+    if (!pressed2 || event.target !== pressed2) return;
     const under = document.elementFromPoint(event.clientX, event.clientY);
-    if (!under || !pressed.contains(under)) return;
+    if (!under || !pressed2.contains(under)) return;
     const { clientX, clientY, screenX, screenY, pointerId } = event;
     const click = {
       bubbles: true,
@@ -3514,8 +3514,8 @@
       pointerType: "touch"
     };
     setTimeout(() => {
-      if (pressed.isConnected)
-        pressed.dispatchEvent(
+      if (pressed2.isConnected)
+        pressed2.dispatchEvent(
           new PointerEvent("click", { ...click, clientX, clientY, screenX, screenY, pointerId })
         );
     });
@@ -4612,12 +4612,12 @@
       swallowing = true;
       stop(event);
     };
-    const onRelease2 = (event) => {
+    const onRelease3 = (event) => {
       if (!swallowing) return;
       swallow2(event);
       if (event.type === "touchend") end();
     };
-    const onClick2 = (event) => {
+    const onClick3 = (event) => {
       if (!swallowing) return;
       swallow2(event);
       end();
@@ -4626,8 +4626,8 @@
     window.addEventListener("pointerdown", onMousePress, options);
     window.addEventListener("mousedown", onMousePress, options);
     window.addEventListener("touchstart", onTouchPress, { ...options, passive: true });
-    for (const name of ["pointerup", "mouseup", "touchend"]) window.addEventListener(name, onRelease2, options);
-    window.addEventListener("click", onClick2, options);
+    for (const name of ["pointerup", "mouseup", "touchend"]) window.addEventListener(name, onRelease3, options);
+    window.addEventListener("click", onClick3, options);
     setTimeout(() => {
       if (!swallowing) end();
     }, FOLLOW_UP_TAP_MS);
@@ -5023,6 +5023,41 @@
     return window.paintState;
   }
 
+  // src/controller/painting/slid-off-clicks.ts
+  var CONTROL = `#${PAINT_IDS.toolbar} button`;
+  var pressed = /* @__PURE__ */ new Map();
+  var slidOff = null;
+  function controlOf(target) {
+    return target instanceof Element ? target.closest(CONTROL) : null;
+  }
+  function onPress2(event) {
+    const control = controlOf(event.target);
+    if (control) pressed.set(event.pointerId, control);
+    else pressed.delete(event.pointerId);
+  }
+  function onRelease2(event) {
+    const control = pressed.get(event.pointerId);
+    pressed.delete(event.pointerId);
+    if (!control || event.target instanceof Node && control.contains(event.target)) return;
+    slidOff = control;
+    queueMicrotask(() => {
+      slidOff = null;
+    });
+  }
+  function onClick2(event) {
+    if (event.isTrusted || !slidOff || !(event.target instanceof Node) || !slidOff.contains(event.target))
+      return;
+    slidOff = null;
+    event.stopImmediatePropagation();
+    event.preventDefault();
+  }
+  function ignoreSlidOffClicks() {
+    window.addEventListener("pointerdown", onPress2, true);
+    window.addEventListener("pointerup", onRelease2, true);
+    window.addEventListener("pointercancel", (event) => pressed.delete(event.pointerId), true);
+    window.addEventListener("click", onClick2, true);
+  }
+
   // src/controller/painting/strokes.ts
   var strokes = /* @__PURE__ */ new Map();
   var spareStrokes = [];
@@ -5214,15 +5249,15 @@
   function makeChoiceGroup(group, name) {
     group.setAttribute("role", "radiogroup");
     group.setAttribute("aria-label", name);
-    let pressed = false;
+    let pressed2 = false;
     group.addEventListener("pointerdown", (event) => {
-      pressed = event.isPrimary && event.target instanceof Element && event.target.closest(CHOICE) !== null;
+      pressed2 = event.isPrimary && event.target instanceof Element && event.target.closest(CHOICE) !== null;
     });
     group.addEventListener("focusout", (event) => {
-      if (!(event.relatedTarget instanceof Node && group.contains(event.relatedTarget))) pressed = false;
+      if (!(event.relatedTarget instanceof Node && group.contains(event.relatedTarget))) pressed2 = false;
     });
     group.addEventListener("keydown", (event) => {
-      if (!pressed) moveChoice(group, event);
+      if (!pressed2) moveChoice(group, event);
     });
   }
   function paletteGroup() {
@@ -5936,6 +5971,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   // src/controller/painting/index.ts
   registerHooks({ initPaintState, setupCanvasEvents, initPaintingTools, resizeCanvas: resizeSurface });
   onLayersBuilt(updateMode);
+  ignoreSlidOffClicks();
   installResetInterceptor();
 
   // src/controller/popups/answer-zone.ts
@@ -6017,7 +6053,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
   }
 
   // src/controller/popups/popup-button.ts
-  function popupButton(props, children, onPress2, isOpen) {
+  function popupButton(props, children, onPress3, isOpen) {
     var _a;
     const button = el(
       "button",
@@ -6030,9 +6066,9 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     button.addEventListener("click", (event) => {
       event.preventDefault();
       event.stopPropagation();
-      const slidOff = pressedNotReleased && !event.isTrusted;
+      const slidOff2 = pressedNotReleased && !event.isTrusted;
       pressedNotReleased = false;
-      if (isOpen() && !slidOff) onPress2(event);
+      if (isOpen() && !slidOff2) onPress3(event);
     });
     return button;
   }
