@@ -2530,15 +2530,21 @@
   }
 
   // src/controller/authoring/one-gesture.ts
+  function pointerOf(event) {
+    return { id: event.pointerId, trusted: event.isTrusted };
+  }
+  function isPointer(pointer2, event) {
+    return (pointer2 == null ? void 0 : pointer2.id) === event.pointerId && pointer2.trusted === event.isTrusted;
+  }
   var owner = null;
-  function mayStartGesture(pointerId) {
-    return owner === null || owner === pointerId;
+  function mayStartGesture(event) {
+    return owner === null || isPointer(owner, event);
   }
-  function beginGesture(pointerId) {
-    owner = pointerId;
+  function beginGesture(pointer2) {
+    owner = pointer2;
   }
-  function endGesture(pointerId) {
-    if (owner === pointerId) owner = null;
+  function endGesture(pointer2) {
+    if (owner === pointer2) owner = null;
   }
 
   // src/shared/page-keys.ts
@@ -3111,9 +3117,9 @@
     event.stopPropagation();
     const target = event.target;
     if (target !== overlay && target !== vectorLayer || !isMainPress(event)) return;
-    if (!mayStartGesture(event.pointerId)) return;
+    if (!mayStartGesture(event)) return;
     if (drawing) {
-      if (event.pointerId !== drawing.pointerId) return;
+      if (!isPointer(drawing.pointer, event)) return;
       dropBox();
     }
     event.preventDefault();
@@ -3130,8 +3136,9 @@
     });
     placeBox(box2, x, y, 0, 0);
     overlay.append(box2);
-    drawing = { pointerId: event.pointerId, startX: x, startY: y, box: box2 };
-    beginGesture(event.pointerId);
+    drawing = { pointer: pointerOf(event), startX: x, startY: y, box: box2 };
+    beginGesture(drawing.pointer);
+    if (!event.isTrusted) return;
     try {
       overlay.setPointerCapture(event.pointerId);
     } catch {
@@ -3143,16 +3150,16 @@
     return true;
   }
   function drawBox(overlay, event) {
-    if (!drawing || event.pointerId !== drawing.pointerId || lostBox(drawing)) return;
+    if (!drawing || !isPointer(drawing.pointer, event) || lostBox(drawing)) return;
     event.preventDefault();
     const [x, y] = percentPoint(overlay, event);
     const box2 = boxBetween(drawing.startX, drawing.startY, x, y);
     placeBox(drawing.box, box2.x, box2.y, box2.w, box2.h);
   }
   function finishBox(overlay, event) {
-    if (!drawing || event.pointerId !== drawing.pointerId || lostBox(drawing)) return;
+    if (!drawing || !isPointer(drawing.pointer, event) || lostBox(drawing)) return;
     const { startX, startY, box: box2 } = drawing;
-    endGesture(drawing.pointerId);
+    endGesture(drawing.pointer);
     drawing = null;
     const [x, y] = percentPoint(overlay, event);
     const found = boxBetween(startX, startY, x, y);
@@ -3169,7 +3176,7 @@
   function dropBox() {
     if (!drawing) return;
     drawing.box.remove();
-    endGesture(drawing.pointerId);
+    endGesture(drawing.pointer);
     drawing = null;
   }
   function setupPicker() {
@@ -3188,7 +3195,7 @@
     overlay.addEventListener("pointerup", (event) => finishBox(overlay, event), { signal });
     document.addEventListener("pointerup", (event) => finishBox(overlay, event), { signal });
     const dropOwn = (event) => {
-      if (event.pointerId === (drawing == null ? void 0 : drawing.pointerId)) dropBox();
+      if (isPointer(drawing == null ? void 0 : drawing.pointer, event)) dropBox();
     };
     overlay.addEventListener("pointercancel", dropOwn, { signal });
     overlay.addEventListener("lostpointercapture", dropOwn, { signal });
@@ -3213,18 +3220,18 @@
     if (!window.enableCoordinatePicker || !isMainPress(event)) return;
     event.preventDefault();
     event.stopPropagation();
-    if (drag || !mayStartGesture(event.pointerId)) return;
+    if (drag || !mayStartGesture(event)) return;
     const rect = zone.getBoundingClientRect();
     const lifetime = new AbortController();
     drag = {
       item,
       zone,
-      pointerId: event.pointerId,
+      pointer: pointerOf(event),
       offsetX: event.clientX - rect.left,
       offsetY: event.clientY - rect.top,
       lifetime
     };
-    beginGesture(event.pointerId);
+    beginGesture(drag.pointer);
     zone.style.zIndex = String(AUTHORING_Z.draggedZone);
     zone.style.opacity = DRAG_FORM.draggingOpacity;
     zone.style.cursor = "grabbing";
@@ -3240,7 +3247,7 @@
   }
   function onDragMove(event) {
     var _a;
-    if (!drag || event.pointerId !== drag.pointerId || lostZone(drag)) return;
+    if (!drag || !isPointer(drag.pointer, event) || lostZone(drag)) return;
     event.preventDefault();
     const overlay = (_a = getLayers()) == null ? void 0 : _a.overlay;
     if (!overlay) return;
@@ -3251,9 +3258,9 @@
     drag.zone.style.top = `${y / rect.height * 100}%`;
   }
   function onDragExistingUp(event) {
-    if (!drag || event.pointerId !== drag.pointerId || lostZone(drag)) return;
+    if (!drag || !isPointer(drag.pointer, event) || lostZone(drag)) return;
     const { item, zone, lifetime } = drag;
-    endGesture(drag.pointerId);
+    endGesture(drag.pointer);
     drag = null;
     lifetime.abort();
     const x = twoDecimals(Number.parseFloat(zone.style.left));
@@ -3268,7 +3275,7 @@
   function cancelZoneDrag() {
     if (!drag) return;
     drag.lifetime.abort();
-    endGesture(drag.pointerId);
+    endGesture(drag.pointer);
     drag = null;
   }
 

@@ -2,12 +2,19 @@
 import { el } from "../../shared/dom";
 import { type ActivityLayers, getLayers } from "../core/overlay";
 import { AUTHORING_Z, BOX_LOOKS } from "./constants";
-import { beginGesture, endGesture, mayStartGesture } from "./one-gesture";
+import {
+  beginGesture,
+  endGesture,
+  type GesturePointer,
+  isPointer,
+  mayStartGesture,
+  pointerOf,
+} from "./one-gesture";
 import { ensureOutputBox, showRecord } from "./output-box";
 import { boxBetween, newBoxRecord, twoDecimals } from "./records";
 
 interface Drawing {
-  pointerId: number;
+  pointer: GesturePointer;
   startX: number;
   startY: number;
   box: HTMLElement;
@@ -45,10 +52,10 @@ function startBox({ overlay, vectorLayer }: ActivityLayers, event: PointerEvent)
   // The bare overlay or its line layer only: a press on a zone, a finished box or the surface starts none.
   const target = event.target;
   if ((target !== overlay && target !== vectorLayer) || !isMainPress(event)) return;
-  if (!mayStartGesture(event.pointerId)) return;
+  if (!mayStartGesture(event)) return;
   if (drawing) {
     // A second finger draws nothing; the same pointer pressing again lost its release off the overlay.
-    if (event.pointerId !== drawing.pointerId) return;
+    if (!isPointer(drawing.pointer, event)) return;
     dropBox();
   }
   event.preventDefault();
@@ -65,12 +72,15 @@ function startBox({ overlay, vectorLayer }: ActivityLayers, event: PointerEvent)
   });
   placeBox(box, x, y, 0, 0);
   overlay.append(box);
-  drawing = { pointerId: event.pointerId, startX: x, startY: y, box };
-  beginGesture(event.pointerId);
+  drawing = { pointer: pointerOf(event), startX: x, startY: y, box };
+  beginGesture(drawing.pointer);
+  // The virtual mouse's id is the real mouse's: capturing it would take the real mouse's events. Its
+  // moves and release reach the overlay through the box.
+  if (!event.isTrusted) return;
   try {
     overlay.setPointerCapture(event.pointerId);
   } catch {
-    // A synthesized pointer cannot be captured; its moves and release reach the overlay through the box.
+    // A pointer already gone cannot be captured; its release, if any, still reaches the document.
   }
 }
 
@@ -85,7 +95,7 @@ function lostBox(current: Drawing): boolean {
 }
 
 function drawBox(overlay: HTMLElement, event: PointerEvent): void {
-  if (!drawing || event.pointerId !== drawing.pointerId || lostBox(drawing)) return;
+  if (!drawing || !isPointer(drawing.pointer, event) || lostBox(drawing)) return;
   event.preventDefault();
   const [x, y] = percentPoint(overlay, event);
   const box = boxBetween(drawing.startX, drawing.startY, x, y);
@@ -93,9 +103,9 @@ function drawBox(overlay: HTMLElement, event: PointerEvent): void {
 }
 
 function finishBox(overlay: HTMLElement, event: PointerEvent): void {
-  if (!drawing || event.pointerId !== drawing.pointerId || lostBox(drawing)) return;
+  if (!drawing || !isPointer(drawing.pointer, event) || lostBox(drawing)) return;
   const { startX, startY, box } = drawing;
-  endGesture(drawing.pointerId);
+  endGesture(drawing.pointer);
   drawing = null;
   const [x, y] = percentPoint(overlay, event);
   const found = boxBetween(startX, startY, x, y);
@@ -114,7 +124,7 @@ function finishBox(overlay: HTMLElement, event: PointerEvent): void {
 function dropBox(): void {
   if (!drawing) return;
   drawing.box.remove();
-  endGesture(drawing.pointerId);
+  endGesture(drawing.pointer);
   drawing = null;
 }
 
@@ -139,7 +149,7 @@ export function setupPicker(): void {
   // The platform called the press off, or the viewer took it for a two-finger pinch: its release comes
   // to the overlay no more, so the box goes unrecorded.
   const dropOwn = (event: PointerEvent) => {
-    if (event.pointerId === drawing?.pointerId) dropBox();
+    if (isPointer(drawing?.pointer, event)) dropBox();
   };
   overlay.addEventListener("pointercancel", dropOwn, { signal });
   overlay.addEventListener("lostpointercapture", dropOwn, { signal });

@@ -5,7 +5,14 @@ import { IDS } from "../core/constants";
 import { getLayers } from "../core/overlay";
 import { writeItem } from "../core/own-items";
 import { AUTHORING_Z, DRAG_FORM } from "./constants";
-import { beginGesture, endGesture, mayStartGesture } from "./one-gesture";
+import {
+  beginGesture,
+  endGesture,
+  type GesturePointer,
+  isPointer,
+  mayStartGesture,
+  pointerOf,
+} from "./one-gesture";
 import { showRecord } from "./output-box";
 import { isMainPress, setupPicker } from "./picker";
 import { movedZoneRecord, twoDecimals } from "./records";
@@ -13,7 +20,7 @@ import { movedZoneRecord, twoDecimals } from "./records";
 interface ZoneDrag {
   item: ActivityItem;
   zone: HTMLElement;
-  pointerId: number;
+  pointer: GesturePointer;
   /** Pointer position minus the zone's top-left corner, window pixels. */
   offsetX: number;
   offsetY: number;
@@ -28,18 +35,18 @@ export function startDragExisting(event: PointerEvent, item: ActivityItem, zone:
   event.preventDefault();
   event.stopPropagation();
   // One drag at a time, and none while a box is drawn: a second finger moves nothing.
-  if (drag || !mayStartGesture(event.pointerId)) return;
+  if (drag || !mayStartGesture(event)) return;
   const rect = zone.getBoundingClientRect();
   const lifetime = new AbortController();
   drag = {
     item,
     zone,
-    pointerId: event.pointerId,
+    pointer: pointerOf(event),
     offsetX: event.clientX - rect.left,
     offsetY: event.clientY - rect.top,
     lifetime,
   };
-  beginGesture(event.pointerId);
+  beginGesture(drag.pointer);
   zone.style.zIndex = String(AUTHORING_Z.draggedZone);
   zone.style.opacity = DRAG_FORM.draggingOpacity;
   zone.style.cursor = "grabbing";
@@ -60,7 +67,7 @@ function lostZone(current: ZoneDrag): boolean {
 }
 
 export function onDragMove(event: PointerEvent): void {
-  if (!drag || event.pointerId !== drag.pointerId || lostZone(drag)) return;
+  if (!drag || !isPointer(drag.pointer, event) || lostZone(drag)) return;
   event.preventDefault();
   const overlay = getLayers()?.overlay;
   if (!overlay) return;
@@ -73,9 +80,9 @@ export function onDragMove(event: PointerEvent): void {
 }
 
 export function onDragExistingUp(event: PointerEvent): void {
-  if (!drag || event.pointerId !== drag.pointerId || lostZone(drag)) return;
+  if (!drag || !isPointer(drag.pointer, event) || lostZone(drag)) return;
   const { item, zone, lifetime } = drag;
-  endGesture(drag.pointerId);
+  endGesture(drag.pointer);
   drag = null;
   lifetime.abort();
   const x = twoDecimals(Number.parseFloat(zone.style.left));
@@ -93,6 +100,6 @@ export function onDragExistingUp(event: PointerEvent): void {
 export function cancelZoneDrag(): void {
   if (!drag) return;
   drag.lifetime.abort();
-  endGesture(drag.pointerId);
+  endGesture(drag.pointer);
   drag = null;
 }
