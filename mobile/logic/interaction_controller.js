@@ -5066,7 +5066,7 @@
   }
 
   // src/controller/painting/strokes.ts
-  var strokes = /* @__PURE__ */ new Map();
+  var strokesOf = { real: /* @__PURE__ */ new Map(), virtual: /* @__PURE__ */ new Map() };
   var spareStrokes = [];
   var drawing2 = null;
   var FULL_TURN = Math.PI * 2;
@@ -5093,9 +5093,11 @@
     context.fillStyle = colour;
     context.strokeStyle = colour;
   }
+  function strokesFor(event) {
+    return event.isTrusted ? strokesOf.real : strokesOf.virtual;
+  }
   function strokeOf(event) {
-    const stroke = strokes.get(event.pointerId);
-    return (stroke == null ? void 0 : stroke.trusted) === event.isTrusted ? stroke : void 0;
+    return strokesFor(event).get(event.pointerId);
   }
   function onMove2(event) {
     const stroke = strokeOf(event);
@@ -5129,9 +5131,9 @@
   function onEnd(event) {
     const stroke = strokeOf(event);
     if (!stroke) return;
-    strokes.delete(event.pointerId);
+    strokesFor(event).delete(event.pointerId);
     spareStrokes.push(stroke);
-    if (strokes.size === 0) {
+    if (strokesOf.real.size === 0 && strokesOf.virtual.size === 0) {
       drawing2 == null ? void 0 : drawing2.abort();
       drawing2 = null;
     }
@@ -5153,9 +5155,9 @@
     if (event.isTrusted) canvas.setPointerCapture(event.pointerId);
     const context = canvas.getContext("2d");
     if (!context || !measure(canvas)) return;
-    const stroke = (_b = (_a = strokes.get(event.pointerId)) != null ? _a : spareStrokes.pop()) != null ? _b : { canvas, trusted: true, x: 0, y: 0, width: 0, height: 0 };
+    const strokes = strokesFor(event);
+    const stroke = (_b = (_a = strokes.get(event.pointerId)) != null ? _a : spareStrokes.pop()) != null ? _b : { canvas, x: 0, y: 0, width: 0, height: 0 };
     stroke.canvas = canvas;
-    stroke.trusted = event.isTrusted;
     stroke.width = canvas.width;
     stroke.height = canvas.height;
     stroke.x = (event.clientX - scale.left) * scale.x;

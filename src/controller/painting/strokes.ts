@@ -10,8 +10,6 @@ import { noteInk } from "./surface-size";
 
 interface Stroke {
   canvas: HTMLCanvasElement;
-  /** Begun by real input, not by the virtual mouse. */
-  trusted: boolean;
   /** The last point, in surface pixels. */
   x: number;
   y: number;
@@ -20,7 +18,11 @@ interface Stroke {
   height: number;
 }
 
-const strokes = new Map<number, Stroke>();
+/**
+ * The running strokes by pointer id, kept apart for real input and for the virtual mouse: the one's
+ * press on the surface must not take over the stroke the other draws with the same id.
+ */
+const strokesOf = { real: new Map<number, Stroke>(), virtual: new Map<number, Stroke>() };
 /** Ended strokes' records, reused so a press allocates nothing once warm. */
 const spareStrokes: Stroke[] = [];
 /** The window listeners of the strokes running now; they go when the last stroke ends. */
@@ -57,10 +59,13 @@ function setInk(context: CanvasRenderingContext2D, state: PaintState): void {
   context.strokeStyle = colour;
 }
 
+function strokesFor(event: PointerEvent): Map<number, Stroke> {
+  return event.isTrusted ? strokesOf.real : strokesOf.virtual;
+}
+
 /** The running stroke an event belongs to. */
 function strokeOf(event: PointerEvent): Stroke | undefined {
-  const stroke = strokes.get(event.pointerId);
-  return stroke?.trusted === event.isTrusted ? stroke : undefined;
+  return strokesFor(event).get(event.pointerId);
 }
 
 function onMove(event: PointerEvent): void {
@@ -99,9 +104,9 @@ function onMove(event: PointerEvent): void {
 function onEnd(event: PointerEvent): void {
   const stroke = strokeOf(event);
   if (!stroke) return;
-  strokes.delete(event.pointerId);
+  strokesFor(event).delete(event.pointerId);
   spareStrokes.push(stroke);
-  if (strokes.size === 0) {
+  if (strokesOf.real.size === 0 && strokesOf.virtual.size === 0) {
     drawing?.abort();
     drawing = null;
   }
@@ -124,10 +129,10 @@ function onDown(event: PointerEvent): void {
   if (event.isTrusted) canvas.setPointerCapture(event.pointerId);
   const context = canvas.getContext("2d");
   if (!context || !measure(canvas)) return;
+  const strokes = strokesFor(event);
   const stroke = strokes.get(event.pointerId) ??
-    spareStrokes.pop() ?? { canvas, trusted: true, x: 0, y: 0, width: 0, height: 0 };
+    spareStrokes.pop() ?? { canvas, x: 0, y: 0, width: 0, height: 0 };
   stroke.canvas = canvas;
-  stroke.trusted = event.isTrusted;
   stroke.width = canvas.width;
   stroke.height = canvas.height;
   stroke.x = (event.clientX - scale.left) * scale.x;
