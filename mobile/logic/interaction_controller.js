@@ -1538,14 +1538,14 @@
     setEntry(next.zone);
     next.zone.focus({ preventScroll: true });
   }
-  function onZoneFocus(event, zone, pressed2) {
+  function onZoneFocus(event, zone, pressed) {
     var _a, _b;
     const at = indexOf(zone);
     if (at < 0) return;
     setEntry(zone);
-    if (!pressed2) (_b = (_a = window.bookViewer) == null ? void 0 : _a.revealBox) == null ? void 0 : _b.call(_a, zone.getBoundingClientRect());
+    if (!pressed) (_b = (_a = window.bookViewer) == null ? void 0 : _a.revealBox) == null ? void 0 : _b.call(_a, zone.getBoundingClientRect());
     const from = event.relatedTarget;
-    if (pressed2 || !(from instanceof Node) || indexOf(from) >= 0) return;
+    if (pressed || !(from instanceof Node) || indexOf(from) >= 0) return;
     const last = shown[shown.length - 1];
     const cameFromAfter = Boolean(zone.compareDocumentPosition(from) & Node.DOCUMENT_POSITION_FOLLOWING);
     if (!cameFromAfter || last.zone === zone || zone.contains(from)) return;
@@ -3506,11 +3506,11 @@
     presses.set(event.pointerId, event.target);
   }
   function onRelease(event) {
-    const pressed2 = presses.get(event.pointerId);
+    const pressed = presses.get(event.pointerId);
     presses.delete(event.pointerId);
-    if (!pressed2 || event.target !== pressed2) return;
+    if (!pressed || event.target !== pressed) return;
     const under = document.elementFromPoint(event.clientX, event.clientY);
-    if (!under || !pressed2.contains(under)) return;
+    if (!under || !pressed.contains(under)) return;
     const { clientX, clientY, screenX, screenY, pointerId } = event;
     const click = {
       bubbles: true,
@@ -3521,8 +3521,8 @@
       pointerType: "touch"
     };
     setTimeout(() => {
-      if (pressed2.isConnected)
-        pressed2.dispatchEvent(
+      if (pressed.isConnected)
+        pressed.dispatchEvent(
           new PointerEvent("click", { ...click, clientX, clientY, screenX, screenY, pointerId })
         );
     });
@@ -5032,17 +5032,22 @@
 
   // src/controller/painting/slid-off-clicks.ts
   var CONTROL = `#${PAINT_IDS.toolbar} button`;
-  var pressed = /* @__PURE__ */ new Map();
+  var pressedBy = { real: /* @__PURE__ */ new Map(), virtual: /* @__PURE__ */ new Map() };
   var slidOff = null;
   function controlOf(target) {
     return target instanceof Element ? target.closest(CONTROL) : null;
   }
+  function pressedFor(event) {
+    return event.isTrusted ? pressedBy.real : pressedBy.virtual;
+  }
   function onPress2(event) {
+    const pressed = pressedFor(event);
     const control = controlOf(event.target);
     if (control) pressed.set(event.pointerId, control);
     else pressed.delete(event.pointerId);
   }
   function onRelease2(event) {
+    const pressed = pressedFor(event);
     const control = pressed.get(event.pointerId);
     pressed.delete(event.pointerId);
     if (!control || event.target instanceof Node && control.contains(event.target)) return;
@@ -5061,7 +5066,7 @@
   function ignoreSlidOffClicks() {
     window.addEventListener("pointerdown", onPress2, true);
     window.addEventListener("pointerup", onRelease2, true);
-    window.addEventListener("pointercancel", (event) => pressed.delete(event.pointerId), true);
+    window.addEventListener("pointercancel", (event) => pressedFor(event).delete(event.pointerId), true);
     window.addEventListener("click", onClick2, true);
   }
 
@@ -5258,15 +5263,15 @@
   function makeChoiceGroup(group, name) {
     group.setAttribute("role", "radiogroup");
     group.setAttribute("aria-label", name);
-    let pressed2 = false;
+    let pressed = false;
     group.addEventListener("pointerdown", (event) => {
-      pressed2 = event.isPrimary && event.target instanceof Element && event.target.closest(CHOICE) !== null;
+      pressed = event.isPrimary && event.target instanceof Element && event.target.closest(CHOICE) !== null;
     });
     group.addEventListener("focusout", (event) => {
-      if (!(event.relatedTarget instanceof Node && group.contains(event.relatedTarget))) pressed2 = false;
+      if (!(event.relatedTarget instanceof Node && group.contains(event.relatedTarget))) pressed = false;
     });
     group.addEventListener("keydown", (event) => {
-      if (!pressed2) moveChoice(group, event);
+      if (!pressed) moveChoice(group, event);
     });
   }
   function paletteGroup() {

@@ -5,8 +5,11 @@ import { PAINT_IDS } from "./constants";
 
 const CONTROL = `#${PAINT_IDS.toolbar} button`;
 
-/** The toolbar control each pointer pressed and has not let go of yet. */
-const pressed = new Map<number, Element>();
+/**
+ * The toolbar control each pointer pressed and has not let go of yet, kept apart for real input and for
+ * the virtual mouse, whose events carry the real mouse's pointer id.
+ */
+const pressedBy = { real: new Map<number, Element>(), virtual: new Map<number, Element>() };
 /** The control a release has just slid off, for the click the virtual mouse sends right after it. */
 let slidOff: Element | null = null;
 
@@ -14,13 +17,19 @@ function controlOf(target: EventTarget | null): Element | null {
   return target instanceof Element ? target.closest(CONTROL) : null;
 }
 
+function pressedFor(event: PointerEvent): Map<number, Element> {
+  return event.isTrusted ? pressedBy.real : pressedBy.virtual;
+}
+
 function onPress(event: PointerEvent): void {
+  const pressed = pressedFor(event);
   const control = controlOf(event.target);
   if (control) pressed.set(event.pointerId, control);
   else pressed.delete(event.pointerId);
 }
 
 function onRelease(event: PointerEvent): void {
+  const pressed = pressedFor(event);
   const control = pressed.get(event.pointerId);
   pressed.delete(event.pointerId);
   if (!control || (event.target instanceof Node && control.contains(event.target))) return;
@@ -44,6 +53,6 @@ function onClick(event: MouseEvent): void {
 export function ignoreSlidOffClicks(): void {
   window.addEventListener("pointerdown", onPress, true);
   window.addEventListener("pointerup", onRelease, true);
-  window.addEventListener("pointercancel", (event) => pressed.delete(event.pointerId), true);
+  window.addEventListener("pointercancel", (event) => pressedFor(event).delete(event.pointerId), true);
   window.addEventListener("click", onClick, true);
 }

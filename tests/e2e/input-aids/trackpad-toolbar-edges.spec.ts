@@ -6,7 +6,7 @@ import { modeSwitch, pressCentre, sizeButton, swatch, toggleButton, tool } from 
 import { settle } from "../popups/popup-book";
 import { openBook } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
-import { moveCursorTo, type Point, panel, touchFingers } from "./trackpad";
+import { moveCursorTo, type Point, pad, panel, touchFingers } from "./trackpad";
 
 test.use({ viewport: { width: 915, height: 412 }, hasTouch: true });
 
@@ -79,20 +79,25 @@ const ROWS: {
   },
 ];
 
+/** Page 5 with an answer, the sheet open and the trackpad shown by the sheet's mouse button. */
+async function openSheetWithTrackpad(page: Page): Promise<Fingers> {
+  await openBook(page, 5);
+  await page.evaluate(() => {
+    if (window.letterState) window.letterState.fx_opened = true;
+  });
+  await pressCentre(page, toggleButton(page), "touch");
+  await expect(toggleButton(page)).toHaveAttribute("aria-expanded", "true");
+  await settle(page);
+  await pressCentre(page, tool(page, "mouse"), "touch");
+  await expect(panel(page)).toBeVisible();
+  return touchFingers(page);
+}
+
 for (const { name, control, state } of ROWS) {
   test(`${name}: pressed through the trackpad and let go beside it on the toolbar does nothing`, async ({
     page,
   }) => {
-    await openBook(page, 5);
-    await page.evaluate(() => {
-      if (window.letterState) window.letterState.fx_opened = true;
-    });
-    await pressCentre(page, toggleButton(page), "touch");
-    await expect(toggleButton(page)).toHaveAttribute("aria-expanded", "true");
-    await settle(page);
-    await pressCentre(page, tool(page, "mouse"), "touch");
-    await expect(panel(page)).toBeVisible();
-    const fingers = await touchFingers(page);
+    const fingers = await openSheetWithTrackpad(page);
     const read = state(page);
     const before = await read();
     await steerTo(page, fingers, await centre(control(page)));
@@ -107,3 +112,18 @@ for (const { name, control, state } of ROWS) {
     await expect.poll(read).not.toEqual(before);
   });
 }
+
+test("a colour pressed through the trackpad and let go beside it does nothing, though the real mouse clicked meanwhile", async ({
+  page,
+}) => {
+  const fingers = await openSheetWithTrackpad(page);
+  const colour = swatch(page, "#2196F3");
+  await steerTo(page, fingers, await centre(colour));
+  await fingers.down(1, await fingers.buttonCentre());
+  // The real mouse shares the virtual mouse's pointer id; its click on the pad steers nothing.
+  const padCentre = await centre(pad(page));
+  await page.mouse.click(padCentre.x, padCentre.y);
+  await steerTo(page, fingers, await besideIt(colour));
+  await fingers.up(1);
+  await expect(colour).toHaveAttribute("aria-checked", "false");
+});
