@@ -5526,6 +5526,30 @@
     document.addEventListener("keydown", (event) => onKey(event, close), { signal: keys.signal });
   }
 
+  // src/controller/painting/virtual-slider.ts
+  function setFrom(slider, event) {
+    const rect = slider.getBoundingClientRect();
+    if (rect.width <= 0) return;
+    const share = clamp((event.clientX - rect.left) / rect.width, 0, 1);
+    const min = Number(slider.min);
+    const value = String(Math.round(min + share * (Number(slider.max) - min)));
+    if (value === slider.value) return;
+    slider.value = value;
+    slider.dispatchEvent(new Event("input", { bubbles: true }));
+  }
+  function followVirtualMouse(slider) {
+    slider.addEventListener("pointerdown", (press2) => {
+      if (press2.isTrusted) return;
+      setFrom(slider, press2);
+      const drag3 = new AbortController();
+      const options = { capture: true, signal: drag3.signal };
+      const own = (event) => !event.isTrusted && event.pointerId === press2.pointerId;
+      window.addEventListener("pointermove", (event) => own(event) && setFrom(slider, event), options);
+      for (const type of ["pointerup", "pointercancel"])
+        window.addEventListener(type, (event) => own(event) && drag3.abort(), options);
+    });
+  }
+
   // src/controller/painting/sound-row.ts
   var DEFAULT_SLIDER = 50;
   function getAllAudios() {
@@ -5587,6 +5611,7 @@
       style: { accentColor: PINK, cursor: "pointer", margin: "0" }
     });
     volSlider.value = String(Math.round(start));
+    followVirtualMouse(volSlider);
     volSlider.addEventListener("input", () => {
       const volume = Number(volSlider.value) / 100;
       window.globalAudioVolume = volume;

@@ -1,6 +1,7 @@
 // The sound row: a mute glyph and a volume slider acting on every sound of the book, playing ones included.
 import { el } from "../../shared/dom";
 import { CONTROL_NAMES, GLYPHS, PINK } from "./constants";
+import { followVirtualMouse } from "./virtual-slider";
 
 const DEFAULT_SLIDER = 50;
 
@@ -71,6 +72,7 @@ export function buildSoundRow(): SoundRow {
     style: { accentColor: PINK, cursor: "pointer", margin: "0" },
   });
   volSlider.value = String(Math.round(start));
+  followVirtualMouse(volSlider);
   volSlider.addEventListener("input", () => {
     const volume = Number(volSlider.value) / 100;
     window.globalAudioVolume = volume;
