@@ -6386,7 +6386,8 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
 .${CLASSES4.pressable}:focus-visible { outline: 3px solid #1565C0; outline-offset: 2px; }
 .${CLASSES4.numberButton}:active { transform: scale(0.95); }
 .${CLASSES4.roundButton}:active { transform: scale(0.9); }
-.${CLASSES4.colourButton} { transition: transform 0.2s, box-shadow 0.2s, opacity 0.2s; }
+/* A contrast theme's system colours would paint the three colours alike: their colour is the answer. */
+.${CLASSES4.colourButton} { transition: transform 0.2s, box-shadow 0.2s, opacity 0.2s; forced-color-adjust: none; }
 .${CLASSES4.colourButton}:disabled { cursor: default; pointer-events: none; }
 @media (hover: hover) {
   .${CLASSES4.colourButton}:hover { transform: scale(1.15); box-shadow: 0 0 15px var(--glow); }

@@ -24,7 +24,8 @@ const POPUP_STYLES = `.${CLASSES.pressable} {
 .${CLASSES.pressable}:focus-visible { outline: 3px solid #1565C0; outline-offset: 2px; }
 .${CLASSES.numberButton}:active { transform: scale(0.95); }
 .${CLASSES.roundButton}:active { transform: scale(0.9); }
-.${CLASSES.colourButton} { transition: transform 0.2s, box-shadow 0.2s, opacity 0.2s; }
+/* A contrast theme's system colours would paint the three colours alike: their colour is the answer. */
+.${CLASSES.colourButton} { transition: transform 0.2s, box-shadow 0.2s, opacity 0.2s; forced-color-adjust: none; }
 .${CLASSES.colourButton}:disabled { cursor: default; pointer-events: none; }
 @media (hover: hover) {
   .${CLASSES.colourButton}:hover { transform: scale(1.15); box-shadow: 0 0 15px var(--glow); }

@@ -161,6 +161,22 @@ test("the palette fades and grows in over 0.3 s, and fades out before it goes", 
   expect(await runs()).toEqual(["color-palette-backdrop opacity 0.3s"]);
 });
 
+test("in a contrast theme, whose system colours replace the page's, the palette still shows its colours", async ({
+  page,
+}) => {
+  await page.emulateMedia({ forcedColors: "active" });
+  await openRecorded(page, 30);
+  await zone(page, "p30_1").click();
+  await settle(page);
+  for (const [name, rgb] of [
+    ["Sarı", "rgb(255, 235, 59)"],
+    ["Mavi", "rgb(33, 150, 243)"],
+    ["Kırmızı", "rgb(255, 0, 0)"],
+  ]) {
+    await expect(colourButton(page, name), name).toHaveCSS("background-color", rgb);
+  }
+});
+
 test.describe("pop-ups of a served fixture table", () => {
   test("a right colour written in small letters locks the cell; a wrong one dims its button and shakes", async ({
     page,
