@@ -1331,6 +1331,7 @@
   function showColourInCell(zone, item, colour) {
     const style = zone.style;
     style.backgroundColor = colour;
+    style.forcedColorAdjust = "none";
     const locked = isColourLocked(item, colour);
     style.border = locked ? LOCKED_FRAME : COLOUR_FRAME;
     style.boxShadow = locked ? LOCKED_SHADOW : COLOUR_SHADOW;

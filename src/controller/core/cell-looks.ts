@@ -32,6 +32,8 @@ export function isColourLocked(item: ActivityItem, stored: InteractionValue | un
 export function showColourInCell(zone: HTMLElement, item: ActivityItem, colour: string): boolean {
   const style = zone.style;
   style.backgroundColor = colour;
+  // A contrast theme's system colours would paint every cell alike: the colour is the child's answer.
+  style.forcedColorAdjust = "none";
   const locked = isColourLocked(item, colour);
   style.border = locked ? LOCKED_FRAME : COLOUR_FRAME;
   style.boxShadow = locked ? LOCKED_SHADOW : COLOUR_SHADOW;

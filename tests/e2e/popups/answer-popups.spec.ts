@@ -161,7 +161,7 @@ test("the palette fades and grows in over 0.3 s, and fades out before it goes", 
   expect(await runs()).toEqual(["color-palette-backdrop opacity 0.3s"]);
 });
 
-test("in a contrast theme, whose system colours replace the page's, the palette still shows its colours", async ({
+test("in a contrast theme, whose system colours replace the page's, the palette and a coloured cell keep their colours", async ({
   page,
 }) => {
   await page.emulateMedia({ forcedColors: "active" });
@@ -175,6 +175,11 @@ test("in a contrast theme, whose system colours replace the page's, the palette 
   ]) {
     await expect(colourButton(page, name), name).toHaveCSS("background-color", rgb);
   }
+  await colourButton(page, "Mavi").click();
+  await expect(page.locator("#color-palette-backdrop")).toHaveCount(0);
+  await expect(zone(page, "p30_1")).toHaveCSS("background-color", "rgb(33, 150, 243)");
+  await turnAwayAndBack(page, 30);
+  await expect(zone(page, "p30_1")).toHaveCSS("background-color", "rgb(33, 150, 243)");
 });
 
 test.describe("pop-ups of a served fixture table", () => {
