@@ -2071,7 +2071,13 @@
       },
       lifetime.signal
     );
-    const gestures = attachGestures(stage, book.gestures, holds.gesturesHeld, lifetime.signal);
+    const hidden = () => getComputedStyle(root).visibility === "hidden";
+    const gestures = attachGestures(
+      stage,
+      book.gestures,
+      () => holds.gesturesHeld() || hidden(),
+      lifetime.signal
+    );
     stage.addEventListener("contextmenu", (event) => event.preventDefault(), { signal: lifetime.signal });
     stage.addEventListener(
       "pointerdown",
@@ -2085,7 +2091,7 @@
       "keydown",
       (event) => {
         const action = keyAction(event);
-        if (!action || holds.allHeld() || getComputedStyle(root).visibility === "hidden") return;
+        if (!action || holds.allHeld() || hidden()) return;
         event.preventDefault();
         book.run(action, true);
       },

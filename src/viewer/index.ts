@@ -62,7 +62,15 @@ function startViewer(): void {
     lifetime.signal,
   );
 
-  const gestures = attachGestures(stage, book.gestures, holds.gesturesHeld, lifetime.signal);
+  // A book that a covering style hides (the turn-your-device notice) is out of reach of the keys and of
+  // the wheel, which the window hears wherever the pointer is.
+  const hidden = () => getComputedStyle(root).visibility === "hidden";
+  const gestures = attachGestures(
+    stage,
+    book.gestures,
+    () => holds.gesturesHeld() || hidden(),
+    lifetime.signal,
+  );
   // A long press on a phone would open the picture's menu instead of doing nothing.
   stage.addEventListener("contextmenu", (event) => event.preventDefault(), { signal: lifetime.signal });
   // A press on the page takes the keys back from the page field, so the arrows turn again.
@@ -78,8 +86,7 @@ function startViewer(): void {
     "keydown",
     (event) => {
       const action = keyAction(event);
-      // A book that a covering style hides (the turn-your-device notice) is out of reach of the keys.
-      if (!action || holds.allHeld() || getComputedStyle(root).visibility === "hidden") return;
+      if (!action || holds.allHeld() || hidden()) return;
       event.preventDefault();
       book.run(action, true);
     },

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { expectPage, openBook, shownPages, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
 import { doubleTap } from "../support/quick-input.ts";
-import { pageBox, settledBox, touchScreen, zoomScale } from "./helpers.ts";
+import { pageBox, settledBox, touchScreen, zoomScale, zoomSet } from "./helpers.ts";
 
 /** `notches` turns of a mouse wheel with ctrl held (negative: zoom in), each reporting `deltaY` px. */
 async function ctrlWheel(page: Page, x: number, y: number, notches: number, deltaY = 120): Promise<void> {
@@ -101,6 +101,30 @@ test.describe("zoom", () => {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expectPage(page, 26);
     expect(await page.evaluate(() => window.interactionState)).toEqual({});
+  });
+
+  test("under the turn-your-device notice the wheel neither zooms nor pans the hidden book", async ({
+    page,
+  }) => {
+    await openBook(page, "#p=6");
+    await page.keyboard.press("+");
+    await expect.poll(() => zoomSet(page)).toBe(1.5);
+    // A desktop window dragged narrow and tall.
+    await page.setViewportSize({ width: 800, height: 900 });
+    await expect(page.locator("#orientation-overlay")).toBeVisible();
+    await zoomSet(page);
+    const before = await page.locator(".tv-zoom").evaluate((layer) => (layer as HTMLElement).style.transform);
+    await ctrlWheel(page, 400, 450, -3);
+    await page.mouse.wheel(80, 120);
+    await zoomSet(page);
+    expect(await page.locator(".tv-zoom").evaluate((layer) => (layer as HTMLElement).style.transform)).toBe(
+      before,
+    );
+    // Turned back, the wheel zooms again.
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect(page.locator("#orientation-overlay")).toBeHidden();
+    await ctrlWheel(page, 640, 400, -3);
+    await expect.poll(() => zoomSet(page)).toBeGreaterThan(1.5);
   });
 
   test("a turn returns to the fitted size", async ({ page }) => {
