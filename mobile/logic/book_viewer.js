@@ -1944,9 +1944,9 @@
       if (document.activeElement === field) field.blur();
     }
     function commit() {
-      const page = Number.parseInt(field.value, 10);
+      const page = clamp(Number.parseInt(field.value, 10), -Number.MAX_VALUE, Number.MAX_VALUE);
       field.value = field.defaultValue;
-      if (Number.isFinite(page)) run({ page });
+      if (!Number.isNaN(page)) run({ page });
     }
     const total = el("span", { class: "tv-page-total" });
     const pageGroup = el("label", { class: "tv-page-number" }, [field, total]);

@@ -1,5 +1,6 @@
 // The toolbar, built from button records. Turning and the page number always show; the other
 // buttons follow the settings file's `…ButtonVisible` keys.
+import { clamp } from "../shared/clamp.ts";
 import { el } from "../shared/dom.ts";
 import { keepFocusInView } from "../shared/focus-in-view.ts";
 import { markScrollEnds } from "../shared/scroll-ends.ts";
@@ -188,9 +189,11 @@ export function createToolbar(
   }
   /** Asks for the typed page; the field then shows the shown page again until the book gets there. */
   function commit(): void {
-    const page = Number.parseInt(field.value, 10);
+    // Digits past the browser's numbers read as infinite, which names no page: they still mean a page
+    // beyond the book's ends, as a shorter number does.
+    const page = clamp(Number.parseInt(field.value, 10), -Number.MAX_VALUE, Number.MAX_VALUE);
     field.value = field.defaultValue;
-    if (Number.isFinite(page)) run({ page });
+    if (!Number.isNaN(page)) run({ page });
   }
   const total = el("span", { class: "tv-page-total" });
   const pageGroup = el("label", { class: "tv-page-number" }, [field, total]);

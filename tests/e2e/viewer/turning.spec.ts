@@ -137,6 +137,21 @@ test.describe("toolbar", () => {
     await expectPage(page, 53);
   });
 
+  // A key held down in the field types a number too long for the browser's numbers.
+  for (const [typed, lands] of [
+    ["9".repeat(400), 54],
+    [`-${"9".repeat(400)}`, 1],
+  ] as const) {
+    test(`a page number of ${typed.length} characters typed in the field lands on page ${lands}`, async ({
+      page,
+    }) => {
+      await openBook(page, "#p=10");
+      const field = await typePage(page, typed);
+      await expectPage(page, lands);
+      await expect(field).toHaveValue(String(lands));
+    });
+  }
+
   test("the big arrows beside the page turn it, and go away at the ends and while zoomed", async ({
     page,
   }) => {
