@@ -1073,7 +1073,7 @@
           console.error(error);
         }
       }
-      if (landFocus && course.shown !== 0 && course.turn === null && course.queued === null) {
+      if (landFocus && course.shown !== 0 && course.turn === null && course.queued === null && getComputedStyle(elements.root).visibility !== "hidden") {
         landFocus = false;
         const focused = document.activeElement;
         if (!focused || focused === document.body || elements.pageBox.contains(focused))

@@ -155,8 +155,16 @@ export function createBook(
         console.error(error);
       }
     }
-    // While the book opens, a key only changes the page it opens at: the landing is still to come.
-    if (landFocus && course.shown !== 0 && course.turn === null && course.queued === null) {
+    // While the book opens, a key only changes the page it opens at: the landing is still to come. A
+    // book that a covering style hides (the turn-your-device notice) takes no focus: the landing waits
+    // for the relayout that shows it again.
+    if (
+      landFocus &&
+      course.shown !== 0 &&
+      course.turn === null &&
+      course.queued === null &&
+      getComputedStyle(elements.root).visibility !== "hidden"
+    ) {
       landFocus = false;
       // A focused zone hides with its page as the leaf turns, leaving the focus on the body, of which a
       // screen reader says nothing; a focused picture is hidden only now, but goes the same way.

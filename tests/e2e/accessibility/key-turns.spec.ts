@@ -80,6 +80,25 @@ test("a key pressed while the book opens lands the focus on the page it turns to
   expect(await heard(page)).toBe('- image "Sayfa 21"');
 });
 
+test("a key turn that comes to rest under the turn-your-device notice lands the focus once turned back", async ({
+  page,
+}) => {
+  const picture = await holdPicture(page, 16);
+  // Held, page 16's picture would hold the document's load event too: the book is waited for instead.
+  await page.goto("index.html#p=15", { waitUntil: "domcontentloaded" });
+  await waitForPage(page, 15);
+  await focusZone(page, "p15_p1_a");
+  await page.keyboard.press("ArrowRight");
+  await picture.requested();
+  await page.setViewportSize({ width: 800, height: 900 });
+  await expect(page.locator("#orientation-overlay")).toBeVisible();
+  await picture.release();
+  await expectPage(page, 16);
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await expect(page.locator("#orientation-overlay")).toBeHidden();
+  await expect.poll(() => heard(page)).toBe('- image "Sayfa 16"');
+});
+
 test("the page's picture keeps the focus while the window is away, and lets it go to Tab", async ({
   page,
 }) => {
