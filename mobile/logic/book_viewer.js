@@ -516,10 +516,14 @@
         ])
       );
     });
+    let settled = false;
+    loaded.then(() => {
+      settled = true;
+    });
     let decoding = null;
     const decoded = () => decoding != null ? decoding : decoding = loaded.then(() => picture.decode()).catch(() => {
     });
-    return { page, element, loaded, decoded };
+    return { page, element, loaded, isLoaded: () => settled, decoded };
   }
   function loadingDots() {
     return el("div", { class: CLASSES.loadingDots }, [el("span"), el("span"), el("span")]);
@@ -1025,6 +1029,7 @@
     let opened = false;
     let landFocus = false;
     let landRing = false;
+    let awaitedPicture = 0;
     let shownBusy = null;
     let shownWaiting = false;
     function report(kind) {
@@ -1052,12 +1057,18 @@
       updateToolbar();
       writeFragment();
       if (course.turn) view.fit(false);
-      const busy = course.shown === 0 || course.queued !== null || course.turn !== null;
+      const pictureDue = course.shown !== 0 && course.turn === null && !sheets.get(course.shown).isLoaded();
+      if (!pictureDue) awaitedPicture = 0;
+      else if (awaitedPicture !== course.shown) {
+        awaitedPicture = course.shown;
+        sheets.get(course.shown).loaded.then(onChange);
+      }
+      const busy = course.shown === 0 || course.queued !== null || course.turn !== null || pictureDue;
       if (busy !== shownBusy) {
         shownBusy = busy;
         elements.root.setAttribute("aria-busy", String(busy));
       }
-      const waiting = course.shown !== 0 && course.queued !== null && course.turn === null;
+      const waiting = course.shown !== 0 && course.turn === null && (course.queued !== null || pictureDue);
       if (waiting !== shownWaiting) {
         shownWaiting = waiting;
         elements.root.classList.toggle(CLASSES.waiting, waiting);

@@ -92,6 +92,8 @@ export function createBook(
   let landFocus = false;
   /** Whether the landing shows the focus ring: a key asked for the turn, or the focus that went had it. */
   let landRing = false;
+  /** The shown page whose picture a dragged turn reached before it came: the book waits for it too. */
+  let awaitedPicture = 0;
   let shownBusy: boolean | null = null;
   let shownWaiting = false;
 
@@ -131,13 +133,20 @@ export function createBook(
     updateToolbar();
     writeFragment();
     if (course.turn) view.fit(false);
-    const busy = course.shown === 0 || course.queued !== null || course.turn !== null;
+    // A finger's turn cannot wait for the picture it goes to, as a requested one does.
+    const pictureDue = course.shown !== 0 && course.turn === null && !sheets.get(course.shown).isLoaded();
+    if (!pictureDue) awaitedPicture = 0;
+    else if (awaitedPicture !== course.shown) {
+      awaitedPicture = course.shown;
+      sheets.get(course.shown).loaded.then(onChange);
+    }
+    const busy = course.shown === 0 || course.queued !== null || course.turn !== null || pictureDue;
     if (busy !== shownBusy) {
       shownBusy = busy;
       elements.root.setAttribute("aria-busy", String(busy));
     }
     // While a turn waits for its picture, the waiting mark says so.
-    const waiting = course.shown !== 0 && course.queued !== null && course.turn === null;
+    const waiting = course.shown !== 0 && course.turn === null && (course.queued !== null || pictureDue);
     if (waiting !== shownWaiting) {
       shownWaiting = waiting;
       elements.root.classList.toggle(CLASSES.waiting, waiting);

@@ -10,6 +10,8 @@ export interface Sheet {
   element: HTMLDivElement;
   /** Settles once the picture has loaded, or been replaced by the placeholder; never rejects. */
   loaded: Promise<void>;
+  /** Whether `loaded` has settled. */
+  isLoaded(): boolean;
   /**
    * Decodes the picture once it has loaded (the first call starts it) and settles when that is done, so a
    * turn to it never waits on a decode; never rejects.
@@ -62,10 +64,14 @@ export function createSheet(page: number, settings: ViewerSettings, onSize: (siz
       ]),
     );
   });
+  let settled = false;
+  loaded.then(() => {
+    settled = true;
+  });
   let decoding: Promise<void> | null = null;
   // A decode that fails after the load leaves the picture to be decoded when it is drawn.
   const decoded = () => (decoding ??= loaded.then(() => picture.decode()).catch(() => {}));
-  return { page, element, loaded, decoded };
+  return { page, element, loaded, isLoaded: () => settled, decoded };
 }
 
 function loadingDots(): HTMLElement {

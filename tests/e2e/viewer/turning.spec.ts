@@ -303,6 +303,31 @@ test.describe("waiting for a picture", () => {
   }
 });
 
+test("a page dragged over before its picture has come shows the waiting mark until it comes", async ({
+  page,
+}) => {
+  const picture = await holdPicture(page, 7);
+  // Held, page 7's picture would hold the document's load event too: the book is waited for instead.
+  await page.goto("index.html#p=6", { waitUntil: "domcontentloaded" });
+  await expectPage(page, 6);
+  await picture.requested();
+  const box = await pageBox(page);
+  const y = box.y + box.height / 2;
+  const pointer = await heldPointer(page, "mouse");
+  await pointer.down(box.x + box.width - 10, y);
+  await pointer.move(box.x - 100, y, 8);
+  await pointer.up();
+  await expect.poll(() => shownPages(page)).toEqual([7]);
+  await expect(page.locator(".tv-turning")).toHaveCount(0);
+  const mark = page.locator(".tv-waiting-mark");
+  await expect(mark).toBeVisible();
+  await expect(page.locator("#book-container")).toHaveAttribute("aria-busy", "true");
+  await picture.release();
+  await waitForRest(page);
+  await expect(mark).toBeHidden();
+  expect(await shownPages(page)).toEqual([7]);
+});
+
 test.describe("fragment", () => {
   test("follows every turn without adding history entries, and a changed fragment turns", async ({
     page,
