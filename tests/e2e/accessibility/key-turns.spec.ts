@@ -2,7 +2,7 @@
 // page, and the focus must not fall to nowhere (the document's body), where a screen reader says nothing.
 // It lands on the new page's picture, read by its number, and Tab goes on from there.
 import type { Page } from "@playwright/test";
-import { expectPage, holdPicture, openBook, waitForPage } from "../support/book.ts";
+import { expectPage, holdPicture, openBook, openWithPictureHeld, waitForPage } from "../support/book.ts";
 import { expect, isFailedLoad, test } from "../support/console.ts";
 import { focusedElement } from "./a11y.ts";
 
@@ -83,10 +83,7 @@ test("a key pressed while the book opens lands the focus on the page it turns to
 test("a key turn that comes to rest under the turn-your-device notice lands the focus once turned back", async ({
   page,
 }) => {
-  const picture = await holdPicture(page, 16);
-  // Held, page 16's picture would hold the document's load event too: the book is waited for instead.
-  await page.goto("index.html#p=15", { waitUntil: "domcontentloaded" });
-  await waitForPage(page, 15);
+  const picture = await openWithPictureHeld(page, 15, 16);
   await focusZone(page, "p15_p1_a");
   await page.keyboard.press("ArrowRight");
   await picture.requested();

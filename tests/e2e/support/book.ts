@@ -85,3 +85,19 @@ export async function holdPicture(
     },
   };
 }
+
+/**
+ * Opens the book at page `at` with the picture of page `held`, a neighbour, held back (see holdPicture).
+ * Held, that picture would hold the document's load event too, so the book is waited for instead.
+ */
+export async function openWithPictureHeld(
+  page: Page,
+  at: number,
+  held: number,
+): Promise<{ requested(): Promise<void>; release(): Promise<void> }> {
+  const picture = await holdPicture(page, held);
+  await page.goto(`index.html#p=${at}`, { waitUntil: "domcontentloaded" });
+  await waitForPage(page, at);
+  await waitForRest(page);
+  return picture;
+}

@@ -1,6 +1,13 @@
 import type { Page } from "@playwright/test";
 import { frames } from "../core/measures.ts";
-import { expectPage, holdPicture, openBook, shownPages, waitForRest } from "../support/book.ts";
+import {
+  expectPage,
+  holdPicture,
+  openBook,
+  openWithPictureHeld,
+  shownPages,
+  waitForRest,
+} from "../support/book.ts";
 import { expect, isFailedLoad, test } from "../support/console.ts";
 import { doubleTap, quickSwipe, watchForEvent, withPageClockStopped } from "../support/quick-input.ts";
 import { heldPointer, pageBox, typePage } from "./helpers.ts";
@@ -306,10 +313,7 @@ test.describe("waiting for a picture", () => {
 test("a page dragged over before its picture has come shows the waiting mark until it comes", async ({
   page,
 }) => {
-  const picture = await holdPicture(page, 7);
-  // Held, page 7's picture would hold the document's load event too: the book is waited for instead.
-  await page.goto("index.html#p=6", { waitUntil: "domcontentloaded" });
-  await expectPage(page, 6);
+  const picture = await openWithPictureHeld(page, 6, 7);
   await picture.requested();
   const box = await pageBox(page);
   const y = box.y + box.height / 2;
