@@ -1661,7 +1661,9 @@
         return;
       }
       const texts = {};
-      if (captions && typeof captions === "object") {
+      const isRecord = typeof captions === "object" && captions !== null && !Array.isArray(captions);
+      if (captions !== void 0 && !isRecord) warn(`CaptionSets[${index}].captions`, captions, {});
+      if (isRecord) {
         for (const key of CAPTION_KEYS) {
           const text = captions[key];
           if (typeof text === "string" && text !== "") texts[key] = text;

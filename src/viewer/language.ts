@@ -71,7 +71,10 @@ export function readCaptionSets(raw: unknown, warn: Warn = quiet): CaptionSet[] 
       return;
     }
     const texts: Partial<Captions> = {};
-    if (captions && typeof captions === "object") {
+    const isRecord = typeof captions === "object" && captions !== null && !Array.isArray(captions);
+    // Absent, the defaults speak silently; anything else that is no record of captions is told.
+    if (captions !== undefined && !isRecord) warn(`CaptionSets[${index}].captions`, captions, {});
+    if (isRecord) {
       for (const key of CAPTION_KEYS) {
         const text = (captions as Record<string, unknown>)[key];
         if (typeof text === "string" && text !== "") texts[key] = text;

@@ -80,6 +80,18 @@ describe("captionsFor", () => {
     );
   });
 
+  it.each([
+    ["a number", 5],
+    ["a text", "Sonraki"],
+    ["a list", ["Sonraki"]],
+    ["null", null],
+  ])("captions given as %s instead of a record are told, and the defaults speak", (_name, captions) => {
+    const warn = vi.fn();
+    const sets = readCaptionSets([{ languageName: "Türkçe", captions }], warn);
+    expect(sets).toEqual([{ languageName: "Türkçe", captions: {} }]);
+    expect(warn.mock.calls).toEqual([["CaptionSets[0].captions", captions, {}]]);
+  });
+
   it("captions that are not text are left out and told", () => {
     const warn = vi.fn();
     expect(
