@@ -163,6 +163,7 @@ test("the page field hands the focus to the page it leaves for: the one typed, o
   for (const [typed, key, lands] of [
     ["20", "Enter", 20],
     ["20", "Enter", 20],
+    ["abc", "Enter", 20],
     ["33", "Escape", 20],
   ] as const) {
     await page.locator(".tv-page-field").focus();
