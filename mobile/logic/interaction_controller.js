@@ -320,6 +320,7 @@
   var LOG_NOT_OFFERED = "Interaction item right answer not offered:";
   var LOG_BAD_SCALE = "Interaction item iconScale ignored:";
   var LOG_BAD_COLOUR = "Interaction item color ignored:";
+  var LOG_BAD_TYPE = "Interaction item type ignored:";
   var UNPAIRED_PREFIX = "unpaired:";
   var LOG_MISSING_FILE = "Zone file missing:";
   var MIN_HIT_PX = 44;
@@ -2122,6 +2123,13 @@
   }
   var VALUE_RULES = [
     {
+      field: "type",
+      log: LOG_BAD_TYPE,
+      allows: (value) => typeof value === "string",
+      wanted: "a text",
+      effect: (value) => typeof value === "boolean" ? `reads it as "${value}"` : "does nothing"
+    },
+    {
       field: "allowMultiple",
       log: LOG_BAD_FLAG,
       allows: (value) => typeof value === "boolean",
@@ -2284,6 +2292,9 @@
       if (typeof item.answer === "boolean" && !dragForm) zoneItem = { ...zoneItem, answer: `${item.answer}` };
       if (item.color !== void 0 && !isDrawableColour(item.color) && !dragForm)
         zoneItem = { ...zoneItem, color: void 0 };
+      const type = item.type;
+      if (type !== void 0 && typeof type !== "string" && !dragForm)
+        zoneItem = { ...zoneItem, type: typeof type === "boolean" ? `${type}` : void 0 };
       placeable.push(zoneItem);
     });
     const rooms = dragForm ? void 0 : hitRoom(placeable, pageAspect());

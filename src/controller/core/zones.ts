@@ -15,6 +15,7 @@ import {
   LOG_BAD_ITEM,
   LOG_BAD_PAIR,
   LOG_BAD_SCALE,
+  LOG_BAD_TYPE,
   LOG_NOT_OFFERED,
   UNPAIRED_PREFIX,
   Z,
@@ -179,6 +180,13 @@ function pairIdFault(value: unknown): string | null {
 
 /** Fields whose other values the book reads as absent, each told with its own log line. */
 const VALUE_RULES = [
+  {
+    field: "type",
+    log: LOG_BAD_TYPE,
+    allows: (value: unknown) => typeof value === "string",
+    wanted: "a text",
+    effect: (value: unknown) => (typeof value === "boolean" ? `reads it as "${value}"` : "does nothing"),
+  },
   {
     field: "allowMultiple",
     log: LOG_BAD_FLAG,
@@ -387,6 +395,10 @@ export function renderInteractions(pageIndex: number): void {
     // A line or frame of a colour the browser cannot draw would not show at all.
     if (item.color !== undefined && !isDrawableColour(item.color) && !dragForm)
       zoneItem = { ...zoneItem, color: undefined };
+    // The zone's look, its name and the completion check all read the type as the same text.
+    const type: unknown = item.type;
+    if (type !== undefined && typeof type !== "string" && !dragForm)
+      zoneItem = { ...zoneItem, type: typeof type === "boolean" ? `${type}` : undefined };
     placeable.push(zoneItem);
   });
   // Zones in drag form keep their drawn size: an author places a new box right beside one.

@@ -633,3 +633,54 @@ test.describe("a right answer that the zone's pop-up does not offer reaching the
     });
   }
 });
+
+const BAD_TYPE = "Interaction item type ignored:";
+
+test.describe("a type that is no text reaching the browser", () => {
+  // A true or false written without quotes names its type; any other value makes a zone without behaviour,
+  // which the completion check does not wait for. Either way the author is told.
+  test("true is a right answer, a list or null does nothing, told per zone and build", async ({
+    page,
+    consoleGuard,
+  }) => {
+    const ids = ["fx_bare", "fx_quoted", "fx_list", "fx_null"];
+    await openPage5With(
+      page,
+      [
+        "{ id: 'fx_bare', x: 10, y: 20, w: 10, h: 10, type: true }",
+        "{ id: 'fx_quoted', x: 40, y: 20, w: 10, h: 10, type: 'true' }",
+        "{ id: 'fx_list', x: 70, y: 20, w: 10, h: 10, type: ['true'] }",
+        "{ id: 'fx_null', x: 40, y: 60, w: 10, h: 10, type: null }",
+      ],
+      ids,
+    );
+    const toldOnce = async () =>
+      expect(await warnedFaults(page, consoleGuard, BAD_TYPE)).toEqual([
+        "page index 4, position 0: type is true, not a text",
+        "page index 4, position 2: type is a list, not a text",
+        "page index 4, position 3: type is null, not a text",
+      ]);
+    await toldOnce();
+    for (const id of ["fx_list", "fx_null"]) {
+      const zone = page.locator(`[data-id="${id}"]`);
+      await expect(zone).not.toHaveAttribute("role", "button");
+      await zone.click();
+      await expect(zone).toBeEmpty();
+    }
+    await page.locator('[data-id="fx_bare"]').click();
+    await expect(page.locator('[data-id="fx_bare"] .zone-picture')).toHaveAttribute("style", /dogru\.png/);
+    await page.locator('[data-id="fx_quoted"]').click();
+    // The page is finished by its two right answers: the zones that do nothing are not waited for.
+    await expect.poll(() => page.evaluate(() => window.interactionState?.page_current_completed)).toBe(true);
+    expect(await page.evaluate((keys) => keys.map((key) => window.interactionState?.[key]), ids)).toEqual([
+      true,
+      true,
+      undefined,
+      undefined,
+    ]);
+    await turnTo(page, "ArrowRight", 6, ["fx_next"]);
+    await turnTo(page, "ArrowLeft", 5, ids);
+    await toldOnce();
+    await expect(page.locator('[data-id="fx_bare"] .zone-picture')).toHaveAttribute("style", /dogru\.png/);
+  });
+});
