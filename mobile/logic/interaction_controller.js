@@ -1750,7 +1750,7 @@
       showPicture();
       if (isRight) return;
       const sound = itemFile(item.sound, ASSETS.wrong);
-      if (sound !== ASSETS.applause) playSound(sound, zoneSoundFailed(pageIndex, id));
+      if (soundPath(sound) !== soundPath(ASSETS.applause)) playSound(sound, zoneSoundFailed(pageIndex, id));
       announceSound(sound);
     });
   }

@@ -4,6 +4,7 @@ import type { ActivityItem } from "../../shared/activity";
 import { el } from "../../shared/dom";
 import { announceSound } from "../feedback/announcer";
 import { POINTS_PER_ANSWER } from "../feedback/constants";
+import { soundPath } from "../feedback/playback";
 import { addPoints, playSound } from "../feedback/sound";
 import { ASSETS, CLASSES } from "./constants";
 import { checkZonePicture, itemFile, zoneSoundFailed } from "./missing-files";
@@ -40,7 +41,8 @@ export function buildIconZone(zone: HTMLElement, item: ActivityItem, id: string,
     showPicture();
     if (isRight) return;
     const sound = itemFile(item.sound, ASSETS.wrong);
-    if (sound !== ASSETS.applause) playSound(sound, zoneSoundFailed(pageIndex, id));
+    // The applause never answers a wrong picture, however its file is named.
+    if (soundPath(sound) !== soundPath(ASSETS.applause)) playSound(sound, zoneSoundFailed(pageIndex, id));
     announceSound(sound);
   });
 }

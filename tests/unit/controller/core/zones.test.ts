@@ -580,6 +580,11 @@ describe("renderInteractions: presses", () => {
     ["a false zone plays its sound", { type: "false", sound: "dogru.mp3" }, ["dogru.mp3"]],
     ["a false zone without sound plays the wrong sound", { type: "false" }, ["yanlis.mp3"]],
     ["a false zone whose sound is the applause stays silent", { type: "false", sound: "alkis.mp3" }, []],
+    [
+      "a custom zone whose sound names the applause with its folder stays silent",
+      { type: "custom", sound: "ses/alkis.mp3" },
+      [],
+    ],
     ["a true zone leaves the sound to the award", { type: "true" }, []],
   ] as const)("%s at every tap", (_name, item, sounds) => {
     const zone = only(item);
