@@ -268,6 +268,8 @@
   var Z = {
     layer: 100,
     zones: 20,
+    /** An open letter card above the other zones: its close button reaches past its zone onto theirs. */
+    openLetter: 21,
     canvasHand: 50
   };
   var ASSETS = {
@@ -1823,8 +1825,12 @@
     const show = () => {
       shown2 != null ? shown2 : shown2 = letterCard(item, id, pageIndex);
       zone.replaceChildren(...shown2);
+      zone.style.zIndex = String(Z.openLetter);
     };
-    const hide = () => zone.replaceChildren();
+    const hide = () => {
+      zone.replaceChildren();
+      zone.style.zIndex = "";
+    };
     if (getLetterState()[id] === true) show();
     onTap(zone, () => {
       const letters = getLetterState();

@@ -6,7 +6,7 @@ import { announceSound } from "../feedback/announcer";
 import { POINTS_PER_ANSWER } from "../feedback/constants";
 import { soundPath } from "../feedback/playback";
 import { addPoints, playSound } from "../feedback/sound";
-import { ASSETS, CLASSES } from "./constants";
+import { ASSETS, CLASSES, Z } from "./constants";
 import { checkZonePicture, itemFile, zoneSoundFailed } from "./missing-files";
 import { getInteractionState, getLetterState } from "./state";
 import { onTap } from "./zone-input";
@@ -127,8 +127,12 @@ export function buildLetterZone(zone: HTMLElement, item: ActivityItem, id: strin
   const show = () => {
     shown ??= letterCard(item, id, pageIndex);
     zone.replaceChildren(...shown);
+    zone.style.zIndex = String(Z.openLetter);
   };
-  const hide = () => zone.replaceChildren();
+  const hide = () => {
+    zone.replaceChildren();
+    zone.style.zIndex = "";
+  };
   if (getLetterState()[id] === true) show();
   onTap(zone, () => {
     const letters = getLetterState();

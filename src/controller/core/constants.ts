@@ -26,6 +26,8 @@ export const CLASSES = {
 export const Z = {
   layer: 100,
   zones: 20,
+  /** An open letter card above the other zones: its close button reaches past its zone onto theirs. */
+  openLetter: 21,
   canvasHand: 50,
 } as const;
 

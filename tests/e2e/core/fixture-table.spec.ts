@@ -18,9 +18,9 @@ window.enableCoordinatePicker = true;
 window.showDebugBorders = true;
 `;
 
-async function serveFixture(page: Page): Promise<void> {
+async function serveFixture(page: Page, table = FIXTURE_TABLE): Promise<void> {
   await page.route("**/logic/page_interactions.js*", (route) =>
-    route.fulfill({ contentType: "application/javascript; charset=utf-8", body: FIXTURE_TABLE }),
+    route.fulfill({ contentType: "application/javascript; charset=utf-8", body: table }),
   );
   await openBook(page, 5);
 }
@@ -52,6 +52,39 @@ test.describe("zones of a served fixture table", () => {
     await letter.getByRole("button").click();
     await expect(letter.locator(".zone-picture")).toHaveCount(0);
     expect(await page.evaluate(() => window.letterState?.fx_letter)).toBe(false);
+  });
+
+  test("the letter's close button closes it where it reaches over the zones beside and above", async ({
+    page,
+  }) => {
+    await serveFixture(
+      page,
+      `window.pageInteractions = {
+    4: [
+        { id: 'fx_letter', x: 40, y: 40, w: 10, h: 8, type: 'letter' },
+        { id: 'fx_right', x: 51, y: 40, w: 10, h: 8, type: 'true' },
+        { id: 'fx_above', x: 40, y: 30, w: 12, h: 9.5, type: 'false' }
+    ]
+};
+`,
+    );
+    const letter = page.locator('[data-id="fx_letter"]');
+    const zoneBox = await letter.boundingBox();
+    // The parts of the button that stick out past the card's corner: to the right, and up.
+    for (const [share, part] of [
+      [{ x: 0.8, y: 0.5 }, "right"],
+      [{ x: 0.5, y: 0.2 }, "top"],
+    ] as const) {
+      await letter.click();
+      const button = await letter.getByRole("button", { name: "Kapat" }).boundingBox();
+      if (!button || !zoneBox) throw new Error("the letter card is not on screen");
+      const at = { x: button.x + share.x * button.width, y: button.y + share.y * button.height };
+      const outside = part === "right" ? at.x > zoneBox.x + zoneBox.width : at.y < zoneBox.y;
+      expect(outside, `the ${part} part of the button lies past the card`).toBe(true);
+      await page.mouse.click(at.x, at.y);
+      await expect(letter.locator(".zone-picture")).toHaveCount(0);
+      expect(await page.evaluate(() => ({ ...window.interactionState }))).toEqual({});
+    }
   });
 
   test("a custom zone shows its own picture once tapped; one without picture shows the cross", async ({
