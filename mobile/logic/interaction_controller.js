@@ -3519,14 +3519,18 @@
   // src/controller/input-aids/second-finger-taps.ts
   var presses = /* @__PURE__ */ new Map();
   function onPress(event) {
-    if (event.pointerType !== "touch" || event.isPrimary || !(event.target instanceof Element)) return;
+    if (event.pointerType !== "touch") return;
+    if (event.isPrimary) presses.clear();
+    else for (const press2 of presses.values()) press2.withOther = true;
+    if (!(event.target instanceof Element)) return;
     if (event.target.closest(`#${TRACKPAD_IDS.panel}`)) return;
-    presses.set(event.pointerId, event.target);
+    presses.set(event.pointerId, { target: event.target, withOther: !event.isPrimary });
   }
   function onRelease(event) {
-    const pressed = presses.get(event.pointerId);
+    const press2 = presses.get(event.pointerId);
     presses.delete(event.pointerId);
-    if (!pressed || event.target !== pressed) return;
+    if (!(press2 == null ? void 0 : press2.withOther) || event.target !== press2.target) return;
+    const pressed = press2.target;
     const under = document.elementFromPoint(event.clientX, event.clientY);
     if (!under || !pressed.contains(under)) return;
     const { clientX, clientY, screenX, screenY, pointerId } = event;

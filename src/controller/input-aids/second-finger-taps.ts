@@ -1,23 +1,31 @@
-// The platform makes no click of a tap while another finger is down. A child holding a tablet with a
-// thumb on the glass, or drawing with one hand, could then press no button and open no number cell with
-// the other. Such a finger, lifted over what it pressed, gets the click the platform leaves out.
+// The platform makes no click of a tap while another finger is down, nor of one during which another
+// finger came and went. A child holding a tablet with a thumb on the glass, or drawing with one hand,
+// could then press no button and open no number cell with the other, and a thumb that touches the glass
+// while a finger is on a cell takes that finger's click away too. Such a finger, lifted over what it
+// pressed, gets the click the platform leaves out.
 import { TRACKPAD_IDS } from "./constants";
 
-/** What each finger after the first pressed, by pointer. */
-const presses = new Map<number, Element>();
+/** What each finger pressed, by pointer, and whether another finger was down during its press. */
+const presses = new Map<number, { target: Element; withOther: boolean }>();
 
 function onPress(event: PointerEvent): void {
-  if (event.pointerType !== "touch" || event.isPrimary || !(event.target instanceof Element)) return;
+  if (event.pointerType !== "touch") return;
+  // The first finger of a new touch: no finger before it is still down.
+  if (event.isPrimary) presses.clear();
+  else for (const press of presses.values()) press.withOther = true;
+  if (!(event.target instanceof Element)) return;
   // The trackpad reads every finger on it for itself: one holds its button while another steers.
   if (event.target.closest(`#${TRACKPAD_IDS.panel}`)) return;
-  presses.set(event.pointerId, event.target);
+  presses.set(event.pointerId, { target: event.target, withOther: !event.isPrimary });
 }
 
 function onRelease(event: PointerEvent): void {
-  const pressed = presses.get(event.pointerId);
+  const press = presses.get(event.pointerId);
   presses.delete(event.pointerId);
-  // A finger the viewer took for its pinch is the stage's now, and taps nothing.
-  if (!pressed || event.target !== pressed) return;
+  // A tap no other finger shared gets the platform's click. A finger the viewer took for its pinch is
+  // the stage's now, and taps nothing.
+  if (!press?.withOther || event.target !== press.target) return;
+  const pressed = press.target;
   const under = document.elementFromPoint(event.clientX, event.clientY);
   if (!under || !pressed.contains(under)) return;
   const { clientX, clientY, screenX, screenY, pointerId } = event;

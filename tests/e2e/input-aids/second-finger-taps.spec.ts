@@ -7,6 +7,12 @@ import { type Touch, type TouchPoint, touchScreen } from "../viewer/helpers.ts";
 
 test.use({ hasTouch: true, viewport: { width: 915, height: 412 } });
 
+declare global {
+  interface Window {
+    zoneClicks: string[];
+  }
+}
+
 async function centre(target: Locator, id: number): Promise<TouchPoint> {
   const box = await target.boundingBox();
   if (!box) throw new Error("nothing to tap on screen");
@@ -40,6 +46,39 @@ test("with a thumb resting beside the page, another finger's taps open a number 
   await expect.poll(() => shownPages(page)).toEqual([4]);
   await touch("touchEnd", []);
 });
+
+// A thumb that touches the glass while a finger is on a cell takes the finger's click away as well,
+// whether it lifts before the finger or after it.
+for (const thumbLifts of ["before", "after"] as const) {
+  test(`a finger on a number cell opens it once when a thumb came down after it and lifts ${thumbLifts} it`, async ({
+    page,
+  }) => {
+    await openBook(page, 3);
+    const touch = await touchScreen(page);
+    const cell = page.locator('[data-id="p3_1"]');
+    await page.evaluate(() => {
+      window.zoneClicks = [];
+      window.addEventListener(
+        "click",
+        (event) => {
+          const zone = event.target instanceof Element ? event.target.closest(".interaction-item") : null;
+          if (zone) window.zoneClicks.push(zone.getAttribute("data-id") ?? "");
+        },
+        true,
+      );
+    });
+    const finger = await centre(cell, 1);
+    const thumb = { id: 2, x: 20, y: 300 };
+    await touch("touchStart", [finger]);
+    await touch("touchStart", [finger, thumb]);
+    const [first, second] = thumbLifts === "before" ? [thumb, finger] : [finger, thumb];
+    await touch("touchEnd", [first]);
+    await touch("touchEnd", [second]);
+    await expect(page.locator("#sudoku-popup")).toBeVisible();
+    // The platform's own click, had it made one, would have come before the picker opened.
+    expect(await page.evaluate(() => window.zoneClicks)).toEqual(["p3_1"]);
+  });
+}
 
 test("a second finger that slides off what it pressed, or that joins a pinch, clicks nothing", async ({
   page,
