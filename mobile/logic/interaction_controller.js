@@ -3483,6 +3483,7 @@
     panel: "virtual-trackpad-container",
     pad: "virtual-trackpad"
   };
+  var RESTING_FINGER_MS = 500;
   var TRACKPAD_STYLE_ID = "virtual-trackpad-style";
   var FOCUS_RING2 = "3px solid #1565C0";
   var TRACKPAD_Z = 2147483647;
@@ -3524,12 +3525,18 @@
     else for (const press2 of presses.values()) press2.withOther = true;
     if (!(event.target instanceof Element)) return;
     if (event.target.closest(`#${TRACKPAD_IDS.panel}`)) return;
-    presses.set(event.pointerId, { target: event.target, withOther: !event.isPrimary });
+    presses.set(event.pointerId, {
+      target: event.target,
+      withOther: !event.isPrimary,
+      primary: event.isPrimary,
+      at: Date.now()
+    });
   }
   function onRelease(event) {
     const press2 = presses.get(event.pointerId);
     presses.delete(event.pointerId);
     if (!(press2 == null ? void 0 : press2.withOther) || event.target !== press2.target) return;
+    if (press2.primary && Date.now() - press2.at > RESTING_FINGER_MS) return;
     const pressed = press2.target;
     const under = document.elementFromPoint(event.clientX, event.clientY);
     if (!under || !pressed.contains(under)) return;

@@ -6,6 +6,12 @@ export const TRACKPAD_IDS = {
   pad: "virtual-trackpad",
 } as const;
 
+/**
+ * A first finger held longer than this is resting (a thumb holding the device), not tapping: alone, the
+ * platform would make a long press of it and no click either.
+ */
+export const RESTING_FINGER_MS = 500;
+
 export const TRACKPAD_STYLE_ID = "virtual-trackpad-style";
 /** The keyboard's focus ring, the painting toolbar's blue, clear on the green click button too. */
 export const FOCUS_RING = "3px solid #1565C0";

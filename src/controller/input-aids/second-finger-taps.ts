@@ -3,10 +3,19 @@
 // could then press no button and open no number cell with the other, and a thumb that touches the glass
 // while a finger is on a cell takes that finger's click away too. Such a finger, lifted over what it
 // pressed, gets the click the platform leaves out.
-import { TRACKPAD_IDS } from "./constants";
+import { RESTING_FINGER_MS, TRACKPAD_IDS } from "./constants";
 
-/** What each finger pressed, by pointer, and whether another finger was down during its press. */
-const presses = new Map<number, { target: Element; withOther: boolean }>();
+interface Press {
+  target: Element;
+  /** Another finger was down during the press. */
+  withOther: boolean;
+  /** The first finger of its touch, and when it went down. */
+  primary: boolean;
+  at: number;
+}
+
+/** What each finger pressed, by pointer. */
+const presses = new Map<number, Press>();
 
 function onPress(event: PointerEvent): void {
   if (event.pointerType !== "touch") return;
@@ -16,7 +25,12 @@ function onPress(event: PointerEvent): void {
   if (!(event.target instanceof Element)) return;
   // The trackpad reads every finger on it for itself: one holds its button while another steers.
   if (event.target.closest(`#${TRACKPAD_IDS.panel}`)) return;
-  presses.set(event.pointerId, { target: event.target, withOther: !event.isPrimary });
+  presses.set(event.pointerId, {
+    target: event.target,
+    withOther: !event.isPrimary,
+    primary: event.isPrimary,
+    at: Date.now(),
+  });
 }
 
 function onRelease(event: PointerEvent): void {
@@ -25,6 +39,8 @@ function onRelease(event: PointerEvent): void {
   // A tap no other finger shared gets the platform's click. A finger the viewer took for its pinch is
   // the stage's now, and taps nothing.
   if (!press?.withOther || event.target !== press.target) return;
+  // A thumb that held the device while another finger tapped clicks nothing when it lets go.
+  if (press.primary && Date.now() - press.at > RESTING_FINGER_MS) return;
   const pressed = press.target;
   const under = document.elementFromPoint(event.clientX, event.clientY);
   if (!under || !pressed.contains(under)) return;

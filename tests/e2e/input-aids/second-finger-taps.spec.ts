@@ -1,8 +1,10 @@
 // A child often holds a tablet with a thumb resting on the glass, or draws with one hand while the
 // other taps: the platform makes no click of a tap while another finger is down.
 import type { Locator } from "@playwright/test";
-import { openBook, shownPages } from "../support/book.ts";
+import { frames } from "../core/measures.ts";
+import { openBook, shownPages, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
+import { withPageClockStopped } from "../support/quick-input.ts";
 import { type Touch, type TouchPoint, touchScreen } from "../viewer/helpers.ts";
 
 test.use({ hasTouch: true, viewport: { width: 915, height: 412 } });
@@ -48,14 +50,19 @@ test("with a thumb resting beside the page, another finger's taps open a number 
 });
 
 // A thumb that touches the glass while a finger is on a cell takes the finger's click away as well,
-// whether it lifts before the finger or after it.
-for (const thumbLifts of ["before", "after"] as const) {
-  test(`a finger on a number cell opens it once when a thumb came down after it and lifts ${thumbLifts} it`, async ({
-    page,
-  }) => {
+// whether it lifts before the finger or after it. A thumb that rested while another finger tapped is
+// no tap of its own. Each gesture runs on the page's stopped clock, which gives its only durations.
+const SHARED_TAPS = [
+  {
+    name: "a finger on a number cell, joined by a thumb that lifts first, opens it once",
+    thumbLifts: "first",
+  },
+  { name: "a finger on a number cell, joined by a thumb that stays, opens it once", thumbLifts: "last" },
+] as const;
+for (const { name, thumbLifts } of SHARED_TAPS) {
+  test(name, async ({ page }) => {
     await openBook(page, 3);
     const touch = await touchScreen(page);
-    const cell = page.locator('[data-id="p3_1"]');
     await page.evaluate(() => {
       window.zoneClicks = [];
       window.addEventListener(
@@ -67,18 +74,44 @@ for (const thumbLifts of ["before", "after"] as const) {
         true,
       );
     });
-    const finger = await centre(cell, 1);
+    const finger = await centre(page.locator('[data-id="p3_1"]'), 1);
     const thumb = { id: 2, x: 20, y: 300 };
-    await touch("touchStart", [finger]);
-    await touch("touchStart", [finger, thumb]);
-    const [first, second] = thumbLifts === "before" ? [thumb, finger] : [finger, thumb];
-    await touch("touchEnd", [first]);
-    await touch("touchEnd", [second]);
+    await withPageClockStopped(page, async (step) => {
+      await touch("touchStart", [finger]);
+      await step(100);
+      await touch("touchStart", [finger, thumb]);
+      await step(100);
+      const [first, second] = thumbLifts === "first" ? [thumb, finger] : [finger, thumb];
+      await touch("touchEnd", [first]);
+      await step(50);
+      await touch("touchEnd", [second]);
+    });
     await expect(page.locator("#sudoku-popup")).toBeVisible();
     // The platform's own click, had it made one, would have come before the picker opened.
     expect(await page.evaluate(() => window.zoneClicks)).toEqual(["p3_1"]);
   });
 }
+
+test("a thumb resting on the next-page button while a finger taps a zone turns nothing when it lifts", async ({
+  page,
+}) => {
+  await openBook(page, 5);
+  const touch = await touchScreen(page);
+  const thumb = await centre(page.getByRole("button", { name: "Sonraki sayfa" }).first(), 1);
+  const finger = await centre(page.locator('[data-id="p5_1"]'), 2);
+  await withPageClockStopped(page, async (step) => {
+    await touch("touchStart", [thumb]);
+    await step(800);
+    await tapBeside(touch, thumb, page.locator('[data-id="p5_1"]'), finger.id);
+    await step(800);
+    await touch("touchEnd", [thumb]);
+  });
+  await expect.poll(() => page.evaluate(() => window.interactionState?.p5_1)).toBe(true);
+  // A click would have begun a turn by now; at rest, the book shows the same page.
+  await frames(page, 30);
+  await waitForRest(page);
+  expect(await shownPages(page)).toEqual([5]);
+});
 
 test("a second finger that slides off what it pressed, or that joins a pinch, clicks nothing", async ({
   page,
