@@ -1635,6 +1635,9 @@
     for (const type of ["pointerup", "pointercancel"])
       window.addEventListener(type, onEnd2, { capture: true, signal: watch3.signal });
   }
+  function forgetPressesOn(zone, zones) {
+    for (const [pointerId, press2] of zones) if (press2.zone === zone) zones.delete(pointerId);
+  }
   function routeToZone(event) {
     var _a, _b, _c;
     const target = event.target;
@@ -1671,6 +1674,7 @@
         const { zones } = pressesFor(release2);
         const tapped = ((_a = zones.get(release2.pointerId)) == null ? void 0 : _a.zone) === zone && releasedOver(zone, release2);
         zones.delete(release2.pointerId);
+        if (tapped) forgetPressesOn(zone, zones);
         (_b = handlers == null ? void 0 : handlers.pointerup) == null ? void 0 : _b.call(handlers, release2);
         if (tapped) (_c = handlers == null ? void 0 : handlers.tap) == null ? void 0 : _c.call(handlers, release2);
         refreshZoneNames();

@@ -131,6 +131,10 @@ function watchPressEnd(zone: Element, press: PointerEvent): void {
     window.addEventListener(type, onEnd, { capture: true, signal: watch.signal });
 }
 
+function forgetPressesOn(zone: Element, zones: Presses["zones"]): void {
+  for (const [pointerId, press] of zones) if (press.zone === zone) zones.delete(pointerId);
+}
+
 function routeToZone(event: Event): void {
   const target = event.target;
   if (!(target instanceof Element)) return;
@@ -169,6 +173,8 @@ function routeToZone(event: Event): void {
       const { zones } = pressesFor(release);
       const tapped = zones.get(release.pointerId)?.zone === zone && releasedOver(zone, release);
       zones.delete(release.pointerId);
+      // Fingers pressed on one zone together tap it once: the others' releases answer nothing more.
+      if (tapped) forgetPressesOn(zone, zones);
       handlers?.pointerup?.(release);
       if (tapped) handlers?.tap?.(release);
       refreshZoneNames();

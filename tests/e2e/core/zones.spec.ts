@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { bookSounds, openFixture } from "../popups/popup-book.ts";
 import { openBook, shownPage, waitForPage } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
 import { frames } from "./measures.ts";
@@ -85,6 +86,38 @@ test.describe("tap zones", () => {
     await expect(page.locator(`${zone(String(right))} .zone-picture`)).toBeVisible();
     expect(await shownPage(page)).toBe(5);
     await context.close();
+  });
+});
+
+test.describe("two fingers tapping one zone together", () => {
+  test.use({ hasTouch: true });
+
+  test("answer it once: a letter opens, a cross and a sound play once each", async ({ page }) => {
+    await openFixture(
+      page,
+      `{ 4: [
+        { id: 'fx_letter', x: 10, y: 20, w: 20, h: 20, type: 'letter' },
+        { id: 'fx_cross', x: 40, y: 20, w: 20, h: 20, type: 'false' },
+        { id: 'fx_sound', x: 70, y: 20, w: 20, h: 20, type: 'sound_only', sound: 'dogru.mp3' }
+      ] }`,
+      5,
+    );
+    const client = await page.context().newCDPSession(page);
+    for (const id of ["fx_letter", "fx_cross", "fx_sound"]) {
+      const box = await page.locator(zone(id)).boundingBox();
+      if (!box) throw new Error(`zone ${id} is not on screen`);
+      const finger = (n: number) => ({ id: n, x: box.x + (box.width * n) / 3, y: box.y + box.height / 2 });
+      await client.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [finger(1)] });
+      await client.send("Input.dispatchTouchEvent", {
+        type: "touchStart",
+        touchPoints: [finger(1), finger(2)],
+      });
+      await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [finger(1)] });
+      await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [finger(2)] });
+    }
+    expect(await page.evaluate(() => ({ ...window.letterState }))).toEqual({ fx_letter: true });
+    await expect(page.locator(`${zone("fx_letter")} .zone-picture`)).toBeVisible();
+    await expect.poll(() => bookSounds(page)).toEqual(["ses/alkis.mp3", "ses/yanlis.mp3", "ses/dogru.mp3"]);
   });
 });
 
