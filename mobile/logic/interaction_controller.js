@@ -3544,6 +3544,8 @@
     const pressed = press2.target;
     const under = document.elementFromPoint(event.clientX, event.clientY);
     if (!under || !pressed.contains(under)) return;
+    for (const [pointerId2, other] of presses)
+      if (pressed.contains(other.target) || other.target.contains(pressed)) presses.delete(pointerId2);
     const { clientX, clientY, screenX, screenY, pointerId } = event;
     const click = {
       bubbles: true,

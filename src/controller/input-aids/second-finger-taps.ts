@@ -44,6 +44,9 @@ function onRelease(event: PointerEvent): void {
   const pressed = press.target;
   const under = document.elementFromPoint(event.clientX, event.clientY);
   if (!under || !pressed.contains(under)) return;
+  // Fingers pressed on one control together click it once.
+  for (const [pointerId, other] of presses)
+    if (pressed.contains(other.target) || other.target.contains(pressed)) presses.delete(pointerId);
   const { clientX, clientY, screenX, screenY, pointerId } = event;
   const click = {
     bubbles: true,

@@ -1,6 +1,6 @@
 // A child often holds a tablet with a thumb resting on the glass, or draws with one hand while the
 // other taps: the platform makes no click of a tap while another finger is down.
-import type { Locator } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { frames } from "../core/measures.ts";
 import { openBook, shownPages, waitForRest } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
@@ -49,6 +49,21 @@ test("with a thumb resting beside the page, another finger's taps open a number 
   await touch("touchEnd", []);
 });
 
+/** Every click that reaches a zone, by its id, from now on. */
+function recordZoneClicks(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    window.zoneClicks = [];
+    window.addEventListener(
+      "click",
+      (event) => {
+        const zone = event.target instanceof Element ? event.target.closest(".interaction-item") : null;
+        if (zone) window.zoneClicks.push(zone.getAttribute("data-id") ?? "");
+      },
+      true,
+    );
+  });
+}
+
 // A thumb that touches the glass while a finger is on a cell takes the finger's click away as well,
 // whether it lifts before the finger or after it. A thumb that rested while another finger tapped is
 // no tap of its own. Each gesture runs on the page's stopped clock, which gives its only durations.
@@ -63,17 +78,7 @@ for (const { name, thumbLifts } of SHARED_TAPS) {
   test(name, async ({ page }) => {
     await openBook(page, 3);
     const touch = await touchScreen(page);
-    await page.evaluate(() => {
-      window.zoneClicks = [];
-      window.addEventListener(
-        "click",
-        (event) => {
-          const zone = event.target instanceof Element ? event.target.closest(".interaction-item") : null;
-          if (zone) window.zoneClicks.push(zone.getAttribute("data-id") ?? "");
-        },
-        true,
-      );
-    });
+    await recordZoneClicks(page);
     const finger = await centre(page.locator('[data-id="p3_1"]'), 1);
     const thumb = { id: 2, x: 20, y: 300 };
     await withPageClockStopped(page, async (step) => {
@@ -91,6 +96,25 @@ for (const { name, thumbLifts } of SHARED_TAPS) {
     expect(await page.evaluate(() => window.zoneClicks)).toEqual(["p3_1"]);
   });
 }
+
+test("two fingers tapping a number cell together open it once", async ({ page }) => {
+  await openBook(page, 3);
+  const touch = await touchScreen(page);
+  await recordZoneClicks(page);
+  const cell = page.locator('[data-id="p3_1"]');
+  const box = await cell.boundingBox();
+  if (!box) throw new Error("the cell is not on screen");
+  const fingers = [1, 2].map((id) => ({ id, x: box.x + (box.width * id) / 3, y: box.y + box.height / 2 }));
+  await withPageClockStopped(page, async (step) => {
+    await touch("touchStart", [fingers[0]]);
+    await touch("touchStart", fingers);
+    await step(100);
+    await touch("touchEnd", fingers);
+  });
+  await expect(page.locator("#sudoku-popup")).toBeVisible();
+  await frames(page, 2);
+  expect(await page.evaluate(() => window.zoneClicks)).toEqual(["p3_1"]);
+});
 
 test("a thumb resting on the next-page button while a finger taps a zone turns nothing when it lifts", async ({
   page,
