@@ -1061,6 +1061,8 @@
   function addCelebrationLayer(className, lifetimeMs) {
     const layer = el("div", {
       class: className,
+      // The live region says the finished page in words; the pieces are for the eye only.
+      "aria-hidden": "true",
       style: {
         position: "fixed",
         ...COVER,

@@ -5,6 +5,8 @@ import { Z } from "./constants";
 export function addCelebrationLayer(className: string, lifetimeMs: number): HTMLDivElement {
   const layer = el("div", {
     class: className,
+    // The live region says the finished page in words; the pieces are for the eye only.
+    "aria-hidden": "true",
     style: {
       position: "fixed",
       ...COVER,

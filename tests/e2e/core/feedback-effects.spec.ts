@@ -106,6 +106,18 @@ test("confetti falls and fades over the page, then its layer goes away", async (
   await expect(page.locator(".confetti-layer")).toHaveCount(0, { timeout: 5000 });
 });
 
+// The live region says "Tebrikler!"; a screen reader reading on must not meet thirty balloon signs.
+test("a celebration is for the eye: a screen reader finds nothing of its pieces", async ({ page }) => {
+  await openFeedbackFixture(page);
+  await page.evaluate(() => {
+    window.feedback.triggerBalloons();
+    window.feedback.triggerConfetti();
+  });
+  await expect(page.locator(".balloon-layer > div")).toHaveCount(30);
+  await expect(page.locator(".confetti-layer > div")).toHaveCount(150);
+  expect(await page.locator("body").ariaSnapshot()).not.toContain("🎈");
+});
+
 test("balloons rise from below the window", async ({ page }) => {
   await openFeedbackFixture(page);
   await page.evaluate(() => window.feedback.triggerBalloons());
