@@ -1628,11 +1628,14 @@
     const watch3 = new AbortController();
     presses2.end = watch3;
     const onEnd2 = (event) => {
+      var _a2;
       if (event.pointerId !== press2.pointerId || event.isTrusted !== press2.isTrusted) return;
       watch3.abort();
       const target = event.target;
       const over = event.type === "pointerup" && target instanceof Node && zone.contains(target) && releasedOver(zone, event);
-      if (!over && presses2.zone === zone) presses2.zone = null;
+      if (over) return;
+      if (presses2.zone === zone) presses2.zone = null;
+      if (((_a2 = presses2.zones.get(press2.pointerId)) == null ? void 0 : _a2.zone) === zone) presses2.zones.delete(press2.pointerId);
     };
     for (const type of ["pointerup", "pointercancel"])
       window.addEventListener(type, onEnd2, { capture: true, signal: watch3.signal });

@@ -106,8 +106,8 @@ function onKeyUp(event: KeyboardEvent, zone: HTMLElement, handlers: ZoneHandlers
 }
 
 /**
- * A press let go off its zone, or cancelled, gives the zone no click; the zone then forgets it, so the
- * next click there, one no press came before, is a screen reader's. The release is heard on the window,
+ * A press let go off its zone, or cancelled, gives the zone no click and no tap; the zone then forgets
+ * it, so the next click there, one no press came before, is a screen reader's. The release is heard on the window,
  * as it may land anywhere. The virtual mouse shares the real mouse's pointer id: only a release of the
  * press's own kind, real or synthesized, ends it.
  */
@@ -125,7 +125,10 @@ function watchPressEnd(zone: Element, press: PointerEvent): void {
       target instanceof Node &&
       zone.contains(target) &&
       releasedOver(zone, event);
-    if (!over && presses.zone === zone) presses.zone = null;
+    if (over) return;
+    if (presses.zone === zone) presses.zone = null;
+    // The press is over: a later release on the zone, of a press that went down elsewhere, is no tap.
+    if (presses.zones.get(press.pointerId)?.zone === zone) presses.zones.delete(press.pointerId);
   };
   for (const type of ["pointerup", "pointercancel"] as const)
     window.addEventListener(type, onEnd, { capture: true, signal: watch.signal });

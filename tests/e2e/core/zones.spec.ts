@@ -1,10 +1,17 @@
 import type { Page } from "@playwright/test";
+import { dragLine } from "../matching/lines.ts";
 import { bookSounds, openFixture } from "../popups/popup-book.ts";
 import { openBook, shownPage, waitForPage } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
 import { frames } from "./measures.ts";
 
 const zone = (id: string) => `[data-id="${id}"]`;
+
+async function centreOf(page: Page, id: string): Promise<{ x: number; y: number }> {
+  const box = await page.locator(zone(id)).boundingBox();
+  if (!box) throw new Error(`zone ${id} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
 
 test.describe("tap zones", () => {
   test("answers come back after turning away and back", async ({ page }) => {
@@ -55,12 +62,7 @@ test.describe("tap zones", () => {
 
   test("a mouse pressed on one zone and released on another answers neither", async ({ page }) => {
     await openBook(page, 25);
-    const centre = async (id: string) => {
-      const box = await page.locator(zone(id)).boundingBox();
-      if (!box) throw new Error(`zone ${id} is not on screen`);
-      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    };
-    const [from, to] = [await centre("p25_1"), await centre("p25_2")];
+    const [from, to] = [await centreOf(page, "p25_1"), await centreOf(page, "p25_2")];
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     await page.mouse.move(to.x, to.y, { steps: 4 });
@@ -69,6 +71,22 @@ test.describe("tap zones", () => {
     expect(await page.evaluate(() => window.interactionState)).toEqual({});
     await page.mouse.click(to.x, to.y);
     await expect.poll(() => page.evaluate(() => window.interactionState?.p25_2)).toBe(true);
+  });
+
+  test("a mouse press let go off its zone leaves it: a later press from elsewhere let go on it answers nothing", async ({
+    page,
+  }) => {
+    await openBook(page, 5);
+    const onZone = await centreOf(page, "p5_1");
+    // The viewer's page count takes a press without starting a turn or holding the pointer.
+    const box = await page.locator(".tv-page-total").boundingBox();
+    if (!box) throw new Error("the page count is not on screen");
+    const elsewhere = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await dragLine(page, "mouse", onZone, elsewhere);
+    await dragLine(page, "mouse", elsewhere, onZone);
+    await frames(page, 2);
+    expect(await page.evaluate(() => ({ ...window.interactionState }))).toEqual({});
+    expect(await shownPage(page)).toBe(5);
   });
 
   test("a touch tap on a true zone shows its tick", async ({ browser }) => {
