@@ -5371,7 +5371,9 @@
           height: `${dotPx}px`,
           borderRadius: "50%",
           pointerEvents: "none",
-          background: size === getPaintState().size ? SIZE_DOT_ON : SIZE_DOT_OFF
+          background: size === getPaintState().size ? SIZE_DOT_ON : SIZE_DOT_OFF,
+          // A contrast theme drops background pictures, and with them the dot and its pink mark.
+          forcedColorAdjust: "none"
         }
       });
       dots.push(dot);
@@ -5497,7 +5499,9 @@
             border: "2px solid rgba(255, 255, 255, 0.8)",
             boxSizing: "border-box",
             boxShadow: "0 1px 3px rgba(0, 0, 0, 0.25)",
-            cursor: "pointer"
+            cursor: "pointer",
+            // A contrast theme's system colours would paint every swatch alike: the colour is the choice.
+            forcedColorAdjust: "none"
           }
         })
       )

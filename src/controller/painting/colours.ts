@@ -37,6 +37,8 @@ export function renderColors(): void {
           boxSizing: "border-box",
           boxShadow: "0 1px 3px rgba(0, 0, 0, 0.25)",
           cursor: "pointer",
+          // A contrast theme's system colours would paint every swatch alike: the colour is the choice.
+          forcedColorAdjust: "none",
         },
       }),
     ),

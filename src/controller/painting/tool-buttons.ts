@@ -80,6 +80,8 @@ export function buildSizeRow(): HTMLElement {
         borderRadius: "50%",
         pointerEvents: "none",
         background: size === getPaintState().size ? SIZE_DOT_ON : SIZE_DOT_OFF,
+        // A contrast theme drops background pictures, and with them the dot and its pink mark.
+        forcedColorAdjust: "none",
       },
     });
     dots.push(dot);

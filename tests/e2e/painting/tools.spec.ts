@@ -1,5 +1,6 @@
 // The painting tools: swatches, eraser, sizes, the mode switch, the sound row and the mouse button.
 import type { Page } from "@playwright/test";
+import { PALETTE } from "../../../src/controller/painting/constants.ts";
 import { openBook } from "../support/book.ts";
 import { expect, test } from "../support/console.ts";
 import { modeSwitch, sizeButton, swatch, tool, toolbar } from "./paint";
@@ -150,6 +151,31 @@ test.describe("painting tools", () => {
       await expect(muteGlyph(page)).toHaveText(expected.muted ? "🔇" : "🔊");
     });
   }
+
+  test("in a contrast theme, whose system colours replace the page's, the swatches and size dots keep their colours", async ({
+    page,
+  }) => {
+    await page.emulateMedia({ forcedColors: "active" });
+    await openBook(page, 5);
+    const looks = () =>
+      page.evaluate(() => ({
+        swatches: [...document.querySelectorAll<HTMLElement>("#color-palette [data-color]")].map(
+          (swatch) => getComputedStyle(swatch).backgroundColor,
+        ),
+        dots: [...document.querySelectorAll<HTMLElement>(".paint-tool-size > *")].map(
+          (dot) => getComputedStyle(dot).backgroundImage,
+        ),
+      }));
+    await swatch(page, "#2196F3").click();
+    await sizeButton(page, 20).click();
+    const { swatches, dots } = await looks();
+    const rgb = (hex: string) =>
+      `rgb(${[1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)).join(", ")})`;
+    expect(swatches).toEqual(PALETTE.map(rgb));
+    const [dark, pink] = ["rgb(68, 68, 68), rgb(34, 34, 34)", "rgb(233, 30, 99), rgb(194, 24, 91)"];
+    expect(dots).toEqual([dark, dark, pink].map((stops) => `linear-gradient(135deg, ${stops})`));
+    await expect(swatch(page, "#2196F3")).toHaveCSS("border-color", "rgb(233, 30, 99)");
+  });
 
   test("mute and volume reach sounds already playing, captured or on the page", async ({ page }) => {
     await openBook(page, 5);
