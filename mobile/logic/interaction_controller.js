@@ -5147,6 +5147,10 @@
   function onMove2(event) {
     const stroke = strokeOf(event);
     if (!stroke) return;
+    if (event.isTrusted && event.pointerType === "mouse" && (event.buttons & 1) === 0) {
+      endStroke(event, stroke);
+      return;
+    }
     if (event.cancelable) event.preventDefault();
     event.stopPropagation();
     const canvas = stroke.canvas;
@@ -5173,15 +5177,17 @@
     }
     noteInk(canvas);
   }
-  function onEnd(event) {
-    const stroke = strokeOf(event);
-    if (!stroke) return;
+  function endStroke(event, stroke) {
     strokesFor(event).delete(event.pointerId);
     spareStrokes.push(stroke);
     if (strokesOf.real.size === 0 && strokesOf.virtual.size === 0) {
       drawing2 == null ? void 0 : drawing2.abort();
       drawing2 = null;
     }
+  }
+  function onEnd(event) {
+    const stroke = strokeOf(event);
+    if (stroke) endStroke(event, stroke);
   }
   function listenWhileDrawing() {
     if (drawing2) return;

@@ -71,6 +71,11 @@ function strokeOf(event: PointerEvent): Stroke | undefined {
 function onMove(event: PointerEvent): void {
   const stroke = strokeOf(event);
   if (!stroke) return;
+  // The left button let go while another stays held gives a move, not a release: the stroke ends there.
+  if (event.isTrusted && event.pointerType === "mouse" && (event.buttons & 1) === 0) {
+    endStroke(event, stroke);
+    return;
+  }
   if (event.cancelable) event.preventDefault();
   event.stopPropagation();
   const canvas = stroke.canvas;
@@ -101,15 +106,18 @@ function onMove(event: PointerEvent): void {
   noteInk(canvas);
 }
 
-function onEnd(event: PointerEvent): void {
-  const stroke = strokeOf(event);
-  if (!stroke) return;
+function endStroke(event: PointerEvent, stroke: Stroke): void {
   strokesFor(event).delete(event.pointerId);
   spareStrokes.push(stroke);
   if (strokesOf.real.size === 0 && strokesOf.virtual.size === 0) {
     drawing?.abort();
     drawing = null;
   }
+}
+
+function onEnd(event: PointerEvent): void {
+  const stroke = strokeOf(event);
+  if (stroke) endStroke(event, stroke);
 }
 
 function listenWhileDrawing(): void {

@@ -121,6 +121,27 @@ test.describe("drawing surface", () => {
     });
   }
 
+  test("a stroke ends when its left button is let go while the right one stays held", async ({ page }) => {
+    await openBook(page, 5);
+    await pen(page, "#000000", 10);
+    const [start, turn, end] = [
+      await pagePoint(page, 0.3, 0.4),
+      await pagePoint(page, 0.6, 0.4),
+      await pagePoint(page, 0.6, 0.8),
+    ];
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(turn.x, turn.y, { steps: 4 });
+    await page.mouse.down({ button: "right" });
+    await page.mouse.move(turn.x, turn.y + 10);
+    await page.mouse.up();
+    // The platform reports no release while another button is held: only moves follow.
+    await page.mouse.move(end.x, end.y, { steps: 4 });
+    await page.mouse.up({ button: "right" });
+    expect(await inkAt(page, (start.x + turn.x) / 2, start.y)).toEqual([0, 0, 0, 255]);
+    expect((await inkAt(page, turn.x, (turn.y + end.y) / 2))[3]).toBe(0);
+  });
+
   test("a stroke that leaves the page and comes back keeps drawing", async ({ page }) => {
     await openBook(page, 5);
     await pen(page, "#000000", 10);
