@@ -5227,6 +5227,7 @@
     canvas.dataset.listening = "true";
     canvas.style.touchAction = "none";
     canvas.addEventListener("pointerdown", onDown);
+    canvas.addEventListener("contextmenu", (event) => event.preventDefault());
   }
 
   // src/shared/focus-in-view.ts

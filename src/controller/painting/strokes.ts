@@ -162,4 +162,6 @@ export function setupCanvasEvents(canvas: HTMLCanvasElement): void {
   canvas.dataset.listening = "true";
   canvas.style.touchAction = "none";
   canvas.addEventListener("pointerdown", onDown);
+  // A phone's long press, as a right click, would open the picture's menu and cancel the stroke.
+  canvas.addEventListener("contextmenu", (event) => event.preventDefault());
 }

@@ -121,6 +121,21 @@ test.describe("drawing surface", () => {
     });
   }
 
+  test("the menu a right click or a phone's long press asks for never opens over the surface", async ({
+    page,
+  }) => {
+    await openBook(page, 5);
+    await pen(page, "#000000", 10);
+    await page.evaluate(() => {
+      const seen: boolean[] = [];
+      (window as unknown as { menus: boolean[] }).menus = seen;
+      window.addEventListener("contextmenu", (event) => seen.push(event.defaultPrevented));
+    });
+    const at = await pagePoint(page, 0.5, 0.5);
+    await page.mouse.click(at.x, at.y, { button: "right" });
+    expect(await page.evaluate(() => (window as unknown as { menus: boolean[] }).menus)).toEqual([true]);
+  });
+
   test("a stroke ends when its left button is let go while the right one stays held", async ({ page }) => {
     await openBook(page, 5);
     await pen(page, "#000000", 10);
