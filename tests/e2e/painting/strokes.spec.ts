@@ -136,26 +136,52 @@ test.describe("drawing surface", () => {
     expect(await page.evaluate(() => (window as unknown as { menus: boolean[] }).menus)).toEqual([true]);
   });
 
-  test("a stroke ends when its left button is let go while the right one stays held", async ({ page }) => {
-    await openBook(page, 5);
-    await pen(page, "#000000", 10);
-    const [start, turn, end] = [
-      await pagePoint(page, 0.3, 0.4),
-      await pagePoint(page, 0.6, 0.4),
-      await pagePoint(page, 0.6, 0.8),
-    ];
-    await page.mouse.move(start.x, start.y);
-    await page.mouse.down();
-    await page.mouse.move(turn.x, turn.y, { steps: 4 });
-    await page.mouse.down({ button: "right" });
-    await page.mouse.move(turn.x, turn.y + 10);
-    await page.mouse.up();
-    // The platform reports no release while another button is held: only moves follow.
-    await page.mouse.move(end.x, end.y, { steps: 4 });
-    await page.mouse.up({ button: "right" });
-    expect(await inkAt(page, (start.x + turn.x) / 2, start.y)).toEqual([0, 0, 0, 255]);
-    expect((await inkAt(page, turn.x, (turn.y + end.y) / 2))[3]).toBe(0);
-  });
+  type Point = { x: number; y: number };
+  // Ways the left button comes up with no release heard: only moves without it follow.
+  const releasesNotHeard: { name: string; letGo: (page: Page, at: Point, to: Point) => Promise<void> }[] = [
+    {
+      name: "let go while the right one stays held",
+      letGo: async (page, at, to) => {
+        await page.mouse.down({ button: "right" });
+        await page.mouse.move(at.x, at.y + 10);
+        await page.mouse.up();
+        await page.mouse.move(to.x, to.y, { steps: 4 });
+        await page.mouse.up({ button: "right" });
+      },
+    },
+    {
+      name: "let go in another window, the mouse coming back with no button held",
+      letGo: async (page, at, to) => {
+        const cdp = await page.context().newCDPSession(page);
+        for (let step = 1; step <= 4; step++)
+          await cdp.send("Input.dispatchMouseEvent", {
+            type: "mouseMoved",
+            x: at.x + ((to.x - at.x) * step) / 4,
+            y: at.y + ((to.y - at.y) * step) / 4,
+            button: "none",
+            buttons: 0,
+          });
+        await cdp.detach();
+      },
+    },
+  ];
+  for (const { name, letGo } of releasesNotHeard) {
+    test(`a stroke ends when its left button is ${name}`, async ({ page }) => {
+      await openBook(page, 5);
+      await pen(page, "#000000", 10);
+      const [start, turn, end] = [
+        await pagePoint(page, 0.3, 0.4),
+        await pagePoint(page, 0.6, 0.4),
+        await pagePoint(page, 0.6, 0.8),
+      ];
+      await page.mouse.move(start.x, start.y);
+      await page.mouse.down();
+      await page.mouse.move(turn.x, turn.y, { steps: 4 });
+      await letGo(page, turn, end);
+      expect(await inkAt(page, (start.x + turn.x) / 2, start.y)).toEqual([0, 0, 0, 255]);
+      expect((await inkAt(page, turn.x, (turn.y + end.y) / 2))[3]).toBe(0);
+    });
+  }
 
   test("a stroke that leaves the page and comes back keeps drawing", async ({ page }) => {
     await openBook(page, 5);
