@@ -5202,6 +5202,7 @@
     if (event.pointerType === "mouse" && event.button !== 0) return;
     if (event.cancelable) event.preventDefault();
     event.stopPropagation();
+    if (event.isTrusted && document.activeElement instanceof HTMLInputElement) document.activeElement.blur();
     const canvas = event.currentTarget;
     if (event.isTrusted) canvas.setPointerCapture(event.pointerId);
     const context = canvas.getContext("2d");

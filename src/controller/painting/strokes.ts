@@ -133,6 +133,10 @@ function onDown(event: PointerEvent): void {
   if (event.pointerType === "mouse" && event.button !== 0) return;
   if (event.cancelable) event.preventDefault();
   event.stopPropagation();
+  // The cancelled press no longer takes the focus off a field, as a press on the page does in hand
+  // mode: without it, the arrows would steer the page field or the volume instead of turning the page.
+  // A button keeps it, so a pop-up open beside the stroke keeps its place for the keys.
+  if (event.isTrusted && document.activeElement instanceof HTMLInputElement) document.activeElement.blur();
   const canvas = event.currentTarget as HTMLCanvasElement;
   if (event.isTrusted) canvas.setPointerCapture(event.pointerId);
   const context = canvas.getContext("2d");

@@ -26,6 +26,26 @@ async function ctrlWheelIn(page: Page): Promise<void> {
   await page.keyboard.up("Control");
 }
 
+// A press on the page takes the keys back from a control that keeps its arrows, in both modes.
+for (const [name, role] of [
+  ["Sayfa", "textbox"],
+  ["Ses düzeyi", "slider"],
+] as const) {
+  test(`a stroke takes the keys back from "${name}", so the arrows turn the page again`, async ({ page }) => {
+    await openBook(page, 5);
+    await swatch(page, "#000000").click();
+    const control = page.getByRole(role, { name, exact: true });
+    await control.focus();
+    const before = await control.inputValue();
+    const at = await pagePoint(page, 0.5, 0.3);
+    await page.mouse.click(at.x, at.y);
+    await expect(control).not.toBeFocused();
+    await page.keyboard.press("ArrowRight");
+    await expectPage(page, 6);
+    expect(await control.inputValue()).toBe(role === "slider" ? before : "6");
+  });
+}
+
 test("in paint mode a swipe, a double tap and a wheel zoom on the page draw or do nothing; keys still turn; hand mode turns again", async ({
   page,
 }) => {
