@@ -4909,6 +4909,13 @@
     window.addEventListener("keydown", onKeyDown2, true);
   }
 
+  // src/controller/painting/held-key.ts
+  function pressOncePerHold(button) {
+    button.addEventListener("keydown", (event) => {
+      if (event.key === "Enter" && event.repeat) event.preventDefault();
+    });
+  }
+
   // src/controller/painting/picture.ts
   function pictureUrl(src) {
     return `url("${src}")`;
@@ -5003,6 +5010,7 @@
       },
       [hand, brush, knob]
     );
+    pressOncePerHold(element);
     parts = { element, knob, knobPicture, hand, brush, ...BUILT, paint: false };
     placeKnob(parts);
     return element;
@@ -5652,6 +5660,7 @@
       applyToAll(null);
       showGlyph();
     });
+    pressOncePerHold(muteBtn);
     showGlyph();
     const start = window.globalAudioVolume ? window.globalAudioVolume * 100 : DEFAULT_SLIDER;
     const volSlider = el("input", {

@@ -9,6 +9,7 @@ import {
   SWITCH_BACKGROUND,
   SWITCH_ICON_OPACITY,
 } from "./constants";
+import { pressOncePerHold } from "./held-key";
 import { picture, pictureUrl } from "./picture";
 
 const BUILT = { width: 120, height: 40 };
@@ -102,6 +103,7 @@ export function buildModeSwitch(onTap: () => void): HTMLElement {
     },
     [hand, brush, knob],
   );
+  pressOncePerHold(element);
   parts = { element, knob, knobPicture, hand, brush, ...BUILT, paint: false };
   placeKnob(parts);
   return element;

@@ -1,6 +1,7 @@
 // The sound row: a mute glyph and a volume slider acting on every sound of the book, playing ones included.
 import { el } from "../../shared/dom";
 import { CONTROL_NAMES, GLYPHS, PINK } from "./constants";
+import { pressOncePerHold } from "./held-key";
 import { followVirtualMouse } from "./virtual-slider";
 
 const DEFAULT_SLIDER = 50;
@@ -60,6 +61,7 @@ export function buildSoundRow(): SoundRow {
     applyToAll(null);
     showGlyph();
   });
+  pressOncePerHold(muteBtn);
   showGlyph();
 
   const start = window.globalAudioVolume ? window.globalAudioVolume * 100 : DEFAULT_SLIDER;

@@ -177,6 +177,20 @@ test.describe("painting tools", () => {
     await expect(swatch(page, "#2196F3")).toHaveCSS("border-color", "rgb(233, 30, 99)");
   });
 
+  // Held long enough for the key to repeat an even number of times, a flip per press comes back.
+  for (const [name, control, flag] of [
+    ["the mode switch", modeSwitch, "aria-checked"],
+    ["the mute button", muteGlyph, "aria-pressed"],
+  ] as const) {
+    test(`Enter held on ${name} flips it once`, async ({ page }) => {
+      await openBook(page, 5);
+      await control(page).focus();
+      for (let press = 0; press <= 3; press++) await page.keyboard.down("Enter");
+      await page.keyboard.up("Enter");
+      await expect(control(page)).toHaveAttribute(flag, "true");
+    });
+  }
+
   test("mute and volume reach sounds already playing, captured or on the page", async ({ page }) => {
     await openBook(page, 5);
     await page.evaluate(() => {
