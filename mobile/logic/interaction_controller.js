@@ -5475,6 +5475,7 @@
       CONTROL_NAMES.mouse
     );
     mouseBtn.setAttribute("aria-pressed", "false");
+    pressOncePerHold(mouseBtn);
     const tools = { eraser: eraserBtn, trash: clearBtn, refresh: resetBtn, mouse: mouseBtn };
     for (const [name, button] of Object.entries(tools)) button.dataset.tool = name;
     return el(

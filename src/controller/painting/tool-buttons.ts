@@ -12,6 +12,7 @@ import {
   SIZE_DOT_ON,
   SIZES,
 } from "./constants";
+import { pressOncePerHold } from "./held-key";
 import { activatePaintMode } from "./mode";
 import { getPaintState } from "./paint-state";
 import { picture } from "./picture";
@@ -169,6 +170,7 @@ export function buildToolsRow(): HTMLElement {
     CONTROL_NAMES.mouse,
   );
   mouseBtn.setAttribute("aria-pressed", "false");
+  pressOncePerHold(mouseBtn);
   const tools = { eraser: eraserBtn, trash: clearBtn, refresh: resetBtn, mouse: mouseBtn };
   for (const [name, button] of Object.entries(tools)) button.dataset.tool = name;
   return el(

@@ -181,6 +181,7 @@ test.describe("painting tools", () => {
   for (const [name, control, flag] of [
     ["the mode switch", modeSwitch, "aria-checked"],
     ["the mute button", muteGlyph, "aria-pressed"],
+    ["the mouse button", (page: Page) => tool(page, "mouse"), "aria-pressed"],
   ] as const) {
     test(`Enter held on ${name} flips it once`, async ({ page }) => {
       await openBook(page, 5);
