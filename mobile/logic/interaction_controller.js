@@ -6065,6 +6065,7 @@ html, body, #${VIEWER_IDS.bookContainer}, #${VIEWER_IDS.tempContainer} {
     window.addEventListener("resize", updateLayout);
     setTimeout(updateLayout, LAYOUT_DELAY_MS);
     toggle.addEventListener("click", () => setOpen(current, !state.isToolbarOpen));
+    pressOncePerHold(toggle);
     window.addEventListener("pointerdown", closeOnOutsidePress);
     updateMode();
   }

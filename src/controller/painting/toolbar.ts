@@ -18,6 +18,7 @@ import {
   TOGGLE_EDGE_PX,
   TOGGLE_SIZE_PX,
 } from "./constants";
+import { pressOncePerHold } from "./held-key";
 import { toggleMode, updateMode } from "./mode";
 import { buildModeSwitch } from "./mode-switch";
 import { picture } from "./picture";
@@ -212,6 +213,7 @@ export function initPaintingTools(): void {
   window.addEventListener("resize", updateLayout);
   setTimeout(updateLayout, LAYOUT_DELAY_MS);
   toggle.addEventListener("click", () => setOpen(current, !state.isToolbarOpen));
+  pressOncePerHold(toggle);
   window.addEventListener("pointerdown", closeOnOutsidePress);
   updateMode();
 }

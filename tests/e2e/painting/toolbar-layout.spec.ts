@@ -90,6 +90,20 @@ test.describe("toolbar layout", () => {
     await page.context().close();
   });
 
+  test("Enter held on the toggle button opens the sheet once, and held again closes it once", async ({
+    browser,
+  }) => {
+    const page = await openAt(browser, { width: 915, height: 412, touch: true });
+    await toggleButton(page).focus();
+    // The first press and one repeat: a flip at each would leave the sheet as it was.
+    for (const expanded of ["true", "false"]) {
+      for (let press = 0; press <= 1; press++) await page.keyboard.down("Enter");
+      await page.keyboard.up("Enter");
+      await expect(toggleButton(page)).toHaveAttribute("aria-expanded", expanded);
+    }
+    await page.context().close();
+  });
+
   test("at 790 px a press that reaches the window closes the open sheet; pressing a zone or drawing does not", async ({
     browser,
   }) => {
