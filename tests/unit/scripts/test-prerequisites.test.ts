@@ -181,6 +181,8 @@ describe("the test server's port", () => {
   ): Promise<{ status: number | null; out: string; err: string }> {
     const env: NodeJS.ProcessEnv = { ...process.env, E2E_PORT: String(port) };
     delete env.CI;
+    // The runner sets FORCE_COLOR for its server, which warns on stderr of a NO_COLOR set around it (as CI does).
+    delete env.NO_COLOR;
     return new Promise((resolve) => {
       const child = spawn(
         path.join(projectRoot, "node_modules", ".bin", "playwright"),
