@@ -720,7 +720,16 @@
     reported.add(key);
     console.error(LOG_SYNC_ERROR, reason);
   }
+  function boundByName() {
+    try {
+      return typeof pageInteractions !== "undefined";
+    } catch {
+      return false;
+    }
+  }
   function missingTableReason() {
+    if (boundByName())
+      return `the activity table file ${TABLE_FILE_NAME} binds pageInteractions with const or let, which the book cannot see: write window.pageInteractions = { … }`;
     const loaded = performance.getEntriesByType("resource").some(
       (entry2) => {
         var _a;

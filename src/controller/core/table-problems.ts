@@ -11,8 +11,22 @@ function reportOnce(key: string, reason: string): void {
   console.error(LOG_SYNC_ERROR, reason);
 }
 
+/** A table file's own `const` or `let` binding: other scripts see it by name, never on the window. */
+declare const pageInteractions: unknown;
+
+function boundByName(): boolean {
+  try {
+    return typeof pageInteractions !== "undefined";
+  } catch {
+    // A binding its file never reached, its statement having thrown first.
+    return false;
+  }
+}
+
 /** A table file that was fetched but defined nothing has a fault in it; one never fetched is missing. */
 function missingTableReason(): string {
+  if (boundByName())
+    return `the activity table file ${TABLE_FILE_NAME} binds pageInteractions with const or let, which the book cannot see: write window.pageInteractions = { … }`;
   const loaded = performance
     .getEntriesByType("resource")
     .some(

@@ -274,6 +274,15 @@ const TABLE_ROWS: TableRow[] = [
     next: ["fx_next"],
   },
   {
+    name: "a table bound with const, which the window never sees",
+    serve: js(
+      `const pageInteractions = { 4: [ { id: 'fx_here', x: 40, y: 40, w: 10, h: 10, type: 'true' } ], ${GOOD_PAGE_6} };`,
+    ),
+    reason: /page_interactions\.js binds pageInteractions with const or let, which the book cannot see/,
+    zones: [],
+    next: [],
+  },
+  {
     name: "a table the host defined as a fixed property",
     serve: js(
       `Object.defineProperty(window, "pageInteractions", { value: { 4: [ { id: 'fx_here', x: 40, y: 40, w: 10, h: 10, type: 'true' } ], ${GOOD_PAGE_6} } });`,
