@@ -322,6 +322,7 @@
   var LOG_NOT_OFFERED = "Interaction item right answer not offered:";
   var LOG_BAD_SCALE = "Interaction item iconScale ignored:";
   var LOG_BAD_COLOUR = "Interaction item color ignored:";
+  var LOG_NO_URL = "Interaction item url missing:";
   var LOG_BAD_TYPE = "Interaction item type ignored:";
   var UNPAIRED_PREFIX = "unpaired:";
   var LOG_MISSING_FILE = "Zone file missing:";
@@ -2195,6 +2196,9 @@
           item
         );
     }
+    const { type, url } = item;
+    if ((type === "video" || type === "audio") && (typeof url !== "string" || url.trim() === ""))
+      console.warn(LOG_NO_URL, `${place2}: type "${type}" needs a url: the zone opens nothing.`, item);
   }
   function unpaired(item) {
     return { ...item, pairId: `${UNPAIRED_PREFIX}${String(item.id)}` };

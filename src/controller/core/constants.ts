@@ -104,6 +104,8 @@ export const LOG_NOT_OFFERED = "Interaction item right answer not offered:";
 export const LOG_BAD_SCALE = "Interaction item iconScale ignored:";
 /** An item whose colour the browser cannot draw: its line and frames take the default colours. */
 export const LOG_BAD_COLOUR = "Interaction item color ignored:";
+/** A film or sound zone without the address of what it plays: a tap on it opens nothing. */
+export const LOG_NO_URL = "Interaction item url missing:";
 /** An item whose type is no text: its zone is built, reading true or false as its text, and else does nothing. */
 export const LOG_BAD_TYPE = "Interaction item type ignored:";
 /** Before a zone's own id, the pair id of its zone instead: no other zone has it, none is left without. */

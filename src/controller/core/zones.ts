@@ -16,6 +16,7 @@ import {
   LOG_BAD_PAIR,
   LOG_BAD_SCALE,
   LOG_BAD_TYPE,
+  LOG_NO_URL,
   LOG_NOT_OFFERED,
   UNPAIRED_PREFIX,
   Z,
@@ -230,6 +231,9 @@ function warnOfValues(item: ActivityItem, id: string, place: string): void {
         item,
       );
   }
+  const { type, url } = item;
+  if ((type === "video" || type === "audio") && (typeof url !== "string" || url.trim() === ""))
+    console.warn(LOG_NO_URL, `${place}: type "${type}" needs a url: the zone opens nothing.`, item);
 }
 
 /**

@@ -693,3 +693,26 @@ test.describe("a type that is no text reaching the browser", () => {
     await expect(page.locator('[data-id="fx_bare"] .zone-picture')).toHaveAttribute("style", /dogru\.png/);
   });
 });
+
+test("a film or sound zone without a url is told per zone and build", async ({ page, consoleGuard }) => {
+  const ids = ["fx_film", "fx_sound", "fx_blank"];
+  await openPage5With(
+    page,
+    [
+      "{ id: 'fx_film', x: 10, y: 20, w: 10, h: 10, type: 'video' }",
+      "{ id: 'fx_sound', x: 40, y: 20, w: 10, h: 10, type: 'audio', url: 5 }",
+      "{ id: 'fx_blank', x: 70, y: 20, w: 10, h: 10, type: 'video', url: ' ' }",
+    ],
+    ids,
+  );
+  const toldOnce = async () =>
+    expect(await warnedFaults(page, consoleGuard, "Interaction item url missing:")).toEqual([
+      'page index 4, position 0: type "video" needs a url',
+      'page index 4, position 1: type "audio" needs a url',
+      'page index 4, position 2: type "video" needs a url',
+    ]);
+  await toldOnce();
+  await turnTo(page, "ArrowRight", 6, ["fx_next"]);
+  await turnTo(page, "ArrowLeft", 5, ids);
+  await toldOnce();
+});
